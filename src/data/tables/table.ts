@@ -1,0 +1,141 @@
+/**
+ * Settings tables: the 72 settings rows of one model, one per row key, in the key order of
+ * the table's crop order. A table is stored as text, one line per key, nine setting values
+ * separated by "|" (no value holds that sign), optionally preceded by the row key and a colon
+ * ("Weizen ml n f: |1200|11|2|12|13|7||850"); a key written on a line is checked against the
+ * expected key, so a table typed by hand cannot slip out of order.
+ */
+
+export const CROPS = ['Weizen', 'Roggen', 'Triticale', 'Sommergerste', 'Wintergerste', 'Raps'] as const;
+export type Crop = (typeof CROPS)[number];
+export type Capacity = 'ml' | 'hl';
+export type Ability = 'n' | 's';
+export type Humidity = 'f' | 'm' | 't';
+
+/** W: Weizen first; C: Sommergerste first. */
+export type CropOrder = 'W' | 'C';
+export const CROP_ORDERS: Record<CropOrder, readonly Crop[]> = {
+  W: ['Weizen', 'Roggen', 'Sommergerste', 'Wintergerste', 'Triticale', 'Raps'],
+  C: ['Sommergerste', 'Wintergerste', 'Weizen', 'Roggen', 'Triticale', 'Raps'],
+};
+
+export const SETTING_COLUMNS = [
+  'rotor', 'trommel', 'dreschspalt_mm', 'dreschspalt_pos', 'obersieb',
+  'verlaengerung', 'untersieb', 'vorreinigung', 'geblaese',
+] as const;
+export type SettingColumn = (typeof SETTING_COLUMNS)[number];
+
+export interface RowKey {
+  readonly crop: Crop;
+  readonly capacity: Capacity;
+  readonly ability: Ability;
+  readonly humidity: Humidity;
+}
+
+/** The twelve conditions of a crop block, in block order. */
+export const CONDITIONS: readonly Omit<RowKey, 'crop'>[] = (['ml', 'hl'] as const).flatMap((capacity) =>
+  (['n', 's'] as const).flatMap((ability) =>
+    (['f', 'm', 't'] as const).map((humidity) => ({ capacity, ability, humidity })),
+  ),
+);
+
+export function keysOf(order: CropOrder): RowKey[] {
+  return CROP_ORDERS[order].flatMap((crop) => CONDITIONS.map((c) => ({ crop, ...c })));
+}
+
+/** "Weizen ml n f" */
+export function keyName(k: RowKey): string {
+  return `${k.crop} ${k.capacity} ${k.ability} ${k.humidity}`;
+}
+
+/** Nine setting values in column order. */
+export type SettingValues = readonly string[];
+
+export interface SettingsTable {
+  readonly order: CropOrder;
+  /** 72 rows in the key order of `order`. */
+  readonly rows: readonly SettingValues[];
+}
+
+export function parseTable(order: CropOrder, text: string): SettingsTable {
+  const keys = keysOf(order);
+  const lines = text
+    .split('\n')
+    .map((l) => l.trim())
+    .filter((l) => l !== '' && !l.startsWith('#'));
+  if (lines.length !== keys.length) {
+    throw new Error(`settings table has ${lines.length} rows, expected ${keys.length}`);
+  }
+  const rows = lines.map((line, i) => {
+    const colon = line.indexOf(':');
+    let body = line;
+    if (colon >= 0) {
+      const written = line.slice(0, colon).trim().replace(/\s+/g, ' ');
+      if (written !== keyName(keys[i]!)) {
+        throw new Error(`settings row ${i + 1} is "${written}", expected "${keyName(keys[i]!)}"`);
+      }
+      body = line.slice(colon + 1).trim();
+    }
+    const values = body.split('|').map((v) => v.trim());
+    if (values.length !== SETTING_COLUMNS.length) {
+      throw new Error(`settings row ${i + 1} (${keyName(keys[i]!)}) has ${values.length} values`);
+    }
+    return Object.freeze(values);
+  });
+  return Object.freeze({ order, rows: Object.freeze(rows) });
+}
+
+/** Builds a table from a function of the row key (for tables that a rule defines). */
+export function tableFrom(order: CropOrder, valuesOf: (key: RowKey) => SettingValues): SettingsTable {
+  const rows = keysOf(order).map((k) => {
+    const v = valuesOf(k);
+    if (v.length !== SETTING_COLUMNS.length) throw new Error(`${keyName(k)}: ${v.length} values`);
+    return Object.freeze([...v]);
+  });
+  return Object.freeze({ order, rows: Object.freeze(rows) });
+}
+
+/** The value of one column at one key, whatever the table's crop order. */
+export function valueAt(table: SettingsTable, key: RowKey, column: SettingColumn): string {
+  return rowAt(table, key)[SETTING_COLUMNS.indexOf(column)]!;
+}
+
+export function rowAt(table: SettingsTable, key: RowKey): SettingValues {
+  const i = keysOf(table.order).findIndex((k) => keyName(k) === keyName(key));
+  return table.rows[i]!;
+}
+
+/** The same rows in another crop order. */
+export function inOrder(table: SettingsTable, order: CropOrder): SettingsTable {
+  return order === table.order ? table : tableFrom(order, (k) => rowAt(table, k));
+}
+
+/** Cell overrides by key name: { 'Weizen hl s f': { trommel: 'max.' } }. */
+export type CellOverrides = Readonly<Record<string, Partial<Record<SettingColumn, string>>>>;
+
+export function withCells(table: SettingsTable, overrides: CellOverrides): SettingsTable {
+  const keys = new Set(keysOf(table.order).map(keyName));
+  for (const k of Object.keys(overrides)) if (!keys.has(k)) throw new Error(`no row key "${k}"`);
+  return tableFrom(table.order, (k) => {
+    const row = [...rowAt(table, k)];
+    for (const [col, v] of Object.entries(overrides[keyName(k)] ?? {})) {
+      row[SETTING_COLUMNS.indexOf(col as SettingColumn)] = v as string;
+    }
+    return row;
+  });
+}
+
+/** Sets whole columns (for example emptying `dreschspalt_pos` and `verlaengerung`). */
+export function withColumns(
+  table: SettingsTable,
+  columns: Partial<Record<SettingColumn, (key: RowKey, old: string) => string>>,
+): SettingsTable {
+  return tableFrom(table.order, (k) => {
+    const row = [...rowAt(table, k)];
+    for (const [col, f] of Object.entries(columns)) {
+      const i = SETTING_COLUMNS.indexOf(col as SettingColumn);
+      row[i] = (f as (key: RowKey, old: string) => string)(k, row[i]!);
+    }
+    return row;
+  });
+}

@@ -1,0 +1,45 @@
+/**
+ * The database worker: SQLite (WebAssembly) on the origin's private file system through the
+ * "opfs-sahpool" VFS, so the database is a real, durable file. Each message is one batch.
+ */
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { EngineStatement } from './engine';
+import { runBatch, toEngineError, type OoDatabase } from './sqlite-exec';
+
+export interface WorkerRequest {
+  readonly id: number;
+  readonly open?: string;
+  readonly batch?: readonly EngineStatement[];
+}
+
+let db: OoDatabase | undefined;
+
+async function open(file: string): Promise<{ persistent: boolean }> {
+  const sqlite3 = await sqlite3InitModule();
+  try {
+    const pool = await sqlite3.installOpfsSAHPoolVfs({});
+    db = new pool.OpfsSAHPoolDb(`/${file}`) as unknown as OoDatabase;
+    return { persistent: true };
+  } catch (err) {
+    // No private file system here (an old browser, or a page that is not a secure context):
+    // keep working in memory; the next start will find no tables and build again.
+    console.warn('database: no persistent storage, working in memory', err);
+    db = new sqlite3.oo1.DB(':memory:') as unknown as OoDatabase;
+    return { persistent: false };
+  }
+}
+
+self.onmessage = async (ev: MessageEvent<WorkerRequest>) => {
+  const { id } = ev.data;
+  try {
+    if (ev.data.open) {
+      const info = await open(ev.data.open);
+      self.postMessage({ id, opened: info });
+      return;
+    }
+    if (!db) throw new Error('database not open');
+    self.postMessage({ id, outcome: runBatch(db, ev.data.batch ?? []) });
+  } catch (err) {
+    self.postMessage({ id, failed: toEngineError(err) });
+  }
+};

@@ -1,0 +1,25 @@
+/**
+ * The engine behind the transaction queue: it executes a batch of statements one at a time,
+ * in order, and stops at the first failing one. In the browser it lives in a worker; in Node
+ * it runs in memory. Both speak this one interface.
+ */
+import type { SqlValue } from './types';
+
+export interface EngineStatement {
+  readonly sql: string;
+  readonly params?: readonly SqlValue[];
+}
+
+export interface EngineError {
+  readonly code: number;
+  readonly message: string;
+}
+
+export type BatchOutcome =
+  | { readonly ok: true; /** rows of the batch's last statement */ readonly rows: Record<string, SqlValue>[]; readonly rowsAffected: number }
+  | { readonly ok: false; /** index of the failing statement */ readonly index: number; readonly error: EngineError };
+
+export interface SqlEngine {
+  /** Executes the statements in order; the rows returned are those of the last statement. */
+  run(batch: readonly EngineStatement[]): Promise<BatchOutcome>;
+}

@@ -1,0 +1,43 @@
+/**
+ * Executes engine batches on an open sqlite-wasm database. Shared by the in-memory engine
+ * (Node) and the database worker (browser), so both behave alike to the statement.
+ */
+import type { BatchOutcome, EngineStatement } from './engine';
+import type { SqlValue } from './types';
+
+/** The part of sqlite-wasm's oo1.DB used here. */
+export interface OoDatabase {
+  exec(options: {
+    sql: string;
+    bind?: readonly SqlValue[];
+    rowMode: 'object';
+    resultRows: Record<string, SqlValue>[];
+  }): unknown;
+  changes(): number;
+}
+
+export function runBatch(db: OoDatabase, batch: readonly EngineStatement[]): BatchOutcome {
+  let rows: Record<string, SqlValue>[] = [];
+  let rowsAffected = 0;
+  for (let i = 0; i < batch.length; i++) {
+    const st = batch[i]!;
+    rows = [];
+    try {
+      // One statement per call: the text is never split or joined with others.
+      db.exec({ sql: st.sql, bind: st.params && st.params.length ? st.params : undefined, rowMode: 'object', resultRows: rows });
+      rowsAffected = db.changes();
+    } catch (e) {
+      return { ok: false, index: i, error: toEngineError(e) };
+    }
+  }
+  return { ok: true, rows, rowsAffected };
+}
+
+export function toEngineError(e: unknown): { code: number; message: string } {
+  const err = e as { resultCode?: number; message?: string };
+  const code = typeof err?.resultCode === 'number' ? err.resultCode : 0;
+  let message = String(err?.message ?? e);
+  // sqlite-wasm prefixes messages with the result code's name ("SQLITE_ERROR: ...").
+  message = message.replace(/^SQLITE_[A-Z_]+:\s*/, '');
+  return { code, message };
+}
