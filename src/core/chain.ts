@@ -220,3 +220,9 @@ export function populateDB(tx: Transaction): void {
     });
   });
 }
+
+/** The first step of the build transaction's success path: store the state the chain reached. */
+export function recordDataState(): void {
+  const reached = takePendingDataState();
+  if (reached !== undefined) kv.set(DATA_STATE_KEY, reached);
+}

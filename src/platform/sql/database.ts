@@ -30,6 +30,8 @@ const ROUTINE_FAILED = 0;
 export function createDatabase(engine: SqlEngine | Promise<SqlEngine>): Database {
   const waiting: RequestedTransaction[] = [];
   let pumping = false;
+  // A failure to open is reported to the transactions that wait for the engine, not as unhandled.
+  Promise.resolve(engine).catch(() => {});
 
   async function pump(): Promise<void> {
     pumping = true;

@@ -35,9 +35,10 @@ export function runBatch(db: OoDatabase, batch: readonly EngineStatement[]): Bat
 
 export function toEngineError(e: unknown): { code: number; message: string } {
   const err = e as { resultCode?: number; message?: string };
-  const code = typeof err?.resultCode === 'number' ? err.resultCode : 0;
+  // The primary result code (19 for every constraint failure, 1 for a plain SQL error).
+  const code = typeof err?.resultCode === 'number' ? err.resultCode & 0xff : 0;
   let message = String(err?.message ?? e);
-  // sqlite-wasm prefixes messages with the result code's name ("SQLITE_ERROR: ...").
-  message = message.replace(/^SQLITE_[A-Z_]+:\s*/, '');
+  // sqlite-wasm prefixes messages with the result code ("SQLITE_ERROR: ...", "sqlite3 result code 1: ...").
+  message = message.replace(/^(SQLITE_[A-Z_]+:\s*)?(sqlite3 result code \d+:\s*)?/, "");
   return { code, message };
 }

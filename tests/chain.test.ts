@@ -1,0 +1,100 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { dataStateNumber, initialStepState } from '../src/core/chain';
+import { dbpopulate5 } from '../src/data/catalogue/populate5';
+import { kv } from '../src/platform/kv';
+import { freshBuild, rows } from './support/build';
+
+afterEach(() => vi.restoreAllMocks());
+
+const STEP_LINES = ['update 1', 'update 2', 'update 3', 'update 4', 'update 5', 'update 6', 'update 7 & 8',
+  'update 9', 'update 10', 'update 11', 'update 12', 'update 13', 'update 14'];
+
+const tableCounts = (b: Awaited<ReturnType<typeof freshBuild>>) =>
+  rows(b.engine, "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").map((r) => {
+    const n = r.name as string;
+    return `${n}:${b.engine.db.selectValue(`SELECT count(*) FROM ${n}`)}`;
+  });
+
+describe('data state head', () => {
+  it.each([
+    [null, null], ['15', '15'], ['14', null], ['8', null], ['16', '16'], ['', ''], ['abc', 'abc'],
+    ['  7x', null], ['-3', null], ['+15', '+15'], ['015', '015'],
+  ])('stored %j gives step state %j', (stored, state) => {
+    expect(initialStepState(stored)).toBe(state);
+  });
+  it('reads the number like the start of a decimal text', () => {
+    expect([dataStateNumber(' 12abc'), dataStateNumber('x12'), dataStateNumber('')]).toEqual([12, undefined, undefined]);
+  });
+});
+
+describe('migration chain', () => {
+  it('builds everything from no state, logs every step, and stores "15" after the commit', async () => {
+    const b = await freshBuild();
+    expect(await b.start()).toBeUndefined();
+    expect(b.lines.slice(0, 2)).toEqual(['update', 'firstrun = null']);
+    expect(b.lines.filter((l) => l.startsWith('update '))).toEqual(STEP_LINES);
+    expect(kv.get('DBUpdateState')).toBe('15');
+    expect(rows(b.engine, 'SELECT count(*) AS n FROM ERNTEVALUES WHERE fahrzeugid = 1')).toEqual([{ n: 72 }]);
+    expect(rows(b.engine, 'SELECT count(*) AS n FROM FAHRZEUGE WHERE id = 1')).toEqual([{ n: 0 }]);
+    // the kind column was added once, by the first kind module
+    expect(rows(b.engine, 'PRAGMA table_info(FAHRZEUGE)').map((c) => c.name)).toEqual(
+      ['id', 'fahrzeug', 'activated', 'valuedate', 'additionaltitle', 'fahrzeugtyp']);
+    // the interface texts end as one copy (built three times, dropped before each)
+    expect(rows(b.engine, 'SELECT count(*) AS n, count(DISTINCT intname) AS k FROM SPRACHEN')).toEqual([{ n: 90, k: 87 }]);
+  });
+
+  it.each([['15'], ['16'], [''], ['abc']])('with tables present, state %j runs no step and changes nothing', async (state) => {
+    const b = await freshBuild();
+    await b.start();
+    const before = tableCounts(b);
+    kv.set('DBUpdateState', state);
+    b.lines.length = 0;
+    expect(await b.start()).toBeUndefined();
+    expect(b.lines).toEqual(['update', `firstrun = ${state}`]);
+    expect(kv.get('DBUpdateState')).toBe(state);
+    expect(tableCounts(b)).toEqual(before);
+  });
+
+  it.each([['14'], ['8'], ['1']])('state %j runs the full build from step 1', async (state) => {
+    const b = await freshBuild(state);
+    await b.start();
+    expect(b.lines.filter((l) => l.startsWith('update '))).toEqual(STEP_LINES);
+    expect(kv.get('DBUpdateState')).toBe('15');
+  });
+
+  it('builds again when the state says current but the tables are gone (a lost database file)', async () => {
+    const b = await freshBuild('15');
+    expect(await b.start()).toBeUndefined();
+    expect(b.lines).toContain('update 1');
+    expect(tableCounts(b).length).toBe(5);
+  });
+
+  it('keeps the user\'s combine list across a full build', async () => {
+    const b = await freshBuild();
+    await b.start();
+    b.engine.db.exec('UPDATE FAHRZEUGE SET activated = 1 WHERE id IN (2, 21)');
+    kv.set('DBUpdateState', '14');
+    await b.start();
+    expect(rows(b.engine, 'SELECT id, typeof(activated) AS t FROM FAHRZEUGE WHERE activated = 1 ORDER BY id')).toEqual([
+      { id: 2, t: 'integer' }, { id: 21, t: 'integer' }]);
+  });
+
+  it('a failing statement in step 9 leaves every table and the data state unchanged, reported once', async () => {
+    const b = await freshBuild();
+    await b.start();
+    b.engine.db.exec('UPDATE FAHRZEUGE SET activated = 1 WHERE id = 3');
+    const before = tableCounts(b);
+    kv.set('DBUpdateState', '9');
+    vi.spyOn(dbpopulate5, 'populate').mockImplementation((tx) => tx.executeSql('INSERT INTO FAHRZEUGE (id) VALUES (2)'));
+    const error = await b.start();
+    expect(error?.code).toBe(19);
+    expect(b.lines).toContain('update 9');
+    expect(kv.get('DBUpdateState')).toBe('9');
+    expect(tableCounts(b)).toEqual(before);
+    expect(rows(b.engine, 'SELECT id FROM FAHRZEUGE WHERE activated = 1')).toEqual([{ id: 3 }]);
+    // the next start builds again
+    vi.mocked(dbpopulate5.populate).mockRestore();
+    expect(await b.start()).toBeUndefined();
+    expect(kv.get('DBUpdateState')).toBe('15');
+  });
+});

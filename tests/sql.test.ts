@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import { createDatabase } from '../src/platform/sql/database';
+import { createMemoryEngine } from '../src/platform/sql/memory-engine';
+import type { Database, ResultSet, SqlError, Transaction } from '../src/platform/sql/types';
+
+async function freshDb(): Promise<{ db: Database; engine: Awaited<ReturnType<typeof createMemoryEngine>> }> {
+  const engine = await createMemoryEngine();
+  return { db: createDatabase(engine), engine };
+}
+
+/** Runs one transaction and resolves with how it ended. */
+function run(db: Database, queryFn: (tx: Transaction) => void): Promise<{ ok: true } | { ok: false; error: SqlError }> {
+  return new Promise((resolve) =>
+    db.transaction(queryFn, (error) => resolve({ ok: false, error }), () => resolve({ ok: true })),
+  );
+}
+
+describe('transaction queue', () => {
+  it('runs transactions in request order, query functions at their start, routines before the next transaction', async () => {
+    const { db } = await freshDb();
+    const events: string[] = [];
+    let screen = 'before';
+    db.transaction((tx) => {
+      events.push('q1');
+      tx.executeSql('CREATE TABLE t (a)');
+      tx.executeSql('INSERT INTO t VALUES (1)', [], () => {
+        events.push('r1');
+        // A routine may queue statements after those already queued, and request transactions.
+        tx.executeSql('INSERT INTO t VALUES (3)', [], () => events.push('r1b'));
+        db.transaction((tx3) => {
+          events.push('q3');
+          tx3.executeSql('SELECT count(*) AS n FROM t', [], (_t, rs) => events.push(`r3:${rs.rows.item(0).n}`));
+        });
+      });
+      tx.executeSql('INSERT INTO t VALUES (2)', [], () => events.push('r2'));
+    }, undefined, () => events.push('s1'));
+    const done = new Promise<void>((resolve) =>
+      db.transaction((tx) => {
+        events.push(`q2:${screen}`); // read at start, not at request
+        tx.executeSql('SELECT a FROM t', [], (_t, rs) => {
+          events.push(`r2:${Array.from({ length: rs.rows.length }, (_, i) => rs.rows.item(i).a).join(',')}`);
+        });
+      }, undefined, () => {
+        events.push('s2');
+        resolve();
+      }),
+    );
+    expect(events).toEqual([]); // nothing runs inside the request
+    screen = 'after';
+    await done;
+    await new Promise((r) => setTimeout(r, 20));
+    expect(events).toEqual(['q1', 'r1', 'r2', 'r1b', 's1', 'q2:after', 'r2:1,2,3', 's2', 'q3', 'r3:3']);
+  });
+
+  it('binds values with their own type: an id bound as text finds no row', async () => {
+    const { db } = await freshDb();
+    const found: Record<string, number> = {};
+    const outcome = await run(db, (tx) => {
+      tx.executeSql('CREATE TABLE FAHRZEUGE (id unique, fahrzeug, activated, valuedate, additionaltitle)');
+      tx.executeSql("INSERT INTO FAHRZEUGE (id, fahrzeug, activated, valuedate) VALUES (306, 'John Deere W 330 PTC', 0, '01.05.2014')");
+      tx.executeSql('SELECT * FROM FAHRZEUGE WHERE id = ?', [306], (_t, rs) => (found.integer = rs.rows.length));
+      tx.executeSql('SELECT * FROM FAHRZEUGE WHERE id = ?', ['306'], (_t, rs) => (found.text = rs.rows.length));
+      tx.executeSql('SELECT typeof(activated) AS t, typeof(valuedate) AS v FROM FAHRZEUGE', [], (_t, rs) => {
+        expect(rs.rows.item(0)).toEqual({ t: 'integer', v: 'text' });
+      });
+    });
+    expect(outcome).toEqual({ ok: true });
+    expect(found).toEqual({ integer: 1, text: 0 });
+  });
+
+  it.each([
+    ['no error routine', undefined, false],
+    ['an error routine that returns nothing', () => undefined, false],
+    ['an error routine that returns true', () => true, false],
+    ['an error routine that returns false', () => false, true],
+  ])('a failing statement with %s', async (_name, onError, commits) => {
+    const { db, engine } = await freshDb();
+    await run(db, (tx) => tx.executeSql('CREATE TABLE t (a unique)'));
+    const statementErrors: SqlError[] = [];
+    const outcome = await run(db, (tx) => {
+      tx.executeSql('INSERT INTO t VALUES (1)');
+      tx.executeSql('INSERT INTO t VALUES (1)', [], undefined, onError && ((_tx, e) => (statementErrors.push(e), onError())));
+      tx.executeSql('INSERT INTO t VALUES (2)');
+    });
+    expect(outcome.ok).toBe(commits);
+    expect(engine.db.selectValue('SELECT group_concat(a) FROM t')).toBe(commits ? '1,2' : null);
+    if (onError) expect(statementErrors[0]?.code).toBe(19); // constraint
+    if (!outcome.ok) expect(outcome.error.message).toMatch(/UNIQUE/);
+  });
+
+  it('rolls back a long run of routine-less statements when one of them fails, DDL included', async () => {
+    const { db, engine } = await freshDb();
+    await run(db, (tx) => {
+      tx.executeSql('CREATE TABLE keep (a)');
+      tx.executeSql("INSERT INTO keep VALUES ('x')");
+    });
+    const outcome = await run(db, (tx) => {
+      tx.executeSql('DROP TABLE keep');
+      tx.executeSql('CREATE TABLE other (b)');
+      for (let i = 0; i < 1000; i++) tx.executeSql(`INSERT INTO other VALUES (${i})`);
+      tx.executeSql('INSERT INTO missing VALUES (1)');
+      tx.executeSql('INSERT INTO other VALUES (-1)');
+    });
+    expect(outcome).toMatchObject({ ok: false, error: { code: 1 } });
+    expect(engine.db.selectObjects("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([{ name: 'keep' }]);
+    expect(engine.db.selectValue('SELECT a FROM keep')).toBe('x');
+  });
+
+  it('a routine that throws fails its transaction, and the queue goes on with the next one', async () => {
+    const { db } = await freshDb();
+    const failed = run(db, (tx) =>
+      tx.executeSql('SELECT 1', [], () => {
+        throw new Error('boom');
+      }),
+    );
+    const next = run(db, (tx) => tx.executeSql('SELECT 1', [], (_t: Transaction, rs: ResultSet) => expect(rs.rows.length).toBe(1)));
+    expect(await failed).toMatchObject({ ok: false, error: { message: 'boom' } });
+    expect(await next).toEqual({ ok: true });
+  });
+
+  it('an engine that cannot be opened fails every waiting transaction with its error', async () => {
+    const db = createDatabase(Promise.reject({ code: 14, message: 'unable to open database file' }));
+    expect(await run(db, () => {})).toEqual({ ok: false, error: { code: 14, message: 'unable to open database file' } });
+  });
+});
