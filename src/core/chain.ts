@@ -172,15 +172,14 @@ export function takePendingDataState(): string | undefined {
 
 /** Queues every step whose condition holds, in order; returns the state reached, or undefined when none ran. */
 export function queueSteps(tx: StatementSink, state: string | null): string | undefined {
-  let ran = false;
+  let reached: string | undefined;
   for (const step of STEPS) {
-    if (!step.when.includes(state)) continue;
+    if (!step.when.includes(reached ?? state)) continue;
     console.log(step.line);
     step.run(tx);
-    state = step.next;
-    ran = true;
+    reached = step.next;
   }
-  return ran ? state : undefined;
+  return reached;
 }
 
 /** The query function of the build transaction. */

@@ -5,7 +5,7 @@ import { runBatch, type OoDatabase } from './sqlite-exec';
 
 export interface MemoryEngine extends SqlEngine {
   /** Direct access for tests and benchmarks. */
-  readonly db: OoDatabase & { selectValue(sql: string): unknown; selectObjects(sql: string, bind?: unknown[]): Record<string, unknown>[]; close(): void };
+  readonly db: OoDatabase & { exec(sql: string): unknown; selectValue(sql: string): unknown; selectObjects(sql: string, bind?: unknown[]): Record<string, unknown>[]; close(): void };
 }
 
 let modulePromise: ReturnType<typeof sqlite3InitModule> | undefined;
