@@ -1,0 +1,23 @@
+/**
+ * The first kind module: adds the kind column to the vehicle table and sets the kind letter of
+ * every model of the first two catalogue releases. It sets letters only; names stay as inserted.
+ */
+import { lazyStatements, queueAll, sqlText } from '../module';
+import { catalogueModels, type KindModule } from './vehicles';
+
+/** The demonstration combine has no vehicle row, so its statement changes nothing. */
+const DEMONSTRATION = { id: 1, kind: 'D' } as const;
+const LAST_ID = 214;
+
+export const ADD_KIND_COLUMN = 'ALTER TABLE FAHRZEUGE ADD COLUMN  fahrzeugtyp ';
+
+export function kindStatement(id: number, kind: string): string {
+  return `UPDATE FAHRZEUGE SET fahrzeugtyp = ${sqlText(kind)} WHERE id = ${id}`;
+}
+
+const list = lazyStatements(() => [
+  ADD_KIND_COLUMN,
+  ...[DEMONSTRATION, ...catalogueModels().filter((m) => m.id <= LAST_ID)].map((m) => kindStatement(m.id, m.kind)),
+]);
+
+export const dbupdateTypen: KindModule = { update: (tx) => queueAll(tx, list()), statements: list };
