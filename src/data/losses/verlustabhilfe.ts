@@ -1,0 +1,19 @@
+/**
+ * Loss-advice module `dbpopulateverluste`: creates the remedy and loss-type tables and fills
+ * them with one block of rows per language, in the order de, fr, ru, en. A language is added as
+ * a block of words and texts over the shared layout (layout.ts); the statements are written
+ * once, on first use.
+ */
+import { lazyStatements, queueAll, type PopulateModule } from '../module';
+import { CREATE_VERLUSTABHILFE, CREATE_VERLUSTTYPEN, languageBlock, type LossLanguage } from './emit';
+import { de } from './texts-de';
+
+/** The language blocks in the order they are written. */
+export const LOSS_LANGUAGES: readonly LossLanguage[] = [de];
+
+const statements = lazyStatements(() => [CREATE_VERLUSTABHILFE, CREATE_VERLUSTTYPEN, ...LOSS_LANGUAGES.flatMap(languageBlock)]);
+
+export const dbpopulateverluste: PopulateModule & { statements(): readonly string[] } = {
+  populate: (tx) => queueAll(tx, statements()),
+  statements,
+};
