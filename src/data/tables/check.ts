@@ -1,0 +1,309 @@
+/**
+ * The settings-table checker: every data task runs it on its tables. It takes a table, the
+ * kind of the machine and the rules to enforce, and lists what breaks them (empty = sound):
+ *
+ * - form: 72 rows of nine values, no blank at either end, each column in its value forms
+ *   (whole numbers, "max." in the drum, pair values in the gaps, decimal comma in the position,
+ *   "0" and notch texts in the pre-cleaning), rotor multiples of 10, drum and fan of 5;
+ * - bounds: the catalogue's ranges per column (or the tighter ones of release 1's Claas models),
+ *   and any ranges per model or per crop that the caller passes;
+ * - pattern: every column filled in all rows or in none; upper sieve, lower sieve and fan always;
+ *   a drum or rotor and a gap in every row; a position only with an extension; the patterns of
+ *   the machine's kind, with the single models that have their own;
+ * - trends: how a column moves when one key part changes (drier straw, hard threshing, high
+ *   capacity), with the table's own exceptions named as "column key" of the row stepped to;
+ * - relations: rules that tie the columns of a row (position from the gap, extension against
+ *   the upper sieve ...), with exceptions by "name key".
+ *
+ * An exception that the table does not need is reported too, so a list of exceptions cannot
+ * hide more than it says.
+ */
+import {
+  CONDITIONS,
+  CROP_ORDERS,
+  keyName,
+  keysOf,
+  SETTING_COLUMNS,
+  valueAt,
+  type Crop,
+  type RowKey,
+  type SettingColumn,
+  type SettingsTable,
+} from './table';
+
+export type Kind = 'S' | 'H' | 'A' | 'D';
+export type Range = readonly [number, number];
+/** humidity: f to m and m to t; humid-to-dry: f to t; ability: n to s; capacity: ml to hl. */
+export type Along = 'humidity' | 'humid-to-dry' | 'ability' | 'capacity';
+/** falls / rises: strictly; never-rises / never-falls: may stay equal. */
+export type Expect = 'falls' | 'rises' | 'never-rises' | 'never-falls';
+
+export interface Trend {
+  readonly columns: readonly SettingColumn[];
+  readonly along: Along;
+  readonly expect: Expect;
+}
+
+/** A rule on one row: `holds` gets the row's values by column. */
+export interface Relation {
+  readonly name: string;
+  readonly holds: (row: Readonly<Record<SettingColumn, string>>, key: RowKey) => boolean;
+}
+
+/** A crop that stands apart in a column: by its average over the 12 rows, or at every key. */
+export interface CropRule {
+  readonly columns: readonly SettingColumn[];
+  readonly crop: Crop;
+  readonly expect: 'lowest' | 'highest';
+  readonly by: 'average' | 'every-key';
+}
+
+export interface TableRules {
+  readonly kind: Kind;
+  /** The vehicle id, for the models whose column pattern differs from their kind's. */
+  readonly id?: number;
+  /** Column bounds: the whole catalogue's (default) or the release-1 Claas models'. */
+  readonly bounds?: 'catalogue' | 'release1-claas';
+  readonly ranges?: Partial<Record<SettingColumn, Range>>;
+  readonly cropRanges?: Partial<Record<Crop, Partial<Record<SettingColumn, Range>>>>;
+  readonly trends?: readonly Trend[];
+  readonly relations?: readonly Relation[];
+  readonly crops?: readonly CropRule[];
+  /**
+   * Named exceptions: "column along key" for a trend step into that row ("geblaese humidity
+   * Raps ml s t"), "range column key" for a bound, "relation-name key" for a relation.
+   */
+  readonly except?: readonly string[];
+}
+
+const C = {
+  R: 'rotor', T: 'trommel', mm: 'dreschspalt_mm', pos: 'dreschspalt_pos', O: 'obersieb',
+  X: 'verlaengerung', U: 'untersieb', V: 'vorreinigung', G: 'geblaese',
+} as const satisfies Record<string, SettingColumn>;
+type Letter = keyof typeof C;
+const pattern = (letters: string) => letters.split(' ').map((l) => C[l as Letter]).sort().join(' ');
+
+/** The column patterns that occur, by kind. */
+export const KIND_PATTERNS: Readonly<Record<Kind, readonly string[]>> = {
+  S: ['T mm pos O X U G', 'T pos O X U G', 'T mm O X U G', 'T mm O X U V G', 'T mm O U V G', 'T mm O U G'].map(pattern),
+  H: ['R T mm O U G', 'R T mm pos O X U G'].map(pattern),
+  A: ['R mm O U G', 'R mm O U V G', 'R mm O X U V G', 'R pos O X U G'].map(pattern),
+  D: ['R T mm O U G'].map(pattern),
+};
+
+/** Models whose pattern is not their kind's: hybrids without rotor values, one straw walker with a rotor. */
+const MODEL_PATTERNS: Readonly<Record<number, readonly string[]>> = {
+  ...Object.fromEntries([70, 71, 187, 188, 432].map((id) => [id, ['T mm O U G', 'T mm O U V G', 'T mm O X U G'].map(pattern)])),
+  197: KIND_PATTERNS.A,
+};
+/** The release-6 models, whose drum and rotor columns are fixed by model. */
+const DRUM_AND_ROTOR: Readonly<Record<number, 'T' | 'R T' | 'R'>> = {
+  439: 'T', 442: 'T', 443: 'T', 444: 'T', 445: 'T', 440: 'R T', 441: 'R T', 446: 'R T', 447: 'R',
+};
+
+const CATALOGUE_BOUNDS: Readonly<Record<SettingColumn, Range>> = {
+  rotor: [450, 1870], trommel: [300, 1525], dreschspalt_mm: [6, 40], dreschspalt_pos: [1, 17],
+  obersieb: [3, 20], verlaengerung: [3, 20], untersieb: [1, 16], vorreinigung: [0, 12], geblaese: [440, 1450],
+};
+const KIND_BOUNDS: Partial<Record<Kind, Partial<Record<SettingColumn, Range>>>> = {
+  H: { rotor: [620, 1200], trommel: [310, 1475] },
+};
+const RELEASE1_CLAAS_BOUNDS: Readonly<Record<SettingColumn, Range>> = {
+  rotor: [630, 1000], trommel: [450, 1525], dreschspalt_mm: [6, 27], dreschspalt_pos: [1, 17],
+  obersieb: [4, 18], verlaengerung: [4, 18], untersieb: [3, 13], vorreinigung: [0, -1], geblaese: [475, 1350],
+};
+
+/**
+ * The strict trends of the release-1 Claas tables: drier straw lowers rotor, drum and fan and
+ * never narrows the gap nor opens a sieve; hard threshing raises rotor and drum and never widens
+ * the gap nor closes a sieve; high capacity raises rotor and drum and never narrows the gap nor
+ * closes a sieve.
+ */
+export const RELEASE1_CLAAS_TRENDS: readonly Trend[] = [
+  { columns: ['rotor', 'trommel', 'geblaese'], along: 'humidity', expect: 'falls' },
+  { columns: ['dreschspalt_mm', 'dreschspalt_pos'], along: 'humidity', expect: 'never-falls' },
+  { columns: ['obersieb', 'verlaengerung', 'untersieb'], along: 'humidity', expect: 'never-rises' },
+  { columns: ['rotor', 'trommel'], along: 'ability', expect: 'rises' },
+  { columns: ['dreschspalt_mm', 'dreschspalt_pos'], along: 'ability', expect: 'never-rises' },
+  { columns: ['obersieb', 'verlaengerung', 'untersieb'], along: 'ability', expect: 'never-falls' },
+  { columns: ['rotor', 'trommel'], along: 'capacity', expect: 'rises' },
+  { columns: ['dreschspalt_mm', 'dreschspalt_pos', 'obersieb', 'verlaengerung', 'untersieb'], along: 'capacity', expect: 'never-falls' },
+];
+
+const WHOLE = /^(0|[1-9]\d*)$/;
+const PAIR = /^[1-9]\d*\/[1-9]\d*$/;
+const DECIMAL = /^[1-9]\d*,\d$/;
+const NOTCH = /^[13]\. Kerbe$/;
+/** The keys where a full drum ("max.") stands: the humid, hard corner of a crop. */
+const FULL_DRUM_KEYS = ['Triticale hl s f', 'Wintergerste hl s f', 'Triticale ml s f', 'Roggen hl s f'];
+
+function formError(column: SettingColumn, v: string, key: RowKey): string | undefined {
+  if (v !== v.trim()) return 'has a blank at its start or end';
+  if (v === '' || WHOLE.test(v)) return undefined;
+  if (column === 'trommel' && v === 'max.') {
+    return FULL_DRUM_KEYS.includes(keyName(key)) ? undefined : 'stands outside the humid, hard corner of a crop';
+  }
+  if ((column === 'dreschspalt_mm' || column === 'dreschspalt_pos') && PAIR.test(v)) return undefined;
+  if (column === 'dreschspalt_pos' && DECIMAL.test(v)) return undefined;
+  if (column === 'vorreinigung' && NOTCH.test(v)) return undefined;
+  return 'is not a value of this column';
+}
+
+/** The numbers of a value: one, two for a pair, none for a text. */
+function numbersOf(v: string): number[] {
+  if (WHOLE.test(v)) return [Number(v)];
+  if (DECIMAL.test(v)) return [Number(v.replace(',', '.'))];
+  if (PAIR.test(v)) return v.split('/').map(Number);
+  return [];
+}
+
+/** Orders two values: "max." above every number, pairs by both numbers; undefined when mixed. */
+function compare(a: string, b: string): number | undefined {
+  if (a === 'max.' || b === 'max.') return a === b ? 0 : a === 'max.' ? 1 : -1;
+  const x = numbersOf(a);
+  const y = numbersOf(b);
+  if (x.length === 0 || x.length !== y.length) return undefined;
+  const d = x.map((v, i) => Math.sign(v - y[i]!));
+  if (d.every((s) => s >= 0)) return d.some((s) => s > 0) ? 1 : 0;
+  if (d.every((s) => s <= 0)) return -1;
+  return undefined;
+}
+
+function stepsOf(along: Along): [RowKey, RowKey][] {
+  const pairs: [RowKey, RowKey][] = [];
+  for (const crop of CROP_ORDERS.W) {
+    for (const c of CONDITIONS) {
+      const from = { crop, ...c };
+      if (along === 'humidity' && c.humidity !== 't') pairs.push([from, { ...from, humidity: c.humidity === 'f' ? 'm' : 't' }]);
+      if (along === 'humid-to-dry' && c.humidity === 'f') pairs.push([from, { ...from, humidity: 't' }]);
+      if (along === 'ability' && c.ability === 'n') pairs.push([from, { ...from, ability: 's' }]);
+      if (along === 'capacity' && c.capacity === 'ml') pairs.push([from, { ...from, capacity: 'hl' }]);
+    }
+  }
+  return pairs;
+}
+
+const STEP_WORDS: Record<Along, string> = {
+  humidity: 'to drier straw', 'humid-to-dry': 'from humid to dry straw', ability: 'to hard threshing', capacity: 'to high capacity',
+};
+
+function follows(expect: Expect, order: number): boolean {
+  switch (expect) {
+    case 'falls': return order < 0;
+    case 'rises': return order > 0;
+    case 'never-rises': return order <= 0;
+    case 'never-falls': return order >= 0;
+  }
+}
+
+export function checkTable(table: SettingsTable, rules: TableRules): string[] {
+  const out: string[] = [];
+  const keys = keysOf(table.order);
+  if (table.rows.length !== 72 || new Set(keys.map(keyName)).size !== 72) return [`has ${table.rows.length} rows, not 72 keys`];
+  const at = (k: RowKey, c: SettingColumn) => valueAt(table, k, c);
+  const pending = new Set(rules.except ?? []);
+  const excused = (id: string) => pending.delete(id) || (rules.except ?? []).includes(id);
+
+  // form and bounds
+  const bounds = { ...CATALOGUE_BOUNDS, ...(rules.bounds === 'release1-claas' ? RELEASE1_CLAAS_BOUNDS : KIND_BOUNDS[rules.kind]) };
+  for (const k of keys) {
+    for (const c of SETTING_COLUMNS) {
+      const v = at(k, c);
+      const bad = formError(c, v, k);
+      if (bad) {
+        out.push(`${c} ${keyName(k)}: "${v}" ${bad}`);
+        continue;
+      }
+      const n = numbersOf(v);
+      if (WHOLE.test(v) && ((c === 'rotor' && n[0]! % 10 !== 0) || ((c === 'trommel' || c === 'geblaese') && n[0]! % 5 !== 0))) {
+        out.push(`${c} ${keyName(k)}: ${v} is off the column's step`);
+      }
+      for (const [range, what] of [
+        [bounds[c], 'bounds'],
+        [rules.ranges?.[c], 'model range'],
+        [rules.cropRanges?.[k.crop]?.[c], `${k.crop} range`],
+      ] as const) {
+        if (range && n.some((x) => x < range[0] || x > range[1]) && !excused(`range ${c} ${keyName(k)}`)) {
+          out.push(range[0] > range[1] ? `${c} ${keyName(k)}: ${v} where the column stays empty` : `${c} ${keyName(k)}: ${v} outside the ${what} ${range[0]}-${range[1]}`);
+        }
+      }
+    }
+  }
+
+  // pattern
+  const filled = SETTING_COLUMNS.filter((c) => keys.some((k) => at(k, c) !== ''));
+  for (const c of filled) {
+    if (keys.some((k) => at(k, c) === '')) out.push(`${c} is filled in some rows and empty in others`);
+  }
+  const set = [...filled].sort().join(' ');
+  for (const c of ['obersieb', 'untersieb', 'geblaese'] as const) if (!filled.includes(c)) out.push(`${c} is empty`);
+  if (!filled.includes('rotor') && !filled.includes('trommel')) out.push('neither rotor nor drum is filled');
+  if (!filled.includes('dreschspalt_mm') && !filled.includes('dreschspalt_pos')) out.push('no threshing gap is filled');
+  if (filled.includes('dreschspalt_pos') && !filled.includes('verlaengerung')) out.push('a position without an extension');
+  const id = rules.id;
+  const fixed = id !== undefined ? DRUM_AND_ROTOR[id] : undefined;
+  if (fixed) {
+    const has = [filled.includes('rotor') ? 'R' : '', filled.includes('trommel') ? 'T' : ''].filter(Boolean).join(' ');
+    if (has !== fixed) out.push(`fills ${has || 'neither rotor nor drum'}, the model has ${fixed}`);
+  } else {
+    const allowed = (id !== undefined ? MODEL_PATTERNS[id] : undefined) ?? KIND_PATTERNS[rules.kind];
+    if (!allowed.includes(set)) out.push(`column pattern "${set}" is not one of kind ${rules.kind}`);
+  }
+
+  // trends
+  for (const t of rules.trends ?? []) {
+    for (const c of t.columns) {
+      if (!filled.includes(c)) continue;
+      for (const [from, to] of stepsOf(t.along)) {
+        const order = compare(at(to, c), at(from, c));
+        const ok = order !== undefined && follows(t.expect, order);
+        if (!ok && !excused(`${c} ${t.along} ${keyName(to)}`)) {
+          out.push(`${c} ${keyName(from)} -> ${keyName(to)}: ${at(from, c)} to ${at(to, c)} ${STEP_WORDS[t.along]}, expected it ${t.expect}`);
+        }
+      }
+    }
+  }
+
+  // relations
+  for (const r of rules.relations ?? []) {
+    for (const k of keys) {
+      const row = Object.fromEntries(SETTING_COLUMNS.map((c) => [c, at(k, c)])) as Record<SettingColumn, string>;
+      if (!r.holds(row, k) && !excused(`${r.name} ${keyName(k)}`)) out.push(`${r.name} fails at ${keyName(k)}`);
+    }
+  }
+
+  // crops that stand apart ("max." counts above every number, and drops out of averages)
+  for (const r of rules.crops ?? []) {
+    for (const c of r.columns) {
+      if (!filled.includes(c)) continue;
+      const others = CROP_ORDERS.W.filter((crop) => crop !== r.crop);
+      const apart = (mine: string, other: string) => {
+        const o = compare(mine, other);
+        return o !== undefined && (r.expect === 'lowest' ? o < 0 : o > 0);
+      };
+      if (r.by === 'every-key') {
+        for (const cond of CONDITIONS) {
+          for (const crop of others) {
+            const mine = { crop: r.crop, ...cond };
+            const other = { crop, ...cond };
+            if (!apart(at(mine, c), at(other, c)) && !excused(`${c} ${r.crop} ${keyName(other)}`)) {
+              out.push(`${c} ${keyName(mine)} (${at(mine, c)}) is not the ${r.expect} against ${crop} (${at(other, c)})`);
+            }
+          }
+        }
+      } else {
+        const mean = (crop: Crop) => {
+          const xs = CONDITIONS.flatMap((cond) => numbersOf(at({ crop, ...cond }, c)));
+          return xs.reduce((a, b) => a + b, 0) / xs.length;
+        };
+        const beaten = others.filter((crop) => (r.expect === 'lowest' ? mean(crop) <= mean(r.crop) : mean(crop) >= mean(r.crop)));
+        if (beaten.length > 0 && !excused(`${c} ${r.crop} average`)) {
+          out.push(`${c}: ${r.crop} is not the ${r.expect} on average (${beaten.join(', ')})`);
+        }
+      }
+    }
+  }
+
+  for (const e of pending) out.push(`exception "${e}" is not needed`);
+  return out;
+}
