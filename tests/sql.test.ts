@@ -123,3 +123,13 @@ describe('transaction queue', () => {
     expect(await run(db, () => {})).toEqual({ ok: false, error: { code: 14, message: 'unable to open database file' } });
   });
 });
+
+describe('what reaches the engine', () => {
+  it('is statement text and values only, never the routines (a worker cannot take functions)', async () => {
+    const engine = await createMemoryEngine();
+    const seen: unknown[] = [];
+    const db = createDatabase({ run: (batch) => (seen.push(structuredClone(batch)), engine.run(batch)) });
+    await run(db, (tx) => tx.executeSql('SELECT ? AS a', [1], () => {}, () => false));
+    expect(seen[0]).toEqual([{ sql: 'BEGIN' }, { sql: 'SELECT ? AS a', params: [1] }]);
+  });
+});

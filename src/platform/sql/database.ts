@@ -87,7 +87,9 @@ async function runTransaction(engine: SqlEngine, t: RequestedTransaction): Promi
         break;
       }
     }
-    const sent: EngineStatement[] = began ? batch : [{ sql: 'BEGIN' }, ...batch];
+    // Only text and values go to the engine: the routines stay on this thread (a worker cannot take functions).
+    const texts = batch.map(({ sql, params }): EngineStatement => (params ? { sql, params } : { sql }));
+    const sent: EngineStatement[] = began ? texts : [{ sql: 'BEGIN' }, ...texts];
     const offset = began ? 0 : 1;
     began = true;
     const outcome = await engine.run(sent);

@@ -1,0 +1,92 @@
+/**
+ * The harvest screen's settings lookup: the centred crop, the three condition codes and the
+ * chosen combine select one row of ERNTEVALUES; its values go into the ten setting rows.
+ */
+import { chosenValue } from '../platform/choices';
+import { byId, setText, show } from '../platform/dom';
+import { kv } from '../platform/kv';
+import type { ResultSet, SqlValue, Transaction } from '../platform/sql/types';
+import { app } from './app';
+import { errorCB } from './errors';
+import { asVehicleId, combineList, textOf } from './screen';
+import { carousels, centredPicture } from './shell';
+
+/** The value elements of the setting rows, each named after the column it shows. */
+const PLAIN_VALUES = [
+  'rotor',
+  'trommel',
+  'dreschspalt_pos',
+  'dreschspalt_mm',
+  'obersieb',
+  'verlaengerung',
+  'untersieb',
+  'vorreinigung',
+  'geblaese',
+] as const;
+
+/** Rows that disappear when the machine lacks the setting (its value is exactly the empty text). */
+const HIDEABLE_ROWS = { rotor: 'div_rotor', trommel: 'div_trommel', vorreinigung: 'div_vorreinigung', verlaengerung: 'div_verlaengerung' } as const;
+
+const ALL_VALUE_ELEMENTS = [...PLAIN_VALUES.map((c) => `value_${c}`), 'value_dreschspalt'];
+
+/**
+ * The crop of a crop picture, from its file name as written: "img/110_Weizen.svg" without
+ * ".svg" and without its first eight characters (folder, three digits, underscore).
+ */
+export function cropOfPicture(src: string): string {
+  return src.replace('.svg', '').slice(8);
+}
+
+export function ShowValues(): void {
+  console.log('Show Values');
+  app.getDB().transaction(queryErnteValues, errorCB);
+}
+
+export function queryErnteValues(tx: Transaction): void {
+  console.log('queryErnteValues');
+  const form = byId('erntefilter');
+  const picture = centredPicture(carousels().crop);
+  const frucht = cropOfPicture(picture?.getAttribute('src') ?? '');
+  const maehdrescher = combineList().value;
+  const druscheignung = chosenValue(form, 'druscheignung') ?? '';
+  const leistung = chosenValue(form, 'leistung') ?? '';
+  const strohfeuchte = chosenValue(form, 'strohfeuchte') ?? '';
+
+  const stored = { maehdrescherauswahl: maehdrescher, frucht, druscheignung, leistung, strohfeuchte };
+  for (const [key, value] of Object.entries(stored)) kv.set(key, value);
+  for (const [key, value] of Object.entries(stored)) console.log(`${key}: ${value}`);
+
+  tx.executeSql(
+    'SELECT * FROM ERNTEVALUES WHERE fahrzeugid = ? and getreideart = ? and leistung = ? and druschfaehigkeit = ? and strohfeuchte = ?',
+    [asVehicleId(maehdrescher), frucht, leistung, druscheignung, strohfeuchte],
+    queryErnteValuesSuccess,
+    errorCB,
+  );
+}
+
+const present = (v: SqlValue | undefined) => v !== null && v !== undefined && v !== '';
+
+export function queryErnteValuesSuccess(_tx: Transaction, results: ResultSet): void {
+  console.log('queryErnteValuesSuccess');
+  console.log(`Werte: ${results.rows.length}`);
+  if (results.rows.length === 0) {
+    for (const id of ALL_VALUE_ELEMENTS) setText(byId(id), '');
+    return;
+  }
+  for (let i = 0; i < results.rows.length; i++) showSettings(results.rows.item(i));
+}
+
+function showSettings(row: Record<string, SqlValue>): void {
+  for (const column of PLAIN_VALUES) setText(byId(`value_${column}`), textOf(row[column]));
+
+  // Millimetres over position, each followed by a non-breaking space, beside the two-line unit.
+  const gap = byId('value_dreschspalt');
+  gap.replaceChildren(`${textOf(row.dreschspalt_mm)}\u00a0`, document.createElement('br'), `${textOf(row.dreschspalt_pos)}\u00a0`);
+
+  for (const [column, rowId] of Object.entries(HIDEABLE_ROWS)) show(byId(rowId), row[column] !== '');
+
+  const mm = present(row.dreschspalt_mm);
+  const pos = present(row.dreschspalt_pos);
+  const gapRow = mm && pos ? 'div_dreschspalt' : pos ? 'div_dreschspalt_pos' : 'div_dreschspalt_mm';
+  for (const id of ['div_dreschspalt', 'div_dreschspalt_mm', 'div_dreschspalt_pos']) show(byId(id), id === gapRow);
+}

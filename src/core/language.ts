@@ -1,0 +1,111 @@
+/**
+ * The interface language and the text pass: every element that bears an interface-text key as
+ * a class gets that key's text in the interface language; the threshing-gap row gets its
+ * pre-concave labels for the two combines with a pre-concave; the limit tables come in German
+ * or English.
+ */
+import { refreshList, chooseEntry } from '../platform/choices';
+import { all, byId, setRich } from '../platform/dom';
+import { kv } from '../platform/kv';
+import type { ResultSet, Transaction } from '../platform/sql/types';
+import { app, storeTempValues } from './app';
+import { errorCB } from './errors';
+import { queryVerlustValues } from './losses';
+import { asVehicleId, combineList, languageList, textOf } from './screen';
+import type { InterfaceLanguage } from './sprachen';
+
+/** Interface languages besides English; any other stored code shows English. */
+const OTHER_INTERFACE_LANGUAGES: readonly InterfaceLanguage[] = ['de', 'fr', 'ru', 'es'];
+/** Languages the loss advice is written in; any other reads the English rows. */
+const LOSS_LANGUAGES = ['de', 'fr', 'ru', 'en'] as const;
+export type LossLanguage = (typeof LOSS_LANGUAGES)[number];
+
+/** The interface language of a stored `lang`, compared exactly (upper-case "DE" is not German). */
+export function interfaceLanguage(lang: string | null): InterfaceLanguage {
+  return OTHER_INTERFACE_LANGUAGES.find((l) => l === lang) ?? 'en';
+}
+
+export function lossLanguage(lang: string | null): LossLanguage {
+  return LOSS_LANGUAGES.find((l) => l === lang) ?? 'en';
+}
+
+/** The two combines whose settings hold a pre-concave gap and a main-concave gap. */
+export const PRE_CONCAVE_COMBINES: readonly number[] = [306, 307];
+
+/** Threshing-gap labels kept in the key-value store by every pass. */
+const GAP_LABEL_KEYS = ['txt_threshing_gap', 'txt_pre_concave', 'txt_main_concave'];
+
+/** The four limit tables, by cutting-header width: German files, and English ones for every other language. */
+const LIMIT_TABLE_WIDTHS = [3, 6, 9, 12];
+const limitTable = (width: number, german: boolean) =>
+  `img/Schneidwerk_Verlust_tabelle_${german ? '' : 'eng_'}${width}m.svg`;
+
+/** The texts the last pass wrote, key by key (later rows win): put on the footer tabs when they arrive. */
+let applied = new Map<string, string>();
+
+export function queryLanguage(tx: Transaction): void {
+  console.log('queryLanguage');
+  tx.executeSql('SELECT * FROM SPRACHEN', [], queryLanguageSuccess, errorCB);
+}
+
+
+export function queryLanguageSuccess(_tx: Transaction, results: ResultSet): void {
+  console.log('queryLanguageSuccess');
+  const lang = kv.get('lang');
+  const column = interfaceLanguage(lang);
+  const combine = asVehicleId(combineList().value);
+  if (results.rows.length === 0) return;
+
+  // The page's language follows the texts (hyphenation, screen readers).
+  document.documentElement.lang = column;
+  const texts = new Map<string, string>();
+  for (let i = 0; i < results.rows.length; i++) {
+    const row = results.rows.item(i);
+    const key = textOf(row.intname);
+    const value = textOf(row[column]);
+    if (!key) continue;
+    for (const el of Array.from(document.getElementsByClassName(key))) setRich(el, value);
+    texts.set(key, value);
+    if (GAP_LABEL_KEYS.includes(key)) storeTempValues(key, value);
+  }
+  applied = texts;
+
+  const gapRow = byId('div_dreschspalt');
+  const unit = gapRow.querySelector('.dreschspalt_unit')!;
+  if (combine !== null && PRE_CONCAVE_COMBINES.includes(combine)) {
+    const name = gapRow.querySelector('.txt_threshing_gap')!;
+    setRich(name, `${kv.get('txt_pre_concave') ?? ''}<br>${kv.get('txt_main_concave') ?? ''}`);
+    setRich(unit, 'mm<br>mm');
+  } else {
+    setRich(unit, 'mm<br>Pos.');
+  }
+
+  const german = lang === 'de';
+  LIMIT_TABLE_WIDTHS.forEach((width) => {
+    for (const picture of all(`.sw_v_${width}`)) picture.setAttribute('src', limitTable(width, german));
+  });
+}
+
+/** Writes the last pass's texts into the key-bearing elements inside `root` (a footer just loaded). */
+export function reapplyTexts(root: ParentNode): void {
+  for (const [key, value] of applied) for (const el of all(`.${CSS.escape(key)}`, root)) setRich(el, value);
+}
+
+export function ChangeLanguage(): void {
+  console.log('change Lanuage');
+  app.getDB().transaction(queryLanguage, errorCB);
+  app.getDB().transaction(queryVerlustValues, errorCB);
+}
+
+/** The language choice changed: store the chosen language, then show the screens in it. */
+export function onLanguageChange(): void {
+  kv.set('lang', languageList().value);
+  ChangeLanguage();
+}
+
+/** Shows the stored language in the language choice; a language it does not offer shows English. */
+export function showLanguageChoice(lang: string | null): void {
+  const list = languageList();
+  if (lang === null || !chooseEntry(list, lang)) chooseEntry(list, 'en');
+  refreshList(list);
+}

@@ -1,0 +1,142 @@
+/**
+ * Start-up: once the platform reports ready, every control is bound to its operation, the chosen
+ * combine and the language are restored, and the build transaction runs the migration chain;
+ * when it has committed, the first lookups fill the screens.
+ */
+import { all, byId, hide } from '../platform/dom';
+import { onChange, onTap, bind } from '../platform/events';
+import { benchMark } from '../platform/bench';
+import { DEVICE_READY, deviceInfo, deviceLanguage } from '../platform/device';
+import { kv } from '../platform/kv';
+import { scrollViewTo } from '../platform/scroll';
+import type { Transaction } from '../platform/sql/types';
+import { app } from './app';
+import { populateDB, recordDataState } from './chain';
+import { DEMONSTRATION_ID } from './demo';
+import { errorCB } from './errors';
+import { ShowValues } from './harvest';
+import { onLanguageChange, queryLanguage, showLanguageChoice } from './language';
+import { ShowVerluste, showLossPanel } from './losses';
+import { addButton, combineList, languageList, manufacturerList, modelList } from './screen';
+import { carousels, loadFooter, setRestoremaehdrescher } from './shell';
+import { UpdateFahrzeugliste, onAddTap, onCombineChange, onModelChange, queryFahrzeuge } from './vehicles';
+
+/** The harvest screen's condition choices; a tap runs the settings lookup. */
+const CONDITION_CHOICES = ['feucht', 'mittel', 'trocken', 'normal', 'schwer', 'mittlereLeistung', 'hoheLeistung'];
+const DISPLAY_CHOICES = ['verlust_anzeige_ermittlung', 'verlust_anzeige_abhilfe', 'verlust_anzeige_grenzwert'];
+const LOSS_SUBTYPE_CHOICES = [
+  'verlust_sieb_ueberblasen',
+  'verlust_sieb_mattenbildung',
+  'verlust_sieb_hoherkurzstrohanteil',
+  'verlust_sr_trocken',
+  'verlust_sr_normalbisfeucht',
+  'verlust_aehrenueberkehr',
+  'verlust_koernerueberkehr',
+  'verlust_strohueberkehr',
+  'verlust_ausdrusch',
+  'verlust_kurzstrohbunker',
+  'verlust_unausgaehrenimkorntank',
+  'verlust_bruchkorn',
+];
+/** Hidden at start: all loss panels but the remedies, all sub-type groups but threshing. */
+const HIDDEN_AT_START = [
+  'verlustauswahl_ermittlung',
+  'verlustauswahl_grenzwert',
+  'div_verlust_quali',
+  'div_verlust_ueberkehr',
+  'div_verlust_schuettlerrotor',
+  'div_verlust_siebverluste',
+];
+
+export const INFO_SCROLL_MS = 500;
+
+/** The info toggle of a remedy row: shows or hides its detail; a shown detail is scrolled to the top. */
+export function toggleRemedyInfo(button: HTMLElement): void {
+  const info = button.closest('.remedy_row')?.querySelector<HTMLElement>('.value_info');
+  if (!info) return;
+  info.hidden = !info.hidden;
+  if (info.hidden) return;
+  // The top of the view is the edge below the page's fixed header.
+  const header = button.closest('.page')?.querySelector<HTMLElement>('.appheader');
+  const top = info.getBoundingClientRect().top + window.scrollY - (header?.offsetHeight ?? 0);
+  scrollViewTo(top, INFO_SCROLL_MS);
+}
+
+/** Row pictures, info buttons and loss pictures sized from the window width on Android. */
+function sizeForAndroid(): void {
+  const w = window.innerWidth;
+  const style = document.body.style;
+  style.setProperty('--row-picture-height', `${w / 10}px`);
+  style.setProperty('--info-button-size', `${w / 20}px`);
+  style.setProperty('--loss-picture-width', `${w / 2}px`);
+  style.setProperty('--row-picture-margin', `${(w * 2) / 100}px`);
+}
+
+function bindControls(): void {
+  for (const id of CONDITION_CHOICES) onTap(byId(id), ShowValues);
+  for (const button of all('.value_info_btn')) onTap(button, () => toggleRemedyInfo(button));
+  for (const id of DISPLAY_CHOICES) onTap(byId(id), showLossPanel);
+  for (const id of LOSS_SUBTYPE_CHOICES) onTap(byId(id), ShowVerluste);
+  onChange(combineList(), onCombineChange);
+  onChange(languageList(), onLanguageChange);
+  onChange(manufacturerList(), UpdateFahrzeugliste);
+  onChange(modelList(), onModelChange);
+  onTap(addButton(), onAddTap);
+  const { crop, loss } = carousels();
+  crop.onCentredChange(ShowValues);
+  loss.onCentredChange(ShowVerluste);
+}
+
+/** Restores the combine to select and, on first start, takes the language from the device. */
+export function RestoreValues(): void {
+  console.log('Restore Values');
+  const stored = kv.get('maehdrescherauswahl');
+  setRestoremaehdrescher(stored === null ? DEMONSTRATION_ID : stored);
+  if (kv.get('lang') === null) kv.set('lang', deviceLanguage().split('-')[0]!);
+}
+
+/** The build transaction has committed: record the data state, then the first lookups. */
+export function successCB(): void {
+  benchMark('buildEnd');
+  recordDataState();
+  console.log('successCB');
+  app.getDB().transaction(queryFahrzeuge, errorCB);
+  const lang = kv.get('lang');
+  app.getDB().transaction(queryLanguage, errorCB);
+  showLanguageChoice(lang);
+}
+
+function buildTransaction(tx: Transaction): void {
+  benchMark('buildStart');
+  populateDB(tx);
+}
+
+function startUp(): void {
+  const device = deviceInfo();
+  if (device.id) document.body.classList.add(`is-${device.id}`);
+  if (device.platform === 'Android') sizeForAndroid();
+  hide(addButton());
+  void loadFooter();
+  bindControls();
+  for (const id of HIDDEN_AT_START) hide(byId(id));
+  for (const caption of all('.txt_rotor_losses')) hide(caption);
+  RestoreValues();
+  benchMark('buildRequested');
+  app.getDB().transaction(buildTransaction, errorCB, successCB);
+}
+
+export const application = Object.assign(app, {
+  initialize(): void {
+    application.bindEvents();
+  },
+  bindEvents(): void {
+    bind(document, DEVICE_READY, application.onDeviceReady);
+  },
+  onDeviceReady(): void {
+    application.receivedEvent(DEVICE_READY);
+  },
+  receivedEvent(id: string): void {
+    console.log(`event: ${id}`);
+    if (id === DEVICE_READY) startUp();
+  },
+});

@@ -1,0 +1,225 @@
+/**
+ * Drives the built app in headless Chromium (playwright-core, Debian's chromium): one browser
+ * per test file, a fresh context per test, console lines and alerts collected per page.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Chromium from CHROMIUM_PATH or `chromium` on PATH; without one the tests fail, never skip. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH is ${configured}, but no file is there`);
+    return configured;
+  }
+  try {
+    const found = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+    if (found) return found;
+  } catch {
+    // not on PATH
+  }
+  throw new Error('No Chromium found for the browser tests: install Debian\'s chromium (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+}
+
+const PHONE = { width: 390, height: 844 };
+
+export interface AppOptions {
+  /** the device language (navigator.language) */
+  locale?: string;
+  viewport?: { width: number; height: number };
+  /** key-value entries stored before the first start (written once, not again on reload) */
+  stored?: Record<string, string>;
+  /** extra query, e.g. "bench" */
+  query?: string;
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  /** every console line of the page, across reloads */
+  lines: string[];
+  /** texts of the alerts shown (each is dismissed) */
+  alerts: string[];
+  url: string;
+  /** count of console lines exactly equal to `text` */
+  count(text: string): number;
+  /** waits until the console has shown `text` at least `times` times */
+  waitForLine(text: string, times?: number): Promise<void>;
+  /** reloads; the lines so far are kept; returns where the new start's lines begin */
+  reload(): Promise<number>;
+  /** closes the app's page (its database worker ends with it); the context and its storage stay */
+  closePage(): Promise<void>;
+  /** opens the app again in a new page of the same context; returns where its lines begin */
+  reopen(): Promise<number>;
+}
+
+export function baseUrl(): string {
+  const url = inject('baseUrl');
+  if (!url) throw new Error('no app server: run the browser tests with `vitest run -c vitest.browser.config.ts`');
+  return url;
+}
+
+export async function until<T>(probe: () => Promise<T | undefined | false> | T | undefined | false, what: string, timeoutMs = 30_000): Promise<T> {
+  const t0 = Date.now();
+  for (;;) {
+    const v = await probe();
+    if (v !== undefined && v !== false) return v;
+    if (Date.now() - t0 > timeoutMs) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 25));
+  }
+}
+
+export async function openApp(browser: Browser, opts: AppOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext({ locale: opts.locale ?? 'de-DE', viewport: opts.viewport ?? PHONE, serviceWorkers: 'allow' });
+  if (opts.stored) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('__stored')) return;
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      sessionStorage.setItem('__stored', '1');
+    }, opts.stored);
+  }
+  const lines: string[] = [];
+  const alerts: string[] = [];
+  const attach = (page: Page) => {
+    page.on('console', (m) => void lines.push(m.text()));
+    page.on('pageerror', (e) => void lines.push(`pageerror: ${e.message}`));
+    page.on('dialog', (d) => {
+      alerts.push(d.message());
+      void d.dismiss();
+    });
+    return page;
+  };
+  const url = baseUrl() + (opts.query ? `?${opts.query}` : '');
+  const app: AppPage = {
+    context,
+    page: attach(await context.newPage()),
+    lines,
+    alerts,
+    url,
+    count: (text) => lines.filter((l) => l === text).length,
+    waitForLine: async (text, times = 1) => void (await until(() => app.count(text) >= times, `console line "${text}" x${times}`)),
+    async reload() {
+      const mark = lines.length;
+      await app.page.reload();
+      return mark;
+    },
+    async closePage() {
+      await app.page.close();
+    },
+    async reopen() {
+      if (!app.page.isClosed()) await app.page.close();
+      const mark = lines.length;
+      app.page = attach(await context.newPage());
+      await app.page.goto(url);
+      return mark;
+    },
+  };
+  await app.page.goto(url);
+  return app;
+}
+
+/**
+ * Waits until the start whose console lines begin at `mark` has shown its first values, texts
+ * and loss advice (the loss lookup is the last transaction of a start).
+ */
+export async function started(app: AppPage, mark = 0): Promise<string[]> {
+  return until(() => {
+    const lines = app.lines.slice(mark);
+    return ['queryErnteValuesSuccess', 'queryLanguageSuccess', 'queryVerlustTypenSuccess'].every((l) => lines.includes(l)) && lines;
+  }, 'the start to show its first values');
+}
+
+export const text = (page: Page, selector: string) => page.locator(selector).first().evaluate((el) => el.textContent ?? '');
+
+export const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** Runs `action` and waits until the console shows `line` once more than before it. */
+export async function after(app: AppPage, line: string, action: () => Promise<unknown>, times = 1): Promise<void> {
+  const n = app.count(line);
+  await action();
+  await app.waitForLine(line, n + times);
+}
+
+/** The settings the harvest screen shows, by value element. */
+export async function shownSettings(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (const el of Array.from(document.querySelectorAll('#result [id^="value_"]'))) out[el.id.slice(6)] = el.textContent ?? '';
+    return out;
+  });
+}
+
+/** Ids of the harvest rows that are shown. */
+export async function shownRows(page: Page): Promise<string[]> {
+  return page.evaluate(() => Array.from(document.querySelectorAll<HTMLElement>('#result .setting_row')).filter((r) => !r.hidden).map((r) => r.id));
+}
+
+/** The database worker of the build, for reading and preparing MyDatabase.db between starts. */
+function workerAsset(): string {
+  const assets = readdirSync('dist/assets');
+  const worker = assets.find((f) => /^db\.worker-.*\.js$/.test(f));
+  if (!worker) throw new Error('no database worker in dist/assets');
+  return `assets/${worker}`;
+}
+
+/**
+ * Opens MyDatabase.db on the origin's private file system with the app's own database worker,
+ * from a page of the app that does not start it (the version fragment), and runs statements
+ * there: the app must be closed (its worker holds the file). Returns the rows of each statement.
+ */
+export async function withDatabase(app: AppPage, statements: { sql: string; params?: (string | number | null)[] }[]): Promise<Record<string, unknown>[][]> {
+  const page = await app.context.newPage();
+  try {
+    await page.goto(`${baseUrl()}pages/news.html`);
+    return await page.evaluate(
+      async ({ workerUrl, statements }) => {
+        const worker = new Worker(workerUrl, { type: 'module' });
+        let next = 1;
+        const call = (msg: object) =>
+          new Promise<any>((resolve, reject) => {
+            const id = next++;
+            const onMessage = (ev: MessageEvent) => {
+              if (ev.data.id !== id) return;
+              worker.removeEventListener('message', onMessage);
+              if (ev.data.failed) reject(new Error(ev.data.failed.message));
+              else resolve(ev.data);
+            };
+            worker.addEventListener('message', onMessage);
+            worker.postMessage({ id, ...msg });
+          });
+        try {
+          const opened = await call({ open: 'MyDatabase.db' });
+          if (!opened.opened?.persistent) throw new Error('MyDatabase.db is not on the private file system');
+          const results: unknown[][] = [];
+          for (const st of statements) {
+            const reply = await call({ batch: [st] });
+            if (!reply.outcome.ok) throw new Error(`${st.sql}: ${reply.outcome.error.message}`);
+            results.push(reply.outcome.rows);
+          }
+          return results as Record<string, unknown>[][];
+        } finally {
+          worker.terminate();
+        }
+      },
+      { workerUrl: `${baseUrl()}${workerAsset()}`, statements },
+    );
+  } finally {
+    await page.close();
+  }
+}

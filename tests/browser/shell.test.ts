@@ -1,0 +1,92 @@
+/**
+ * The page shell: footer tabs and their highlight on all six pages, the info page's links to
+ * the legal pages and back, carousels kept across page changes, a fragment that cannot be
+ * read, and the platform classes of the page body.
+ */
+import type { Browser } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { after, baseUrl, launchBrowser, openApp, started, type AppPage } from './harness';
+
+let browser: Browser;
+let app: AppPage | undefined;
+beforeAll(async () => void (browser = await launchBrowser()));
+afterAll(async () => browser?.close());
+afterEach(async () => {
+  await app?.context.close();
+  app = undefined;
+});
+
+const highlighted = (a: AppPage) =>
+  a.page.$$eval('.myfooter', (fs) => fs.map((f) => Array.from(f.querySelectorAll('.footer_item_selected')).map((t) => t.classList[1])));
+const shownPage = (a: AppPage) => a.page.$$eval('.page', (ps) => ps.filter((p) => !(p as HTMLElement).hidden).map((p) => p.id));
+
+describe('footer and pages', () => {
+  it('a tab shows its page and moves the highlight in every footer; the legal pages keep the info tab', async () => {
+    app = await openApp(browser);
+    await started(app);
+    for (const [tab, page] of [['footer_verluste', 'verluste'], ['footer_maehdrescher', 'fahrzeuge'], ['footer_info', 'info']]) {
+      await app.page.click(`.page:not([hidden]) .${tab}`);
+      expect(await shownPage(app)).toEqual([page]);
+      expect(await highlighted(app)).toEqual(Array(6).fill([tab]));
+    }
+    await app.page.click('#info a[href="#impressum"]');
+    expect(await shownPage(app)).toEqual(['impressum']);
+    expect(await app.page.textContent('#impressum_content h2')).toBe('Impressum');
+    await app.page.click('#impressum .backlink');
+    expect(await shownPage(app)).toEqual(['info']);
+    await app.page.click('#info a[href="#agb"]');
+    expect(await app.page.$$eval('#agb_content h3', (hs) => hs.map((h) => h.textContent!.split(' ')[0]))).toEqual(['1.', '2.', '3.', '4.', '5.', '6.', '7.', '8.', '9.']);
+    await app.page.click('#agb .backlink');
+    expect(await highlighted(app)).toEqual(Array(6).fill(['footer_info']));
+  });
+
+  it('keeps the centred crop and loss category across page changes, with no lookup', async () => {
+    app = await openApp(browser);
+    await started(app);
+    await after(app, 'queryErnteValuesSuccess', () => app!.page.locator('#content_ernte .slide').nth(1).click());
+    await app.page.click('#ernte .footer_verluste');
+    await after(app, 'queryVerlustTypenSuccess', () => app!.page.locator('#content_verluste .slide').nth(1).click());
+    const lookups = app.count('queryErnteValues') + app.count('queryVerlustValues');
+    for (const tab of ['footer_info', 'footer_ernte', 'footer_maehdrescher', 'footer_verluste', 'footer_ernte']) {
+      await app.page.click(`.page:not([hidden]) .${tab}`);
+    }
+    expect(await app.page.getAttribute('#content_ernte .slide.is-centred img', 'src')).toBe('img/120_Roggen.svg');
+    expect(await app.page.getAttribute('#content_verluste .slide.is-centred img', 'alt')).toBe('Siebverluste');
+    expect(app.count('queryErnteValues') + app.count('queryVerlustValues')).toBe(lookups);
+  });
+
+  it('a terms file that cannot be read leaves the terms page with its back arrow only', async () => {
+    const context = await browser.newContext({ serviceWorkers: 'block' });
+    await context.route('**/pages/agb.html', (route) => route.fulfill({ status: 404, body: 'missing' }));
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await page.waitForFunction(() => document.getElementById('impressum_content')!.innerHTML !== '');
+    await page.evaluate(() => (location.hash = 'agb'));
+    expect(await page.innerHTML('#agb_content')).toBe('');
+    expect(await page.isVisible('#agb .backlink')).toBe(true);
+    await context.close();
+  });
+});
+
+describe('platform', () => {
+  it.each([
+    ['Android', 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36', 'is-android'],
+    ['iOS', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1', 'is-ios'],
+  ])('%s: the body carries its class and the layout follows it', async (_name, userAgent, bodyClass) => {
+    const context = await browser.newContext({ userAgent, viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await page.waitForFunction((c) => document.body.classList.contains(c), bodyClass);
+    const layout = await page.evaluate(() => ({
+      rowPicture: getComputedStyle(document.querySelector('#div_rotor .row_picture')!).height,
+      headerTop: getComputedStyle(document.querySelector('#ernte .appheader')!).paddingTop,
+      footer: getComputedStyle(document.querySelector('#ernte .myfooter')!).height,
+    }));
+    if (bodyClass === 'is-android') {
+      expect(layout.rowPicture).toBe('39px'); // a tenth of the window width
+    } else {
+      expect(layout).toMatchObject({ headerTop: '40px', footer: '70px' });
+    }
+    await context.close();
+  });
+});

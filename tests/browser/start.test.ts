@@ -1,0 +1,178 @@
+/**
+ * First start, restart and offline start of the built app, as a driver meets them: the
+ * demonstration combine's settings on the harvest screen, the database built once on the
+ * private file system and kept, the chosen combine and language kept, and a start without
+ * network after one visit.
+ */
+import type { Browser } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  launchBrowser,
+  openApp,
+  shownRows,
+  shownSettings,
+  started,
+  stored,
+  text,
+  until,
+  withDatabase,
+  type AppPage,
+} from './harness';
+
+let browser: Browser;
+let app: AppPage | undefined;
+beforeAll(async () => void (browser = await launchBrowser()));
+afterAll(async () => browser?.close());
+afterEach(async () => {
+  await app?.context.close();
+  app = undefined;
+});
+
+const DEMO = 'Brenholt Combine - Demo';
+
+describe('first start', () => {
+  it('builds the database, then shows the demonstration combine for Weizen ml n m', async () => {
+    app = await openApp(browser);
+    const lines = await started(app);
+    const { page } = app;
+
+    // The build ran once, every step in order, and the lookups followed in their order.
+    const steps = lines.filter((l) => l.startsWith('update'));
+    expect(steps).toEqual(['update', 'update 1', 'update 2', 'update 3', 'update 4', 'update 5', 'update 6', 'update 7 & 8',
+      'update 9', 'update 10', 'update 11', 'update 12', 'update 13', 'update 14']);
+    expect(lines).toContain('firstrun = null');
+    const order = ['event: deviceready', 'Restore Values', 'successCB', 'queryFahrzeuge', 'queryLanguage', 'queryErnteValues', 'queryFahrzeugInfo', 'queryVerlustValues'];
+    expect(order.map((l) => lines.indexOf(l))).toEqual([...order.map((l) => lines.indexOf(l))].sort((a, b) => a - b));
+    expect(lines).toContain('queryfahrzeugeSuccess: restoremaehdrescher 1');
+    expect(lines).toContain('Werte: 1');
+    expect(app.alerts).toEqual([]);
+    expect(await stored(page, 'DBUpdateState')).toBe('15');
+    expect(await stored(page, 'lang')).toBe('de');
+
+    expect(await shownSettings(page)).toMatchObject({
+      rotor: '830',
+      trommel: '800',
+      dreschspalt_mm: '12',
+      obersieb: '14',
+      untersieb: '8',
+      geblaese: '1175',
+      vorreinigung: '',
+      verlaengerung: '',
+      dreschspalt_pos: '',
+    });
+    // Only rotor, drum, gap in millimetres, sieves and fan: no extension, pre-cleaning or position row.
+    expect(await shownRows(page)).toEqual(['div_rotor', 'div_trommel', 'div_dreschspalt_mm', 'div_obersieb', 'div_untersieb', 'div_geblaese']);
+
+    // The combine list holds the demonstration combine only; every page's header names it.
+    expect(await page.$$eval('#maehdrescherauswahl option', (os) => os.map((o) => [(o as HTMLOptionElement).value, o.textContent, (o as HTMLOptionElement).selected]))).toEqual([['1', DEMO, true]]);
+    expect(await page.$$eval('.appheader', (hs) => hs.map((h) => h.innerHTML))).toEqual(Array(6).fill(`<div>${DEMO}</div>`));
+    expect(await page.inputValue('#fahrzeugtyp')).toBe('D');
+    expect(await page.getAttribute('.verlust_slider_rotor img', 'src')).toBe('img/625_Schuettlerverluste.svg');
+    expect(await page.getAttribute('.verlust_slider_rotor img', 'alt')).toBe('Rotorverluste');
+
+    // Harvest page shown, Weizen centred, harvest tab highlighted in all six footers.
+    expect(await page.isVisible('#ernte')).toBe(true);
+    expect(await page.getAttribute('#content_ernte .slide.is-centred img', 'src')).toBe('img/110_Weizen.svg');
+    expect(await page.$$eval('.footer_item_selected', (ts) => ts.map((t) => t.classList.contains('footer_ernte')))).toEqual(Array(6).fill(true));
+    expect(await page.isHidden('#additem')).toBe(true);
+    expect(await page.textContent('#news_content')).toBe('Version 1.7.3');
+    expect(await page.innerHTML('#news_content')).toBe('Version 1.7.3<br>');
+  });
+
+  it('takes the language from the device: fr-CA shows French, it-IT stores "it" and shows English', async () => {
+    app = await openApp(browser, { locale: 'fr-CA' });
+    await started(app);
+    expect(await stored(app.page, 'lang')).toBe('fr');
+    expect(await app.page.$eval('#languageselect', (s) => (s as HTMLSelectElement).selectedOptions[0]!.textContent)).toBe('français');
+    expect(await text(app.page, '#ernte .footer_ernte span')).toBe('combiner');
+    await app.context.close();
+
+    app = await openApp(browser, { locale: 'it-IT' });
+    await started(app);
+    expect(await stored(app.page, 'lang')).toBe('it');
+    expect(await app.page.inputValue('#languageselect')).toBe('en');
+    expect(await text(app.page, '.txt_wheat')).toBe('Wheat');
+  });
+});
+
+describe('stored values the app did not write', () => {
+  it.each([
+    ['a non-numeric combine id', { maehdrescherauswahl: 'abc' }],
+    ['an unknown combine id', { maehdrescherauswahl: '999' }],
+    ['a data state above the current one', { DBUpdateState: '16' }],
+    ['a data state without a number', { DBUpdateState: 'abc' }],
+    ['an upper-case language', { lang: 'DE' }],
+  ])('%s still shows the demonstration combine', async (_what, values) => {
+    app = await openApp(browser, { stored: values });
+    await started(app);
+    expect(app.alerts).toEqual([]);
+    expect((await shownSettings(app.page)).rotor).toBe('830');
+    expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('1');
+    expect(await stored(app.page, 'maehdrescherauswahl')).toBe('1');
+    if ('lang' in values) expect(await text(app.page, '.txt_wheat')).toBe('Wheat');
+  });
+});
+
+describe('restart', () => {
+  it('keeps MyDatabase.db on the private file system: the second start builds nothing and keeps combine and language', async () => {
+    app = await openApp(browser);
+    await started(app);
+    // The driver adds a Claas Lexion 580 and switches to English.
+    await app.page.click('#ernte .footer_maehdrescher');
+    await app.page.selectOption('#herstellerauswahl', 'Claas');
+    await until(() => app!.page.$$eval('#verfuegbarefahrzeuge option', (os) => os.length > 1), 'the Claas models');
+    await app.page.selectOption('#verfuegbarefahrzeuge', { label: 'Claas Lexion 580' });
+    const n = app.count('queryVerlustTypenSuccess');
+    await app.page.click('#additem');
+    await app.waitForLine('queryVerlustTypenSuccess', n + 1);
+    await app.page.click('#fahrzeuge .footer_info');
+    await app.page.selectOption('#languageselect', 'en');
+    await app.waitForLine('queryVerlustTypenSuccess', n + 2);
+
+    const mark = await app.reload();
+    const lines = await started(app, mark);
+    expect(lines).toContain('firstrun = 15');
+    expect(lines.some((l) => l.startsWith('update '))).toBe(false);
+    expect(await stored(app.page, 'DBUpdateState')).toBe('15');
+    expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('21');
+    expect(await app.page.innerHTML('#ernte .appheader')).toBe('<div>Claas Lexion 580</div>');
+    expect(await text(app.page, '#ernte .footer_ernte span')).toBe('Combine');
+    expect(await text(app.page, '.txt_drum')).toBe('Drum');
+    expect(await app.page.inputValue('#languageselect')).toBe('en');
+    // Crop and conditions start from the page defaults again.
+    expect(await app.page.getAttribute('#content_ernte .slide.is-centred img', 'src')).toBe('img/110_Weizen.svg');
+    expect(await app.page.isChecked('#mittel')).toBe(true);
+
+    // The file itself: MyDatabase.db, read with the app's own worker, holds the built tables.
+    await app.closePage();
+    const [tables, settings, added] = await withDatabase(app, [
+      { sql: "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name" },
+      { sql: 'SELECT count(*) AS n FROM ERNTEVALUES WHERE fahrzeugid = ?', params: [1] },
+      { sql: 'SELECT id FROM FAHRZEUGE WHERE activated = 1' },
+    ]);
+    expect(tables!.map((t) => t.name)).toEqual(['ERNTEVALUES', 'FAHRZEUGE', 'SPRACHEN', 'VERLUSTABHILFE', 'VERLUSTTYPEN']);
+    expect(settings).toEqual([{ n: 72 }]);
+    expect(added).toEqual([{ id: 21 }]);
+  });
+
+  it('is installable, and starts and works with the network off after one visit', async () => {
+    app = await openApp(browser);
+    await started(app);
+    await until(() => app!.page.evaluate(() => navigator.serviceWorker.controller !== null), 'the service worker to control the page');
+    // Installable: a valid manifest; the only objection is the test's private browsing context.
+    const cdp = await app.context.newCDPSession(app.page);
+    expect((await cdp.send('Page.getAppManifest')).errors).toEqual([]);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
+    await cdp.detach();
+    await app.context.setOffline(true);
+    const mark = await app.reload();
+    await started(app, mark);
+    expect((await shownSettings(app.page)).geblaese).toBe('1175');
+    expect(await app.page.textContent('#news_content')).toBe('Version 1.7.3');
+    expect(await app.page.$$eval('.myfooter .footer_item', (ts) => ts.length)).toBe(24);
+    // Pictures come from the cache too.
+    expect(await app.page.$eval('#content_ernte .slide img', (i) => (i as HTMLImageElement).naturalWidth > 0)).toBe(true);
+    expect(app.alerts).toEqual([]);
+  });
+});
