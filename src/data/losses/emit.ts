@@ -37,6 +37,8 @@ export interface LossLanguage {
   readonly details: Readonly<Record<string, string>>;
   /** row key (kind.code.target) to the text id this language's row carries instead */
   readonly detailOverrides?: Readonly<Record<string, string>>;
+  /** row key to the order number this language's row stores instead of the layout's (possibly empty) */
+  readonly orders?: Readonly<Record<string, string>>;
   /** loss-type labels and texts by text id */
   readonly types: Readonly<Record<string, string>>;
   /** "code.kind.column" to the text id this language's loss type carries instead */
@@ -53,7 +55,8 @@ function lookup(dictionary: Readonly<Record<string, string>>, id: string, lang: 
 export function remedyValues(language: LossLanguage, row: RemedyRow): RemedyValues {
   const part = TARGET_PARTS[row.target];
   const amount = row.placeholder ? PLACEHOLDER : row.word ? language.words[row.word] : part.step!;
-  const textId = language.detailOverrides?.[rowKey(row.kind, row.code, row.target)] ?? row.text;
+  const key = rowKey(row.kind, row.code, row.target);
+  const textId = language.detailOverrides?.[key] ?? row.text;
   return {
     verlusttyp: row.code,
     fahrzeugtyp: row.kind,
@@ -62,7 +65,7 @@ export function remedyValues(language: LossLanguage, row: RemedyRow): RemedyValu
     abhilfeinfo: textId === null ? PLACEHOLDER : lookup(language.details, textId, language.lang),
     abhilfezeichen: row.sign,
     abhilfetext: amount,
-    abhilfereihenfolge: String(row.order),
+    abhilfereihenfolge: language.orders?.[key] ?? String(row.order),
     lang: language.lang,
   };
 }

@@ -7,9 +7,12 @@
 import { lazyStatements, queueAll, type PopulateModule } from '../module';
 import { CREATE_VERLUSTABHILFE, CREATE_VERLUSTTYPEN, languageBlock, type LossLanguage } from './emit';
 import { de } from './texts-de';
+import { en } from './texts-en';
+import { fr } from './texts-fr';
+import { ru } from './texts-ru';
 
 /** The language blocks in the order they are written. */
-export const LOSS_LANGUAGES: readonly LossLanguage[] = [de];
+export const LOSS_LANGUAGES: readonly LossLanguage[] = [de, fr, ru, en];
 
 const statements = lazyStatements(() => [CREATE_VERLUSTABHILFE, CREATE_VERLUSTTYPEN, ...LOSS_LANGUAGES.flatMap(languageBlock)]);
 
