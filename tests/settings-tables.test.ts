@@ -6,6 +6,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { dbpopulate } from '../src/data/catalogue/populate';
+import { MEGA_TABLES } from './support/claas-23-47-tables';
 import { demonstrationTable } from '../src/core/demo';
 import { checkTable, RELEASE1_CLAAS_TRENDS, type CropRule, type Range, type Relation, type TableRules, type Trend } from '../src/data/tables/check';
 import { dominator108, dominator88, dominatorPosition } from '../src/data/tables/claas-dominator';
@@ -311,12 +312,12 @@ export const TABLES: Case[] = [
 ];
 
 describe('settings tables of the build', () => {
-  it.each(TABLES)('$name keeps the rules of its table', ({ table, rules }) => {
+  it.each([...TABLES, ...MEGA_TABLES])('$name keeps the rules of its table', ({ table, rules }) => {
     expect(checkTable(table, rules)).toEqual([]);
   });
 
   it('checks every table that release 1 and the demonstration combine insert', () => {
-    const checked = new Set(TABLES.map((c) => c.table));
+    const checked = new Set([...TABLES, ...MEGA_TABLES].map((c) => c.table));
     const unchecked = dbpopulate.entries().filter((e) => !checked.has(e.table)).map((e) => e.id);
     expect(unchecked).toEqual([]);
     expect(checked.has(demonstrationTable)).toBe(true);

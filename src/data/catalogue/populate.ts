@@ -10,6 +10,7 @@ import {
 } from '../tables/claas-lexion';
 import type { SettingsTable } from '../tables/table';
 import { catalogueRelease, type ModelEntry } from './builder';
+import { claas23to47 } from './release1-claas-23-47';
 
 export interface CatalogueEntry {
   readonly id: number;
@@ -43,7 +44,7 @@ export const claasModels: readonly CatalogueEntry[] = [
 ];
 
 /** Every family list of the release, in id order; later families go in their places. */
-const families: readonly (readonly CatalogueEntry[])[] = [claasModels];
+const families: readonly (readonly CatalogueEntry[])[] = [claasModels, claas23to47];
 
 export const dbpopulate = catalogueRelease((): ModelEntry[] =>
   families.flat().map((e) => ({ id: e.id, name: vehicleName(e.id), table: e.table })),

@@ -100,9 +100,9 @@ const upper560 = conditionGrid({
   Raps: RAPS_WIDE.sieve,
 });
 const extension560 = conditionGrid({
-  Weizen: '15 14 12 | 16 15 14 | 16 15 14 | 16 16 15',
-  Roggen: '15 14 13 | 16 15 14 | 16 15 15 | 16 16 15',
-  Sommergerste: '15 14 13 | 16 15 14 | 16 15 15 | 16 16 15',
+  Weizen: '15 14 12 | 16 15 14 | 15 15 14 | 16 15 15',
+  Roggen: '15 14 13 | 16 15 14 | 16 15 14 | 16 16 15',
+  Sommergerste: '14 14 13 | 15 15 14 | 16 15 14 | 16 16 15',
   Wintergerste: '17 16 15 | 18 17 16 | 18 17 14 | 18 18 17',
   Triticale: '15 14 14 | 16 15 14 | 16 15 15 | 16 16 15',
   Raps: RAPS_WIDE.sieve,
@@ -112,7 +112,7 @@ const lower560 = conditionGrid({
   Weizen: '8 7 6 | 8 8 7 | 9 8 7 | 9 9 8',
   Roggen: '8 7 6 | 9 8 7 | 9 8 7 | 9 9 8',
   Sommergerste: '9 8 7 | 10 9 8 | 10 9 8 | 10 10 9',
-  Wintergerste: '11 10 9 | 12 11 10 | 12 11 10 | 12 12 11',
+  Wintergerste: '10 10 9 | 10 10 9 | 11 11 10 | 12 11 10',
   Triticale: lower560Triticale,
   Raps: RAPS_WIDE.lower,
 });
@@ -152,7 +152,7 @@ export const lexion530 = withCells(
       Weizen: '9 8 7 | 9 9 8 | 10 9 8 | 10 10 9',
       Roggen: '8 7 6 | 9 8 7 | 10 9 8 | 10 10 9',
       Sommergerste: '10 9 8 | 11 10 9 | 11 10 9 | 11 11 10',
-      Wintergerste: '11 10 9 | 12 12 10 | 13 12 11 | 13 13 12',
+      Wintergerste: '10 10 9 | 11 10 9 | 12 12 11 | 13 12 11',
       Triticale: lower560Triticale,
       Raps: RAPS_WIDE.lower,
     }),
@@ -212,7 +212,10 @@ export const lexion520 = withCells(
   },
 );
 
-/** Claas Lexion 550 (also 450 and 650). */
+/**
+ * Claas Lexion 550 (also 450 and 650): in the cereals the 560's concave one millimetre narrower
+ * (Triticale ml s f the same), and the 560's rape block.
+ */
 export const lexion550 = withCells(
   strawWalker({
     drum: strawWalkerDrum(
@@ -220,35 +223,35 @@ export const lexion550 = withCells(
       ['Roggen', 'Raps'],
     ),
     gap: conditionGrid({
-      Weizen: '9 10 10 | 9 9 10 | 10 10 11 | 9 10 11',
-      Roggen: '11 12 13 | 10 11 12 | 12 12 13 | 11 11 12',
-      Sommergerste: '8 9 10 | 8 9 10 | 9 10 10 | 9 10 10',
-      Wintergerste: '7 8 8 | 6 7 8 | 8 9 9 | 7 8 9',
-      Triticale: '8 9 10 | 7 8 9 | 8 9 10 | 7 8 9',
+      Weizen: '9 10 10 | 9 9 10 | 10 11 11 | 9 10 11',
+      Roggen: '10 11 12 | 10 10 11 | 11 12 13 | 10 11 12',
+      Sommergerste: '8 9 10 | 8 9 9 | 9 10 10 | 9 9 10',
+      Wintergerste: '7 7 8 | 6 7 8 | 8 8 9 | 7 8 9',
+      Triticale: '7 8 9 | 7 7 8 | 8 9 10 | 7 8 9',
       Raps: RAPS_WIDE.gap,
     }),
     upper: conditionGrid({
       Weizen: '13 12 11 | 14 13 12 | 14 13 12 | 14 14 13',
-      Roggen: '13 12 11 | 14 13 12 | 14 13 12 | 14 14 13',
-      Sommergerste: '13 12 12 | 13 13 12 | 14 13 13 | 14 14 13',
+      Roggen: '13 12 11 | 13 13 12 | 14 13 13 | 14 14 13',
+      Sommergerste: '13 12 12 | 14 13 12 | 14 13 13 | 14 14 13',
       Wintergerste: '15 14 13 | 16 15 14 | 16 15 14 | 17 16 15',
-      Triticale: '13 12 12 | 14 13 12 | 14 13 13 | 14 14 13',
+      Triticale: '13 12 12 | 14 13 13 | 14 13 13 | 14 14 13',
       Raps: RAPS_WIDE.sieve,
     }),
     extension: conditionGrid({
-      Weizen: '14 13 11 | 15 14 13 | 15 14 13 | 15 15 14',
-      Roggen: '14 13 12 | 15 14 13 | 15 14 13 | 15 15 14',
+      Weizen: '14 13 11 | 15 14 13 | 14 14 13 | 15 15 14',
+      Roggen: '14 13 12 | 14 14 13 | 15 14 13 | 15 15 14',
       Sommergerste: '14 13 12 | 14 14 13 | 15 14 14 | 15 15 14',
-      Wintergerste: '16 15 14 | 17 16 15 | 17 16 13 | 17 17 16',
+      Wintergerste: '15 15 14 | 16 15 15 | 16 16 13 | 17 16 16',
       Triticale: '14 13 13 | 15 14 13 | 15 14 14 | 15 15 14',
       Raps: RAPS_WIDE.sieve,
     }),
     lower: conditionGrid({
-      Weizen: '8 7 6 | 8 8 7 | 9 8 7 | 9 9 8',
+      Weizen: '8 7 6 | 8 8 7 | 9 8 7 | 9 8 8',
       Roggen: '7 6 5 | 8 7 6 | 8 7 6 | 9 8 7',
-      Sommergerste: '9 8 7 | 10 9 8 | 10 9 8 | 10 10 9',
+      Sommergerste: '8 7 7 | 9 8 8 | 9 8 7 | 10 9 8',
       Wintergerste: '9 9 8 | 10 9 9 | 10 10 9 | 11 10 9',
-      Triticale: '8 7 6 | 9 8 7 | 8 8 7 | 9 8 7',
+      Triticale: '8 7 6 | 8 8 7 | 9 8 7 | 9 8 8',
       Raps: RAPS_WIDE.lower,
     }),
     fan: strawWalkerFan({ Weizen: 1175, Roggen: 1125, Sommergerste: 1100, Wintergerste: 1125, Triticale: 1150, Raps: 800 }),
@@ -256,7 +259,12 @@ export const lexion550 = withCells(
   fullDrum(['Triticale hl s f']),
 );
 
-/** Claas Lexion 540 (also 440 and 640): the 550's concave on sieves one narrower, slower fan. */
+/**
+ * Claas Lexion 540 (also 440 and 640): the 550 with a slower fan and its own rape block. Same
+ * Wintergerste block; elsewhere the upper sieve one narrower (not at Roggen ml s f), the concave the
+ * same but 10 mm at Weizen hl n m and hl s t, the lower sieve the same but one wider at five
+ * Triticale keys (ml n t, ml s f, ml s t, hl s f, hl s m).
+ */
 export const lexion540 = withCells(
   strawWalker({
     drum: strawWalkerDrum(
@@ -264,35 +272,35 @@ export const lexion540 = withCells(
       ['Roggen'],
     ),
     gap: conditionGrid({
-      Weizen: '9 10 10 | 9 9 10 | 10 10 11 | 9 10 11',
-      Roggen: '11 12 13 | 10 11 12 | 12 12 13 | 11 11 12',
-      Sommergerste: '8 9 10 | 8 9 10 | 9 10 10 | 9 10 10',
-      Wintergerste: '7 8 8 | 6 7 8 | 8 9 9 | 7 8 9',
-      Triticale: '8 9 10 | 7 8 9 | 8 9 10 | 7 8 9',
+      Weizen: '9 10 10 | 9 9 10 | 10 10 11 | 9 10 10',
+      Roggen: '10 11 12 | 10 10 11 | 11 12 13 | 10 11 12',
+      Sommergerste: '8 9 10 | 8 9 9 | 9 10 10 | 9 9 10',
+      Wintergerste: '7 7 8 | 6 7 8 | 8 8 9 | 7 8 9',
+      Triticale: '7 8 9 | 7 7 8 | 8 9 10 | 7 8 9',
       Raps: RAPS_NARROW.gap,
     }),
     upper: conditionGrid({
       Weizen: '12 11 10 | 13 12 11 | 13 12 11 | 13 13 12',
-      Roggen: '12 11 10 | 13 12 11 | 13 12 11 | 13 13 12',
-      Sommergerste: '12 11 11 | 12 12 11 | 13 12 12 | 13 13 12',
+      Roggen: '12 11 10 | 13 12 11 | 13 12 12 | 13 13 12',
+      Sommergerste: '12 11 11 | 13 12 11 | 13 12 12 | 13 13 12',
       Wintergerste: '15 14 13 | 16 15 14 | 16 15 14 | 17 16 15',
-      Triticale: '12 11 11 | 13 12 11 | 13 12 12 | 13 13 12',
+      Triticale: '12 11 11 | 13 12 12 | 13 12 12 | 13 13 12',
       Raps: RAPS_NARROW.sieve,
     }),
     extension: conditionGrid({
-      Weizen: '13 12 11 | 14 13 12 | 14 13 12 | 14 14 13',
+      Weizen: '13 12 11 | 14 13 12 | 13 13 12 | 14 13 13',
       Roggen: '13 12 11 | 14 13 12 | 14 13 12 | 14 14 13',
-      Sommergerste: '13 12 11 | 13 13 12 | 14 13 13 | 14 14 13',
-      Wintergerste: '16 15 14 | 17 16 15 | 17 16 13 | 17 17 16',
+      Sommergerste: '12 12 11 | 13 13 12 | 14 13 12 | 14 14 13',
+      Wintergerste: '15 15 14 | 16 15 15 | 16 16 13 | 17 16 16',
       Triticale: '13 12 12 | 14 13 12 | 14 13 13 | 14 14 13',
       Raps: RAPS_NARROW.sieve,
     }),
     lower: conditionGrid({
-      Weizen: '8 7 6 | 8 8 7 | 9 8 7 | 9 9 8',
+      Weizen: '8 7 6 | 8 8 7 | 9 8 7 | 9 8 8',
       Roggen: '7 6 5 | 8 7 6 | 8 7 6 | 9 8 7',
-      Sommergerste: '9 8 7 | 10 9 8 | 10 9 8 | 10 10 9',
+      Sommergerste: '8 7 7 | 9 8 8 | 9 8 7 | 10 9 8',
       Wintergerste: '9 9 8 | 10 9 9 | 10 10 9 | 11 10 9',
-      Triticale: '9 8 7 | 9 9 8 | 9 9 8 | 10 9 8',
+      Triticale: '8 7 7 | 9 8 8 | 9 8 7 | 10 9 8',
       Raps: RAPS_NARROW.lower,
     }),
     fan: strawWalkerFan({ Weizen: 1150, Roggen: 1100, Sommergerste: 1075, Wintergerste: 1125, Triticale: 1125, Raps: 800 }),
