@@ -2,24 +2,9 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { dbpopulateverluste } from '../src/data/losses/verlustabhilfe';
 import { DE_DETAIL_HYBRID_DRY_ROTORS, DE_DETAIL_HYBRID_RETURNS_CONCAVE } from '../src/data/losses/texts-de';
+import { CODES, REMEDY_QUERY, TYPE_QUERY, type Db, type LossType, type Remedy } from './support/losses';
 
-type Remedy = Record<
-  'verlusttyp' | 'fahrzeugtyp' | 'abhilfeort' | 'namejs' | 'abhilfeinfo' | 'abhilfezeichen' | 'abhilfetext' | 'abhilfereihenfolge' | 'lang',
-  string
->;
-type LossType = Record<'namekurz' | 'kat' | 'name' | 'info' | 'ermittlung' | 'grenzwert' | 'fahrzeugtyp' | 'lang', string>;
-interface Db {
-  exec(sql: string): unknown;
-  selectObjects(sql: string, bind?: unknown[]): Record<string, string>[];
-}
 
-const CODES = [
-  'v_ausdrusch', 'v_bk', 'v_uaekt', 'v_ksb', 'v_zvsidu', 'v_zvkidu',
-  'v_zvuaidu', 'v_sr_nbf', 'v_sr_t', 'v_sieb_hksa', 'v_sieb_matten', 'v_sieb_ueberbl',
-];
-const REMEDY_QUERY =
-  'SELECT * FROM VERLUSTABHILFE WHERE fahrzeugtyp = ? and verlusttyp = ? and lang  = ? order by abhilfereihenfolge asc';
-const TYPE_QUERY = 'SELECT * FROM VERLUSTTYPEN WHERE namekurz = ? and lang = ?';
 
 let db: Db;
 const queued: string[] = [];

@@ -6,28 +6,9 @@ import { lossLanguage } from '../src/core/language';
 import { DE_DETAIL_HYBRID_RETURNS_CONCAVE } from '../src/data/losses/texts-de';
 import { dbpopulateverlusteEnglishVariant } from '../src/data/losses/variants/verlustabhilfeen';
 import { dbpopulateverluste } from '../src/data/losses/verlustabhilfe';
+import { CODES, REMEDY_QUERY, TYPE_QUERY, type Db, type LossType, type Remedy, KINDS, RETURNS, LOSS_CHECK } from './support/losses';
 
-type Remedy = Record<
-  'verlusttyp' | 'fahrzeugtyp' | 'abhilfeort' | 'namejs' | 'abhilfeinfo' | 'abhilfezeichen' | 'abhilfetext' | 'abhilfereihenfolge' | 'lang',
-  string
->;
-type LossType = Record<'namekurz' | 'kat' | 'name' | 'info' | 'ermittlung' | 'grenzwert' | 'fahrzeugtyp' | 'lang', string>;
-interface Db {
-  exec(sql: string): unknown;
-  selectObjects(sql: string, bind?: unknown[]): Record<string, unknown>[];
-}
 
-const CODES = [
-  'v_ausdrusch', 'v_bk', 'v_uaekt', 'v_ksb', 'v_zvsidu', 'v_zvkidu',
-  'v_zvuaidu', 'v_sr_nbf', 'v_sr_t', 'v_sieb_hksa', 'v_sieb_matten', 'v_sieb_ueberbl',
-];
-const KINDS = ['S', 'D', 'H', 'A'];
-const RETURNS = ['v_zvsidu', 'v_zvkidu', 'v_zvuaidu'];
-const LOSS_CHECK = ['v_sr_nbf', 'v_sr_t', 'v_sieb_hksa', 'v_sieb_matten', 'v_sieb_ueberbl'];
-// the losses screen's two lookups
-const REMEDY_QUERY =
-  'SELECT * FROM VERLUSTABHILFE WHERE fahrzeugtyp = ? and verlusttyp = ? and lang  = ? order by abhilfereihenfolge asc';
-const TYPE_QUERY = 'SELECT * FROM VERLUSTTYPEN WHERE namekurz = ? and lang = ?';
 const NB = '\u00a0';
 
 let db: Db;

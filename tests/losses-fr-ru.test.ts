@@ -1,39 +1,15 @@
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DE_DETAIL_HYBRID_DRY_ROTORS, DE_DETAIL_HYBRID_RETURNS_CONCAVE } from '../src/data/losses/texts-de';
 import { dbpopulateverluste } from '../src/data/losses/verlustabhilfe';
+import { CODES, KINDS, LOSS_CHECK, REMEDY_QUERY, RETURNS, TYPE_QUERY, populated, type Db, type LossType, type Remedy } from './support/losses';
 
-type Remedy = Record<
-  'verlusttyp' | 'fahrzeugtyp' | 'abhilfeort' | 'namejs' | 'abhilfeinfo' | 'abhilfezeichen' | 'abhilfetext' | 'abhilfereihenfolge' | 'lang',
-  string
->;
-type LossType = Record<'namekurz' | 'kat' | 'name' | 'info' | 'ermittlung' | 'grenzwert' | 'fahrzeugtyp' | 'lang', string>;
 type Lang = 'fr' | 'ru' | 'en';
-interface Db {
-  exec(sql: string): unknown;
-  selectObjects(sql: string, bind?: unknown[]): Record<string, string>[];
-}
 
-const CODES = [
-  'v_ausdrusch', 'v_bk', 'v_uaekt', 'v_ksb', 'v_zvsidu', 'v_zvkidu',
-  'v_zvuaidu', 'v_sr_nbf', 'v_sr_t', 'v_sieb_hksa', 'v_sieb_matten', 'v_sieb_ueberbl',
-];
-const KINDS = ['S', 'D', 'H', 'A'];
-const RETURNS = ['v_zvsidu', 'v_zvkidu', 'v_zvuaidu'];
-const LOSS_CHECK = ['v_sr_nbf', 'v_sr_t', 'v_sieb_hksa', 'v_sieb_matten', 'v_sieb_ueberbl'];
-// the losses screen's two lookups
-const REMEDY_QUERY =
-  'SELECT * FROM VERLUSTABHILFE WHERE fahrzeugtyp = ? and verlusttyp = ? and lang  = ? order by abhilfereihenfolge asc';
-const TYPE_QUERY = 'SELECT * FROM VERLUSTTYPEN WHERE namekurz = ? and lang = ?';
 
 let db: Db;
 const queued: string[] = [];
 
-beforeAll(async () => {
-  const sqlite3 = await sqlite3InitModule();
-  db = new sqlite3.oo1.DB(':memory:') as unknown as Db;
-  dbpopulateverluste.populate({ executeSql: (sql: string) => (queued.push(sql), db.exec(sql)) });
-});
+beforeAll(async () => void (db = await populated((tx) => dbpopulateverluste.populate(tx), queued)));
 
 /** Rows of one language in insertion order, optionally of one kind. */
 const remedies = (lang: Lang, kind?: string) =>
