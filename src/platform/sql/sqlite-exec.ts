@@ -10,22 +10,27 @@ export interface OoDatabase {
   exec(options: {
     sql: string;
     bind?: readonly SqlValue[];
-    rowMode: 'object';
-    resultRows: Record<string, SqlValue>[];
+    rowMode?: 'object';
+    resultRows?: Record<string, SqlValue>[];
   }): unknown;
   changes(): number;
 }
 
 export function runBatch(db: OoDatabase, batch: readonly EngineStatement[]): BatchOutcome {
-  let rows: Record<string, SqlValue>[] = [];
+  const rows: Record<string, SqlValue>[] = [];
   let rowsAffected = 0;
-  for (let i = 0; i < batch.length; i++) {
+  const last = batch.length - 1;
+  for (let i = 0; i <= last; i++) {
     const st = batch[i]!;
-    rows = [];
+    const bind = st.params && st.params.length ? st.params : undefined;
     try {
-      // One statement per call: the text is never split or joined with others.
-      db.exec({ sql: st.sql, bind: st.params && st.params.length ? st.params : undefined, rowMode: 'object', resultRows: rows });
-      rowsAffected = db.changes();
+      // One statement per call: the text is never split or joined with others. Only the last
+      // statement's rows and changes are read: the statements before it carry no routine.
+      if (i < last) db.exec({ sql: st.sql, bind });
+      else {
+        db.exec({ sql: st.sql, bind, rowMode: 'object', resultRows: rows });
+        rowsAffected = db.changes();
+      }
     } catch (e) {
       return { ok: false, index: i, error: toEngineError(e) };
     }
