@@ -20,10 +20,10 @@ type CropRanges = Partial<Record<Crop, Partial<Record<SettingColumn, Range>>>>;
 const n = Number;
 
 /** Crop ranges written as "drum; gap; position; upper; extension; lower; fan" with "-" for none. */
-function ranges(spec: Partial<Record<Crop, string>>): CropRanges {
+function ranges(given: Partial<Record<Crop, string>>): CropRanges {
   const cols: SettingColumn[] = ['trommel', 'dreschspalt_mm', 'dreschspalt_pos', 'obersieb', 'verlaengerung', 'untersieb', 'geblaese'];
   return Object.fromEntries(
-    Object.entries(spec).map(([crop, text]) => [
+    Object.entries(given).map(([crop, text]) => [
       crop,
       Object.fromEntries(
         text.split(';').flatMap((part, i) => {

@@ -60,9 +60,9 @@ export function conditionIndex(k: RowKey): number {
  * Twelve values per crop in crop-block order, written in four humidity triples
  * "ml n (f m t) | ml s | hl n | hl s", for example "10 11 11 | 10 10 11 | 11 12 12 | 10 11 12".
  */
-export function conditionGrid(spec: Partial<ByCrop<string>>): KeyRule {
+export function conditionGrid(given: Partial<ByCrop<string>>): KeyRule {
   const grids = new Map<Crop, number[]>();
-  for (const [crop, text] of Object.entries(spec) as [Crop, string][]) {
+  for (const [crop, text] of Object.entries(given) as [Crop, string][]) {
     const values = text.split(/[\s|]+/).filter((v) => v !== '').map(Number);
     if (values.length !== 12 || values.some((v) => !Number.isInteger(v))) {
       throw new Error(`${crop}: a condition grid needs twelve whole numbers`);
@@ -88,10 +88,10 @@ export function plus(rule: KeyRule, offset: number | KeyRule): KeyRule {
 
 export type RowSpec = Partial<Record<SettingColumn, KeyRule | string>>;
 
-/** The nine values of a row in column order; a column that the spec leaves out is empty. */
-export function rowFrom(spec: RowSpec, key: RowKey): string[] {
+/** The nine values of a row in column order; a column that is not given is empty. */
+export function rowFrom(given: RowSpec, key: RowKey): string[] {
   return SETTING_COLUMNS.map((c) => {
-    const r = spec[c];
+    const r = given[c];
     if (r === undefined) return '';
     return typeof r === 'string' ? r : String(r(key));
   });
