@@ -155,6 +155,24 @@ describe('restart', () => {
     expect(added).toEqual([{ id: 21 }]);
   });
 
+  it('a reload in the middle of the first build leaves a working database after the next start', async () => {
+    app = await openApp(browser);
+    // The chain queues everything at once; the worker is still executing the build when this line shows.
+    await app.waitForLine('update 14');
+    const mark = await app.reload();
+    expect(app.lines.slice(0, mark)).not.toContain('successCB');
+    // The next start finds no committed build (the rolled-back file) and builds again, whole.
+    const lines = await started(app, mark);
+    expect(lines).toContain('update 1');
+    expect(await stored(app.page, 'DBUpdateState')).toBe('15');
+    expect(await shownSettings(app.page)).toMatchObject({ rotor: '830', trommel: '800', geblaese: '1175' });
+    // And that build was kept: a third start builds nothing.
+    const third = await started(app, await app.reload());
+    expect(third).toContain('firstrun = 15');
+    expect(third.some((l) => l.startsWith('update '))).toBe(false);
+    expect(app.alerts).toEqual([]);
+  });
+
   it('is installable, and starts and works with the network off after one visit', async () => {
     app = await openApp(browser);
     await started(app);
