@@ -8,7 +8,7 @@
  * crop's value at ml n f; the few cells that leave the rule are written out as overrides.
  */
 import { tableFrom, withCells, type Crop } from './table';
-import { conditionGrid, rowFrom, stepSum, type KeyRule } from './rules';
+import { byCrop, conditionGrid, inHumidity, rowFrom, stepSum, type KeyRule } from './rules';
 
 /** Concave position to threshing gap in mm. */
 const GAP_OF_POSITION: Readonly<Record<number, number>> = { 1: 9, 2: 11, 3: 13, 4: 15, 5: 17, 6: 19, 7: 22 };
@@ -33,17 +33,9 @@ const position = conditionGrid({
 });
 const gap: KeyRule = (k) => GAP_OF_POSITION[position(k)]!;
 
-/** A step of one size, and another in the rows of the listed straw humidities. */
-const step = (usual: number, other: number, humidities: string): KeyRule => (k) =>
-  humidities.includes(k.humidity) ? other : usual;
-const byCrop = (steps: Readonly<Record<Crop, number | KeyRule>>): KeyRule => (k) => {
-  const s = steps[k.crop];
-  return typeof s === 'number' ? s : s(k);
-};
-
 const drum = stepSum({
   base: { Weizen: 1200, Roggen: 1350, Sommergerste: 1325, Wintergerste: 1425, Triticale: 1375, Raps: 800 },
-  s: byCrop({ Weizen: 75, Roggen: step(75, 100, 't'), Sommergerste: 50, Wintergerste: step(50, 75, 't'), Triticale: step(50, 75, 't'), Raps: 50 }),
+  s: byCrop({ Weizen: 75, Roggen: inHumidity(75, 100, 't'), Sommergerste: 50, Wintergerste: inHumidity(50, 75, 't'), Triticale: inHumidity(50, 75, 't'), Raps: 50 }),
   hl: { Weizen: 75, Roggen: 75, Sommergerste: 50, Wintergerste: 50, Triticale: 50, Raps: 50 },
   fToM: { Weizen: 125, Roggen: 100, Sommergerste: 75, Wintergerste: 75, Triticale: 75, Raps: 50 },
   mToT: { Weizen: 100, Roggen: 100, Sommergerste: 75, Wintergerste: 75, Triticale: 75, Raps: 50 },
@@ -64,7 +56,7 @@ const lowerSieve = sieve({ Weizen: 7, Roggen: 6, Sommergerste: 8, Wintergerste: 
 const fan88 = stepSum({
   base: { Weizen: 850, Roggen: 800, Sommergerste: 775, Wintergerste: 825, Triticale: 825, Raps: 525 },
   s: 25,
-  hl: byCrop({ Weizen: step(25, 50, 'mt'), Roggen: step(25, 50, 'mt'), Sommergerste: 25, Wintergerste: 25, Triticale: step(25, 50, 'mt'), Raps: 25 }),
+  hl: byCrop({ Weizen: inHumidity(25, 50, 'mt'), Roggen: inHumidity(25, 50, 'mt'), Sommergerste: 25, Wintergerste: 25, Triticale: inHumidity(25, 50, 'mt'), Raps: 25 }),
   fToM: byCrop({ Weizen: 50, Roggen: 50, Sommergerste: 50, Wintergerste: 50, Triticale: 50, Raps: 25 }),
   mToT: 25,
 });

@@ -11,8 +11,10 @@
  * reference (it is also the demonstration combine's table); the 480, 570 and 600 are written as
  * what they change against it.
  */
-import { parseTable, tableFrom, withCells, withColumns, type Crop, type RowKey, type SettingsTable } from './table';
-import { cerealsAndRaps, conditionGrid, rowFrom, stepSum, textCells, type ByCrop, type KeyRule, type StepSum } from './rules';
+import { CROPS, parseTable, tableFrom, withCells, withColumns, type Crop, type RowKey, type SettingsTable } from './table';
+import {
+  cerealsAndRaps, conditionGrid, rowFrom, ruleIn, shiftBy, stepSum, textCells, type ByCrop, type KeyRule, type StepSum,
+} from './rules';
 
 /** Concave position of the Lexion straw walkers for a gap in mm. */
 export function lexionPosition(mm: number): number {
@@ -461,16 +463,6 @@ export const lexion480 = withCells(lexion580, {
   'Sommergerste ml s t': { trommel: '890' },
 });
 
-/** Adds an offset to a numeric cell; "max." stays as it is. */
-const shifted = (offset: KeyRule) => (k: RowKey, old: string) => (old === 'max.' ? old : String(Number(old) + offset(k)));
-const forCrops = (offsets: Partial<ByCrop<number | KeyRule>>): KeyRule => (k) => {
-  const o = offsets[k.crop] ?? 0;
-  return typeof o === 'number' ? o : o(k);
-};
-/** The rule's value in the listed crops, the old cell elsewhere. */
-const ruleIn = (crops: readonly Crop[], rule: KeyRule) => (k: RowKey, old: string) => (crops.includes(k.crop) ? String(rule(k)) : old);
-const ALL_CROPS: readonly Crop[] = ['Weizen', 'Roggen', 'Sommergerste', 'Wintergerste', 'Triticale', 'Raps'];
-
 /** Fan of the 570 and 600: 50 per step, 25 for s and down to dry straw in rape. */
 const hybridFan = (base: ByCrop<number>, mToT: KeyRule): KeyRule =>
   stepSum({ base, s: cerealsAndRaps(50, 25), hl: 50, fToM: 50, mToT } satisfies StepSum);
@@ -488,12 +480,12 @@ export const lexion570 = withCells(
     trommel: (k, old) =>
       k.crop === 'Raps'
         ? String(rapsDrum570(k))
-        : shifted(forCrops({ Roggen: -10 }))(k, old),
+        : shiftBy({ crops: { Roggen: -10 } })(k, old),
     dreschspalt_mm: ruleIn(['Raps'], conditionGrid({ Raps: '20 21 24 | 20 21 23 | 21 23 26 | 20 22 25' })),
-    obersieb: shifted(forCrops({ Weizen: -1 })),
-    untersieb: shifted(forCrops({ Weizen: -1, Roggen: -1 })),
+    obersieb: shiftBy({ crops: { Weizen: -1 } }),
+    untersieb: shiftBy({ crops: { Weizen: -1, Roggen: -1 } }),
     geblaese: ruleIn(
-      ALL_CROPS,
+      CROPS,
       hybridFan(
         { Weizen: 1200, Roggen: 1115, Sommergerste: 1140, Wintergerste: 1165, Triticale: 1175, Raps: 850 },
         (k) => (k.crop === 'Raps' ? 25 : k.crop === 'Weizen' ? 40 : 50),
@@ -502,6 +494,9 @@ export const lexion570 = withCells(
   }),
   { 'Wintergerste hl s t': { geblaese: '1115' } },
 );
+
+/** The 760's cereal rotor speeds, the same in wheat, rye, winter barley and triticale. */
+const ROTOR_760 = '930 880 840 | 980 920 890 | 950 900 860 | 1000 950 910';
 
 /**
  * Claas Lexion 760 (also 770, Cat Lexion 590 and 595 Rotor): the 570 with faster rotors
@@ -513,29 +508,27 @@ export const lexion760 = withCells(
     rotor: ruleIn(
       ['Weizen', 'Roggen', 'Wintergerste', 'Triticale', 'Raps'],
       conditionGrid({
-        Weizen: '930 880 840 | 980 920 890 | 950 900 860 | 1000 950 910',
-        Roggen: '930 880 840 | 980 920 890 | 950 900 860 | 1000 950 910',
-        Wintergerste: '930 880 840 | 980 920 890 | 950 900 860 | 1000 950 910',
-        Triticale: '930 880 840 | 980 920 890 | 950 900 860 | 1000 950 910',
+        Weizen: ROTOR_760,
+        Roggen: ROTOR_760,
+        Wintergerste: ROTOR_760,
+        Triticale: ROTOR_760,
         Raps: '750 700 680 | 780 730 710 | 780 730 710 | 830 800 790',
       }),
     ),
-    trommel: shifted(
-      forCrops({
+    trommel: shiftBy({
+      crops: {
         Weizen: (k) => (k.capacity === 'hl' || (k.ability === 's' && k.humidity === 't') ? 25 : 20),
         Roggen: 30,
         Wintergerste: 10,
         Triticale: (k) => (k.humidity === 'm' && !(k.capacity === 'hl' && k.ability === 's') ? 25 : 0),
         Raps: 50,
-      }),
-    ),
-    dreschspalt_mm: shifted((k) =>
-      k.crop !== 'Raps' ? 1 : conditionGrid({ Raps: '2 3 3 | 1 2 3 | 3 3 3 | 3 3 3' })(k),
-    ),
-    obersieb: shifted(forCrops({ Weizen: 2, Roggen: 1 })),
-    untersieb: shifted(forCrops({ Weizen: 3, Roggen: 1, Wintergerste: 1 })),
+      },
+    }),
+    dreschspalt_mm: shiftBy({ usual: 1, crops: { Raps: conditionGrid({ Raps: '2 3 3 | 1 2 3 | 3 3 3 | 3 3 3' }) } }),
+    obersieb: shiftBy({ crops: { Weizen: 2, Roggen: 1 } }),
+    untersieb: shiftBy({ crops: { Weizen: 3, Roggen: 1, Wintergerste: 1 } }),
     geblaese: ruleIn(
-      ALL_CROPS,
+      CROPS,
       hybridFan({ Weizen: 1250, Roggen: 1135, Sommergerste: 1160, Wintergerste: 1175, Triticale: 1200, Raps: 900 }, cerealsAndRaps(50, 25)),
     ),
   }),

@@ -11,16 +11,19 @@
  * the 208 table moved by fixed amounts (a drum 25 rpm faster, sieves 1 mm closer, the gap a step
  * narrower at a few keys).
  */
-import { keyName, keysOf, tableFrom, valueAt, withCells, type RowKey, type SettingColumn, type SettingsTable } from './table';
+import { CEREALS, keyName, tableFrom, valueAt, withCells, type RowKey, type SettingColumn, type SettingsTable } from './table';
 import {
   cerealsAndRaps,
   conditionGrid,
+  constant,
+  offsetRule,
   firstFor,
   plus,
   rowFrom,
   stepSum,
   type ByCrop,
   type KeyRule,
+  type OffsetSpec,
   type StepSum,
 } from './rules';
 
@@ -59,14 +62,13 @@ interface DrumRule {
   readonly f: KeyRule;
   readonly t: KeyRule;
 }
-const fixed = (v: number): KeyRule => () => v;
 const DRUM: ByCrop<DrumRule> = {
-  Weizen: { base: 1000, step: 75, f: fixed(100), t: (k) => (k.ability === 'n' ? 100 : 75) },
-  Roggen: { base: 1200, step: 75, f: (k) => (k.ability === 'n' ? 100 : 75), t: fixed(75) },
-  Sommergerste: { base: 1175, step: 75, f: fixed(75), t: fixed(50) },
-  Wintergerste: { base: 1275, step: 50, f: (k) => (k.capacity === 'hl' && k.ability === 'n' ? 75 : 100), t: fixed(50) },
+  Weizen: { base: 1000, step: 75, f: constant(100), t: (k) => (k.ability === 'n' ? 100 : 75) },
+  Roggen: { base: 1200, step: 75, f: (k) => (k.ability === 'n' ? 100 : 75), t: constant(75) },
+  Sommergerste: { base: 1175, step: 75, f: constant(75), t: constant(50) },
+  Wintergerste: { base: 1275, step: 50, f: (k) => (k.capacity === 'hl' && k.ability === 'n' ? 75 : 100), t: constant(50) },
   Triticale: { base: 1250, step: 50, f: (k) => (k.capacity === 'ml' ? 100 : 75), t: (k) => (k.ability === 'n' ? 75 : 50) },
-  Raps: { base: 750, step: 50, f: fixed(50), t: fixed(50) },
+  Raps: { base: 750, step: 50, f: constant(50), t: constant(50) },
 };
 
 const megaDrum: KeyRule = (k) => {
@@ -91,7 +93,6 @@ const gap208 = conditionGrid({
 const WHEAT_UPPER = '13 12 12 | 14 13 13 | 14 13 13 | 14 14 13';
 const WHEAT_EXTENSION = '14 13 12 | 15 14 13 | 15 14 13 | 15 15 14';
 const WHEAT_LOWER = '8 7 6 | 9 8 7 | 9 8 8 | 9 9 8';
-const CEREALS = ['Weizen', 'Roggen', 'Sommergerste', 'Wintergerste', 'Triticale'] as const;
 
 const cerealUpper208 = conditionGrid({
   Weizen: WHEAT_UPPER,
@@ -150,17 +151,12 @@ export const mega208: SettingsTable = withCells(
 /**
  * The 350 table against the 208 table, key by key: how much faster the drum runs, by how many
  * concave steps the gap moves, how many mm the sieves open (negative: close). A column's
- * `usual` amount holds in every cereal row not listed and `rape` in every rape row.
+ * `usual` amount holds in every cereal row not listed, and its rape amount in every rape row.
  */
-interface Offset {
-  readonly usual: number;
-  readonly rape: number;
-  readonly at?: Readonly<Record<number, string>>;
-}
-const MEGA_350_AGAINST_208: Record<'drum' | 'gapSteps' | 'upper' | 'extension' | 'lower', Offset> = {
+const MEGA_350_AGAINST_208: Record<'drum' | 'gapSteps' | 'upper' | 'extension' | 'lower', OffsetSpec> = {
   drum: {
     usual: 25,
-    rape: 0,
+    crops: { Raps: 0 },
     at: {
       0:
         'Roggen hl n f, Sommergerste ml n t, Sommergerste ml s f, Sommergerste ml s m, Sommergerste ml s t, ' +
@@ -170,7 +166,7 @@ const MEGA_350_AGAINST_208: Record<'drum' | 'gapSteps' | 'upper' | 'extension' |
   },
   gapSteps: {
     usual: 0,
-    rape: 0,
+    crops: { Raps: 0 },
     at: {
       1: 'Roggen ml s f',
       [-1]:
@@ -180,7 +176,7 @@ const MEGA_350_AGAINST_208: Record<'drum' | 'gapSteps' | 'upper' | 'extension' |
   },
   upper: {
     usual: -1,
-    rape: 0,
+    crops: { Raps: 0 },
     at: {
       0:
         'Weizen hl s f, Weizen hl s t, Sommergerste ml n t, Sommergerste ml s t, Sommergerste hl n f, ' +
@@ -189,7 +185,7 @@ const MEGA_350_AGAINST_208: Record<'drum' | 'gapSteps' | 'upper' | 'extension' |
   },
   extension: {
     usual: -1,
-    rape: -2,
+    crops: { Raps: -2 },
     at: {
       [-2]: 'Wintergerste hl s t',
       0:
@@ -199,7 +195,7 @@ const MEGA_350_AGAINST_208: Record<'drum' | 'gapSteps' | 'upper' | 'extension' |
   },
   lower: {
     usual: -1,
-    rape: 0,
+    crops: { Raps: 0 },
     at: {
       [-2]: 'Wintergerste hl s m',
       0:
@@ -211,21 +207,8 @@ const MEGA_350_AGAINST_208: Record<'drum' | 'gapSteps' | 'upper' | 'extension' |
   },
 };
 
-/** An offset as a function of the key; every listed key must exist and be listed once. */
-function offsetOf(offset: Offset): (k: RowKey) => number {
-  const valid = new Set(keysOf('W').map(keyName));
-  const listed = new Map<string, number>();
-  for (const [amount, keys] of Object.entries(offset.at ?? {})) {
-    for (const key of keys.split(',').map((s) => s.trim())) {
-      if (!valid.has(key) || listed.has(key)) throw new Error(`offset list: bad or repeated key "${key}"`);
-      listed.set(key, Number(amount));
-    }
-  }
-  return (k) => listed.get(keyName(k)) ?? (k.crop === 'Raps' ? offset.rape : offset.usual);
-}
-
 const offsets350 = Object.fromEntries(
-  Object.entries(MEGA_350_AGAINST_208).map(([column, offset]) => [column, offsetOf(offset)]),
+  Object.entries(MEGA_350_AGAINST_208).map(([column, offset]) => [column, offsetRule(offset)]),
 ) as Record<keyof typeof MEGA_350_AGAINST_208, (k: RowKey) => number>;
 
 /** The table of the Claas Mega 350 (and of the Claas Tucano 430). */

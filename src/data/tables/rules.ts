@@ -1,23 +1,57 @@
 /**
- * The rules from which settings values follow, written once and used by the family tables:
- * step sums from a crop's value at ml n f, per-condition grids of twelve values, and the
- * column layout of a settings row. A rule is a function of the row key that gives a number.
+ * The ways a settings table is made, written once and used by every family file:
+ *
+ * 1. Given row by row: `parseTable(order, text)` (table.ts), one line per key.
+ * 2. A rule of the key: `tableFrom(order, (k) => rowFrom({ trommel: ..., geblaese: ... }, k))`,
+ *    each column a `KeyRule`: `stepSum` (the crop's value at ml n f and its steps), `conditionGrid`
+ *    (twelve values per crop), `byCrop`, `constant`, `inHumidity`, `plus`, `firstFor`.
+ * 3. Another table moved by offsets per column: `moved(table, { trommel: 10, geblaese: -20 })`,
+ *    "the table of N with drum +10 and fan -20". An offset is a number, a rule of the key, or an
+ *    `OffsetSpec`: a usual amount, amounts per crop (`{ Raps: 0 }` for "rape equal") and the keys
+ *    where it differs (`at: { 0: 'Weizen hl s f, Roggen ml n t' }`). "max." stays as it is.
+ * 4. Another table with columns emptied or taken from another column: `emptied(table, ...)`,
+ *    `copied(table, { verlaengerung: 'obersieb' })`; `withColumns` (table.ts) for any other
+ *    column function, built from `shiftBy` and `ruleIn`.
+ * 5. Cell overrides: `withCells(table, { 'Weizen hl s f': { trommel: 'max.' } })` (table.ts).
+ *
+ * A rule is a function of the row key that gives a number.
  */
-import { CONDITIONS, SETTING_COLUMNS, type Crop, type RowKey, type SettingColumn } from './table';
+import {
+  CONDITIONS,
+  keyName,
+  keysOf,
+  SETTING_COLUMNS,
+  valueAt,
+  withColumns,
+  type Crop,
+  type RowKey,
+  type SettingColumn,
+  type SettingsTable,
+} from './table';
 
 export type ByCrop<T> = Readonly<Record<Crop, T>>;
 export type KeyRule = (key: RowKey) => number;
 
-/** A step that is the same everywhere, differs by crop, or depends on the row key. */
-export type Step = number | Partial<ByCrop<number>> | KeyRule;
+/** A step that is the same everywhere, differs by crop (a number or a rule each), or depends on the row key. */
+export type Step = number | Partial<ByCrop<number | KeyRule>> | KeyRule;
 
 function stepAt(step: Step, key: RowKey): number {
   if (typeof step === 'number') return step;
   if (typeof step === 'function') return step(key);
   const v = step[key.crop];
   if (v === undefined) throw new Error(`no step for ${key.crop}`);
-  return v;
+  return typeof v === 'number' ? v : v(key);
 }
+
+/** The same value at every key. */
+export const constant = (v: number): KeyRule => () => v;
+
+/** A rule given per crop, each a number or a rule of its own. */
+export const byCrop = (steps: Partial<ByCrop<number | KeyRule>>): KeyRule => (k) => stepAt(steps, k);
+
+/** One amount, and another in the rows of the listed straw humidities ("ft", "t" ...). */
+export const inHumidity = (usual: number, other: number, humidities: string): KeyRule => (k) =>
+  humidities.includes(k.humidity) ? other : usual;
 
 /**
  * A column built from the crop's value at ml n f: add the s step in s rows and the hl step in
@@ -102,3 +136,78 @@ export function textCells(column: SettingColumn, text: string, keys: readonly st
   return Object.fromEntries(keys.map((k) => [k, { [column]: text }]));
 }
 
+
+// ---------------------------------------------------------------------------------------------
+// Tables made from other tables
+
+/**
+ * How far a column moves against another table: the `usual` amount (default 0), amounts per crop
+ * over it, and the keys listed under an amount over both ("the same everywhere but ...").
+ */
+export interface OffsetSpec {
+  readonly usual?: number;
+  readonly crops?: Partial<ByCrop<number | KeyRule>>;
+  readonly at?: Readonly<Record<number, string>>;
+}
+export type Offset = number | KeyRule | OffsetSpec;
+
+/** An offset as a rule of the key; every key listed must exist and be listed once. */
+export function offsetRule(offset: Offset): KeyRule {
+  if (typeof offset === 'number') return constant(offset);
+  if (typeof offset === 'function') return offset;
+  const valid = new Set(keysOf('W').map(keyName));
+  const listed = new Map<string, number>();
+  for (const [amount, keys] of Object.entries(offset.at ?? {})) {
+    for (const key of keys.split(',').map((s) => s.trim())) {
+      if (!valid.has(key) || listed.has(key)) throw new Error(`offset list: bad or repeated key "${key}"`);
+      listed.set(key, Number(amount));
+    }
+  }
+  return (k) => {
+    const at = listed.get(keyName(k));
+    if (at !== undefined) return at;
+    const crop = offset.crops?.[k.crop];
+    if (crop !== undefined) return typeof crop === 'number' ? crop : crop(k);
+    return offset.usual ?? 0;
+  };
+}
+
+/** A column function of `withColumns`: the old value and the key give the new value. */
+export type ColumnFn = (key: RowKey, old: string) => string;
+
+/** Moves a whole-number cell by the offset; "max." stays, and so does any cell an offset of 0 meets. */
+export function shiftBy(offset: Offset): ColumnFn {
+  const rule = offsetRule(offset);
+  return (k, old) => {
+    const by = rule(k);
+    if (by === 0 || old === 'max.') return old;
+    if (!/^\d+$/.test(old)) throw new Error(`${keyName(k)}: cannot move "${old}" by ${by}`);
+    return String(Number(old) + by);
+  };
+}
+
+/** The rule's value in the listed crops; elsewhere the old cell, or what `otherwise` makes of it. */
+export function ruleIn(crops: readonly Crop[], rule: KeyRule, otherwise: ColumnFn = (_k, old) => old): ColumnFn {
+  return (k, old) => (crops.includes(k.crop) ? String(rule(k)) : otherwise(k, old));
+}
+
+/** Another table moved by offsets per column: "the table of N with drum +10 and fan -20". */
+export function moved(table: SettingsTable, offsets: Partial<Record<SettingColumn, Offset>>): SettingsTable {
+  return withColumns(
+    table,
+    Object.fromEntries(Object.entries(offsets).map(([c, o]) => [c, shiftBy(o as Offset)])) as Partial<Record<SettingColumn, ColumnFn>>,
+  );
+}
+
+/** Another table with the listed columns empty in every row. */
+export function emptied(table: SettingsTable, ...columns: SettingColumn[]): SettingsTable {
+  return withColumns(table, Object.fromEntries(columns.map((c) => [c, () => ''])));
+}
+
+/** Another table with columns taken from other columns of the same row: `{ verlaengerung: 'obersieb' }`. */
+export function copied(table: SettingsTable, from: Partial<Record<SettingColumn, SettingColumn>>): SettingsTable {
+  return withColumns(
+    table,
+    Object.fromEntries(Object.entries(from).map(([to, src]) => [to, (k: RowKey) => valueAt(table, k, src!)])),
+  );
+}

@@ -8,6 +8,8 @@
 
 export const CROPS = ['Weizen', 'Roggen', 'Triticale', 'Sommergerste', 'Wintergerste', 'Raps'] as const;
 export type Crop = (typeof CROPS)[number];
+/** The five cereals, every crop but rape. */
+export const CEREALS: readonly Crop[] = CROPS.filter((c) => c !== 'Raps');
 export type Capacity = 'ml' | 'hl';
 export type Ability = 'n' | 's';
 export type Humidity = 'f' | 'm' | 't';
@@ -57,52 +59,82 @@ export interface SettingsTable {
   readonly rows: readonly SettingValues[];
 }
 
-export function parseTable(order: CropOrder, text: string): SettingsTable {
-  const keys = keysOf(order);
-  const lines = text
-    .split('\n')
-    .map((l) => l.trim())
-    .filter((l) => l !== '' && !l.startsWith('#'));
-  if (lines.length !== keys.length) {
-    throw new Error(`settings table has ${lines.length} rows, expected ${keys.length}`);
-  }
-  const rows = lines.map((line, i) => {
-    const colon = line.indexOf(':');
-    let body = line;
-    if (colon >= 0) {
-      const written = line.slice(0, colon).trim().replace(/\s+/g, ' ');
-      if (written !== keyName(keys[i]!)) {
-        throw new Error(`settings row ${i + 1} is "${written}", expected "${keyName(keys[i]!)}"`);
-      }
-      body = line.slice(colon + 1).trim();
-    }
-    const values = body.split('|').map((v) => v.trim());
-    if (values.length !== SETTING_COLUMNS.length) {
-      throw new Error(`settings row ${i + 1} (${keyName(keys[i]!)}) has ${values.length} values`);
-    }
-    return Object.freeze(values);
+/**
+ * A table whose rows are made on first use: the catalogue holds hundreds of tables, and a start
+ * with a current database, or a build that needs only some of them, computes none of the rest.
+ */
+function lazyTable(order: CropOrder, make: () => readonly SettingValues[]): SettingsTable {
+  let rows: readonly SettingValues[] | undefined;
+  return Object.freeze({
+    order,
+    get rows() {
+      return (rows ??= Object.freeze(make()));
+    },
   });
-  return Object.freeze({ order, rows: Object.freeze(rows) });
+}
+
+export function parseTable(order: CropOrder, text: string): SettingsTable {
+  return lazyTable(order, () => {
+    const keys = keysOf(order);
+    const lines = text
+      .split('\n')
+      .map((l) => l.trim())
+      .filter((l) => l !== '' && !l.startsWith('#'));
+    if (lines.length !== keys.length) {
+      throw new Error(`settings table has ${lines.length} rows, expected ${keys.length}`);
+    }
+    return lines.map((line, i) => {
+      const colon = line.indexOf(':');
+      let body = line;
+      if (colon >= 0) {
+        const written = line.slice(0, colon).trim().replace(/\s+/g, ' ');
+        if (written !== keyName(keys[i]!)) {
+          throw new Error(`settings row ${i + 1} is "${written}", expected "${keyName(keys[i]!)}"`);
+        }
+        body = line.slice(colon + 1).trim();
+      }
+      const values = body.split('|').map((v) => v.trim());
+      if (values.length !== SETTING_COLUMNS.length) {
+        throw new Error(`settings row ${i + 1} (${keyName(keys[i]!)}) has ${values.length} values`);
+      }
+      return Object.freeze(values);
+    });
+  });
 }
 
 /** Builds a table from a function of the row key (for tables that a rule defines). */
 export function tableFrom(order: CropOrder, valuesOf: (key: RowKey) => SettingValues): SettingsTable {
-  const rows = keysOf(order).map((k) => {
-    const v = valuesOf(k);
-    if (v.length !== SETTING_COLUMNS.length) throw new Error(`${keyName(k)}: ${v.length} values`);
-    return Object.freeze([...v]);
-  });
-  return Object.freeze({ order, rows: Object.freeze(rows) });
+  return lazyTable(order, () =>
+    keysOf(order).map((k) => {
+      const v = valuesOf(k);
+      if (v.length !== SETTING_COLUMNS.length) throw new Error(`${keyName(k)}: ${v.length} values`);
+      return Object.freeze([...v]);
+    }),
+  );
+}
+
+const COLUMN_INDEX = Object.fromEntries(SETTING_COLUMNS.map((c, i) => [c, i])) as Record<SettingColumn, number>;
+const CROP_INDEX = Object.fromEntries(
+  (Object.keys(CROP_ORDERS) as CropOrder[]).map((o) => [o, Object.fromEntries(CROP_ORDERS[o].map((c, i) => [c, i]))]),
+) as Record<CropOrder, Record<Crop, number>>;
+
+/** The row of a key in a table of the given crop order: crop block, then ml/hl, n/s, f/m/t. */
+export function rowIndex(order: CropOrder, k: RowKey): number {
+  return (
+    CROP_INDEX[order][k.crop] * 12 +
+    (k.capacity === 'hl' ? 6 : 0) +
+    (k.ability === 's' ? 3 : 0) +
+    (k.humidity === 'f' ? 0 : k.humidity === 'm' ? 1 : 2)
+  );
 }
 
 /** The value of one column at one key, whatever the table's crop order. */
 export function valueAt(table: SettingsTable, key: RowKey, column: SettingColumn): string {
-  return rowAt(table, key)[SETTING_COLUMNS.indexOf(column)]!;
+  return rowAt(table, key)[COLUMN_INDEX[column]]!;
 }
 
 export function rowAt(table: SettingsTable, key: RowKey): SettingValues {
-  const i = keysOf(table.order).findIndex((k) => keyName(k) === keyName(key));
-  return table.rows[i]!;
+  return table.rows[rowIndex(table.order, key)]!;
 }
 
 /** The same rows in another crop order. */
