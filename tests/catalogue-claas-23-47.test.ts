@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import { CREATE_FAHRZEUGE } from '../src/core/chain';
 import { modelBlock } from '../src/data/catalogue/builder';
-import { claas23to47 } from '../src/data/catalogue/release1-claas-23-47';
+import { dbpopulate } from '../src/data/catalogue/populate';
 import { checkTable, type Along } from '../src/data/tables/check';
 import { dominator108 } from '../src/data/tables/claas-dominator';
 import { mega208 } from '../src/data/tables/claas-mega';
@@ -26,6 +26,7 @@ import { createMemoryEngine } from '../src/platform/sql/memory-engine';
 import { FROM, MEGA_TABLES, SHARED_TABLES } from './support/claas-23-47-tables';
 
 const n = Number;
+const claas23to47 = dbpopulate.entries().filter((e) => e.id >= 23 && e.id <= 47);
 const between = (v: number, [lo, hi]: readonly [number, number]) => v >= lo && v <= hi;
 const tableOf = (id: number) => claas23to47.find((e) => e.id === id)!.table;
 const key = (name: string): RowKey => {

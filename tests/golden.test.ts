@@ -40,7 +40,7 @@ function reached(): Map<SettingsTable, string[]> {
   const releases = { dbpopulate, dbpopulate2, dbpopulate3, dbpopulate4, dbpopulate5, dbpopulate6 };
   for (const release of Object.values(releases)) for (const e of release.entries()) add(e.table, String(e.id));
   const corrections = { dbupdate, update2, update3, update4, update5, update6, update7 };
-  for (const [name, c] of Object.entries(corrections)) for (const s of c.sets()) add(s.table, `${name}:${s.id}`);
+  for (const [name, c] of Object.entries(corrections)) for (const [id, table] of c.sets()) add(table, `${name}:${id}`);
   return carriers;
 }
 

@@ -3,18 +3,22 @@
  * settings rows in exactly the system's statement forms, from compact tables.
  */
 import { lazyStatements, queueAll, sqlText, type PopulateModule, type UpdateModule } from '../module';
+import { vehicleName } from '../kinds/vehicles';
 import { keysOf, type SettingsTable } from '../tables/table';
 
 export const VALUEDATE = '01.05.2014';
 
+/**
+ * A model and its table, as the family lists of releases and corrections write it: the vehicle
+ * id, the table, and the inserted name only where it is not the model's final name
+ * (`vehicleName(id)`).
+ */
+export type ModelTable = readonly [id: number, table: SettingsTable, name?: string];
+
+/** A model block of a release: the vehicle row's name and the settings table. */
 export interface ModelEntry {
   readonly id: number;
   readonly name: string;
-  readonly table: SettingsTable;
-}
-
-export interface SettingsSet {
-  readonly id: number;
   readonly table: SettingsTable;
 }
 
@@ -39,11 +43,12 @@ export function modelBlock(entry: ModelEntry): string[] {
   return [vehicleRow(entry.id, entry.name), ...settingsRows(entry.id, entry.table)];
 }
 
-/** A catalogue release: model blocks in ascending id without gaps. */
-export function catalogueRelease(entries: () => readonly ModelEntry[]): PopulateModule & {
+/** A catalogue release: the family lists joined, model blocks in ascending id without gaps. */
+export function catalogueRelease(...families: readonly (readonly ModelTable[])[]): PopulateModule & {
   statements(): readonly string[];
   entries(): readonly ModelEntry[];
 } {
+  const entries = (): ModelEntry[] => families.flat().map(([id, table, name]) => ({ id, name: name ?? vehicleName(id), table }));
   const list = lazyStatements(() => {
     const es = entries();
     es.forEach((e, i) => {
@@ -56,23 +61,32 @@ export function catalogueRelease(entries: () => readonly ModelEntry[]): Populate
 
 /**
  * A settings correction: one DELETE of the listed models' settings rows, then their replacement
- * sets in set order. A model is deleted only where its replacement set is present, so a
- * correction can never leave a model without settings rows.
+ * sets in set order (the family lists joined). While the sets are incomplete, only the models
+ * whose set is present are deleted, so a correction never leaves a model without settings rows;
+ * once every listed model has its set, the DELETE names them all in the listed order.
  */
-export function settingsCorrection(deleteIds: readonly number[], sets: () => readonly SettingsSet[]): UpdateModule & {
+export function settingsCorrection(deleteIds: readonly number[], ...families: readonly (readonly ModelTable[])[]): UpdateModule & {
   statements(): readonly string[];
-  sets(): readonly SettingsSet[];
+  sets(): readonly ModelTable[];
+  /** The listed models that have no replacement set yet. */
+  missing(): readonly number[];
 } {
+  const sets = () => families.flat();
+  const missing = () => {
+    const given = new Set(sets().map(([id]) => id));
+    return deleteIds.filter((id) => !given.has(id));
+  };
   const list = lazyStatements(() => {
     const given = sets();
-    const replaced = new Set(given.map((s) => s.id));
-    for (const s of given) if (!deleteIds.includes(s.id)) throw new Error(`correction: set for ${s.id} is not deleted first`);
-    const deleted = deleteIds.filter((id) => replaced.has(id));
+    const ids = given.map(([id]) => id);
+    for (const id of ids) if (!deleteIds.includes(id)) throw new Error(`correction: set for ${id} is not deleted first`);
+    if (new Set(ids).size !== ids.length) throw new Error('correction: a model has two sets');
+    const deleted = deleteIds.filter((id) => ids.includes(id));
     if (deleted.length === 0) return [];
     return [
       `DELETE FROM ERNTEVALUES WHERE fahrzeugid in (${deleted.join(',')})`,
-      ...given.flatMap((s) => settingsRows(s.id, s.table)),
+      ...given.flatMap(([id, table]) => settingsRows(id, table)),
     ];
   });
-  return { update: (tx) => queueAll(tx, list()), statements: list, sets };
+  return { update: (tx) => queueAll(tx, list()), statements: list, sets, missing };
 }

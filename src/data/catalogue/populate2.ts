@@ -1,6 +1,4 @@
-/** Catalogue release 2: its model blocks in ascending id. */
-import { catalogueRelease, type ModelEntry } from './builder';
+/** Catalogue release 2, `dbpopulate2`: its family lists, joined in id order. */
+import { catalogueRelease } from './builder';
 
-const entries: ModelEntry[] = [];
-
-export const dbpopulate2 = catalogueRelease(() => entries);
+export const dbpopulate2 = catalogueRelease();

@@ -1,6 +1,4 @@
-/** Catalogue release 3: its model blocks in ascending id. */
-import { catalogueRelease, type ModelEntry } from './builder';
+/** Catalogue release 3, `dbpopulate3`: its family lists, joined in id order. */
+import { catalogueRelease } from './builder';
 
-const entries: ModelEntry[] = [];
-
-export const dbpopulate3 = catalogueRelease(() => entries);
+export const dbpopulate3 = catalogueRelease();

@@ -1,6 +1,4 @@
-/** Catalogue release 4: its model blocks in ascending id. */
-import { catalogueRelease, type ModelEntry } from './builder';
+/** Catalogue release 4, `dbpopulate4`: its family lists, joined in id order. */
+import { catalogueRelease } from './builder';
 
-const entries: ModelEntry[] = [];
-
-export const dbpopulate4 = catalogueRelease(() => entries);
+export const dbpopulate4 = catalogueRelease();

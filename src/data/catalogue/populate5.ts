@@ -1,6 +1,4 @@
-/** Catalogue release 5: its model blocks in ascending id. */
-import { catalogueRelease, type ModelEntry } from './builder';
+/** Catalogue release 5, `dbpopulate5`: its family lists, joined in id order. */
+import { catalogueRelease } from './builder';
 
-const entries: ModelEntry[] = [];
-
-export const dbpopulate5 = catalogueRelease(() => entries);
+export const dbpopulate5 = catalogueRelease();

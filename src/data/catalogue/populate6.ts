@@ -1,6 +1,4 @@
-/** Catalogue release 6: its model blocks in ascending id. */
-import { catalogueRelease, type ModelEntry } from './builder';
+/** Catalogue release 6, `dbpopulate6`: its family lists, joined in id order. */
+import { catalogueRelease } from './builder';
 
-const entries: ModelEntry[] = [];
-
-export const dbpopulate6 = catalogueRelease(() => entries);
+export const dbpopulate6 = catalogueRelease();

@@ -1,6 +1,7 @@
 /** Settings correction `dbupdate`: replaces the settings rows of the models it lists. */
-import { settingsCorrection, type SettingsSet } from '../catalogue/builder';
+import { settingsCorrection } from '../catalogue/builder';
 
-const sets: SettingsSet[] = [];
+/** The models whose settings rows it replaces, in the order the DELETE names them. */
+const REPLACED = [10,11,17,18,25,26];
 
-export const dbupdate = settingsCorrection([10,11,17,18,25,26], () => sets);
+export const dbupdate = settingsCorrection(REPLACED);

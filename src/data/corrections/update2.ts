@@ -1,6 +1,7 @@
 /** Settings correction `update2`: replaces the settings rows of the models it lists. */
-import { settingsCorrection, type SettingsSet } from '../catalogue/builder';
+import { settingsCorrection } from '../catalogue/builder';
 
-const sets: SettingsSet[] = [];
+/** The models whose settings rows it replaces, in the order the DELETE names them. */
+const REPLACED = [2,3,6,21,33,34];
 
-export const update2 = settingsCorrection([2,3,6,21,33,34], () => sets);
+export const update2 = settingsCorrection(REPLACED);

@@ -1,6 +1,7 @@
 /** Settings correction `update5`: replaces the settings rows of the models it lists. */
-import { settingsCorrection, type SettingsSet } from '../catalogue/builder';
+import { settingsCorrection } from '../catalogue/builder';
 
-const sets: SettingsSet[] = [];
+/** The models whose settings rows it replaces, in the order the DELETE names them. */
+const REPLACED = [104,105,261,109,108,110];
 
-export const update5 = settingsCorrection([104,105,261,109,108,110], () => sets);
+export const update5 = settingsCorrection(REPLACED);

@@ -1,6 +1,7 @@
 /** Settings correction `update6`: replaces the settings rows of the models it lists. */
-import { settingsCorrection, type SettingsSet } from '../catalogue/builder';
+import { settingsCorrection } from '../catalogue/builder';
 
-const sets: SettingsSet[] = [];
+/** The models whose settings rows it replaces, in the order the DELETE names them. */
+const REPLACED = [266,49,71];
 
-export const update6 = settingsCorrection([266,49,71], () => sets);
+export const update6 = settingsCorrection(REPLACED);

@@ -1,6 +1,7 @@
 /** Settings correction `update7`: replaces the settings rows of the models it lists. */
-import { settingsCorrection, type SettingsSet } from '../catalogue/builder';
+import { settingsCorrection } from '../catalogue/builder';
 
-const sets: SettingsSet[] = [];
+/** The models whose settings rows it replaces, in the order the DELETE names them. */
+const REPLACED = [71];
 
-export const update7 = settingsCorrection([71], () => sets);
+export const update7 = settingsCorrection(REPLACED);
