@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { CREATE_FAHRZEUGE } from '../src/core/chain';
 import { modelBlock } from '../src/data/catalogue/builder';
 import { dbpopulate } from '../src/data/catalogue/populate';
-import { checkTable, type Along } from '../src/data/tables/check';
+import { checkTable, FROM, type Along } from '../src/data/tables/check';
 import { dominator108 } from '../src/data/tables/claas-dominator';
 import { mega208 } from '../src/data/tables/claas-mega';
 import {
@@ -23,7 +23,7 @@ import {
   type SettingsTable,
 } from '../src/data/tables/table';
 import { createMemoryEngine } from '../src/platform/sql/memory-engine';
-import { FROM, MEGA_TABLES, SHARED_TABLES } from './support/claas-23-47-tables';
+import { claasMegaRules } from '../src/data/tables/claas-mega.rules';
 
 const n = Number;
 const claas23to47 = dbpopulate.entries().filter((e) => e.id >= 23 && e.id <= 47);
@@ -36,12 +36,8 @@ const key = (name: string): RowKey => {
 const keysWhere = (t: SettingsTable, p: (k: RowKey) => boolean) => keysOf(t.order).filter(p).map(keyName);
 
 describe('settings tables of the Claas models 23 to 47', () => {
-  it.each([...MEGA_TABLES, ...SHARED_TABLES])('$name keeps its rules', ({ table, rules }) => {
-    expect(checkTable(table, rules)).toEqual([]);
-  });
-
   it('the checker catches a Mega table whose concave or sieve steps are off', () => {
-    const rules = MEGA_TABLES[0]!.rules;
+    const rules = { kind: 'S' as const, ...claasMegaRules[0]!.rules };
     const bad = { ...mega208, rows: mega208.rows.map((r, i) => (i === 1 ? ['', r[1]!, '13', '4', r[4]!, r[5]!, '11', '', r[8]!] : r)) };
     const found = checkTable(bad, rules).join('\n');
     expect(found).toContain('concave fails at Weizen ml n m');

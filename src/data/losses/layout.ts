@@ -7,6 +7,7 @@
  * written here once: the part and step of every target, one remedy layout per kind, and which
  * text each row and each loss-type column carries, as a text id into the language dictionaries.
  */
+import type { Kind, VehicleKind } from '../kinds/vehicles';
 
 export const LOSS_CODES = [
   'v_ausdrusch', 'v_bk', 'v_uaekt', 'v_ksb', 'v_zvsidu', 'v_zvkidu',
@@ -22,8 +23,8 @@ export const TARGETS = [
 export type Target = (typeof TARGETS)[number];
 
 /** Kinds with remedies of their own; the demonstration combine (D) follows the straw walkers. */
-export type RemedyKind = 'S' | 'H' | 'A';
-export type Kind = RemedyKind | 'D';
+export type RemedyKind = VehicleKind;
+export type { Kind };
 
 /**
  * The German part name of each target, and the step of the targets that are changed in fixed

@@ -19,6 +19,7 @@
  * hide more than it says.
  */
 import {
+  CEREALS,
   CONDITIONS,
   CROP_ORDERS,
   keyName,
@@ -30,8 +31,9 @@ import {
   type SettingColumn,
   type SettingsTable,
 } from './table';
+import type { Kind } from '../kinds/vehicles';
 
-export type Kind = 'S' | 'H' | 'A' | 'D';
+export type { Kind };
 export type Range = readonly [number, number];
 /** humidity: f to m and m to t; humid-to-dry: f to t; ability: n to s; capacity: ml to hl. */
 export type Along = 'humidity' | 'humid-to-dry' | 'ability' | 'capacity';
@@ -60,8 +62,13 @@ export interface CropRule {
 
 export interface TableRules {
   readonly kind: Kind;
-  /** The vehicle id, for the models whose column pattern differs from their kind's. */
-  readonly id?: number;
+  /**
+   * The column patterns ("T mm O U G", letters as in `KIND_PATTERNS`) of models whose pattern is
+   * not their kind's, such as hybrids whose settings give a drum speed only.
+   */
+  readonly patterns?: readonly string[];
+  /** For models whose drum and rotor columns are fixed by model: which of the two they fill. */
+  readonly drumAndRotor?: 'T' | 'R T' | 'R';
   /** Column bounds: the whole catalogue's (default) or the release-1 Claas models'. */
   readonly bounds?: 'catalogue' | 'release1-claas';
   readonly ranges?: Partial<Record<SettingColumn, Range>>;
@@ -83,23 +90,19 @@ const C = {
 type Letter = keyof typeof C;
 const pattern = (letters: string) => letters.split(' ').map((l) => C[l as Letter]).sort().join(' ');
 
-/** The column patterns that occur, by kind. */
-export const KIND_PATTERNS: Readonly<Record<Kind, readonly string[]>> = {
-  S: ['T mm pos O X U G', 'T pos O X U G', 'T mm O X U G', 'T mm O X U V G', 'T mm O U V G', 'T mm O U G'].map(pattern),
-  H: ['R T mm O U G', 'R T mm pos O X U G'].map(pattern),
-  A: ['R mm O U G', 'R mm O U V G', 'R mm O X U V G', 'R pos O X U G'].map(pattern),
-  D: ['R T mm O U G'].map(pattern),
+/** The column patterns that occur, by kind, in letters (R rotor, T drum, mm gap, pos position ...). */
+export const KIND_PATTERN_LETTERS: Readonly<Record<Kind, readonly string[]>> = {
+  S: ['T mm pos O X U G', 'T pos O X U G', 'T mm O X U G', 'T mm O X U V G', 'T mm O U V G', 'T mm O U G'],
+  H: ['R T mm O U G', 'R T mm pos O X U G'],
+  A: ['R mm O U G', 'R mm O U V G', 'R mm O X U V G', 'R pos O X U G'],
+  D: ['R T mm O U G'],
 };
+const KIND_PATTERNS = Object.fromEntries(
+  Object.entries(KIND_PATTERN_LETTERS).map(([k, ls]) => [k, ls.map(pattern)]),
+) as unknown as Record<Kind, readonly string[]>;
 
-/** Models whose pattern is not their kind's: hybrids without rotor values, one straw walker with a rotor. */
-const MODEL_PATTERNS: Readonly<Record<number, readonly string[]>> = {
-  ...Object.fromEntries([70, 71, 187, 188, 432].map((id) => [id, ['T mm O U G', 'T mm O U V G', 'T mm O X U G'].map(pattern)])),
-  197: KIND_PATTERNS.A,
-};
-/** The release-6 models, whose drum and rotor columns are fixed by model. */
-const DRUM_AND_ROTOR: Readonly<Record<number, 'T' | 'R T' | 'R'>> = {
-  439: 'T', 442: 'T', 443: 'T', 444: 'T', 445: 'T', 440: 'R T', 441: 'R T', 446: 'R T', 447: 'R',
-};
+/** The patterns of hybrids whose settings give a drum speed only (a model's `patterns`). */
+export const DRUM_ONLY_HYBRID_PATTERNS: readonly string[] = ['T mm O U G', 'T mm O U V G', 'T mm O X U G'];
 
 const CATALOGUE_BOUNDS: Readonly<Record<SettingColumn, Range>> = {
   rotor: [450, 1870], trommel: [300, 1525], dreschspalt_mm: [6, 40], dreschspalt_pos: [1, 17],
@@ -169,7 +172,12 @@ function compare(a: string, b: string): number | undefined {
   return undefined;
 }
 
+const STEPS = new Map<Along, [RowKey, RowKey][]>();
+
+/** The pairs of keys one step apart along a key part (computed once per part). */
 function stepsOf(along: Along): [RowKey, RowKey][] {
+  const known = STEPS.get(along);
+  if (known) return known;
   const pairs: [RowKey, RowKey][] = [];
   for (const crop of CROP_ORDERS.W) {
     for (const c of CONDITIONS) {
@@ -180,6 +188,7 @@ function stepsOf(along: Along): [RowKey, RowKey][] {
       if (along === 'capacity' && c.capacity === 'ml') pairs.push([from, { ...from, capacity: 'hl' }]);
     }
   }
+  STEPS.set(along, pairs);
   return pairs;
 }
 
@@ -240,13 +249,12 @@ export function checkTable(table: SettingsTable, rules: TableRules): string[] {
   if (!filled.includes('rotor') && !filled.includes('trommel')) out.push('neither rotor nor drum is filled');
   if (!filled.includes('dreschspalt_mm') && !filled.includes('dreschspalt_pos')) out.push('no threshing gap is filled');
   if (filled.includes('dreschspalt_pos') && !filled.includes('verlaengerung')) out.push('a position without an extension');
-  const id = rules.id;
-  const fixed = id !== undefined ? DRUM_AND_ROTOR[id] : undefined;
+  const fixed = rules.drumAndRotor;
   if (fixed) {
     const has = [filled.includes('rotor') ? 'R' : '', filled.includes('trommel') ? 'T' : ''].filter(Boolean).join(' ');
     if (has !== fixed) out.push(`fills ${has || 'neither rotor nor drum'}, the model has ${fixed}`);
   } else {
-    const allowed = (id !== undefined ? MODEL_PATTERNS[id] : undefined) ?? KIND_PATTERNS[rules.kind];
+    const allowed = rules.patterns?.map(pattern) ?? KIND_PATTERNS[rules.kind];
     if (!allowed.includes(set)) out.push(`column pattern "${set}" is not one of kind ${rules.kind}`);
   }
 
@@ -265,9 +273,10 @@ export function checkTable(table: SettingsTable, rules: TableRules): string[] {
   }
 
   // relations
+  const rowsByColumn = keys.map((k) => Object.fromEntries(SETTING_COLUMNS.map((c) => [c, at(k, c)])) as Record<SettingColumn, string>);
   for (const r of rules.relations ?? []) {
-    for (const k of keys) {
-      const row = Object.fromEntries(SETTING_COLUMNS.map((c) => [c, at(k, c)])) as Record<SettingColumn, string>;
+    for (const [i, k] of keys.entries()) {
+      const row = rowsByColumn[i]!;
       if (!r.holds(row, k) && !excused(`${r.name} ${keyName(k)}`)) out.push(`${r.name} fails at ${keyName(k)}`);
     }
   }
@@ -307,3 +316,97 @@ export function checkTable(table: SettingsTable, rules: TableRules): string[] {
   for (const e of pending) out.push(`exception "${e}" is not needed`);
   return out;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Rule helpers for the family rules files
+
+/** The rules of a table that a family rules file states; the kind comes from each model's id. */
+export type ModelRules = Omit<TableRules, 'kind'>;
+
+/** A family's rules: one or more rule sets per table (a shared table may carry several). */
+export type FamilyRules = readonly { readonly name: string; readonly table: SettingsTable; readonly rules: ModelRules }[];
+
+type Row = Readonly<Record<SettingColumn, string>>;
+const n = Number;
+
+export const relation = (name: string, holds: (r: Row, k: RowKey) => boolean): Relation => ({ name, holds });
+export const trend = (columns: SettingColumn[], along: Along, expect: Expect): Trend => ({ columns, along, expect });
+export const between = (v: number, [lo, hi]: Range) => v >= lo && v <= hi;
+
+/** The row a step comes from: f for m, m for t; n for s; ml for hl; f for t from humid to dry. */
+export const FROM: Record<Along, (k: RowKey) => RowKey | undefined> = {
+  humidity: (k) => (k.humidity === 'f' ? undefined : { ...k, humidity: k.humidity === 'm' ? 'f' : 'm' }),
+  'humid-to-dry': (k) => (k.humidity === 't' ? { ...k, humidity: 'f' } : undefined),
+  ability: (k) => (k.ability === 's' ? { ...k, ability: 'n' } : undefined),
+  capacity: (k) => (k.capacity === 'hl' ? { ...k, capacity: 'ml' } : undefined),
+};
+
+/**
+ * A rule on the step into a row from its neighbour along one key part: `by` lists the allowed
+ * changes of a column (new minus old); steps from or to a text ("max.") are not sized.
+ */
+export function stepBy(table: SettingsTable, column: SettingColumn, along: Along, by: readonly number[], name = `${column}-${along}-step`): Relation {
+  return relation(name, (row, k) => {
+    const from = FROM[along](k);
+    if (!from) return true;
+    const [a, b] = [valueAt(table, from, column), row[column]];
+    return a === 'max.' || b === 'max.' || by.includes(n(b) - n(a));
+  });
+}
+
+/** The columns of a crop-range text, in order. */
+const RANGE_COLUMNS: readonly SettingColumn[] = ['trommel', 'dreschspalt_mm', 'dreschspalt_pos', 'obersieb', 'verlaengerung', 'untersieb', 'geblaese'];
+
+/**
+ * Crop ranges written as "drum; gap; position; upper; extension; lower; fan" ("-" for none, one
+ * number for a fixed value), per crop or for all five `cereals` at once.
+ */
+export function cropRanges(byCrop: Partial<Record<Crop | 'cereals', string>>): NonNullable<TableRules['cropRanges']> {
+  const parse = (text: string) =>
+    Object.fromEntries(
+      text.split(';').flatMap((part, i) => {
+        const m = part.trim().match(/^(\d+)-(\d+)$/) ?? part.trim().match(/^((\d+))$/);
+        return m ? [[RANGE_COLUMNS[i]!, [n(m[1]), n(m[2])] as Range]] : [];
+      }),
+    );
+  const out: Partial<Record<Crop, Partial<Record<SettingColumn, Range>>>> = {};
+  for (const [crop, text] of Object.entries(byCrop)) {
+    for (const c of crop === 'cereals' ? CEREALS : [crop as Crop]) out[c] = { ...out[c], ...parse(text!) };
+  }
+  return out;
+}
+
+/** The position is the gap's place on a concave scale (position 1 = the scale's first gap). */
+export const concave = (scale: readonly number[]) =>
+  relation('concave', (r) => n(r.dreschspalt_pos) === scale.indexOf(n(r.dreschspalt_mm)) + 1);
+
+/** The position follows from the gap by the machine's own rule. */
+export const positionBy = (scale: (mm: number) => number | undefined): Relation =>
+  relation('position', (r) => n(r.dreschspalt_pos) === scale(n(r.dreschspalt_mm)));
+
+/**
+ * The strict trends of the release-1 Claas tables, on the catalogue's bounds, with the table's
+ * own rules added.
+ */
+export const release1ClaasTrends = (rules: ModelRules): ModelRules => ({
+  ...rules,
+  trends: [...RELEASE1_CLAAS_TRENDS, ...(rules.trends ?? [])],
+});
+
+/**
+ * How the crops stand apart in the release-1 Claas tables: rape has the slowest rotor and drum
+ * at every key, the lowest sieves and the widest gap; winter barley the narrowest gap and the
+ * widest sieves; wheat the fastest fan.
+ */
+export const RELEASE1_CLAAS_CROPS: readonly CropRule[] = [
+  { columns: ['rotor', 'trommel'], crop: 'Raps', expect: 'lowest', by: 'every-key' },
+  { columns: ['obersieb', 'verlaengerung', 'untersieb', 'geblaese'], crop: 'Raps', expect: 'lowest', by: 'average' },
+  { columns: ['dreschspalt_mm'], crop: 'Raps', expect: 'highest', by: 'average' },
+  { columns: ['dreschspalt_mm'], crop: 'Wintergerste', expect: 'lowest', by: 'average' },
+  { columns: ['obersieb', 'untersieb'], crop: 'Wintergerste', expect: 'highest', by: 'average' },
+  { columns: ['geblaese'], crop: 'Weizen', expect: 'highest', by: 'average' },
+];
+
+/** The release-1 Claas preset: its tighter bounds, its crop rules and its strict trends. */
+export const release1Claas = (rules: ModelRules): ModelRules =>
+  release1ClaasTrends({ bounds: 'release1-claas', crops: RELEASE1_CLAAS_CROPS, ...rules });

@@ -1,0 +1,308 @@
+/**
+ * Check rules of the Claas Lexion tables: the rules of the release-1 Lexion 405 to 600 tables,
+ * and the further rules that the Lexion 630 to 770 keep in the tables they share with them.
+ */
+import {
+  between, concave, cropRanges, FROM, positionBy, relation, release1Claas, release1ClaasTrends, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend,
+} from './check';
+import { lexion405, lexion410, lexion480, lexion520, lexion530, lexion540, lexion550, lexion560, lexion570, lexion580, lexion600, lexion760, lexionPosition } from './claas-lexion';
+import { valueAt } from './table';
+
+const n = Number;
+const lexionWalkerPosition = relation('position', (r) => {
+  const mm = n(r.dreschspalt_mm);
+  return mm <= 14 || mm === 18 ? n(r.dreschspalt_pos) === mm - 4 : mm >= 20 && n(r.dreschspalt_pos) === mm - 5;
+});
+const speedsBy25 = relation('speeds-by-25', (r) => [r.trommel, r.geblaese].every((v) => v === 'max.' || n(v) % 25 === 0));
+const extensionByUpper: Relation = {
+  name: 'extension',
+  holds: (r, k) => (k.crop === 'Raps' ? n(r.verlaengerung) === n(r.obersieb) : [0, 1].includes(n(r.verlaengerung) - n(r.obersieb))),
+};
+const lowerBelowUpper = (least: number, most: number): Relation => ({
+  name: 'lower-sieve',
+  holds: (r) => n(r.obersieb) - n(r.untersieb) >= least && n(r.obersieb) - n(r.untersieb) <= most,
+});
+const triticaleExtension: Relation = {
+  name: 'triticale-extension',
+  holds: (r, k) => k.crop !== 'Triticale' || n(r.verlaengerung) === n(r.obersieb) + 1,
+};
+
+/** Fan and drum rise with hard threshing and high capacity; sieves close from humid to dry straw. */
+const FAN_RISES: Trend[] = [
+  { columns: ['geblaese'], along: 'ability', expect: 'rises' },
+  { columns: ['geblaese'], along: 'capacity', expect: 'rises' },
+];
+const SIEVES_CLOSE: Trend = { columns: ['obersieb', 'verlaengerung', 'untersieb'], along: 'humid-to-dry', expect: 'falls' };
+const GAP_OPENS: Trend = { columns: ['dreschspalt_mm'], along: 'humid-to-dry', expect: 'rises' };
+
+/** The straw walkers' shared relations: the concave scale, extension and lower sieve by the upper sieve. */
+const LEXION_WALKER = [positionBy(lexionPosition), extensionByUpper, lowerBelowUpper(1, 7)];
+/** The row where the extension closes one below the upper sieve and below the medium-capacity row. */
+const DRY_BARLEY_EXTENSION = ['extension Wintergerste hl n t', 'verlaengerung capacity Wintergerste hl n t'];
+
+/** The 600 and its twins: the rules of the 760's table, whose rape gap release 1 holds at 27 mm. */
+const LEXION_600: ModelRules = release1Claas({
+      trends: [...FAN_RISES, { columns: ['rotor', 'trommel', 'geblaese'], along: 'humidity', expect: 'falls' }],
+      cropRanges: {
+        Weizen: { rotor: [840, 1000], trommel: [720, 1000], dreschspalt_mm: [11, 14], obersieb: [14, 17], untersieb: [9, 12], geblaese: [1150, 1350] },
+        Roggen: { rotor: [840, 1000], trommel: [820, 1030], dreschspalt_mm: [12, 15], obersieb: [13, 16], untersieb: [7, 11], geblaese: [1035, 1235] },
+        Sommergerste: { rotor: [810, 930], trommel: [820, 990], dreschspalt_mm: [10, 12], obersieb: [13, 15], untersieb: [8, 11], geblaese: [1060, 1260] },
+        Wintergerste: { rotor: [840, 1000], trommel: [900, 1100], dreschspalt_mm: [8, 11], obersieb: [14, 18], untersieb: [10, 13], geblaese: [1075, 1275] },
+        Triticale: { rotor: [840, 1000], trommel: [875, 1100], dreschspalt_mm: [8, 12], obersieb: [13, 16], untersieb: [8, 11], geblaese: [1100, 1300] },
+        Raps: { rotor: [680, 830], trommel: [525, 700], dreschspalt_mm: [21, 27], obersieb: [6, 9], untersieb: [3, 6], geblaese: [825, 975] },
+      },
+      except: [
+        'trommel capacity Triticale hl s m', 'obersieb ability Triticale hl s f', 'obersieb capacity Triticale hl s f',
+        'untersieb ability Wintergerste hl s m', 'untersieb ability Wintergerste hl s t',
+      ],
+    });
+
+export const claasLexionRules: FamilyRules = [
+  {
+    name: 'Claas Lexion 405',
+    table: lexion405,
+    rules: release1Claas({
+      relations: LEXION_WALKER,
+      trends: FAN_RISES,
+      ranges: { trommel: [450, 1050], dreschspalt_mm: [6, 21], dreschspalt_pos: [2, 16], obersieb: [4, 17], verlaengerung: [4, 17], untersieb: [3, 11], geblaese: [475, 900] },
+      cropRanges: cropRanges({
+        Weizen: '-; 9-11; -; 11-14; 11-15; 6-9', Roggen: '-; 10-13; -; 11-14; 12-15; 5-9', Sommergerste: '-; 8-10; -; 12-14; 12-15; 7-10',
+        Wintergerste: '-; 6-9; -; 13-17; 13-17; 8-11', Triticale: '-; 7-10; -; 12-14; 13-15; 7-10', Raps: '450-600; 18-21; 14-16; 4-8; 4-8; 3-6; 475-575',
+      }),
+      except: DRY_BARLEY_EXTENSION,
+    }),
+  },
+  {
+    name: 'Claas Lexion 410 and 510',
+    table: lexion410,
+    rules: release1Claas({
+      relations: [...LEXION_WALKER, triticaleExtension],
+      trends: FAN_RISES,
+      ranges: { trommel: [450, 1050], dreschspalt_mm: [6, 21], dreschspalt_pos: [2, 16], obersieb: [4, 17], verlaengerung: [4, 17], untersieb: [3, 11], geblaese: [475, 900] },
+      cropRanges: cropRanges({
+        Weizen: '700-925; 9-11; -; 11-14; 11-15; 6-9', Roggen: '800-1025; 10-13; -; 11-14; 12-15; 5-9', Sommergerste: '-; 8-10; -; 12-14; 12-15; 7-10',
+        Raps: '450-600; 18-21; 14-16; 4-8; 4-8; 3-6; 475-575',
+      }),
+      except: DRY_BARLEY_EXTENSION,
+    }),
+  },
+  {
+    name: 'Claas Lexion 420 and 520',
+    table: lexion520,
+    rules: release1Claas({
+      relations: [...LEXION_WALKER, triticaleExtension],
+      trends: FAN_RISES,
+      ranges: { trommel: [450, 1050], dreschspalt_mm: [6, 22], dreschspalt_pos: [2, 17], obersieb: [5, 17], verlaengerung: [5, 17], untersieb: [3, 11], geblaese: [725, 1275] },
+      cropRanges: cropRanges({
+        Roggen: '-; 10-13; -; 11-14; -; 5-9', Sommergerste: '-; 8-10; -; 12-14; -; 7-10', Wintergerste: '-; 6-10; -; 13-17; -; 8-11',
+        Triticale: '-; 7-10; -; 12-14; -; 6-9', Raps: '450-625; 20-22; 15-17; 5-8; 5-8; 3-6; 725-850',
+      }),
+      except: DRY_BARLEY_EXTENSION,
+    }),
+  },
+  {
+    name: 'Claas Lexion 430 and 530',
+    table: lexion530,
+    rules: release1Claas({
+      relations: [...LEXION_WALKER, triticaleExtension],
+      trends: FAN_RISES,
+      ranges: { trommel: [450, 1075], dreschspalt_mm: [7, 22], dreschspalt_pos: [3, 17], obersieb: [5, 18], verlaengerung: [5, 18], untersieb: [3, 13], geblaese: [725, 1300] },
+      cropRanges: cropRanges({
+        Weizen: '-; 10-12; -; 12-15; -; 7-10', Roggen: '-; 11-14; -; 12-15; -; 6-10', Sommergerste: '-; 9-11; -; 13-15; -; 8-11',
+        Wintergerste: '-; 7-10; -; 14-18; -; 9-13', Triticale: '-; 7-11; -; 13-15; -; 7-11', Raps: '-; 20-22; -; 5-8; -; 3-6',
+      }),
+      except: [...DRY_BARLEY_EXTENSION, 'trommel capacity Triticale hl s f'],
+    }),
+  },
+  {
+    name: 'Claas Lexion 440 and 540',
+    table: lexion540,
+    rules: release1Claas({
+      relations: LEXION_WALKER,
+      trends: FAN_RISES,
+      ranges: { trommel: [450, 1050], dreschspalt_mm: [6, 21], dreschspalt_pos: [2, 16], obersieb: [4, 17], verlaengerung: [4, 17], untersieb: [3, 11], geblaese: [725, 1250] },
+      cropRanges: cropRanges({
+        Weizen: '700-925; 9-11; 5-7; 10-13; 11-14; 6-9; 1050-1250', Roggen: '800-1025; 10-13; 6-9; 10-13; 11-14; 5-9; 1000-1200',
+        Sommergerste: '800-975; 8-10; 4-6; 11-13; 11-14; 7-10; 975-1175', Wintergerste: '850-1050; 6-9; 2-5; 13-17; 13-17; 8-11; 1025-1225',
+        Triticale: '850-1050; 7-10; 3-6; 11-13; 12-14; 7-10; 1025-1225', Raps: '450-600; 18-21; 14-16; 4-8; 4-8; 3-6; 725-850',
+      }),
+      except: [...DRY_BARLEY_EXTENSION, 'geblaese ability Raps ml s t'],
+    }),
+  },
+  {
+    name: 'Claas Lexion 450 and 550',
+    table: lexion550,
+    rules: release1Claas({
+      relations: LEXION_WALKER,
+      trends: FAN_RISES,
+      ranges: { trommel: [450, 1050], dreschspalt_mm: [6, 22], dreschspalt_pos: [2, 17], obersieb: [5, 17], verlaengerung: [5, 17], untersieb: [3, 11], geblaese: [725, 1275] },
+      cropRanges: cropRanges({
+        Weizen: '-; 9-11; -; 11-14; 11-15; 6-9', Roggen: '-; 10-13; -; 11-14; 12-15; 5-9', Sommergerste: '-; 8-10; -; 12-14; 12-15; 7-10',
+        Wintergerste: '-; 6-9; -; 13-17; 13-17; 8-11', Triticale: '-; 7-10; -; 12-14; 13-15; 6-9', Raps: '-; 20-22; -; 5-8; 5-8; 3-6',
+      }),
+      except: DRY_BARLEY_EXTENSION,
+    }),
+  },
+  {
+    name: 'Claas Lexion 460 and 560',
+    table: lexion560,
+    rules: release1Claas({
+      relations: [...LEXION_WALKER, triticaleExtension],
+      trends: [...FAN_RISES, SIEVES_CLOSE, GAP_OPENS],
+      ranges: { trommel: [450, 1075], dreschspalt_mm: [7, 22], dreschspalt_pos: [3, 17], obersieb: [5, 18], verlaengerung: [5, 18], untersieb: [3, 12], geblaese: [725, 1300] },
+      cropRanges: cropRanges({
+        Weizen: '-; -; -; 12-15; 12-16; 6-9', Roggen: '-; -; -; 12-15; 13-16; 6-9', Sommergerste: '-; -; -; 13-15; 13-16; 7-10',
+        Wintergerste: '-; -; 3-7; 14-18; 14-18; 9-12', Triticale: '875-1050; 7-11; 3-7; 13-15; 14-16; 7-11', Raps: '450-625; 20-22; 15-17; 5-8; 5-8; 3-6; 725-850',
+      }),
+      except: [...DRY_BARLEY_EXTENSION, 'trommel capacity Triticale hl s f'],
+    }),
+  },
+  {
+    name: 'Claas Lexion 480',
+    table: lexion480,
+    rules: release1Claas({
+      trends: FAN_RISES,
+      ranges: { rotor: [630, 930], trommel: [500, 1100], dreschspalt_mm: [7, 27], obersieb: [6, 18], untersieb: [3, 12], geblaese: [800, 1325] },
+      cropRanges: { Raps: { trommel: [500, 670], dreschspalt_mm: [20, 27], obersieb: [6, 9], untersieb: [3, 6], geblaese: [800, 950] } },
+      except: [
+        'geblaese ability Roggen ml s f', 'geblaese capacity Roggen hl n f', 'trommel capacity Sommergerste hl s t',
+        'obersieb ability Triticale hl s f', 'obersieb capacity Triticale hl s f', 'untersieb ability Wintergerste hl s m', 'untersieb ability Wintergerste hl s t',
+      ],
+    }),
+  },
+  {
+    name: 'Claas Lexion 570',
+    table: lexion570,
+    rules: release1Claas({
+      trends: [...FAN_RISES, SIEVES_CLOSE, GAP_OPENS],
+      cropRanges: {
+        Weizen: { rotor: [810, 930], trommel: [700, 975], dreschspalt_mm: [10, 13], obersieb: [12, 15], untersieb: [6, 9], geblaese: [1110, 1300] },
+        Roggen: { rotor: [810, 930], trommel: [790, 1000], dreschspalt_mm: [11, 14], obersieb: [12, 15], untersieb: [6, 10], geblaese: [1015, 1215] },
+        Sommergerste: { rotor: [810, 930], trommel: [820, 990], dreschspalt_mm: [9, 11], obersieb: [13, 15], untersieb: [8, 11], geblaese: [1040, 1240] },
+        Wintergerste: { rotor: [810, 930], trommel: [890, 1065], dreschspalt_mm: [7, 10], obersieb: [14, 18], untersieb: [9, 12], geblaese: [1065, 1265] },
+        Triticale: { rotor: [810, 930], trommel: [875, 1100], dreschspalt_mm: [7, 11], obersieb: [13, 16], untersieb: [8, 11], geblaese: [1075, 1275] },
+        Raps: { rotor: [630, 750], trommel: [475, 650], dreschspalt_mm: [20, 26], obersieb: [6, 9], untersieb: [3, 6], geblaese: [775, 925] },
+      },
+      except: [
+        'geblaese ability Wintergerste hl s t', 'geblaese capacity Wintergerste hl s t',
+        'obersieb ability Triticale hl s f', 'obersieb capacity Triticale hl s f', 'untersieb ability Wintergerste hl s m', 'untersieb ability Wintergerste hl s t',
+      ],
+    }),
+  },
+  {
+    name: 'Claas Lexion 580 (and the demonstration combine)',
+    table: lexion580,
+    rules: release1Claas({
+      trends: FAN_RISES,
+      ranges: { rotor: [630, 930], trommel: [500, 1100], dreschspalt_mm: [7, 27], obersieb: [6, 18], untersieb: [3, 12], geblaese: [800, 1325] },
+      cropRanges: {
+        Weizen: { trommel: [700, 975], dreschspalt_mm: [10, 13], obersieb: [13, 16], untersieb: [7, 10] },
+        Roggen: { trommel: [800, 1010], dreschspalt_mm: [11, 14], obersieb: [12, 15], untersieb: [7, 11] },
+        Sommergerste: { trommel: [820, 990], dreschspalt_mm: [9, 11], obersieb: [13, 15], untersieb: [8, 11] },
+        Wintergerste: { trommel: [890, 1065], dreschspalt_mm: [7, 10], obersieb: [14, 18], untersieb: [9, 12] },
+        Triticale: { trommel: [875, 1100], dreschspalt_mm: [7, 11], obersieb: [13, 16], untersieb: [8, 11] },
+        Raps: { trommel: [500, 670], dreschspalt_mm: [20, 27], obersieb: [6, 9], untersieb: [3, 6] },
+      },
+      except: ['obersieb ability Triticale hl s f', 'obersieb capacity Triticale hl s f', 'untersieb ability Wintergerste hl s m', 'untersieb ability Wintergerste hl s t'],
+    }),
+  },
+  { name: 'Claas Lexion 600', table: lexion600, rules: LEXION_600 },
+  {
+    // the same table without the release's 27 mm limit: its rape concave opens to 29 mm
+    name: 'Claas Lexion 760 and 770, Cat Lexion 590 and 595 Rotor',
+    table: lexion760,
+    rules: { ...LEXION_600, bounds: 'catalogue', cropRanges: { ...LEXION_600.cropRanges, Raps: { ...LEXION_600.cropRanges!.Raps, dreschspalt_mm: [21, 29] } } },
+  },
+/** The further rules of the Lexion 630 to 770 and the Medion in the tables they share with older models. */
+
+  {
+    name: 'Claas Lexion 630 (the 530 table)',
+    table: lexion530,
+    rules: release1ClaasTrends({
+      cropRanges: cropRanges({ cereals: '725-1075; 7-14; 3-10; 12-18; 12-18; 6-13; 1025-1300', Raps: '450-625; 20-22; 15-17; 5-8; 5-8; 3-6; 725-850' }),
+      relations: [lexionWalkerPosition, speedsBy25, stepBy(lexion530, 'trommel', 'capacity', [25]), stepBy(lexion530, 'trommel', 'ability', [50, 75])],
+      except: ['verlaengerung capacity Wintergerste hl n t', 'trommel capacity Triticale hl s f'],
+    }),
+  },
+  {
+    name: 'Claas Lexion 640 (the 540 table)',
+    table: lexion540,
+    rules: release1ClaasTrends({
+      cropRanges: cropRanges({ cereals: '700-1050; 6-13; 2-9; 10-17; 11-17; 5-11; 975-1250', Raps: '450-600; 18-21; 14-16; 4-8; 4-8; 3-6; 725-850' }),
+      relations: [lexionWalkerPosition, speedsBy25, stepBy(lexion540, 'trommel', 'capacity', [25]), stepBy(lexion540, 'trommel', 'ability', [50, 75])],
+      except: ['verlaengerung capacity Wintergerste hl n t'],
+    }),
+  },
+  ...(
+    [
+      ['Claas Lexion 650 (the 550 table)', lexion550, '700-1050; 6-13; 2-9; 11-17; 11-17; 5-11; 1000-1275', []],
+      ['Claas Lexion 660 and 670 (the 560 table)', lexion560, '700-1075; 7-14; 3-10; 12-18; 12-18; 6-12; 1025-1300', ['trommel capacity Triticale hl s f', 'untersieb-capacity-step Wintergerste hl s f']],
+    ] as const
+  ).map(([name, table, cereals, except]): FamilyRules[number] => ({
+    name,
+    table,
+    rules: release1ClaasTrends({
+      cropRanges: cropRanges({ cereals, Raps: '450-625; 20-22; 15-17; 5-8; 5-8; 3-6; 725-850' }),
+      relations: [
+        lexionWalkerPosition,
+        speedsBy25,
+        stepBy(table, 'trommel', 'capacity', [25]),
+        stepBy(table, 'trommel', 'ability', [50, 75]),
+        stepBy(table, 'trommel', 'humidity', [-25, -50, -75, -100]),
+        ...(['humidity', 'ability', 'capacity'] as const).map((a) => stepBy(table, 'dreschspalt_mm', a, a === 'ability' ? [0, -1] : [0, 1])),
+        ...(['obersieb', 'untersieb'] as const).flatMap((c) => [stepBy(table, c, 'humidity', [0, -1]), stepBy(table, c, 'ability', [0, 1]), stepBy(table, c, 'capacity', [0, 1])]),
+      ],
+      except: ['verlaengerung capacity Wintergerste hl n t', 'obersieb-capacity-step Roggen hl n t', ...except],
+    }),
+  })),
+  {
+    name: 'Claas Lexion 740 and 750 (the 570 table)',
+    table: lexion570,
+    rules: release1ClaasTrends({
+      cropRanges: cropRanges({ cereals: '700-1100; 7-14; -; 12-18; -; 6-12; 1015-1300', Raps: '475-650; 20-26; -; 6-9; -; 3-6; 775-925' }),
+      trends: [trend(['geblaese'], 'ability', 'rises'), trend(['geblaese'], 'capacity', 'rises')],
+      relations: [
+        relation('rotor', (r, k) => r.rotor === valueAt(lexion570, { ...k, crop: k.crop === 'Raps' ? 'Raps' : 'Weizen' }, 'rotor')),
+        relation('sieves', (r) => between(n(r.obersieb) - n(r.untersieb), [3, 7])),
+        relation('rape-rotor', (r, k) => k.crop !== 'Raps' || n(r.rotor) > n(r.trommel)),
+      ],
+      except: [
+        'geblaese ability Wintergerste hl s t', 'geblaese capacity Wintergerste hl s t', 'obersieb ability Triticale hl s f',
+        'obersieb capacity Triticale hl s f', 'untersieb ability Wintergerste hl s m', 'untersieb ability Wintergerste hl s t',
+      ],
+    }),
+  },
+  {
+    name: 'Claas Lexion 760 and 770 (the 760 table)',
+    table: lexion760,
+    rules: release1ClaasTrends({
+      trends: [trend(['geblaese'], 'ability', 'rises'), trend(['geblaese'], 'capacity', 'rises')],
+      relations: [
+        stepBy(lexion760, 'rotor', 'humidity', [-10, -20, -30, -40, -50, -60]),
+        stepBy(lexion760, 'trommel', 'humidity', [-25, -30, -35, -40, -45, -50, -55, -60, -65, -70, -75, -80, -85, -90, -95, -100]),
+        relation('fan-humidity-step', (r, k) => {
+          const from = FROM.humidity(k);
+          return !from || n(valueAt(lexion760, from, 'geblaese')) - n(r.geblaese) === (k.crop === 'Raps' && k.humidity === 't' ? 25 : 50);
+        }),
+        stepBy(lexion760, 'geblaese', 'capacity', [50]),
+        relation('fan-ability-step', (r, k) => k.ability === 'n' || n(r.geblaese) - n(valueAt(lexion760, FROM.ability(k)!, 'geblaese')) === (k.crop === 'Raps' ? 25 : 50)),
+        relation('rotor-series', (r, k) =>
+          !['Roggen', 'Wintergerste', 'Triticale'].includes(k.crop) || r.rotor === valueAt(lexion760, { ...k, crop: 'Weizen' }, 'rotor')),
+        relation('barley-rotor', (r, k) =>
+          k.crop !== 'Sommergerste' || between(n(valueAt(lexion760, { ...k, crop: 'Weizen' }, 'rotor')) - n(r.rotor), [30, 70])),
+        relation('rotor-and-drum', (r, k) => {
+          const [rotor, drum] = [n(r.rotor), n(r.trommel)];
+          if (k.crop === 'Raps') return rotor > drum;
+          if (k.crop === 'Weizen') return k.capacity === 'hl' && k.humidity === 'f' ? rotor === drum : rotor >= drum;
+          if (k.crop === 'Roggen') return k.humidity === 't' ? rotor > drum : rotor < drum;
+          return rotor < drum;
+        }),
+        relation('sieves', (r, k) => (k.crop === 'Raps' ? n(r.obersieb) - n(r.untersieb) === 3 : between(n(r.obersieb) - n(r.untersieb), [4, 7]))),
+      ],
+      except: [
+        'trommel capacity Triticale hl s m', 'obersieb capacity Triticale hl s f', 'obersieb ability Triticale hl s f',
+        'untersieb ability Wintergerste hl s m', 'untersieb ability Wintergerste hl s t',
+      ],
+    }),
+  },
+];

@@ -1,0 +1,48 @@
+/**
+ * Progress of the settings corrections: per correction, the listed models that still have no
+ * replacement set. The lists shrink as the sets are written; while a list is not empty the
+ * correction deletes only the models it re-inserts, and once it is empty its DELETE names every
+ * listed model, in the listed order.
+ */
+import { describe, expect, it } from 'vitest';
+import { settingsCorrection } from '../src/data/catalogue/builder';
+import { lexion580 } from '../src/data/tables/claas-lexion';
+import { CORRECTIONS } from './support/families';
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/** The ids of each correction that have no set yet (in the order its DELETE lists them). */
+const STILL_WITHOUT_SET: Record<keyof typeof CORRECTIONS, readonly number[]> = {
+  dbupdate: [10, 11, 17, 18, 25, 26],
+  update2: [2, 3, 6, 21, 33, 34],
+  update3: [7, 8, 9, 12, 14, 15, 16, 19, 23, 24, 27, 28],
+  update4: [138, 139, 140, 141, 142, 143, ...range(6, 34), 155, 144, 145, 146, 147, 150, 103, 104, 105, 106, 107],
+  update5: [104, 105, 261, 109, 108, 110],
+  update6: [266, 49, 71],
+  update7: [71],
+};
+
+describe('settings corrections', () => {
+  it.each(Object.entries(CORRECTIONS))('%s: the listed models without a set are the expected ones', (name, correction) => {
+    expect(correction.missing()).toEqual(STILL_WITHOUT_SET[name as keyof typeof CORRECTIONS]);
+  });
+
+  it.each(Object.entries(CORRECTIONS))('%s deletes exactly the models it re-inserts', (_name, correction) => {
+    const statements = correction.statements();
+    const ids = correction.sets().map(([id]) => id);
+    if (ids.length === 0) return expect(statements).toEqual([]);
+    const deleted = statements[0]!.match(/^DELETE FROM ERNTEVALUES WHERE fahrzeugid in \(([\d,]+)\)$/)![1]!.split(',').map(Number);
+    expect(deleted.sort((a, b) => a - b)).toEqual([...new Set(ids)].sort((a, b) => a - b));
+    expect(statements).toHaveLength(1 + 72 * ids.length);
+  });
+
+  it('deletes only the re-inserted models while sets are missing, and the whole list in its order once complete', () => {
+    const partial = settingsCorrection([9, 3, 5], [[3, lexion580]], [[9, lexion580]]);
+    expect(partial.missing()).toEqual([5]);
+    expect(partial.statements()[0]).toBe('DELETE FROM ERNTEVALUES WHERE fahrzeugid in (9,3)');
+    const complete = settingsCorrection([9, 3, 5], [[3, lexion580], [5, lexion580]], [[9, lexion580]]);
+    expect(complete.statements()[0]).toBe('DELETE FROM ERNTEVALUES WHERE fahrzeugid in (9,3,5)');
+    expect(complete.statements()[1]).toMatch(/^INSERT INTO ERNTEVALUES .* VALUES \(3, 'Weizen', 'ml', 'n', 'f'/);
+    expect(() => settingsCorrection([3], [[4, lexion580]]).statements()).toThrow('set for 4 is not deleted first');
+  });
+});

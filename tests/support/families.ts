@@ -1,0 +1,58 @@
+/**
+ * The table families of the catalogue: each family's tables module (its exported tables name the
+ * blocks of its golden file) and its check rules. A new family adds one line here.
+ */
+import type { FamilyRules } from '../../src/data/tables/check';
+import * as claasDominator from '../../src/data/tables/claas-dominator';
+import { claasDominatorRules } from '../../src/data/tables/claas-dominator.rules';
+import * as claasLexion from '../../src/data/tables/claas-lexion';
+import { claasLexionRules } from '../../src/data/tables/claas-lexion.rules';
+import * as claasMega from '../../src/data/tables/claas-mega';
+import { claasMegaRules } from '../../src/data/tables/claas-mega.rules';
+import { dbpopulate } from '../../src/data/catalogue/populate';
+import { dbpopulate2 } from '../../src/data/catalogue/populate2';
+import { dbpopulate3 } from '../../src/data/catalogue/populate3';
+import { dbpopulate4 } from '../../src/data/catalogue/populate4';
+import { dbpopulate5 } from '../../src/data/catalogue/populate5';
+import { dbpopulate6 } from '../../src/data/catalogue/populate6';
+import { dbupdate } from '../../src/data/corrections/update';
+import { update2 } from '../../src/data/corrections/update2';
+import { update3 } from '../../src/data/corrections/update3';
+import { update4 } from '../../src/data/corrections/update4';
+import { update5 } from '../../src/data/corrections/update5';
+import { update6 } from '../../src/data/corrections/update6';
+import { update7 } from '../../src/data/corrections/update7';
+import type { SettingsTable } from '../../src/data/tables/table';
+
+export interface Family {
+  readonly name: string;
+  readonly tables: Readonly<Record<string, unknown>>;
+  readonly rules: FamilyRules;
+}
+
+export const FAMILIES: readonly Family[] = [
+  { name: 'claas-dominator', tables: claasDominator, rules: claasDominatorRules },
+  { name: 'claas-lexion', tables: claasLexion, rules: claasLexionRules },
+  { name: 'claas-mega', tables: claasMega, rules: claasMegaRules },
+];
+
+export const RELEASES = { dbpopulate, dbpopulate2, dbpopulate3, dbpopulate4, dbpopulate5, dbpopulate6 };
+export const CORRECTIONS = { dbupdate, update2, update3, update4, update5, update6, update7 };
+
+export const isTable = (v: unknown): v is SettingsTable =>
+  typeof v === 'object' && v !== null && 'order' in v && 'rows' in v;
+
+/** One model's table as a module inserts it: the release or correction, the vehicle id, the table. */
+export interface Inserted {
+  readonly module: string;
+  readonly id: number;
+  readonly table: SettingsTable;
+}
+
+/** Every table that a release or a correction inserts, model by model. */
+export function insertedTables(): Inserted[] {
+  return [
+    ...Object.entries(RELEASES).flatMap(([module, r]) => r.entries().map((e) => ({ module, id: e.id, table: e.table }))),
+    ...Object.entries(CORRECTIONS).flatMap(([module, c]) => c.sets().map(([id, table]) => ({ module, id, table }))),
+  ];
+}
