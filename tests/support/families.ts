@@ -9,6 +9,12 @@ import * as claasLexion from '../../src/data/tables/claas-lexion';
 import { claasLexionRules } from '../../src/data/tables/claas-lexion.rules';
 import * as claasMega from '../../src/data/tables/claas-mega';
 import { claasMegaRules } from '../../src/data/tables/claas-mega.rules';
+import * as johnDeere2000 from '../../src/data/tables/john-deere-2000';
+import { johnDeere2000Rules } from '../../src/data/tables/john-deere-2000.rules';
+import * as johnDeereS from '../../src/data/tables/john-deere-s';
+import { johnDeereSRules } from '../../src/data/tables/john-deere-s.rules';
+import * as johnDeereWalkers from '../../src/data/tables/john-deere-walkers';
+import { johnDeereWalkersRules } from '../../src/data/tables/john-deere-walkers.rules';
 import { dbpopulate } from '../../src/data/catalogue/populate';
 import { dbpopulate2 } from '../../src/data/catalogue/populate2';
 import { dbpopulate3 } from '../../src/data/catalogue/populate3';
@@ -34,6 +40,9 @@ export const FAMILIES: readonly Family[] = [
   { name: 'claas-dominator', tables: claasDominator, rules: claasDominatorRules },
   { name: 'claas-lexion', tables: claasLexion, rules: claasLexionRules },
   { name: 'claas-mega', tables: claasMega, rules: claasMegaRules },
+  { name: 'john-deere-2000', tables: johnDeere2000, rules: johnDeere2000Rules },
+  { name: 'john-deere-s', tables: johnDeereS, rules: johnDeereSRules },
+  { name: 'john-deere-walkers', tables: johnDeereWalkers, rules: johnDeereWalkersRules },
 ];
 
 export const RELEASES = { dbpopulate, dbpopulate2, dbpopulate3, dbpopulate4, dbpopulate5, dbpopulate6 };

@@ -5,5 +5,6 @@
  */
 import { catalogueRelease } from './builder';
 import { claas2to22, claas23to47 } from './release1-claas';
+import { johnDeere48to80 } from './release1-john-deere';
 
-export const dbpopulate = catalogueRelease(claas2to22, claas23to47);
+export const dbpopulate = catalogueRelease(claas2to22, claas23to47, johnDeere48to80);

@@ -140,11 +140,19 @@ const NOTCH = /^[13]\. Kerbe$/;
 /** The keys where a full drum ("max.") stands: the humid, hard corner of a crop. */
 const FULL_DRUM_KEYS = ['Triticale hl s f', 'Wintergerste hl s f', 'Triticale ml s f', 'Roggen hl s f'];
 
+/**
+ * A full drum written "max" without the dot, as a few tables store it: a sound value only where
+ * the table's rules name it ("max <key>").
+ */
+const SHORT_FULL_DRUM = 'is "max" without its dot';
+const isFullDrum = (v: string) => v === 'max.' || v === 'max';
+
 function formError(column: SettingColumn, v: string, key: RowKey): string | undefined {
   if (v !== v.trim()) return 'has a blank at its start or end';
   if (v === '' || WHOLE.test(v)) return undefined;
-  if (column === 'trommel' && v === 'max.') {
-    return FULL_DRUM_KEYS.includes(keyName(key)) ? undefined : 'stands outside the humid, hard corner of a crop';
+  if (column === 'trommel' && isFullDrum(v)) {
+    if (!FULL_DRUM_KEYS.includes(keyName(key))) return 'stands outside the humid, hard corner of a crop';
+    return v === 'max.' ? undefined : SHORT_FULL_DRUM;
   }
   if ((column === 'dreschspalt_mm' || column === 'dreschspalt_pos') && PAIR.test(v)) return undefined;
   if (column === 'dreschspalt_pos' && DECIMAL.test(v)) return undefined;
@@ -160,9 +168,9 @@ function numbersOf(v: string): number[] {
   return [];
 }
 
-/** Orders two values: "max." above every number, pairs by both numbers; undefined when mixed. */
+/** Orders two values: a full drum above every number, pairs by both numbers; undefined when mixed. */
 function compare(a: string, b: string): number | undefined {
-  if (a === 'max.' || b === 'max.') return a === b ? 0 : a === 'max.' ? 1 : -1;
+  if (isFullDrum(a) || isFullDrum(b)) return a === b ? 0 : isFullDrum(a) ? 1 : -1;
   const x = numbersOf(a);
   const y = numbersOf(b);
   if (x.length === 0 || x.length !== y.length) return undefined;
@@ -219,7 +227,7 @@ export function checkTable(table: SettingsTable, rules: TableRules): string[] {
     for (const c of SETTING_COLUMNS) {
       const v = at(k, c);
       const bad = formError(c, v, k);
-      if (bad) {
+      if (bad && !(bad === SHORT_FULL_DRUM && excused(`max ${keyName(k)}`))) {
         out.push(`${c} ${keyName(k)}: "${v}" ${bad}`);
         continue;
       }
@@ -343,16 +351,24 @@ export const FROM: Record<Along, (k: RowKey) => RowKey | undefined> = {
 
 /**
  * A rule on the step into a row from its neighbour along one key part: `by` lists the allowed
- * changes of a column (new minus old); steps from or to a text ("max.") are not sized.
+ * changes of a column (new minus old); steps from or to a full drum ("max.") are not sized.
  */
 export function stepBy(table: SettingsTable, column: SettingColumn, along: Along, by: readonly number[], name = `${column}-${along}-step`): Relation {
   return relation(name, (row, k) => {
     const from = FROM[along](k);
     if (!from) return true;
     const [a, b] = [valueAt(table, from, column), row[column]];
-    return a === 'max.' || b === 'max.' || by.includes(n(b) - n(a));
+    return isFullDrum(a) || isFullDrum(b) || by.includes(n(b) - n(a));
   });
 }
+
+/** A relation that holds in the rows of the listed crops only ("in rape the gap widens by up to 2"). */
+export const inCrops = (crops: readonly Crop[], r: Relation, name = r.name): Relation =>
+  relation(name, (row, k) => !crops.includes(k.crop) || r.holds(row, k));
+
+/** The whole numbers from `from` to `to` in steps of `step` (allowed changes of `stepBy`). */
+export const span = (from: number, to: number, step = 1): number[] =>
+  Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
 
 /** The columns of a crop-range text, in order. */
 const RANGE_COLUMNS: readonly SettingColumn[] = ['trommel', 'dreschspalt_mm', 'dreschspalt_pos', 'obersieb', 'verlaengerung', 'untersieb', 'geblaese'];
