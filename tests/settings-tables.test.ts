@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import { dbpopulate } from '../src/data/catalogue/populate';
 import { MEGA_TABLES } from './support/claas-23-47-tables';
-import { demonstrationTable } from '../src/core/demo';
+import { demonstrationTable } from '../src/data/build-data';
 import { checkTable, RELEASE1_CLAAS_TRENDS, type CropRule, type Range, type Relation, type TableRules, type Trend } from '../src/data/tables/check';
 import { dominator108, dominator88, dominatorPosition } from '../src/data/tables/claas-dominator';
 import {
