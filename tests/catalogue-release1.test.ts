@@ -5,7 +5,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { dbpopulate } from '../src/data/catalogue/populate';
-import { demonstrationTable } from '../src/core/demo';
+import { demonstrationTable } from '../src/data/build-data';
 import { lexion480, lexion580, lexion600, lexion760 } from '../src/data/tables/claas-lexion';
 import { keyName, keysOf, rowAt, SETTING_COLUMNS, valueAt, type RowKey } from '../src/data/tables/table';
 

@@ -31,6 +31,8 @@ describe('migration chain', () => {
   it('builds everything from no state, logs every step, and stores "15" after the commit', async () => {
     const b = await freshBuild();
     expect(await b.start()).toBeUndefined();
+    // one transaction: the data was loaded before it was requested
+    expect(b.lines.filter((l) => l === 'update')).toHaveLength(1);
     expect(b.lines.slice(0, 2)).toEqual(['update', 'firstrun = null']);
     expect(b.lines.filter((l) => l.startsWith('update '))).toEqual(STEP_LINES);
     expect(kv.get('DBUpdateState')).toBe('15');
@@ -65,8 +67,12 @@ describe('migration chain', () => {
   it('builds again when the state says current but the tables are gone (a lost database file)', async () => {
     const b = await freshBuild('15');
     expect(await b.start()).toBeUndefined();
-    expect(b.lines).toContain('update 1');
+    // The check ends with no change; the data loads and a second transaction builds.
+    const head = ['update', 'firstrun = 15', 'database tables missing: full build'];
+    expect(b.lines.slice(0, 7)).toEqual([...head, ...head, 'update 1']);
+    expect(b.lines.filter((l) => l.startsWith('update '))).toEqual(STEP_LINES);
     expect(tableCounts(b).length).toBe(5);
+    expect(kv.get('DBUpdateState')).toBe('15');
   });
 
   it('keeps the user\'s combine list across a full build', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settingsRows, vehicleRow } from '../src/data/catalogue/builder';
-import { demonstrationTable } from '../src/core/demo';
+import { demonstrationTable } from '../src/data/build-data';
 import { keysOf, rowAt, SETTING_COLUMNS } from '../src/data/tables/table';
 import { freshBuild, rows } from './support/build';
 

@@ -4,7 +4,7 @@
  * review; an intended change updates the file in the same commit (`npx vitest run -u`).
  */
 import { describe, expect, it } from 'vitest';
-import { demonstrationTable } from '../src/core/demo';
+import { demonstrationTable } from '../src/data/build-data';
 import { keyName, keysOf, type SettingsTable } from '../src/data/tables/table';
 import { FAMILIES, insertedTables, isTable } from './support/families';
 

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { lossLanguage } from '../src/core/language';
+import { lossLanguage } from '../src/core/texts';
 import { DE_DETAIL_HYBRID_RETURNS_CONCAVE } from '../src/data/losses/texts-de';
 import { dbpopulateverlusteEnglishVariant } from '../src/data/losses/variants/verlustabhilfeen';
 import { dbpopulateverluste } from '../src/data/losses/verlustabhilfe';

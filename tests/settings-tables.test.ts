@@ -5,7 +5,8 @@
  * own named exceptions, and the relations between its columns. A table without rules fails.
  */
 import { describe, expect, it } from 'vitest';
-import { DEMONSTRATION_KIND, demonstrationTable } from '../src/core/demo';
+import { DEMONSTRATION_KIND } from '../src/core/demo';
+import { demonstrationTable } from '../src/data/build-data';
 import { vehicleKind } from '../src/data/kinds/vehicles';
 import { checkTable, DRUM_ONLY_HYBRID_PATTERNS, type TableRules } from '../src/data/tables/check';
 import { lexion560, lexion580 } from '../src/data/tables/claas-lexion';

@@ -4,31 +4,14 @@
  * chain from step 1 to 14 (there is no step 8), and the reached state "15" is stored by the
  * success path only after the build has committed.
  */
+import { benchMark } from '../platform/bench';
 import { kv } from '../platform/kv';
-import type { Transaction } from '../platform/sql/types';
-import { DEMONSTRATION_ID, demonstrationTable } from './demo';
-import { settingsRows } from '../data/catalogue/builder';
+import type { Database, SqlError, Transaction } from '../platform/sql/types';
 import type { StatementSink } from '../data/module';
-import { dbpopulate } from '../data/catalogue/populate';
-import { dbpopulate2 } from '../data/catalogue/populate2';
-import { dbpopulate3 } from '../data/catalogue/populate3';
-import { dbpopulate4 } from '../data/catalogue/populate4';
-import { dbpopulate5 } from '../data/catalogue/populate5';
-import { dbpopulate6 } from '../data/catalogue/populate6';
-import { dbupdate } from '../data/corrections/update';
-import { update2 } from '../data/corrections/update2';
-import { update3 } from '../data/corrections/update3';
-import { update4 } from '../data/corrections/update4';
-import { update5 } from '../data/corrections/update5';
-import { update6 } from '../data/corrections/update6';
-import { update7 } from '../data/corrections/update7';
-import { dbupdateTypen } from '../data/kinds/updatetypen';
-import { dbupdateTypen2 } from '../data/kinds/updatetypen2';
-import { dbupdateTypen3 } from '../data/kinds/updatetypen3';
-import { dbupdateTypen4 } from '../data/kinds/updatetypen4';
-import { dbupdateTypen5 } from '../data/kinds/updatetypen5';
-import { dbpopulateverluste } from '../data/losses/verlustabhilfe';
-import { dbpopulatesprachen } from './sprachen';
+import { DEMONSTRATION_ID } from './demo';
+
+/** The data modules and tables of a build: one chunk of their own, loaded only when a build runs. */
+export type BuildData = typeof import('../data/build-data');
 
 export const DATA_STATE_KEY = 'DBUpdateState';
 export const CURRENT_DATA_STATE = '15';
@@ -50,26 +33,27 @@ interface Step {
 
 const sql = (tx: StatementSink, ...statements: string[]) => statements.forEach((s) => tx.executeSql(s));
 
-const STEPS: readonly Step[] = [
+/** The steps in order, calling the data modules `d`. */
+const steps = (d: BuildData): readonly Step[] => [
   {
     when: [null, '1'],
     line: 'update 1',
     next: '2',
     run: (tx) => {
       sql(tx, 'DROP TABLE IF EXISTS FAHRZEUGE', 'DROP TABLE IF EXISTS ERNTEVALUES', CREATE_FAHRZEUGE, CREATE_ERNTEVALUES);
-      sql(tx, ...settingsRows(DEMONSTRATION_ID, demonstrationTable));
-      dbpopulate.populate(tx);
+      sql(tx, ...d.settingsRows(DEMONSTRATION_ID, d.demonstrationTable));
+      d.dbpopulate.populate(tx);
     },
   },
-  { when: ['2'], line: 'update 2', next: '3', run: (tx) => dbupdate.update(tx) },
+  { when: ['2'], line: 'update 2', next: '3', run: (tx) => d.dbupdate.update(tx) },
   {
     when: ['3'],
     line: 'update 3',
     next: '4',
     run: (tx) => {
       sql(tx, 'DELETE FROM ERNTEVALUES WHERE fahrzeugid > 152', 'DELETE FROM FAHRZEUGE WHERE id > 152');
-      dbpopulate2.populate(tx);
-      update2.update(tx);
+      d.dbpopulate2.populate(tx);
+      d.update2.update(tx);
     },
   },
   { when: ['4'], line: 'update 4', next: '5', run: () => {} },
@@ -79,10 +63,10 @@ const STEPS: readonly Step[] = [
     next: '6',
     run: (tx) => {
       sql(tx, 'DROP TABLE IF EXISTS VERLUSTABHILFE', 'DROP TABLE IF EXISTS VERLUSTTYPEN', 'DROP TABLE IF EXISTS SPRACHEN');
-      dbupdateTypen.update(tx);
-      dbpopulateverluste.populate(tx);
-      update3.update(tx);
-      dbpopulatesprachen.populate(tx);
+      d.dbupdateTypen.update(tx);
+      d.dbpopulateverluste.populate(tx);
+      d.update3.update(tx);
+      d.dbpopulatesprachen.populate(tx);
     },
   },
   {
@@ -90,9 +74,9 @@ const STEPS: readonly Step[] = [
     line: 'update 6',
     next: '7',
     run: (tx) => {
-      update4.update(tx);
-      dbpopulate3.populate(tx);
-      dbupdateTypen2.update(tx);
+      d.update4.update(tx);
+      d.dbpopulate3.populate(tx);
+      d.dbupdateTypen2.update(tx);
     },
   },
   {
@@ -100,11 +84,11 @@ const STEPS: readonly Step[] = [
     line: 'update 7 & 8',
     next: '9',
     run: (tx) => {
-      update5.update(tx);
-      dbpopulate4.populate(tx);
-      dbupdateTypen3.update(tx);
+      d.update5.update(tx);
+      d.dbpopulate4.populate(tx);
+      d.dbupdateTypen3.update(tx);
       sql(tx, 'DROP TABLE IF EXISTS SPRACHEN');
-      dbpopulatesprachen.populate(tx);
+      d.dbpopulatesprachen.populate(tx);
     },
   },
   {
@@ -112,9 +96,9 @@ const STEPS: readonly Step[] = [
     line: 'update 9',
     next: '10',
     run: (tx) => {
-      update6.update(tx);
-      dbpopulate5.populate(tx);
-      dbupdateTypen4.update(tx);
+      d.update6.update(tx);
+      d.dbpopulate5.populate(tx);
+      d.dbupdateTypen4.update(tx);
     },
   },
   {
@@ -123,17 +107,17 @@ const STEPS: readonly Step[] = [
     next: '11',
     run: (tx) => {
       sql(tx, 'DROP TABLE IF EXISTS SPRACHEN');
-      dbpopulatesprachen.populate(tx);
+      d.dbpopulatesprachen.populate(tx);
     },
   },
-  { when: ['11'], line: 'update 11', next: '12', run: (tx) => update7.update(tx) },
+  { when: ['11'], line: 'update 11', next: '12', run: (tx) => d.update7.update(tx) },
   {
     when: ['12'],
     line: 'update 12',
     next: '13',
     run: (tx) => {
       sql(tx, 'DROP TABLE IF EXISTS VERLUSTABHILFE', 'DROP TABLE IF EXISTS VERLUSTTYPEN');
-      dbpopulateverluste.populate(tx);
+      d.dbpopulateverluste.populate(tx);
     },
   },
   {
@@ -141,8 +125,8 @@ const STEPS: readonly Step[] = [
     line: 'update 13',
     next: '14',
     run: (tx) => {
-      dbpopulate6.populate(tx);
-      dbupdateTypen5.update(tx);
+      d.dbpopulate6.populate(tx);
+      d.dbupdateTypen5.update(tx);
     },
   },
   { when: ['14'], line: 'update 14', next: '15', run: () => {} },
@@ -162,6 +146,8 @@ export function initialStepState(stored: string | null): string | null {
 }
 
 let pendingDataState: string | undefined;
+/** Set when the tables asked for a build that the transaction could not run without the data chunk. */
+let buildDataWanted = false;
 
 /** The data state the last chain run reached, handed once to the success path. */
 export function takePendingDataState(): string | undefined {
@@ -171,9 +157,9 @@ export function takePendingDataState(): string | undefined {
 }
 
 /** Queues every step whose condition holds, in order; returns the state reached, or undefined when none ran. */
-export function queueSteps(tx: StatementSink, state: string | null): string | undefined {
+export function queueSteps(tx: StatementSink, state: string | null, data: BuildData): string | undefined {
   let reached: string | undefined;
-  for (const step of STEPS) {
+  for (const step of steps(data)) {
     if (!step.when.includes(reached ?? state)) continue;
     console.log(step.line);
     step.run(tx);
@@ -182,12 +168,17 @@ export function queueSteps(tx: StatementSink, state: string | null): string | un
   return reached;
 }
 
-/** The query function of the build transaction. */
-export function populateDB(tx: Transaction): void {
+/**
+ * The query function of the build transaction, with the data modules when they have been loaded.
+ * Without them a build cannot be queued: the transaction then ends with no change and says so
+ * to the success path (`requestBuild` loads them and asks again).
+ */
+export function populateDB(tx: Transaction, data?: BuildData): void {
   console.log('update');
   const stored = kv.get(DATA_STATE_KEY);
   console.log(`firstrun = ${stored}`);
   pendingDataState = undefined;
+  buildDataWanted = false;
   const state = initialStepState(stored);
 
   // What the database holds decides two things the stored state cannot know: whether the tables
@@ -202,8 +193,12 @@ export function populateDB(tx: Transaction): void {
       console.log('database tables missing: full build');
       start = null;
     }
+    if (!data) {
+      buildDataWanted = true;
+      return;
+    }
     const build = (kept: number[]) => {
-      pendingDataState = queueSteps(tx, start);
+      pendingDataState = queueSteps(tx, start, data);
       if (kept.length > 0) {
         tx.executeSql(`UPDATE FAHRZEUGE SET activated = 1 WHERE id IN (${kept.map(() => '?').join(', ')})`, kept);
       }
@@ -224,4 +219,52 @@ export function populateDB(tx: Transaction): void {
 export function recordDataState(): void {
   const reached = takePendingDataState();
   if (reached !== undefined) kv.set(DATA_STATE_KEY, reached);
+}
+
+let loading: Promise<BuildData> | undefined;
+
+/** Loads the data chunk, once; a load that failed is tried again on the next call. */
+export function loadBuildData(): Promise<BuildData> {
+  loading ??= import('../data/build-data').catch((err: unknown) => {
+    loading = undefined;
+    throw err;
+  });
+  return loading;
+}
+
+/** Whether the stored data state alone asks for a build (whether the tables exist shows only in the transaction). */
+export function buildDue(): boolean {
+  return initialStepState(kv.get(DATA_STATE_KEY)) === null;
+}
+
+/**
+ * Runs `start` at once when the stored data state asks for no build, else once the data chunk
+ * has loaded, so that nothing can request a transaction before the build. When the load fails,
+ * `start` runs without the data: the build transaction then tries once more and reports.
+ */
+export function whenBuildDataReady(start: (data?: BuildData) => void): void {
+  if (!buildDue()) return start();
+  loadBuildData().then(start, () => start());
+}
+
+/**
+ * Requests the build transaction. When it finds a build due that it could not queue (no data
+ * chunk at hand: a current state over a lost file), it has ended with no change; the chunk then
+ * loads and the build transaction is requested again. A chunk that cannot be loaded is reported
+ * through `errorCb` like a failed build: `successCb` does not run.
+ */
+export function requestBuild(db: Database, data: BuildData | undefined, errorCb: (e: SqlError) => void, successCb: () => void): void {
+  const query = (tx: Transaction) => {
+    benchMark('buildStart');
+    populateDB(tx, data);
+  };
+  db.transaction(query, errorCb, () => {
+    if (!buildDataWanted) return successCb();
+    buildDataWanted = false;
+    loadBuildData().then(
+      (loaded) => requestBuild(db, loaded, errorCb, successCb),
+      // code 0: no SQL error; the app itself could not go on
+      (err: unknown) => errorCb({ code: 0, message: String((err as Error)?.message ?? err) }),
+    );
+  });
 }

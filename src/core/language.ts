@@ -12,22 +12,7 @@ import { app, storeTempValues } from './app';
 import { errorCB } from './errors';
 import { queryVerlustValues } from './losses';
 import { asVehicleId, combineList, languageList, textOf } from './screen';
-import type { InterfaceLanguage } from './sprachen';
-
-/** Interface languages besides English; any other stored code shows English. */
-const OTHER_INTERFACE_LANGUAGES: readonly InterfaceLanguage[] = ['de', 'fr', 'ru', 'es'];
-/** Languages the loss advice is written in; any other reads the English rows. */
-const LOSS_LANGUAGES = ['de', 'fr', 'ru', 'en'] as const;
-export type LossLanguage = (typeof LOSS_LANGUAGES)[number];
-
-/** The interface language of a stored `lang`, compared exactly (upper-case "DE" is not German). */
-export function interfaceLanguage(lang: string | null): InterfaceLanguage {
-  return OTHER_INTERFACE_LANGUAGES.find((l) => l === lang) ?? 'en';
-}
-
-export function lossLanguage(lang: string | null): LossLanguage {
-  return LOSS_LANGUAGES.find((l) => l === lang) ?? 'en';
-}
+import { interfaceLanguage, rememberTexts } from './texts';
 
 /** The two combines whose settings hold a pre-concave gap and a main-concave gap. */
 export const PRE_CONCAVE_COMBINES: readonly number[] = [306, 307];
@@ -39,9 +24,6 @@ const GAP_LABEL_KEYS = ['txt_threshing_gap', 'txt_pre_concave', 'txt_main_concav
 const LIMIT_TABLE_WIDTHS = [3, 6, 9, 12];
 const limitTable = (width: number, german: boolean) =>
   `img/Schneidwerk_Verlust_tabelle_${german ? '' : 'eng_'}${width}m.svg`;
-
-/** The texts the last pass wrote, key by key (later rows win): put on the footer tabs when they arrive. */
-let applied = new Map<string, string>();
 
 export function queryLanguage(tx: Transaction): void {
   console.log('queryLanguage');
@@ -68,7 +50,7 @@ export function queryLanguageSuccess(_tx: Transaction, results: ResultSet): void
     texts.set(key, value);
     if (GAP_LABEL_KEYS.includes(key)) storeTempValues(key, value);
   }
-  applied = texts;
+  rememberTexts(texts);
 
   const gapRow = byId('div_dreschspalt');
   const unit = gapRow.querySelector('.dreschspalt_unit')!;
@@ -84,11 +66,6 @@ export function queryLanguageSuccess(_tx: Transaction, results: ResultSet): void
   LIMIT_TABLE_WIDTHS.forEach((width) => {
     for (const picture of all(`.sw_v_${width}`)) picture.setAttribute('src', limitTable(width, german));
   });
-}
-
-/** Writes the last pass's texts into the key-bearing elements inside `root` (a footer just loaded). */
-export function reapplyTexts(root: ParentNode): void {
-  for (const [key, value] of applied) for (const el of all(`.${CSS.escape(key)}`, root)) setRich(el, value);
 }
 
 export function ChangeLanguage(): void {

@@ -9,9 +9,9 @@ import { kv } from '../platform/kv';
 import type { ResultSet, Transaction } from '../platform/sql/types';
 import { app } from './app';
 import { errorCB } from './errors';
-import { lossLanguage } from './language';
 import { kindField, textOf } from './screen';
 import { carousels, centredPicture } from './shell';
+import { lossLanguage } from './texts';
 
 interface LossCategory {
   readonly container: string;

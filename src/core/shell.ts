@@ -6,7 +6,7 @@ import { createCarousel, type Carousel } from '../platform/carousel';
 import { all, byId } from '../platform/dom';
 import { loadFragment } from '../platform/fragments';
 import { onPageShown } from '../platform/pages';
-import { reapplyTexts } from './language';
+import { reapplyTexts } from './texts';
 
 export const FRAGMENTS = {
   footer: 'pages/footer.html',

@@ -9,9 +9,8 @@ import { benchMark } from '../platform/bench';
 import { DEVICE_READY, deviceInfo, deviceLanguage } from '../platform/device';
 import { kv } from '../platform/kv';
 import { scrollViewTo } from '../platform/scroll';
-import type { Transaction } from '../platform/sql/types';
 import { app } from './app';
-import { populateDB, recordDataState } from './chain';
+import { recordDataState, requestBuild, whenBuildDataReady, type BuildData } from './chain';
 import { DEMONSTRATION_ID } from './demo';
 import { errorCB } from './errors';
 import { ShowValues } from './harvest';
@@ -106,12 +105,8 @@ export function successCB(): void {
   showLanguageChoice(lang);
 }
 
-function buildTransaction(tx: Transaction): void {
-  benchMark('buildStart');
-  populateDB(tx);
-}
-
-function startUp(): void {
+/** The start-up; `data` holds the data modules when the stored data state asks for a build. */
+function startUp(data?: BuildData): void {
   const device = deviceInfo();
   if (device.id) document.body.classList.add(`is-${device.id}`);
   if (device.platform === 'Android') sizeForAndroid();
@@ -122,7 +117,7 @@ function startUp(): void {
   for (const caption of all('.txt_rotor_losses')) hide(caption);
   RestoreValues();
   benchMark('buildRequested');
-  app.getDB().transaction(buildTransaction, errorCB, successCB);
+  requestBuild(app.getDB(), data, errorCB, successCB);
 }
 
 export const application = Object.assign(app, {
@@ -137,6 +132,6 @@ export const application = Object.assign(app, {
   },
   receivedEvent(id: string): void {
     console.log(`event: ${id}`);
-    if (id === DEVICE_READY) startUp();
+    if (id === DEVICE_READY) whenBuildDataReady(startUp);
   },
 });

@@ -56,6 +56,8 @@ export interface AppPage {
   lines: string[];
   /** texts of the alerts shown (each is dismissed) */
   alerts: string[];
+  /** the address of every request the page makes (not those of its workers), across reloads */
+  requests: string[];
   url: string;
   /** count of console lines exactly equal to `text` */
   count(text: string): number;
@@ -96,7 +98,9 @@ export async function openApp(browser: Browser, opts: AppOptions = {}): Promise<
   }
   const lines: string[] = [];
   const alerts: string[] = [];
+  const requests: string[] = [];
   const attach = (page: Page) => {
+    page.on('request', (r) => void requests.push(r.url()));
     page.on('console', (m) => void lines.push(m.text()));
     page.on('pageerror', (e) => void lines.push(`pageerror: ${e.message}`));
     page.on('dialog', (d) => {
@@ -111,6 +115,7 @@ export async function openApp(browser: Browser, opts: AppOptions = {}): Promise<
     page: attach(await context.newPage()),
     lines,
     alerts,
+    requests,
     url,
     count: (text) => lines.filter((l) => l === text).length,
     waitForLine: async (text, times = 1) => void (await until(() => app.count(text) >= times, `console line "${text}" x${times}`)),

@@ -4,6 +4,7 @@
  * private file system and kept, the chosen combine and language kept, and a start without
  * network after one visit.
  */
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
@@ -191,6 +192,49 @@ describe('restart', () => {
     expect(await app.page.$$eval('.myfooter .footer_item', (ts) => ts.length)).toBe(24);
     // Pictures come from the cache too.
     expect(await app.page.$eval('#content_ernte .slide img', (i) => (i as HTMLImageElement).naturalWidth > 0)).toBe(true);
+    expect(app.alerts).toEqual([]);
+  });
+});
+
+describe('the data chunk', () => {
+  const DATA_CHUNK = /\/assets\/build-data-[\w-]+\.js$/;
+  const chunkRequests = (a: AppPage, from = 0) => a.requests.slice(from).filter((u) => DATA_CHUNK.test(u));
+
+  it('holds every table and text of the build; the main bundle none of them', () => {
+    const main = /src="\.\/(assets\/index-[\w-]+\.js)"/.exec(readFileSync('dist/index.html', 'utf8'))?.[1];
+    const chunk = readdirSync('dist/assets').find((f) => DATA_CHUNK.test(`/assets/${f}`));
+    expect(main && chunk).toBeTruthy();
+    // statements, vehicle names, interface texts, and the settings-table form that every table comes with
+    const markers = ['INSERT INTO ERNTEVALUES', 'INSERT INTO SPRACHEN', 'CREATE TABLE IF NOT EXISTS VERLUSTTYPEN', 'Claas Lexion', 'Mähdreschereinstellung', 'settings row'];
+    const has = (file: string) => markers.filter((m) => readFileSync(file, 'utf8').includes(m));
+    expect(has(`dist/assets/${chunk}`)).toEqual(markers);
+    expect(has(`dist/${main}`)).toEqual([]);
+  });
+
+  it('loads for the first build only: a start with a current database requests none of it', async () => {
+    app = await openApp(browser);
+    await started(app);
+    expect(chunkRequests(app)).toHaveLength(1);
+    const from = app.requests.length;
+    const lines = await started(app, await app.reload());
+    expect(lines).toContain('firstrun = 15');
+    expect(app.requests.length).toBeGreaterThan(from);
+    expect(chunkRequests(app, from)).toEqual([]);
+    expect(app.alerts).toEqual([]);
+  });
+
+  it('a current data state over a lost database file: the check changes nothing, then the data loads and the build runs', async () => {
+    app = await openApp(browser);
+    await started(app);
+    await app.closePage();
+    await withDatabase(app, ['FAHRZEUGE', 'ERNTEVALUES', 'VERLUSTABHILFE', 'VERLUSTTYPEN', 'SPRACHEN'].map((t) => ({ sql: `DROP TABLE ${t}` })));
+    const from = app.requests.length;
+    const lines = await started(app, await app.reopen());
+    const head = ['update', 'firstrun = 15', 'database tables missing: full build'];
+    expect(lines.filter((l) => head.includes(l) || l === 'update 1' || l === 'successCB')).toEqual([...head, ...head, 'update 1', 'successCB']);
+    expect(chunkRequests(app, from)).toHaveLength(1);
+    expect(await stored(app.page, 'DBUpdateState')).toBe('15');
+    expect((await shownSettings(app.page)).rotor).toBe('830');
     expect(app.alerts).toEqual([]);
   });
 });

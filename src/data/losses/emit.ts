@@ -28,7 +28,7 @@ export type LossLanguageCode = 'de' | 'fr' | 'ru' | 'en';
  * text id; a language whose rows share texts differently from the layout (a row carrying another
  * language's text, two texts that are one in this language) says so in its overrides.
  */
-export interface LossLanguage {
+export interface LossAdviceBlock {
   readonly lang: LossLanguageCode;
   readonly words: Readonly<Record<Word, string>>;
   /** part names that differ from the German ones of the layout */
@@ -52,7 +52,7 @@ function lookup(dictionary: Readonly<Record<string, string>>, id: string, lang: 
 }
 
 /** The stored values of one remedy row in this language. */
-export function remedyValues(language: LossLanguage, row: RemedyRow): RemedyValues {
+export function remedyValues(language: LossAdviceBlock, row: RemedyRow): RemedyValues {
   const part = TARGET_PARTS[row.target];
   const amount = row.placeholder ? PLACEHOLDER : row.word ? language.words[row.word] : part.step!;
   const key = rowKey(row.kind, row.code, row.target);
@@ -71,7 +71,7 @@ export function remedyValues(language: LossLanguage, row: RemedyRow): RemedyValu
 }
 
 /** The stored values of one loss-type row in this language. */
-export function lossTypeValues(language: LossLanguage, code: LossCode, kind: Kind): LossTypeValues {
+export function lossTypeValues(language: LossAdviceBlock, code: LossCode, kind: Kind): LossTypeValues {
   const text = (column: TypeColumn) =>
     lookup(language.types, language.typeOverrides?.[`${code}.${kind}.${column}`] ?? typeTextId(code, kind, column), language.lang);
   return {
@@ -94,7 +94,7 @@ function insert<C extends string>(table: string, columns: readonly C[], values: 
  * One language block: remedies of the straw walkers, hybrids and axials, the loss types, then
  * the remedies of the demonstration combine.
  */
-export function languageBlock(language: LossLanguage): string[] {
+export function languageBlock(language: LossAdviceBlock): string[] {
   const remedies = (kinds: readonly Kind[]) =>
     kinds.flatMap((kind) => REMEDY_ROWS[kind].map((row) => insert('VERLUSTABHILFE', REMEDY_COLUMNS, remedyValues(language, row))));
   return [

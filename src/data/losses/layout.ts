@@ -3,7 +3,7 @@
  *
  * Every language block carries the same remedies: for each vehicle kind and loss code the same
  * remedy targets in the same insertion order, with the same signs, steps and order numbers.
- * What a language adds is words and texts (see `LossLanguage` in emit.ts); what stays fixed is
+ * What a language adds is words and texts (see `LossAdviceBlock` in emit.ts); what stays fixed is
  * written here once: the part and step of every target, one remedy layout per kind, and which
  * text each row and each loss-type column carries, as a text id into the language dictionaries.
  */

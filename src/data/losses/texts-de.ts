@@ -7,7 +7,7 @@
  * references, and no value holds an apostrophe.
  */
 import { rowKey, type LossCode, type RemedyKind, type Target } from './layout';
-import type { LossLanguage } from './emit';
+import type { LossAdviceBlock } from './emit';
 
 const key = (kind: RemedyKind, code: LossCode, target: Target) => rowKey(kind, code, target);
 
@@ -676,7 +676,7 @@ const TYPES: Readonly<Record<string, string>> = {
   ].join('<br/>'),
 };
 
-export const de: LossLanguage = {
+export const de: LossAdviceBlock = {
   lang: 'de',
   words: { ein: 'ein', aus: 'aus', auf: 'auf', zu: 'zu', kalibr: 'kalibr.' },
   details: DETAILS,

@@ -12,7 +12,7 @@
  * an apostrophe or a character reference; a limit is written as a bare "<", a blank and the
  * number.
  */
-import type { LossLanguage } from './emit';
+import type { LossAdviceBlock } from './emit';
 import { rowKey, type LossCode, type RemedyKind, type Target } from './layout';
 import { DE_DETAIL_HYBRID_RETURNS_CONCAVE } from './texts-de';
 
@@ -749,7 +749,7 @@ const SAME_FOR_EVERY_KIND: Readonly<Record<string, string>> = {
   'grenzwert.ueberkehr.grenzen': RETURNS_LIMITS,
 };
 
-export const en: LossLanguage = {
+export const en: LossAdviceBlock = {
   lang: 'en',
   words: { ein: 'on', aus: 'off', auf: 'open', zu: 'close', kalibr: 'calibrate' },
   details: { ...DETAILS, [GERMAN_RETURNS_CONCAVE]: DE_DETAIL_HYBRID_RETURNS_CONCAVE },

@@ -11,7 +11,7 @@
  * single quote) and the accented letters as themselves. The texts hold no no-break space; runs
  * of blanks separate some of their items where other languages break the line.
  */
-import type { LossLanguage } from './emit';
+import type { LossAdviceBlock } from './emit';
 import type { LossCode } from './layout';
 import { en } from './texts-en';
 import { englishInfo, englishType, lossTypesFrom, type KindTexts, type LossTypeTable } from './type-table';
@@ -134,7 +134,7 @@ const TABLE: LossTypeTable = {
   v_sieb_ueberbl: lossCheck('v_sieb_ueberbl', SIEVES, 'suite au soufflage excessif'),
 };
 
-export const fr: LossLanguage = {
+export const fr: LossAdviceBlock = {
   lang: 'fr',
   // the rotor flaps are opened or closed; the loss monitors keep the English word
   words: { ein: 'avec', aus: 'sans', auf: 'ouvrir', zu: 'fermer', kalibr: 'calibrate' },

@@ -12,7 +12,7 @@
  * Russian texts use "<br/>" as their only markup, no character reference, no no-break space and
  * a decimal comma.
  */
-import type { LossLanguage } from './emit';
+import type { LossAdviceBlock } from './emit';
 import { REMEDY_ROWS, rowKey, type Kind, type LossCode, type RemedyRow, type Target } from './layout';
 import { DE_DETAIL_HYBRID_DRY_ROTORS } from './texts-de';
 import { en } from './texts-en';
@@ -153,7 +153,7 @@ const TABLE: LossTypeTable = {
   v_sieb_ueberbl: lossCheck('v_sieb_ueberbl', SIEVES, 'из-за скорости воздуха'),
 };
 
-export const ru: LossLanguage = {
+export const ru: LossAdviceBlock = {
   lang: 'ru',
   words: { ein: 'on', aus: 'off', auf: 'open', zu: 'close', kalibr: 'calibrate' },
   parts: { verlustmessgeraete: 'Verlustmeßgeräte' },

@@ -8,7 +8,7 @@
  * Also the English texts that the French and Russian loss types carry, taken from the English
  * rows themselves.
  */
-import { lossTypeValues, type LossLanguage } from './emit';
+import { lossTypeValues, type LossAdviceBlock } from './emit';
 import { LOSS_TYPE_ORDER, type Kind, type LossCode, type TypeColumn } from './layout';
 import { en } from './texts-en';
 
@@ -26,7 +26,7 @@ function textForKind(texts: KindTexts, kind: Kind): string {
 }
 
 /** The loss-type dictionary and overrides that give every row of a language the text of its table cell. */
-export function lossTypesFrom(table: LossTypeTable): Pick<LossLanguage, 'types' | 'typeOverrides'> {
+export function lossTypesFrom(table: LossTypeTable): Pick<LossAdviceBlock, 'types' | 'typeOverrides'> {
   const types: Record<string, string> = {};
   const typeOverrides: Record<string, string> = {};
   for (const { code, kind } of LOSS_TYPE_ORDER) {

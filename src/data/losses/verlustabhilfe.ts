@@ -5,16 +5,16 @@
  * once, on first use.
  */
 import { lazyStatements, queueAll, type PopulateModule } from '../module';
-import { CREATE_VERLUSTABHILFE, CREATE_VERLUSTTYPEN, languageBlock, type LossLanguage } from './emit';
+import { CREATE_VERLUSTABHILFE, CREATE_VERLUSTTYPEN, languageBlock, type LossAdviceBlock } from './emit';
 import { de } from './texts-de';
 import { en } from './texts-en';
 import { fr } from './texts-fr';
 import { ru } from './texts-ru';
 
 /** The language blocks in the order they are written. */
-export const LOSS_LANGUAGES: readonly LossLanguage[] = [de, fr, ru, en];
+export const LOSS_ADVICE_BLOCKS: readonly LossAdviceBlock[] = [de, fr, ru, en];
 
-const statements = lazyStatements(() => [CREATE_VERLUSTABHILFE, CREATE_VERLUSTTYPEN, ...LOSS_LANGUAGES.flatMap(languageBlock)]);
+const statements = lazyStatements(() => [CREATE_VERLUSTABHILFE, CREATE_VERLUSTTYPEN, ...LOSS_ADVICE_BLOCKS.flatMap(languageBlock)]);
 
 export const dbpopulateverluste: PopulateModule & { statements(): readonly string[] } = {
   populate: (tx) => queueAll(tx, statements()),

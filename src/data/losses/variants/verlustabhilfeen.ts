@@ -9,7 +9,7 @@
  * carry no order number, and under short-straw sieve losses the fan shares the lower sieve's.
  */
 import { lazyStatements, queueAll, type PopulateModule } from '../../module';
-import { CREATE_VERLUSTABHILFE, CREATE_VERLUSTTYPEN, languageBlock, type LossLanguage } from '../emit';
+import { CREATE_VERLUSTABHILFE, CREATE_VERLUSTTYPEN, languageBlock, type LossAdviceBlock } from '../emit';
 import { REMEDY_ROWS, rowKey, type RemedyRow } from '../layout';
 import { de } from '../texts-de';
 import { en } from '../texts-en';
@@ -37,7 +37,7 @@ const GERMAN_INFO = Object.fromEntries(Object.entries(de.types).filter(([id]) =>
 /** The determination texts of the returns and the loss pan, without the blanks before their first line. */
 const unindented = (id: string) => ({ [id]: en.types[id]!.trimStart() });
 
-const englishOnly: LossLanguage = {
+const englishOnly: LossAdviceBlock = {
   lang: 'en',
   words: { ...de.words, kalibr: en.words.kalibr },
   parts: { verlustmessgeraete: 'Verlustmeßgeräte' },

@@ -1,0 +1,20 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import { kv } from '../src/platform/kv';
+import { freshBuild, rows } from './support/build';
+
+// The data chunk cannot be fetched (offline before it was ever cached).
+vi.mock('../src/data/build-data', () => {
+  throw new Error('Failed to fetch dynamically imported module');
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+it('a data chunk that does not load is reported like a failed build: nothing changes, nothing is stored', async () => {
+  const b = await freshBuild();
+  const error = await b.start();
+  expect(error?.code).toBe(0);
+  expect(error?.message).toBeTruthy();
+  expect(b.lines).not.toContain('update 1');
+  expect(kv.get('DBUpdateState')).toBeNull();
+  expect(rows(b.engine, "SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
+});
