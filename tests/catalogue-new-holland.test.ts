@@ -8,7 +8,7 @@ import { dbpopulate } from '../src/data/catalogue/populate';
 import { vehicleName } from '../src/data/kinds/vehicles';
 import { offsetRule, type Offset } from '../src/data/tables/rules';
 import { tx65 } from '../src/data/tables/new-holland-tx';
-import { span } from '../src/data/tables/new-holland-tx.rules';
+import { rises } from '../src/data/tables/new-holland-tx.rules';
 import { keyName, keysOf, rowAt, SETTING_COLUMNS, valueAt, type RowKey, type SettingColumn, type SettingsTable } from '../src/data/tables/table';
 
 const n = Number;
@@ -194,7 +194,7 @@ const RELATIONS: readonly (readonly [name: string, from: number, to: number, col
   ['CX 8090 against CX 8070', 100, 102, { trommel: 20, geblaese: 10 }],
   ['CR 8070 against CR 960', 103, 104, { dreschspalt_mm: 2, obersieb: 2, untersieb: 2, geblaese: 80 }],
   ['CR 980 against CR 960', 103, 106, {
-    rotor: holds((mine, theirs, k) => (k.crop === 'Raps' ? [210] : span(250, 360)).includes(n(theirs) - n(mine))),
+    rotor: holds((mine, theirs, k) => (k.crop === 'Raps' ? [210] : rises(250, 360)).includes(n(theirs) - n(mine))),
     geblaese: 10,
     obersieb: { at: { [-1]: 'Roggen ml s t', 1: 'Roggen hl n t' } },
     untersieb: { at: { [-1]: 'Triticale ml s f, Triticale ml s m, Triticale hl n t, Triticale hl s t' } },

@@ -1,7 +1,7 @@
 /** Check rules of the New Holland CR axial combines of the first catalogue. */
 import { relation, stepBy, trend, type FamilyRules, type ModelRules, type Range, type Relation } from './check';
 import { cr8070, cr960, cr980 } from './new-holland-cr';
-import { drops, into, likeCrop, perCrop, span, speedsBy10, stepsAt, withCropRanges } from './new-holland-tx.rules';
+import { drops, into, likeCrop, perCrop, rises, speedsBy10, stepsAt, withCropRanges } from './new-holland-tx.rules';
 import { valueAt, type Crop, type RowKey, type SettingsTable } from './table';
 
 const n = Number;
@@ -27,7 +27,7 @@ interface CrModel {
   readonly triticaleAsWinterBarley: boolean;
 }
 
-const stepsIn = ([lo, hi]: Range) => span(lo, hi);
+const stepsIn = ([lo, hi]: Range) => rises(lo, hi);
 
 function crRules(t: SettingsTable, m: CrModel): ModelRules {
   const [fToM, mToT, hard, high] = m.rotorSteps;

@@ -1,7 +1,7 @@
 /** Check rules of the New Holland CX straw walkers of the 720 to 8090 series. */
-import { cropRanges, relation, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend } from './check';
+import { cropRanges, inCrops, relation, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend } from './check';
 import { cx780, cx8040, cx8070, cx8090, cx820 } from './new-holland-cx';
-import { drops, inCrops, into, perCrop, span, speedsBy10, stepsAt } from './new-holland-tx.rules';
+import { drops, into, perCrop, rises, speedsBy10, stepsAt } from './new-holland-tx.rules';
 import { valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
@@ -87,12 +87,12 @@ const cx820Rules = cxRules(
   {
     trends: [trend(['geblaese'], 'humid-to-dry', 'falls')],
     relations: [
-      ...drumLadder(cx820, span(40, 70), span(30, 50)),
+      ...drumLadder(cx820, rises(40, 70), rises(30, 50)),
       ...sieveLadder(cx820, [0, 1, 2]),
       // the fan falls at both steps but in spring barley ml from medium to dry straw
       stepsAt(cx820, 'geblaese', 'humidity', () => drops(10, 80), 'fan-humidity-step'),
-      stepBy(cx820, 'geblaese', 'capacity', span(10, 50)),
-      stepBy(cx820, 'geblaese', 'ability', span(10, 40)),
+      stepBy(cx820, 'geblaese', 'capacity', rises(10, 50)),
+      stepBy(cx820, 'geblaese', 'ability', rises(10, 40)),
       // hard threshing: the sieves equal in humid and medium straw
       ...(['obersieb', 'untersieb'] as const).map((c) => stepsAt(cx820, c, 'ability', (k) => (k.humidity === 't' ? [0, 1] : [0]), `${c}-hard`)),
     ],
@@ -112,12 +112,12 @@ const cx780Rules = cxRules(
   },
   {
     relations: [
-      ...drumLadder(cx780, span(40, 70), span(30, 50)),
+      ...drumLadder(cx780, rises(40, 70), rises(30, 50)),
       ...sieveLadder(cx780, [0, 1, 2]),
       into('m', stepBy(cx780, 'geblaese', 'humidity', drops(30, 60), 'fan-f-to-m')),
       into('t', stepBy(cx780, 'geblaese', 'humidity', drops(10, 30), 'fan-m-to-t')),
-      stepBy(cx780, 'geblaese', 'capacity', span(10, 50)),
-      stepBy(cx780, 'geblaese', 'ability', span(10, 30)),
+      stepBy(cx780, 'geblaese', 'capacity', rises(10, 50)),
+      stepBy(cx780, 'geblaese', 'ability', rises(10, 30)),
     ],
     except: [
       'fan-m-to-t Sommergerste ml n t', 'fan-m-to-t Sommergerste ml s t',
@@ -167,14 +167,14 @@ function cx8070Family(t: SettingsTable, bounds: ModelRules['ranges']): ModelRule
       speedsBy10,
       PRE_CLEANING,
       ...gapLadder(t),
-      ...drumLadder(t, span(40, 70), span(30, 50)),
+      ...drumLadder(t, rises(40, 70), rises(30, 50)),
       inCrops(['Wintergerste'], stepsAt(t, 'trommel', 'humidity', (k) => [k.humidity === 'm' ? -100 : -60], 'winter-barley-drum-humidity')),
       inCrops(['Wintergerste'], stepBy(t, 'trommel', 'ability', [40], 'winter-barley-drum-ability')),
       inCrops(['Wintergerste'], stepBy(t, 'trommel', 'capacity', [40], 'winter-barley-drum-capacity')),
       into('m', stepsAt(t, 'geblaese', 'humidity', (k) => (raps(k) ? [-40, -50] : drops(30, 60)), 'fan-f-to-m')),
       into('t', stepsAt(t, 'geblaese', 'humidity', (k) => (raps(k) ? [-20] : drops(10, 40)), 'fan-m-to-t')),
-      stepsAt(t, 'geblaese', 'ability', (k) => (raps(k) ? [20] : span(10, 30))),
-      stepsAt(t, 'geblaese', 'capacity', (k) => (raps(k) ? [40, 50] : span(10, 50))),
+      stepsAt(t, 'geblaese', 'ability', (k) => (raps(k) ? [20] : rises(10, 30))),
+      stepsAt(t, 'geblaese', 'capacity', (k) => (raps(k) ? [40, 50] : rises(10, 50))),
       into('m', stepBy(t, 'obersieb', 'humidity', [-1], 'obersieb-f-to-m')),
       into('t', stepsAt(t, 'obersieb', 'humidity', upperToDry, 'obersieb-m-to-t')),
       stepBy(t, 'obersieb', 'ability', [0], 'obersieb-hard'),

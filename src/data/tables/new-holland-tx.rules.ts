@@ -3,25 +3,19 @@
  * step helpers that the New Holland rules files share: a step rule into the medium or the dry
  * row only, allowed steps that depend on the key, and the speeds in whole tens.
  */
-import { cropRanges, FROM, relation, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Relation, type Trend } from './check';
+import { cropRanges, FROM, inCrops, relation, span, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Relation, type Trend } from './check';
 import { csx7050, csx7060, tc5080, tf76, tf78, tx65 } from './new-holland-tx';
 import { CROPS, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
 
-/** lo, lo + by, ... hi. */
-export const span = (lo: number, hi: number, by = 10): number[] =>
-  Array.from({ length: Math.floor((hi - lo) / by) + 1 }, (_, i) => lo + i * by);
-/** The same steps downwards. */
+/** Speed steps from lo to hi, in tens unless told: a rise, or the same steps downwards. */
+export const rises = (lo: number, hi: number, by = 10): number[] => span(lo, hi, by);
 export const drops = (lo: number, hi: number, by = 10): number[] => span(lo, hi, by).map((v) => -v);
 
 /** A rule on the step from humid to medium straw (`m`) or from medium to dry straw (`t`) only. */
 export const into = (humidity: 'm' | 't', r: Relation): Relation =>
   relation(r.name, (row, k) => k.humidity !== humidity || r.holds(row, k));
-
-/** A rule on the rows of some crops only. */
-export const inCrops = (crops: readonly Crop[], r: Relation): Relation =>
-  relation(r.name, (row, k) => !crops.includes(k.crop) || r.holds(row, k));
 
 /** The step into each row along one key part is one of the steps allowed at that key. */
 export function stepsAt(t: SettingsTable, column: SettingColumn, along: Along, allowed: (k: RowKey) => readonly number[], name = `${column}-${along}-step`): Relation {
@@ -99,13 +93,13 @@ function tx65Ladders(t: SettingsTable): ModelRules {
       stepsAt(t, 'dreschspalt_mm', 'humidity', (k) => [raps(k) && k.ability === 'n' ? 2 : 1]),
       stepBy(t, 'obersieb', 'humidity', [0, -1]),
       stepBy(t, 'untersieb', 'humidity', [0, -1]),
-      stepBy(t, 'trommel', 'ability', span(20, 70)),
-      stepBy(t, 'geblaese', 'ability', span(20, 60)),
+      stepBy(t, 'trommel', 'ability', rises(20, 70)),
+      stepBy(t, 'geblaese', 'ability', rises(20, 60)),
       stepBy(t, 'dreschspalt_mm', 'ability', [0, -1, -2]),
       stepBy(t, 'obersieb', 'ability', [0, 1]),
       stepBy(t, 'untersieb', 'ability', [0, 1]),
-      stepBy(t, 'trommel', 'capacity', span(20, 60)),
-      stepBy(t, 'geblaese', 'capacity', span(40, 60)),
+      stepBy(t, 'trommel', 'capacity', rises(20, 60)),
+      stepBy(t, 'geblaese', 'capacity', rises(40, 60)),
       stepBy(t, 'dreschspalt_mm', 'capacity', [1]),
       stepBy(t, 'obersieb', 'capacity', [1]),
       stepBy(t, 'untersieb', 'capacity', [1]),
@@ -209,12 +203,12 @@ function csxRules(t: SettingsTable, drumLower: number, extension: 'over-pre-clea
       csxSpeeds,
       into('m', stepBy(t, 'trommel', 'humidity', drops(30, 80, 5), 'drum-f-to-m')),
       into('t', stepBy(t, 'trommel', 'humidity', drops(50, 85, 5), 'drum-m-to-t')),
-      stepBy(t, 'trommel', 'ability', span(20, 75, 5)),
-      stepBy(t, 'trommel', 'capacity', span(20, 60, 5)),
+      stepBy(t, 'trommel', 'ability', rises(20, 75, 5)),
+      stepBy(t, 'trommel', 'capacity', rises(20, 60, 5)),
       into('m', stepBy(t, 'geblaese', 'humidity', drops(40, 70), 'fan-f-to-m')),
       into('t', stepBy(t, 'geblaese', 'humidity', [-20, -30], 'fan-m-to-t')),
-      stepBy(t, 'geblaese', 'ability', span(20, 60)),
-      stepBy(t, 'geblaese', 'capacity', span(40, 60)),
+      stepBy(t, 'geblaese', 'ability', rises(20, 60)),
+      stepBy(t, 'geblaese', 'capacity', rises(40, 60)),
       // winter barley's fan: 50 and 30 rpm lower per drier level, 40 more hard, 50 more at hl;
       // rye's the same at every key, triticale's 20 above (30 at hl in humid straw)
       inCrops(['Wintergerste'], stepsAt(t, 'geblaese', 'humidity', (k) => [k.humidity === 'm' ? -50 : -30], 'winter-barley-fan-humidity')),
@@ -279,8 +273,8 @@ export const newHollandTxRules: FamilyRules = [
         relations: [
           ...csx.relations!,
           notAboveTf78,
-          stepBy(tf76, 'trommel', 'ability', span(30, 75, 5), 'tf76-drum-ability'),
-          stepBy(tf76, 'geblaese', 'ability', span(20, 50), 'tf76-fan-ability'),
+          stepBy(tf76, 'trommel', 'ability', rises(30, 75, 5), 'tf76-drum-ability'),
+          stepBy(tf76, 'geblaese', 'ability', rises(20, 50), 'tf76-fan-ability'),
           stepBy(tf76, 'obersieb', 'capacity', [1], 'tf76-upper-capacity'),
           stepBy(tf76, 'untersieb', 'capacity', [1], 'tf76-lower-capacity'),
         ],
