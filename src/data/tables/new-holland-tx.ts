@@ -1,7 +1,7 @@
 /**
  * Settings tables of the New Holland straw walkers that set a sieve extension: TX 62 to TX 68,
  * TF 76 and TF 78, CSX 7040 to CSX 7080 and TC 5060 to TC 5080, all in crop order C with drum,
- * gap in mm, upper sieve, extension, lower sieve and fan (and pre-cleaning but on the TF).
+ * gap in mm, upper sieve, extension, lower sieve and fan, and (all but the TF) pre-cleaning.
  *
  * Two tables carry the family:
  * - `tx65`, the TX 65 table, given row by row; the TF 78 is the same machine setting without
@@ -147,12 +147,12 @@ const csxPreCleaning = stepSum({
 /** The extension: 2 mm over the pre-cleaning in humid straw, 1 mm otherwise. */
 const csxExtension = plus(csxPreCleaning, (k) => (k.humidity === 'f' ? 2 : 1));
 
-/** Winter barley and rye fan: 790 at ml n f, 50 less at m, 80 less at t, 40 more hard, 50 more at hl. */
+/** Winter barley and rye fan (and triticale's before its offset): 790 at ml n f, 50 less at m, 80 less at t, 40 more hard, 50 more at hl. */
 const barleyFan = stepSum({ base: { Wintergerste: 790, Roggen: 790, Triticale: 790 }, s: 40, hl: 50, fToM: 50, mToT: 30 });
 /** Triticale 20 rpm above, 30 at high capacity in humid straw. */
 const triticaleFan = plus(barleyFan, (k) => (k.capacity === 'hl' && k.humidity === 'f' ? 30 : 20));
 
-/** The rye, triticale and rape drum and fan speeds of the TF 76, which the CSX 7060 shares. */
+/** The rye, triticale and rape drum speeds and the rape fan speeds of the TF 76, which the CSX 7060 shares. */
 const TF76_DRUM = conditionGrid({
   Roggen: '1035 965 880 | 1085 1015 955 | 1085 1005 930 | 1115 1055 985',
   Triticale: '1050 980 930 | 1090 1020 970 | 1080 1020 960 | 1130 1070 1000',
