@@ -15,6 +15,12 @@ import * as johnDeereS from '../../src/data/tables/john-deere-s';
 import { johnDeereSRules } from '../../src/data/tables/john-deere-s.rules';
 import * as johnDeereWalkers from '../../src/data/tables/john-deere-walkers';
 import { johnDeereWalkersRules } from '../../src/data/tables/john-deere-walkers.rules';
+import * as newHollandCr from '../../src/data/tables/new-holland-cr';
+import { newHollandCrRules } from '../../src/data/tables/new-holland-cr.rules';
+import * as newHollandCx from '../../src/data/tables/new-holland-cx';
+import { newHollandCxRules } from '../../src/data/tables/new-holland-cx.rules';
+import * as newHollandTx from '../../src/data/tables/new-holland-tx';
+import { newHollandTxRules } from '../../src/data/tables/new-holland-tx.rules';
 import { dbpopulate } from '../../src/data/catalogue/populate';
 import { dbpopulate2 } from '../../src/data/catalogue/populate2';
 import { dbpopulate3 } from '../../src/data/catalogue/populate3';
@@ -43,6 +49,9 @@ export const FAMILIES: readonly Family[] = [
   { name: 'john-deere-2000', tables: johnDeere2000, rules: johnDeere2000Rules },
   { name: 'john-deere-s', tables: johnDeereS, rules: johnDeereSRules },
   { name: 'john-deere-walkers', tables: johnDeereWalkers, rules: johnDeereWalkersRules },
+  { name: 'new-holland-cr', tables: newHollandCr, rules: newHollandCrRules },
+  { name: 'new-holland-cx', tables: newHollandCx, rules: newHollandCxRules },
+  { name: 'new-holland-tx', tables: newHollandTx, rules: newHollandTxRules },
 ];
 
 export const RELEASES = { dbpopulate, dbpopulate2, dbpopulate3, dbpopulate4, dbpopulate5, dbpopulate6 };

@@ -1,0 +1,232 @@
+/** Check rules of the New Holland CX straw walkers of the 720 to 8090 series. */
+import { cropRanges, inCrops, relation, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend } from './check';
+import { cx780, cx8040, cx8070, cx8090, cx820 } from './new-holland-cx';
+import { drops, into, perCrop, rises, speedsBy10, stepsAt } from './new-holland-tx.rules';
+import { valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
+
+const n = Number;
+const raps = (k: RowKey) => k.crop === 'Raps';
+
+const TRENDS: Trend[] = [
+  trend(['trommel', 'geblaese'], 'ability', 'rises'),
+  trend(['trommel', 'geblaese'], 'capacity', 'rises'),
+  trend(['trommel'], 'humidity', 'falls'),
+  trend(['dreschspalt_mm'], 'humidity', 'never-falls'),
+  trend(['dreschspalt_mm'], 'humid-to-dry', 'rises'),
+  trend(['dreschspalt_mm'], 'ability', 'never-rises'),
+  trend(['dreschspalt_mm', 'obersieb', 'untersieb'], 'capacity', 'never-falls'),
+  trend(['obersieb', 'untersieb'], 'humidity', 'never-rises'),
+];
+
+/** Pre-cleaning 9 mm in the cereals, 3 mm in rape. */
+const PRE_CLEANING = perCrop('vorreinigung', { Sommergerste: 9, Wintergerste: 9, Weizen: 9, Roggen: 9, Triticale: 9, Raps: 3 });
+
+/**
+ * The CX gap: 1 mm per drier level in the cereals, 2 in rape, with winter barley ml s and the
+ * hard triticale holding their humid gap at medium straw, and (`dryWheatAndRye`) wheat and rye
+ * holding it from medium to dry straw; 1 mm narrower hard (rape 2), 1 mm wider at hl (rape 2).
+ */
+function gapLadder(t: SettingsTable): Relation[] {
+  return [
+    stepsAt(t, 'dreschspalt_mm', 'humidity', (k) => (raps(k) ? [2] : k.humidity === 't' && ['Weizen', 'Roggen'].includes(k.crop) ? [0] : [1])),
+    stepsAt(t, 'dreschspalt_mm', 'ability', (k) => (raps(k) ? [-2] : [-1])),
+    stepsAt(t, 'dreschspalt_mm', 'capacity', (k) => (raps(k) ? [2] : [1])),
+  ];
+}
+const GAP_EXCEPTIONS = [
+  'dreschspalt_mm-humidity-step Wintergerste ml s m', 'dreschspalt_mm-humidity-step Triticale ml s m', 'dreschspalt_mm-humidity-step Triticale hl s m',
+  'dreschspalt_mm-ability-step Wintergerste ml s f', 'dreschspalt_mm-ability-step Triticale ml s f', 'dreschspalt_mm-ability-step Triticale hl s f',
+  'dreschspalt_mm-capacity-step Wintergerste hl s f',
+];
+
+/** Drum steps in the cereals (f to m, m to t, hard, high capacity) and rape's fixed steps. */
+function drumLadder(t: SettingsTable, hard: readonly number[], capacity: readonly number[]): Relation[] {
+  return [
+    into('m', stepsAt(t, 'trommel', 'humidity', (k) => (raps(k) ? [-40] : drops(80, 100)), 'drum-f-to-m')),
+    into('t', stepsAt(t, 'trommel', 'humidity', (k) => (raps(k) ? [-30] : drops(50, 80)), 'drum-m-to-t')),
+    stepsAt(t, 'trommel', 'ability', (k) => (raps(k) ? [20] : hard)),
+    stepsAt(t, 'trommel', 'capacity', (k) => (raps(k) ? [20] : capacity)),
+  ];
+}
+
+/** Upper and lower sieve: 1 mm closer from humid to medium straw, closer by 1 or equal to dry. */
+function sieveLadder(t: SettingsTable, capacity: readonly number[]): Relation[] {
+  return (['obersieb', 'untersieb'] as const).flatMap((c) => [
+    into('m', stepBy(t, c, 'humidity', [-1], `${c}-f-to-m`)),
+    into('t', stepBy(t, c, 'humidity', [0, -1], `${c}-m-to-t`)),
+    stepBy(t, c, 'ability', [0, 1]),
+    stepBy(t, c, 'capacity', capacity),
+  ]);
+}
+
+/** Per crop, "drum; gap; -; upper; -; lower; fan". */
+type Ranges = Partial<Record<Crop, string>>;
+
+function cxRules(t: SettingsTable, ranges: Ranges, more: ModelRules): ModelRules {
+  return {
+    ...more,
+    cropRanges: cropRanges(ranges),
+    trends: [...TRENDS, ...(more.trends ?? [])],
+    relations: [speedsBy10, PRE_CLEANING, ...gapLadder(t), ...(more.relations ?? [])],
+    except: [...GAP_EXCEPTIONS, ...(more.except ?? [])],
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+
+const cx820Rules = cxRules(
+  cx820,
+  {
+    Sommergerste: '580-830; 8-12; -; 11-14; -; 6-9; 690-780',
+    Wintergerste: '630-870; 7-10; -; 12-14; -; 7-10; 690-800',
+    Weizen: '560-820; 9-12; -; 10-13; -; 5-8; 720-850',
+    Roggen: '580-830; 10-13; -; 9-12; -; 5-7; 690-780',
+    Triticale: '600-850; 8-11; -; 10-13; -; 5-8; 710-800',
+    Raps: '450-560; 20-28; -; 6-9; -; 3-5; 440-570',
+  },
+  {
+    trends: [trend(['geblaese'], 'humid-to-dry', 'falls')],
+    relations: [
+      ...drumLadder(cx820, rises(40, 70), rises(30, 50)),
+      ...sieveLadder(cx820, [0, 1, 2]),
+      // the fan falls at both steps but in spring barley ml from medium to dry straw
+      stepsAt(cx820, 'geblaese', 'humidity', () => drops(10, 80), 'fan-humidity-step'),
+      stepBy(cx820, 'geblaese', 'capacity', rises(10, 50)),
+      stepBy(cx820, 'geblaese', 'ability', rises(10, 40)),
+      // hard threshing: the sieves equal in humid and medium straw
+      ...(['obersieb', 'untersieb'] as const).map((c) => stepsAt(cx820, c, 'ability', (k) => (k.humidity === 't' ? [0, 1] : [0]), `${c}-hard`)),
+    ],
+    except: ['fan-humidity-step Sommergerste ml n t', 'fan-humidity-step Sommergerste ml s t'],
+  },
+);
+
+const cx780Rules = cxRules(
+  cx780,
+  {
+    Sommergerste: '600-850; 8-12; -; 12-14; -; 6-9; 710-800',
+    Wintergerste: '650-890; 7-10; -; 13-15; -; 8-10; 710-820',
+    Weizen: '580-840; 9-12; -; 11-14; -; 6-8; 740-860',
+    Roggen: '600-850; 10-13; -; 10-13; -; 6-8; 710-800',
+    Triticale: '620-870; 8-11; -; 11-14; -; 6-8; 730-820',
+    Raps: '460-570; 20-28; -; 7-10; -; 3-6; 450-580',
+  },
+  {
+    relations: [
+      ...drumLadder(cx780, rises(40, 70), rises(30, 50)),
+      ...sieveLadder(cx780, [0, 1, 2]),
+      into('m', stepBy(cx780, 'geblaese', 'humidity', drops(30, 60), 'fan-f-to-m')),
+      into('t', stepBy(cx780, 'geblaese', 'humidity', drops(10, 30), 'fan-m-to-t')),
+      stepBy(cx780, 'geblaese', 'capacity', rises(10, 50)),
+      stepBy(cx780, 'geblaese', 'ability', rises(10, 30)),
+    ],
+    except: [
+      'fan-m-to-t Sommergerste ml n t', 'fan-m-to-t Sommergerste ml s t',
+      // rape at hl: the lower sieve 2 mm closer from humid to medium straw
+      'untersieb-f-to-m Raps hl n m', 'untersieb-f-to-m Raps hl s m',
+    ],
+  },
+);
+
+/**
+ * The running rules of the CX 8040 to CX 8090 tables (one table with drum and fan offsets): drum
+ * and fan steps by crop, winter barley's exact drum steps, the gap ladder, the upper sieve's
+ * steps by crop and the crop ranking at every key.
+ */
+const upperToDry = (k: RowKey): number[] => {
+  switch (k.crop) {
+    case 'Sommergerste': return [0];
+    case 'Raps': return [-1];
+    case 'Weizen':
+    case 'Triticale': return [k.capacity === 'ml' ? -1 : 0];
+    case 'Roggen': return [k.ability === 'n' ? -1 : 0];
+    case 'Wintergerste': return [k.capacity === 'hl' && k.ability === 'n' ? -1 : 0];
+  }
+};
+
+/** Crop order at every key, written "Wintergerste > Triticale >= Roggen = ...". */
+function ranking(t: SettingsTable, column: SettingColumn, order: string): Relation {
+  const parts = order.split(' ');
+  // checked once per condition, on the rape row
+  return relation(`${column}-crop-order`, (_r, k) => {
+    if (k.crop !== 'Raps') return true;
+    for (let i = 0; i + 2 < parts.length; i += 2) {
+      const [a, how, b] = [parts[i] as Crop, parts[i + 1], parts[i + 2] as Crop];
+      const [x, y] = [n(valueAt(t, { ...k, crop: a }, column)), n(valueAt(t, { ...k, crop: b }, column))];
+      if (how === '>=' ? x < y : how === '=' ? x !== y : x <= y) return false;
+    }
+    return true;
+  });
+}
+
+function cx8070Family(t: SettingsTable, bounds: ModelRules['ranges']): ModelRules {
+  const wheatLike = (c: SettingColumn) => relation(`${c}-triticale-as-wheat`, (r, k) => k.crop !== 'Triticale' || r[c] === valueAt(t, { ...k, crop: 'Weizen' }, c));
+  return {
+    ranges: bounds,
+    trends: [...TRENDS, trend(['geblaese'], 'humidity', 'falls')],
+    relations: [
+      speedsBy10,
+      PRE_CLEANING,
+      ...gapLadder(t),
+      ...drumLadder(t, rises(40, 70), rises(30, 50)),
+      inCrops(['Wintergerste'], stepsAt(t, 'trommel', 'humidity', (k) => [k.humidity === 'm' ? -100 : -60], 'winter-barley-drum-humidity')),
+      inCrops(['Wintergerste'], stepBy(t, 'trommel', 'ability', [40], 'winter-barley-drum-ability')),
+      inCrops(['Wintergerste'], stepBy(t, 'trommel', 'capacity', [40], 'winter-barley-drum-capacity')),
+      into('m', stepsAt(t, 'geblaese', 'humidity', (k) => (raps(k) ? [-40, -50] : drops(30, 60)), 'fan-f-to-m')),
+      into('t', stepsAt(t, 'geblaese', 'humidity', (k) => (raps(k) ? [-20] : drops(10, 40)), 'fan-m-to-t')),
+      stepsAt(t, 'geblaese', 'ability', (k) => (raps(k) ? [20] : rises(10, 30))),
+      stepsAt(t, 'geblaese', 'capacity', (k) => (raps(k) ? [40, 50] : rises(10, 50))),
+      into('m', stepBy(t, 'obersieb', 'humidity', [-1], 'obersieb-f-to-m')),
+      into('t', stepsAt(t, 'obersieb', 'humidity', upperToDry, 'obersieb-m-to-t')),
+      stepBy(t, 'obersieb', 'ability', [0], 'obersieb-hard'),
+      stepBy(t, 'obersieb', 'capacity', [1], 'obersieb-high'),
+      into('m', stepsAt(t, 'untersieb', 'humidity', (k) => (raps(k) && k.capacity === 'hl' ? [-2] : [-1]), 'untersieb-f-to-m')),
+      into('t', stepBy(t, 'untersieb', 'humidity', [0, -1], 'untersieb-m-to-t')),
+      stepBy(t, 'untersieb', 'ability', [0, 1]),
+      stepBy(t, 'untersieb', 'capacity', [0, 1]),
+      wheatLike('obersieb'),
+      wheatLike('untersieb'),
+      ranking(t, 'trommel', 'Wintergerste > Triticale > Roggen >= Sommergerste > Weizen > Raps'),
+      ranking(t, 'dreschspalt_mm', 'Raps > Roggen > Weizen >= Sommergerste >= Triticale > Wintergerste'),
+      ranking(t, 'obersieb', 'Wintergerste >= Sommergerste >= Weizen = Triticale >= Roggen > Raps'),
+      ranking(t, 'untersieb', 'Wintergerste > Sommergerste >= Weizen = Triticale >= Roggen > Raps'),
+      ranking(t, 'geblaese', 'Weizen > Triticale >= Wintergerste >= Roggen >= Sommergerste > Raps'),
+    ],
+    except: [
+      ...GAP_EXCEPTIONS,
+      // the upper sieve opens 1 mm for hard threshing in dry winter barley hl and dry rye
+      'obersieb-hard Wintergerste hl s t', 'obersieb-hard Roggen ml s t', 'obersieb-hard Roggen hl s t',
+      // and 2 mm at high capacity in dry wheat and triticale, none in dry winter barley n
+      'obersieb-high Weizen hl n t', 'obersieb-high Weizen hl s t', 'obersieb-high Triticale hl n t', 'obersieb-high Triticale hl s t',
+      'obersieb-high Wintergerste hl n t',
+      // the lower sieve 2 mm wider at high capacity in humid rape n
+      'untersieb-capacity-step Raps hl n f',
+    ],
+  };
+}
+
+/** The CX 8040's own bounds per crop, "drum; gap; -; upper; -; lower; fan". */
+const CX8040_RANGES = cropRanges({
+  Sommergerste: '670-920; 8-12; -; 12-14; -; 6-9; 710-840',
+  Wintergerste: '720-960; 7-10; -; 13-15; -; 8-10; 750-860',
+  Weizen: '650-910; 9-12; -; 11-14; -; 6-8; 780-900',
+  Roggen: '670-920; 10-13; -; 10-13; -; 6-8; 750-840',
+  Triticale: '690-940; 8-11; -; 11-14; -; 6-8; 770-860',
+  Raps: '530-640; 20-28; -; 7-10; -; 3-6; 490-620',
+});
+
+export const newHollandCxRules: FamilyRules = [
+  { name: 'New Holland CX 820 (also CX 720, CX 740, CX 840)', table: cx820, rules: cx820Rules },
+  { name: 'New Holland CX 780 (also CX 760, CX 860, CX 880)', table: cx780, rules: cx780Rules },
+  { name: 'New Holland CX 8040 (also CX 8060)', table: cx8040, rules: { ...cx8070Family(cx8040, { trommel: [530, 960], geblaese: [490, 900] }), cropRanges: CX8040_RANGES } },
+  {
+    name: 'New Holland CX 8070 (also CX 8050, CX 8080)',
+    table: cx8070,
+    rules: cx8070Family(cx8070, { trommel: [540, 970], dreschspalt_mm: [7, 28], obersieb: [7, 15], untersieb: [3, 10], geblaese: [500, 910] }),
+  },
+  {
+    name: 'New Holland CX 8090',
+    table: cx8090,
+    rules: cx8070Family(cx8090, { trommel: [560, 990], dreschspalt_mm: [7, 28], obersieb: [7, 15], untersieb: [3, 10], geblaese: [510, 920] }),
+  },
+];
+

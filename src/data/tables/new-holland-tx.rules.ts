@@ -1,0 +1,295 @@
+/**
+ * Check rules of the New Holland straw walkers with sieve extension (TX, TF, CSX, TC), and the
+ * step helpers that the New Holland rules files share: a step rule into the medium or the dry
+ * row only, allowed steps that depend on the key, and the speeds in whole tens.
+ */
+import { cropRanges, FROM, inCrops, relation, span, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Relation, type Trend } from './check';
+import { csx7050, csx7060, tc5080, tf76, tf78, tx65 } from './new-holland-tx';
+import { CROPS, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
+
+const n = Number;
+
+/** Speed steps from lo to hi, in tens unless told: a rise, or the same steps downwards. */
+export const rises = (lo: number, hi: number, by = 10): number[] => span(lo, hi, by);
+export const drops = (lo: number, hi: number, by = 10): number[] => span(lo, hi, by).map((v) => -v);
+
+/** A rule on the step from humid to medium straw (`m`) or from medium to dry straw (`t`) only. */
+export const into = (humidity: 'm' | 't', r: Relation): Relation =>
+  relation(r.name, (row, k) => k.humidity !== humidity || r.holds(row, k));
+
+/** The step into each row along one key part is one of the steps allowed at that key. */
+export function stepsAt(t: SettingsTable, column: SettingColumn, along: Along, allowed: (k: RowKey) => readonly number[], name = `${column}-${along}-step`): Relation {
+  return relation(name, (row, k) => {
+    const from = FROM[along](k);
+    if (!from) return true;
+    const [a, b] = [valueAt(t, from, column), row[column]];
+    return a === 'max.' || b === 'max.' || allowed(k).includes(n(b) - n(a));
+  });
+}
+
+/** Rotor, drum and fan speeds in whole tens (a full drum aside). */
+export const speedsBy10 = relation('speeds-by-10', (r) =>
+  [r.rotor, r.trommel, r.geblaese].every((v) => v === '' || v === 'max.' || n(v) % 10 === 0));
+
+/** One value of a column per crop (a number per crop), the same at every key. */
+export const perCrop = (column: SettingColumn, values: Readonly<Record<Crop, number>>, name = `${column}-by-crop`): Relation =>
+  relation(name, (r, k) => n(r[column]) === values[k.crop]);
+
+/** A column of another crop of the same table at the same key, plus an offset. */
+export const likeCrop = (t: SettingsTable, column: SettingColumn, crop: Crop, of: Crop, offset: (k: RowKey) => number, name: string): Relation =>
+  relation(name, (r, k) => k.crop !== crop || n(r[column]) === n(valueAt(t, { ...k, crop: of }, column)) + offset(k));
+
+/** Drier straw lowers drum and fan; hard threshing and high capacity raise them; the gap never narrows to dry straw. */
+const WALKER_TRENDS: Trend[] = [
+  trend(['trommel', 'geblaese'], 'humidity', 'falls'),
+  trend(['trommel', 'geblaese'], 'ability', 'rises'),
+  trend(['trommel', 'geblaese'], 'capacity', 'rises'),
+  trend(['dreschspalt_mm'], 'humidity', 'never-falls'),
+  trend(['dreschspalt_mm'], 'ability', 'never-rises'),
+  trend(['dreschspalt_mm'], 'capacity', 'never-falls'),
+  trend(['obersieb', 'verlaengerung', 'untersieb'], 'humidity', 'never-rises'),
+];
+
+const raps = (k: RowKey) => k.crop === 'Raps';
+
+/**
+ * The pre-cleaning ladder of the TX 65 and the CSX 7060, carried in the TF's extension: 1 mm
+ * closer per drier level (rye at ml stays from medium to dry), the same hard and normal, 1 mm
+ * wider at high capacity but in rape and in rye's dry rows.
+ */
+function preCleaningLadder(t: SettingsTable, column: 'vorreinigung' | 'verlaengerung'): { relations: Relation[]; except: string[] } {
+  const name = `${column}-ladder`;
+  return {
+    relations: [
+      stepsAt(t, column, 'humidity', () => [-1], `${name}-humidity`),
+      stepBy(t, column, 'ability', [0], `${name}-ability`),
+      stepsAt(t, column, 'capacity', (k) => (raps(k) || (k.crop === 'Roggen' && k.humidity === 't') ? [0] : [1]), `${name}-capacity`),
+    ],
+    except: [`${name}-humidity Roggen ml n t`, `${name}-humidity Roggen ml s t`],
+  };
+}
+
+/** The extension 2 mm over the pre-cleaning in humid straw, 1 mm in medium and dry straw. */
+const extensionOverPreCleaning = relation('extension', (r, k) => n(r.verlaengerung) - n(r.vorreinigung) === (k.humidity === 'f' ? 2 : 1));
+
+// ---------------------------------------------------------------------------------------------
+// The TX 65 setting (TX 65, TF 78)
+
+/** The drum at full speed only at hard winter barley, high capacity, humid straw. */
+const fullDrumAtWinterBarley = relation('full-drum', (r, k) =>
+  (r.trommel === 'max.') === (k.crop === 'Wintergerste' && k.capacity === 'hl' && k.ability === 's' && k.humidity === 'f'));
+
+/** Drum, gap, sieves and fan of the TX 65 setting, with its named exceptions. */
+function tx65Ladders(t: SettingsTable): ModelRules {
+  return {
+    trends: WALKER_TRENDS,
+    relations: [
+      speedsBy10,
+      fullDrumAtWinterBarley,
+      into('m', stepBy(t, 'trommel', 'humidity', drops(40, 90), 'drum-f-to-m')),
+      into('t', stepBy(t, 'trommel', 'humidity', drops(50, 70), 'drum-m-to-t')),
+      into('m', stepBy(t, 'geblaese', 'humidity', drops(40, 70), 'fan-f-to-m')),
+      into('t', stepBy(t, 'geblaese', 'humidity', [-30], 'fan-m-to-t')),
+      stepsAt(t, 'dreschspalt_mm', 'humidity', (k) => [raps(k) && k.ability === 'n' ? 2 : 1]),
+      stepBy(t, 'obersieb', 'humidity', [0, -1]),
+      stepBy(t, 'untersieb', 'humidity', [0, -1]),
+      stepBy(t, 'trommel', 'ability', rises(20, 70)),
+      stepBy(t, 'geblaese', 'ability', rises(20, 60)),
+      stepBy(t, 'dreschspalt_mm', 'ability', [0, -1, -2]),
+      stepBy(t, 'obersieb', 'ability', [0, 1]),
+      stepBy(t, 'untersieb', 'ability', [0, 1]),
+      stepBy(t, 'trommel', 'capacity', rises(20, 60)),
+      stepBy(t, 'geblaese', 'capacity', rises(40, 60)),
+      stepBy(t, 'dreschspalt_mm', 'capacity', [1]),
+      stepBy(t, 'obersieb', 'capacity', [1]),
+      stepBy(t, 'untersieb', 'capacity', [1]),
+    ],
+    crops: [
+      { columns: ['trommel', 'geblaese'], crop: 'Raps', expect: 'lowest', by: 'every-key' },
+      { columns: ['dreschspalt_mm'], crop: 'Raps', expect: 'highest', by: 'every-key' },
+    ],
+    except: [
+      'fan-m-to-t Weizen ml n t', 'fan-m-to-t Weizen ml s t', 'fan-m-to-t Weizen hl n t',
+      'dreschspalt_mm-humidity-step Wintergerste ml s m', 'dreschspalt_mm-humidity-step Triticale ml s m',
+      'dreschspalt_mm-humidity-step Triticale hl s m', 'dreschspalt_mm-humidity-step Roggen ml s t', 'dreschspalt_mm-humidity-step Roggen hl s t',
+      'obersieb-humidity-step Roggen hl n t',
+      'dreschspalt_mm-capacity-step Wintergerste hl s f',
+      'obersieb-capacity-step Sommergerste hl n t', 'obersieb-capacity-step Weizen hl n t', 'obersieb-capacity-step Weizen hl s t',
+      'obersieb-capacity-step Roggen hl n t', 'obersieb-capacity-step Triticale hl s t',
+      'untersieb-capacity-step Sommergerste hl s t', 'untersieb-capacity-step Wintergerste hl s t',
+      'untersieb-capacity-step Triticale hl s m', 'untersieb-capacity-step Triticale hl s t',
+    ],
+  };
+}
+
+/** Per crop, "drum; gap; -; upper; extension; lower; fan". */
+const TX65_RANGES = {
+  Sommergerste: '900-1050; 8-12; -; 12-15; 10-14; 7-10; 700-860',
+  Wintergerste: '970-1130; 7-10; -; 12-16; 10-14; 8-11; 720-890',
+  Weizen: '900-1140; 9-13; -; 12-14; 10-14; 6-9; 780-970',
+  Roggen: '910-1130; 10-14; -; 10-13; 10-13; 6-8; 720-900',
+  Triticale: '950-1150; 8-11; -; 10-13; 10-14; 6-9; 740-920',
+  Raps: '700-920; 27-32; -; 7-10; 8-11; 3-6; 520-680',
+};
+/** The TX 65's pre-cleaning per crop, which the TF 78 carries as its extension. */
+const TX65_PRE_CLEANING: ByCropRange = {
+  Sommergerste: [9, 12], Wintergerste: [9, 12], Weizen: [9, 12], Roggen: [9, 11], Triticale: [9, 12], Raps: [7, 9],
+};
+type CropRanges = NonNullable<ModelRules['cropRanges']>;
+type ByCropRange = Readonly<Record<Crop, readonly [number, number]>>;
+
+/** Crop ranges of whole columns given per crop, merged over others. */
+export function withCropRanges(base: CropRanges, columns: Partial<Record<SettingColumn, ByCropRange>>): CropRanges {
+  return Object.fromEntries(
+    CROPS.map((crop) => [
+      crop,
+      { ...base[crop], ...Object.fromEntries(Object.entries(columns).map(([c, r]) => [c, r![crop]])) },
+    ]),
+  );
+}
+
+const tx65Rules = (): ModelRules => {
+  const ladders = tx65Ladders(tx65);
+  const preCleaning = preCleaningLadder(tx65, 'vorreinigung');
+  return {
+    ...ladders,
+    cropRanges: withCropRanges(cropRanges(TX65_RANGES), { vorreinigung: TX65_PRE_CLEANING }),
+    relations: [...ladders.relations!, ...preCleaning.relations, extensionOverPreCleaning],
+    except: [...ladders.except!, ...preCleaning.except],
+  };
+};
+
+const tf78Rules = (): ModelRules => {
+  const ladders = tx65Ladders(tf78);
+  const extension = preCleaningLadder(tf78, 'verlaengerung');
+  return {
+    ...ladders,
+    cropRanges: withCropRanges(cropRanges(TX65_RANGES), { verlaengerung: TX65_PRE_CLEANING }),
+    relations: [...ladders.relations!, ...extension.relations],
+    except: [...ladders.except!, ...extension.except],
+  };
+};
+
+// ---------------------------------------------------------------------------------------------
+// The CSX 7060 setting (CSX 7060, CSX 7050, TF 76, TC 5080)
+
+/** Rye drum speeds end in 5, but at ml n t and hl n t; every other drum and fan speed in 0. */
+const csxSpeeds = relation('speeds', (r, k) => {
+  const fiveRye = k.crop === 'Roggen' && !(k.ability === 'n' && k.humidity === 't');
+  return n(r.geblaese) % 10 === 0 && n(r.trommel) % 10 === (fiveRye ? 5 : 0);
+});
+
+/** Per crop drum ranges (CSX 7060) and fan ranges. */
+const CSX_DRUM: ByCropRange = {
+  Sommergerste: [880, 1030], Wintergerste: [950, 1150], Weizen: [880, 1120], Roggen: [880, 1115], Triticale: [930, 1130], Raps: [680, 900],
+};
+const CSX_FAN: ByCropRange = {
+  Sommergerste: [700, 850], Wintergerste: [710, 880], Weizen: [770, 960], Roggen: [710, 880], Triticale: [730, 910], Raps: [510, 670],
+};
+
+function csxRules(t: SettingsTable, drumLower: number, extension: 'over-pre-cleaning' | 'at-pre-cleaning' | 'without-pre-cleaning'): ModelRules {
+  const drum = Object.fromEntries(Object.entries(CSX_DRUM).map(([c, [lo, hi]]) => [c, [lo - drumLower, hi - drumLower] as const])) as ByCropRange;
+  const ladder = preCleaningLadder(t, extension === 'without-pre-cleaning' ? 'verlaengerung' : 'vorreinigung');
+  // rape: equal in humid straw, then hard threshing opens 1 mm less per drier level
+  const hardGap = (k: RowKey) => (raps(k) ? [{ f: 0, m: -1, t: -2 }[k.humidity]] : [-1]);
+  return {
+    ranges: {
+      trommel: [680 - drumLower, 1150 - drumLower], dreschspalt_mm: [7, 31], obersieb: [6, 15], untersieb: [3, 10], geblaese: [510, 960],
+      ...(extension === 'over-pre-cleaning' ? { verlaengerung: [8, 14], vorreinigung: [7, 12] } : { verlaengerung: [7, 12] }),
+    },
+    cropRanges: withCropRanges({}, { trommel: drum, geblaese: CSX_FAN }),
+    trends: WALKER_TRENDS,
+    relations: [
+      csxSpeeds,
+      into('m', stepBy(t, 'trommel', 'humidity', drops(30, 80, 5), 'drum-f-to-m')),
+      into('t', stepBy(t, 'trommel', 'humidity', drops(50, 85, 5), 'drum-m-to-t')),
+      stepBy(t, 'trommel', 'ability', rises(20, 75, 5)),
+      stepBy(t, 'trommel', 'capacity', rises(20, 60, 5)),
+      into('m', stepBy(t, 'geblaese', 'humidity', drops(40, 70), 'fan-f-to-m')),
+      into('t', stepBy(t, 'geblaese', 'humidity', [-20, -30], 'fan-m-to-t')),
+      stepBy(t, 'geblaese', 'ability', rises(20, 60)),
+      stepBy(t, 'geblaese', 'capacity', rises(40, 60)),
+      // winter barley's fan: 50 and 30 rpm lower per drier level, 40 more hard, 50 more at hl;
+      // rye's the same at every key, triticale's 20 above (30 at hl in humid straw)
+      inCrops(['Wintergerste'], stepsAt(t, 'geblaese', 'humidity', (k) => [k.humidity === 'm' ? -50 : -30], 'winter-barley-fan-humidity')),
+      inCrops(['Wintergerste'], stepBy(t, 'geblaese', 'ability', [40], 'winter-barley-fan-ability')),
+      inCrops(['Wintergerste'], stepBy(t, 'geblaese', 'capacity', [50], 'winter-barley-fan-capacity')),
+      likeCrop(t, 'geblaese', 'Roggen', 'Wintergerste', () => 0, 'rye-fan'),
+      likeCrop(t, 'geblaese', 'Triticale', 'Wintergerste', (k) => (k.capacity === 'hl' && k.humidity === 'f' ? 30 : 20), 'triticale-fan'),
+      // gap: 1 mm per drier level (rape 2 at normal threshing), 1 mm narrower hard, 1 mm wider at hl
+      stepsAt(t, 'dreschspalt_mm', 'humidity', (k) => [raps(k) && k.ability === 'n' ? 2 : 1]),
+      stepsAt(t, 'dreschspalt_mm', 'ability', hardGap),
+      stepBy(t, 'dreschspalt_mm', 'capacity', [1]),
+      ...(['obersieb', 'untersieb'] as const).flatMap((c) => [
+        stepBy(t, c, 'humidity', [0, -1]),
+        stepBy(t, c, 'ability', [0, 1]),
+        stepBy(t, c, 'capacity', c === 'obersieb' ? [1] : [0, 1]),
+      ]),
+      ...ladder.relations,
+      ...(extension === 'over-pre-cleaning' ? [extensionOverPreCleaning] : []),
+      ...(extension === 'at-pre-cleaning' ? [relation('extension', (r) => r.verlaengerung === r.vorreinigung)] : []),
+    ],
+    crops: [
+      { columns: ['trommel', 'geblaese'], crop: 'Raps', expect: 'lowest', by: 'every-key' },
+      { columns: ['trommel'], crop: 'Wintergerste', expect: 'highest', by: 'every-key' },
+      { columns: ['geblaese'], crop: 'Weizen', expect: 'highest', by: 'every-key' },
+      { columns: ['dreschspalt_mm'], crop: 'Raps', expect: 'highest', by: 'every-key' },
+      { columns: ['dreschspalt_mm'], crop: 'Wintergerste', expect: 'lowest', by: 'every-key' },
+    ],
+    except: [
+      // the three gap cells off the rule, and the steps into and out of them
+      'dreschspalt_mm-humidity-step Wintergerste ml s m', 'dreschspalt_mm-ability-step Wintergerste ml s f',
+      'dreschspalt_mm-capacity-step Wintergerste hl s f', 'dreschspalt_mm Wintergerste Triticale ml s f',
+      'dreschspalt_mm-humidity-step Roggen ml s t', 'dreschspalt_mm-ability-step Roggen ml s t',
+      'dreschspalt_mm-humidity-step Roggen hl s t', 'dreschspalt_mm-ability-step Roggen hl s t',
+      // spring barley's upper sieve at hl n t, one over the rule
+      'obersieb-capacity-step Sommergerste hl n t',
+      ...ladder.except,
+      // triticale's extension at ml s f, one under the rule
+      ...(extension === 'over-pre-cleaning' ? ['extension Triticale ml s f'] : []),
+    ],
+  };
+}
+
+/** The TF 76 on the keys the TF 78 also gives: nowhere above it, the extension equal. */
+const notAboveTf78 = relation('not-above-tf78', (r, k) =>
+  (['trommel', 'dreschspalt_mm', 'obersieb', 'verlaengerung', 'untersieb', 'geblaese'] as const).every((c) => {
+    const theirs = valueAt(tf78, k, c);
+    return theirs === 'max.' || n(r[c]) <= n(theirs);
+  }) && r.verlaengerung === valueAt(tf78, k, 'verlaengerung'));
+
+export const newHollandTxRules: FamilyRules = [
+  { name: 'New Holland TX 65 (also TX 62, TX 67, TX 68)', table: tx65, rules: tx65Rules() },
+  { name: 'New Holland TF 78', table: tf78, rules: tf78Rules() },
+  { name: 'New Holland CSX 7060 (also CSX 7040, CSX 7080, TX 64)', table: csx7060, rules: csxRules(csx7060, 0, 'over-pre-cleaning') },
+  { name: 'New Holland CSX 7050 (also TX 66)', table: csx7050, rules: csxRules(csx7050, 0, 'at-pre-cleaning') },
+  {
+    name: 'New Holland TF 76',
+    table: tf76,
+    rules: (() => {
+      const csx = csxRules(tf76, 0, 'without-pre-cleaning');
+      return {
+        ...csx,
+        relations: [
+          ...csx.relations!,
+          notAboveTf78,
+          stepBy(tf76, 'trommel', 'ability', rises(30, 75, 5), 'tf76-drum-ability'),
+          stepBy(tf76, 'geblaese', 'ability', rises(20, 50), 'tf76-fan-ability'),
+          stepBy(tf76, 'obersieb', 'capacity', [1], 'tf76-upper-capacity'),
+          stepBy(tf76, 'untersieb', 'capacity', [1], 'tf76-lower-capacity'),
+        ],
+        // The TF 76's own steps hold on the wheat, rye, triticale and rape rows; its barley rows and
+        // wheat at ml n f run the CSX 7050 setting (as the TF 42 does in all its rows), whose spring
+        // barley drum rises 20 rpm for hard threshing, whose wheat fan rises 60 rpm from ml n f to
+        // ml s f, and whose barley sieves keep the family's steps at hl t.
+        except: [
+          ...csx.except!,
+          'tf76-drum-ability Sommergerste ml s f', 'tf76-drum-ability Sommergerste ml s m', 'tf76-drum-ability Sommergerste ml s t',
+          'tf76-drum-ability Sommergerste hl s f', 'tf76-fan-ability Weizen ml s f',
+          'tf76-upper-capacity Sommergerste hl n t', 'tf76-lower-capacity Sommergerste hl s t', 'tf76-lower-capacity Wintergerste hl s t',
+        ],
+      };
+    })(),
+  },
+  { name: 'New Holland TC 5080 (also TC 5060, TC 5070)', table: tc5080, rules: csxRules(tc5080, 30, 'over-pre-cleaning') },
+];
