@@ -9,6 +9,12 @@ import * as claasLexion from '../../src/data/tables/claas-lexion';
 import { claasLexionRules } from '../../src/data/tables/claas-lexion.rules';
 import * as claasMega from '../../src/data/tables/claas-mega';
 import { claasMegaRules } from '../../src/data/tables/claas-mega.rules';
+import * as masseyFerguson from '../../src/data/tables/massey-ferguson';
+import { masseyFergusonRules } from '../../src/data/tables/massey-ferguson.rules';
+import * as caseIh from '../../src/data/tables/case-ih';
+import { caseIhRules } from '../../src/data/tables/case-ih.rules';
+import * as caseAxialFlow from '../../src/data/tables/case-axial-flow';
+import { caseAxialFlowRules } from '../../src/data/tables/case-axial-flow.rules';
 import { dbpopulate } from '../../src/data/catalogue/populate';
 import { dbpopulate2 } from '../../src/data/catalogue/populate2';
 import { dbpopulate3 } from '../../src/data/catalogue/populate3';
@@ -34,6 +40,9 @@ export const FAMILIES: readonly Family[] = [
   { name: 'claas-dominator', tables: claasDominator, rules: claasDominatorRules },
   { name: 'claas-lexion', tables: claasLexion, rules: claasLexionRules },
   { name: 'claas-mega', tables: claasMega, rules: claasMegaRules },
+  { name: 'massey-ferguson', tables: masseyFerguson, rules: masseyFergusonRules },
+  { name: 'case-ih', tables: caseIh, rules: caseIhRules },
+  { name: 'case-axial-flow', tables: caseAxialFlow, rules: caseAxialFlowRules },
 ];
 
 export const RELEASES = { dbpopulate, dbpopulate2, dbpopulate3, dbpopulate4, dbpopulate5, dbpopulate6 };

@@ -5,5 +5,6 @@
  */
 import { catalogueRelease } from './builder';
 import { claas2to22, claas23to47 } from './release1-claas';
+import { case133to143, masseyFerguson118to132 } from './release1-massey-ferguson-case';
 
-export const dbpopulate = catalogueRelease(claas2to22, claas23to47);
+export const dbpopulate = catalogueRelease(claas2to22, claas23to47, masseyFerguson118to132, case133to143);
