@@ -3,9 +3,10 @@
  * list, the rows the catalogue quotes, the relations between the family tables, the stated counts,
  * and the model lists of a real database.
  */
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { catalogueRelease } from '../src/data/catalogue/builder';
 import { dbpopulate } from '../src/data/catalogue/populate';
+import { catalogueDb, type CatalogueDb } from './support/catalogue-db';
 import { axialFlow5130, axialFlow7230 } from '../src/data/tables/case-axial-flow';
 import { caseIh2366 } from '../src/data/tables/case-ih';
 import { mf38 } from '../src/data/tables/massey-ferguson';
@@ -52,6 +53,12 @@ describe('release 1, Massey Ferguson 30 to Case Axial-Flow 9230', () => {
     });
     expect(stretch.at(-1)).toBe(settingsRow(143, 'Raps hl s t', '610||35||12|12|7|1. Kerbe|760'));
     expect(statements[start + 26 * 73]).toSatisfy((s: string | undefined) => s === undefined || s.startsWith('INSERT INTO FAHRZEUGE (id, fahrzeug, activated, valuedate) VALUES (144,'));
+  });
+
+  it('joins family lists in ascending id: no gap inside a list, the ids of unwritten families only between lists', () => {
+    expect(catalogueRelease([[118, mf38], [119, mf38]], [[122, mf38]]).statements()).toHaveLength(3 * 73);
+    expect(() => catalogueRelease([[118, mf38], [120, mf38]]).statements()).toThrow('release: id 120 follows 118');
+    expect(() => catalogueRelease([[122, mf38]], [[119, mf38]]).statements()).toThrow('release: id 119 follows 122');
   });
 
   it('writes the quoted statements exactly', () => {
@@ -296,16 +303,10 @@ describe('stated counts and forms', () => {
 });
 
 describe('the model lists of a real database', () => {
-  let db: { exec(sql: string): unknown; selectObjects(sql: string): Record<string, unknown>[] };
+  let db: CatalogueDb;
 
   beforeAll(async () => {
-    const sqlite3 = await sqlite3InitModule();
-    db = new sqlite3.oo1.DB(':memory:') as unknown as typeof db;
-    db.exec('CREATE TABLE IF NOT EXISTS FAHRZEUGE (id unique, fahrzeug, activated, valuedate, additionaltitle)');
-    db.exec(
-      'CREATE TABLE IF NOT EXISTS ERNTEVALUES (fahrzeugid, getreideart, leistung, druschfaehigkeit, strohfeuchte, rotor, trommel, dreschspalt_mm, dreschspalt_pos, obersieb, verlaengerung, untersieb, vorreinigung, geblaese)',
-    );
-    dbpopulate.populate({ executeSql: (sql) => void db.exec(sql) });
+    db = await catalogueDb(dbpopulate);
   });
   const list = (maker: string) =>
     db.selectObjects(`SELECT fahrzeug FROM FAHRZEUGE WHERE activated = 0 and fahrzeug like '${maker}%' order by fahrzeug`).map((r) => r.fahrzeug);

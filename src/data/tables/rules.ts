@@ -4,11 +4,14 @@
  * 1. Given row by row: `parseTable(order, text)` (table.ts), one line per key.
  * 2. A rule of the key: `tableFrom(order, (k) => rowFrom({ trommel: ..., geblaese: ... }, k))`,
  *    each column a `KeyRule`: `stepSum` (the crop's value at ml n f and its steps), `conditionGrid`
- *    (twelve values per crop), `byCrop`, `constant`, `inHumidity`, `plus`, `firstFor`.
+ *    (twelve values per crop), `everyCropGrid` (twelve values for any crop), `byCrop`, `constant`,
+ *    `inHumidity`, `plus`, `firstFor`; `inTenths` writes a rule in tenths as a position with a
+ *    decimal comma ("1,7", a whole position bare: "2").
  * 3. Another table moved by offsets per column: `moved(table, { trommel: 10, geblaese: -20 })`,
  *    "the table of N with drum +10 and fan -20". An offset is a number, a rule of the key, or an
  *    `OffsetSpec`: a usual amount, amounts per crop (`{ Raps: 0 }` for "rape equal") and the keys
- *    where it differs (`at: { 0: 'Weizen hl s f, Roggen ml n t' }`). "max." stays as it is.
+ *    where it differs (`at: { 0: 'Weizen hl s f, Roggen ml n t' }`). "max." stays as it is; a
+ *    position with a decimal comma moves in tenths (`{ dreschspalt_pos: 0.1 }`: "1,9" to "2").
  * 4. Another table with columns emptied or taken from another column: `emptied(table, ...)`,
  *    `copied(table, { verlaengerung: 'obersieb' })`; `withColumns` (table.ts) for any other
  *    column function, built from `shiftBy` and `ruleIn`.
