@@ -265,6 +265,13 @@ describe('relations between the family tables', () => {
   });
 });
 
+/** The values a function takes over the keys, as "value:count" in ascending value. */
+function tally(keys: readonly RowKey[], f: (k: RowKey) => number): string {
+  const counts = new Map<number, number>();
+  for (const k of keys) counts.set(f(k), (counts.get(f(k)) ?? 0) + 1);
+  return [...counts].sort(([a], [b]) => a - b).map(([v, c]) => `${v}:${c}`).join(' ');
+}
+
 function between(v: number, lo: number, hi: number) {
   return v >= lo && v <= hi;
 }
@@ -285,6 +292,18 @@ describe('stated counts and forms', () => {
     ['the 5130\'s pre-cleaning: 7, 6, 6 at ml n and 8, 7, 6 elsewhere for cereals; 4, 3, 3 in rape', () =>
       CROPS.map((c) => CONDITIONS.map((cond) => valueAt(axialFlow5130, { crop: c, ...cond }, 'vorreinigung')).join(' ')),
     [...Array(5).fill('7 6 6 8 7 6 8 7 6 8 7 6'), '4 3 3 4 3 3 4 3 3 4 3 3']],
+    ['the 7230\'s steps to high capacity, hard threshing, medium and humid straw (rotor, gap, upper sieve, lower sieve, fan)', () =>
+      (['rotor', 'dreschspalt_mm', 'obersieb', 'untersieb', 'geblaese'] as const).map((c) =>
+        ([['capacity', 'hl'], ['ability', 's'], ['humidity', 'm', 't'], ['humidity', 'f', 'm']] as const).map(([part, to, from]) =>
+          tally(ALL.filter((k) => k[part] === (from ?? (part === 'capacity' ? 'ml' : 'n'))), (k) =>
+            num(axialFlow7230, { ...k, [part]: to }, c) - num(axialFlow7230, k, c)))),
+    [
+      ['-50:1 40:11 50:23 70:1', '40:9 50:14 60:8 70:4 170:1', '-20:1 50:4 60:2 70:4 80:7 90:1 100:2 110:3', '50:1 60:3 80:6 90:4 100:8 110:2'],
+      ['0:1 1:3 2:24 3:3 5:5', '-5:5 -4:2 -3:14 -2:12 -1:2 0:1', '-5:4 -4:3 -3:15 -2:2', '-7:1 -5:11 -4:7 -3:1 -2:3 -1:1'],
+      ['0:4 1:22 2:10', '0:2 1:30 2:4', '-1:8 0:14 1:2', '1:18 2:6'],
+      ['0:5 1:31', '0:4 1:31 2:1', '-1:8 0:13 1:3', '1:16 2:8'],
+      ['20:3 30:9 40:8 50:15 60:1', '20:1 30:9 40:9 50:11 60:6', '0:8 10:13 20:3', '40:1 50:16 60:7'],
+    ]],
     ['the 7250\'s fan: one spring-barley grid, rye 10, winter barley 20 and wheat 40 above it, hl n as ml s', () =>
       (['Sommergerste', 'Roggen', 'Wintergerste', 'Weizen'] as const).map((c) => CONDITIONS.map((cond) => valueAt(tableOf(124), { crop: c, ...cond }, 'geblaese')).join(' ')),
     [0, 10, 20, 40].map((add) => [790, 740, 710, 820, 760, 740, 820, 760, 740, 860, 790, 760].map((v) => v + add).join(' '))],
