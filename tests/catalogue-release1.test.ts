@@ -2,10 +2,10 @@
  * Release 1's statement list for the Claas models 2-22: the exact statement forms, one block per
  * model in id order, the rows the catalogue quotes, and the model list order of a real database.
  */
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { dbpopulate } from '../src/data/catalogue/populate';
 import { demonstrationTable } from '../src/data/build-data';
+import { catalogueDb, type CatalogueDb } from './support/catalogue-db';
 import { lexion480, lexion580, lexion600, lexion760 } from '../src/data/tables/claas-lexion';
 import { keyName, keysOf, rowAt, SETTING_COLUMNS, valueAt, type RowKey } from '../src/data/tables/table';
 
@@ -145,16 +145,10 @@ describe('release 1, Claas Dominator 88 to Lexion 600', () => {
 });
 
 describe('release 1 in a real database', () => {
-  let db: { exec(sql: string): unknown; selectObjects(sql: string): Record<string, unknown>[] };
+  let db: CatalogueDb;
 
   beforeAll(async () => {
-    const sqlite3 = await sqlite3InitModule();
-    db = new sqlite3.oo1.DB(':memory:') as unknown as typeof db;
-    db.exec('CREATE TABLE IF NOT EXISTS FAHRZEUGE (id unique, fahrzeug, activated, valuedate, additionaltitle)');
-    db.exec(
-      'CREATE TABLE IF NOT EXISTS ERNTEVALUES (fahrzeugid, getreideart, leistung, druschfaehigkeit, strohfeuchte, rotor, trommel, dreschspalt_mm, dreschspalt_pos, obersieb, verlaengerung, untersieb, vorreinigung, geblaese)',
-    );
-    dbpopulate.populate({ executeSql: (sql) => void db.exec(sql) });
+    db = await catalogueDb(dbpopulate);
   });
 
   it('lists the Claas models in the text order of their names', () => {

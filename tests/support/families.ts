@@ -21,6 +21,12 @@ import * as newHollandCx from '../../src/data/tables/new-holland-cx';
 import { newHollandCxRules } from '../../src/data/tables/new-holland-cx.rules';
 import * as newHollandTx from '../../src/data/tables/new-holland-tx';
 import { newHollandTxRules } from '../../src/data/tables/new-holland-tx.rules';
+import * as masseyFerguson from '../../src/data/tables/massey-ferguson';
+import { masseyFergusonRules } from '../../src/data/tables/massey-ferguson.rules';
+import * as caseIh from '../../src/data/tables/case-ih';
+import { caseIhRules } from '../../src/data/tables/case-ih.rules';
+import * as caseAxialFlow from '../../src/data/tables/case-axial-flow';
+import { caseAxialFlowRules } from '../../src/data/tables/case-axial-flow.rules';
 import { dbpopulate } from '../../src/data/catalogue/populate';
 import { dbpopulate2 } from '../../src/data/catalogue/populate2';
 import { dbpopulate3 } from '../../src/data/catalogue/populate3';
@@ -52,6 +58,9 @@ export const FAMILIES: readonly Family[] = [
   { name: 'new-holland-cr', tables: newHollandCr, rules: newHollandCrRules },
   { name: 'new-holland-cx', tables: newHollandCx, rules: newHollandCxRules },
   { name: 'new-holland-tx', tables: newHollandTx, rules: newHollandTxRules },
+  { name: 'massey-ferguson', tables: masseyFerguson, rules: masseyFergusonRules },
+  { name: 'case-ih', tables: caseIh, rules: caseIhRules },
+  { name: 'case-axial-flow', tables: caseAxialFlow, rules: caseAxialFlowRules },
 ];
 
 export const RELEASES = { dbpopulate, dbpopulate2, dbpopulate3, dbpopulate4, dbpopulate5, dbpopulate6 };

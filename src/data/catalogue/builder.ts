@@ -43,7 +43,10 @@ export function modelBlock(entry: ModelEntry): string[] {
   return [vehicleRow(entry.id, entry.name), ...settingsRows(entry.id, entry.table)];
 }
 
-/** A catalogue release: the family lists joined, model blocks in ascending id without gaps. */
+/**
+ * A catalogue release: the family lists joined, model blocks in ascending id, without gaps inside
+ * a family list; between two lists the ids of families still to be written may be missing.
+ */
 export function catalogueRelease(...families: readonly (readonly ModelTable[])[]): PopulateModule & {
   statements(): readonly string[];
   entries(): readonly ModelEntry[];
@@ -51,9 +54,14 @@ export function catalogueRelease(...families: readonly (readonly ModelTable[])[]
   const entries = (): ModelEntry[] => families.flat().map(([id, table, name]) => ({ id, name: name ?? vehicleName(id), table }));
   const list = lazyStatements(() => {
     const es = entries();
-    es.forEach((e, i) => {
-      if (i > 0 && e.id !== es[i - 1]!.id + 1) throw new Error(`release: id ${e.id} follows ${es[i - 1]!.id}`);
-    });
+    let first = 0;
+    for (const list of families) {
+      list.forEach(([id], i) => {
+        const prev = i > 0 ? list[i - 1]![0] : first > 0 ? es[first - 1]!.id : undefined;
+        if (prev !== undefined && (i > 0 ? id !== prev + 1 : id <= prev)) throw new Error(`release: id ${id} follows ${prev}`);
+      });
+      first += list.length;
+    }
     return es.flatMap(modelBlock);
   });
   return { populate: (tx) => queueAll(tx, list()), statements: list, entries };

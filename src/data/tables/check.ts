@@ -349,16 +349,52 @@ export const FROM: Record<Along, (k: RowKey) => RowKey | undefined> = {
   capacity: (k) => (k.capacity === 'hl' ? { ...k, capacity: 'ml' } : undefined),
 };
 
+/** A whole number, or a position with a decimal comma ("1,7" is 1.7). */
+export const decimal = (v: string): number => Number(v.replace(',', '.'));
+
 /**
  * A rule on the step into a row from its neighbour along one key part: `by` lists the allowed
- * changes of a column (new minus old); steps from or to a full drum ("max.") are not sized.
+ * changes of a column (new minus old; tenths for a position with a decimal comma); steps from or
+ * to a full drum ("max.") are not sized.
  */
-export function stepBy(table: SettingsTable, column: SettingColumn, along: Along, by: readonly number[], name = `${column}-${along}-step`): Relation {
+export function stepBy(
+  table: SettingsTable, column: SettingColumn, along: Along, by: readonly number[], name = `${column}-${along}-step`,
+  /** Only the steps into the rows it holds for ("f to m" is a humidity step into an m row). */
+  into: (k: RowKey) => boolean = () => true,
+): Relation {
   return relation(name, (row, k) => {
     const from = FROM[along](k);
-    if (!from) return true;
+    if (!from || !into(k)) return true;
     const [a, b] = [valueAt(table, from, column), row[column]];
-    return isFullDrum(a) || isFullDrum(b) || by.includes(n(b) - n(a));
+    return isFullDrum(a) || isFullDrum(b) || by.includes(Math.round((decimal(b) - decimal(a)) * 10) / 10);
+  });
+}
+
+/** The numbers from `lo` to `hi` in steps of `step`: the allowed sizes of a step. */
+export const span = (lo: number, hi: number, step = 1): number[] =>
+  Array.from({ length: Math.round((hi - lo) / step) + 1 }, (_, i) => Math.round((lo + i * step) * 10) / 10);
+
+/**
+ * How the crops rank in one column at every one of the twelve conditions, as a chain such as
+ * "Raps < Sommergerste <= Roggen < Weizen"; checked in the rows of the chain's first crop.
+ */
+export function cropChain(table: SettingsTable, column: SettingColumn, chain: string, name = `${column}-crops`): Relation {
+  const parts = chain.split(' ');
+  return relation(name, (_row, k) => {
+    if (k.crop !== parts[0]) return true;
+    for (let i = 0; i + 2 < parts.length; i += 2) {
+      const [a, b] = [parts[i], parts[i + 2]].map((crop) => decimal(valueAt(table, { ...k, crop: crop as Crop }, column)));
+      if (parts[i + 1] === '<' ? !(a! < b!) : !(a! <= b!)) return false;
+    }
+    return true;
+  });
+}
+
+/** One crop against another at the same conditions: the allowed differences (crop minus other). */
+export function cropDifference(table: SettingsTable, column: SettingColumn, crop: Crop, other: Crop, by: readonly number[], name = `${column}-${crop}-${other}`): Relation {
+  return relation(name, (row, k) => {
+    if (k.crop !== crop) return true;
+    return by.includes(Math.round((decimal(row[column]) - decimal(valueAt(table, { ...k, crop: other }, column))) * 10) / 10);
   });
 }
 
@@ -366,9 +402,6 @@ export function stepBy(table: SettingsTable, column: SettingColumn, along: Along
 export const inCrops = (crops: readonly Crop[], r: Relation, name = r.name): Relation =>
   relation(name, (row, k) => !crops.includes(k.crop) || r.holds(row, k));
 
-/** The whole numbers from `from` to `to` in steps of `step` (allowed changes of `stepBy`). */
-export const span = (from: number, to: number, step = 1): number[] =>
-  Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
 
 /** The columns of a crop-range text, in order. */
 const RANGE_COLUMNS: readonly SettingColumn[] = ['trommel', 'dreschspalt_mm', 'dreschspalt_pos', 'obersieb', 'verlaengerung', 'untersieb', 'geblaese'];

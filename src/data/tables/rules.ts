@@ -4,11 +4,14 @@
  * 1. Given row by row: `parseTable(order, text)` (table.ts), one line per key.
  * 2. A rule of the key: `tableFrom(order, (k) => rowFrom({ trommel: ..., geblaese: ... }, k))`,
  *    each column a `KeyRule`: `stepSum` (the crop's value at ml n f and its steps), `conditionGrid`
- *    (twelve values per crop), `byCrop`, `constant`, `inHumidity`, `plus`, `firstFor`.
+ *    (twelve values per crop), `everyCropGrid` (twelve values for any crop), `byCrop`, `constant`,
+ *    `inHumidity`, `plus`, `firstFor`; `inTenths` writes a rule in tenths as a position with a
+ *    decimal comma ("1,7", a whole position bare: "2").
  * 3. Another table moved by offsets per column: `moved(table, { trommel: 10, geblaese: -20 })`,
  *    "the table of N with drum +10 and fan -20". An offset is a number, a rule of the key, or an
  *    `OffsetSpec`: a usual amount, amounts per crop (`{ Raps: 0 }` for "rape equal") and the keys
- *    where it differs (`at: { 0: 'Weizen hl s f, Roggen ml n t' }`). "max." stays as it is.
+ *    where it differs (`at: { 0: 'Weizen hl s f, Roggen ml n t' }`). "max." stays as it is; a
+ *    position with a decimal comma moves in tenths (`{ dreschspalt_pos: 0.1 }`: "1,9" to "2").
  * 4. Another table with columns emptied or taken from another column: `emptied(table, ...)`,
  *    `copied(table, { verlaengerung: 'obersieb' })`; `withColumns` (table.ts) for any other
  *    column function, built from `shiftBy` and `ruleIn`.
@@ -110,6 +113,12 @@ export function conditionGrid(given: Partial<ByCrop<string>>): KeyRule {
   };
 }
 
+/** Twelve values in the same four humidity triples, the same for every crop the rule meets. */
+export function everyCropGrid(text: string): KeyRule {
+  const grid = conditionGrid({ Weizen: text });
+  return (k) => grid({ ...k, crop: 'Weizen' });
+}
+
 /** Uses the first rule that has values for the row's crop (a grid of a few crops over a default). */
 export function firstFor(crops: readonly Crop[], rule: KeyRule, otherwise: KeyRule): KeyRule {
   return (k) => (crops.includes(k.crop) ? rule(k) : otherwise(k));
@@ -120,7 +129,9 @@ export function plus(rule: KeyRule, offset: number | KeyRule): KeyRule {
   return (k) => rule(k) + (typeof offset === 'number' ? offset : offset(k));
 }
 
-export type RowSpec = Partial<Record<SettingColumn, KeyRule | string>>;
+/** A rule of the key that gives a written value, such as a position with a decimal comma. */
+export type TextRule = (key: RowKey) => string;
+export type RowSpec = Partial<Record<SettingColumn, KeyRule | TextRule | string>>;
 
 /** The nine values of a row in column order; a column that is not given is empty. */
 export function rowFrom(given: RowSpec, key: RowKey): string[] {
@@ -130,6 +141,18 @@ export function rowFrom(given: RowSpec, key: RowKey): string[] {
     return typeof r === 'string' ? r : String(r(key));
   });
 }
+
+/**
+ * A number as the position column writes it: one decimal after a decimal comma ("1,7"), a whole
+ * position bare ("2", never "2,0"). Tenths are rounded, so sums of tenths stay exact.
+ */
+export function decimalComma(v: number): string {
+  const tenths = Math.round(v * 10);
+  return tenths % 10 === 0 ? String(tenths / 10) : `${Math.trunc(tenths / 10)},${Math.abs(tenths % 10)}`;
+}
+
+/** A rule in tenths, written with a decimal comma: 17 gives "1,7", 20 gives "2". */
+export const inTenths = (tenths: KeyRule): TextRule => (k) => decimalComma(tenths(k) / 10);
 
 /** Cells that hold a text in place of the rule's number, such as the drum speed "max.". */
 export function textCells(column: SettingColumn, text: string, keys: readonly string[]) {
@@ -175,14 +198,19 @@ export function offsetRule(offset: Offset): KeyRule {
 /** A column function of `withColumns`: the old value and the key give the new value. */
 export type ColumnFn = (key: RowKey, old: string) => string;
 
-/** Moves a whole-number cell by the offset; "max." stays, and so does any cell an offset of 0 meets. */
+/**
+ * Moves a number cell by the offset: a whole number, or a position with a decimal comma, which
+ * stays in that form ("1,9" moved by 0.1 is "2", "2" is "2,1"). "max." stays, and so does any
+ * cell an offset of 0 meets.
+ */
 export function shiftBy(offset: Offset): ColumnFn {
   const rule = offsetRule(offset);
   return (k, old) => {
     const by = rule(k);
     if (by === 0 || old === 'max.') return old;
-    if (!/^\d+$/.test(old)) throw new Error(`${keyName(k)}: cannot move "${old}" by ${by}`);
-    return String(Number(old) + by);
+    if (/^\d+$/.test(old) && Number.isInteger(by)) return String(Number(old) + by);
+    if (!/^\d+(,\d)?$/.test(old)) throw new Error(`${keyName(k)}: cannot move "${old}" by ${by}`);
+    return decimalComma(Number(old.replace(',', '.')) + by);
   };
 }
 

@@ -1,0 +1,19 @@
+/** A real in-memory database with the two catalogue tables and one release module's rows in it. */
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { PopulateModule } from '../../src/data/module';
+
+export interface CatalogueDb {
+  exec(sql: string): unknown;
+  selectObjects(sql: string): Record<string, unknown>[];
+}
+
+export async function catalogueDb(release: PopulateModule): Promise<CatalogueDb> {
+  const sqlite3 = await sqlite3InitModule();
+  const db = new sqlite3.oo1.DB(':memory:') as unknown as CatalogueDb;
+  db.exec('CREATE TABLE IF NOT EXISTS FAHRZEUGE (id unique, fahrzeug, activated, valuedate, additionaltitle)');
+  db.exec(
+    'CREATE TABLE IF NOT EXISTS ERNTEVALUES (fahrzeugid, getreideart, leistung, druschfaehigkeit, strohfeuchte, rotor, trommel, dreschspalt_mm, dreschspalt_pos, obersieb, verlaengerung, untersieb, vorreinigung, geblaese)',
+  );
+  release.populate({ executeSql: (sql) => void db.exec(sql) });
+  return db;
+}
