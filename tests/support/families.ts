@@ -8,6 +8,8 @@ import { claasDominatorRules } from '../../src/data/tables/claas-dominator.rules
 import * as claasLexion from '../../src/data/tables/claas-lexion';
 import { claasLexionRules } from '../../src/data/tables/claas-lexion.rules';
 import * as claasMega from '../../src/data/tables/claas-mega';
+import * as claasTucano from '../../src/data/tables/claas-tucano';
+import { claasTucanoRules } from '../../src/data/tables/claas-tucano.rules';
 import { claasMegaRules } from '../../src/data/tables/claas-mega.rules';
 import * as johnDeere2000 from '../../src/data/tables/john-deere-2000';
 import { johnDeere2000Rules } from '../../src/data/tables/john-deere-2000.rules';
@@ -61,6 +63,7 @@ export const FAMILIES: readonly Family[] = [
   { name: 'massey-ferguson', tables: masseyFerguson, rules: masseyFergusonRules },
   { name: 'case-ih', tables: caseIh, rules: caseIhRules },
   { name: 'case-axial-flow', tables: caseAxialFlow, rules: caseAxialFlowRules },
+  { name: 'claas-tucano', tables: claasTucano, rules: claasTucanoRules },
 ];
 
 export const RELEASES = { dbpopulate, dbpopulate2, dbpopulate3, dbpopulate4, dbpopulate5, dbpopulate6 };

@@ -5,7 +5,7 @@
 import {
   between, concave, cropRanges, FROM, positionBy, relation, release1Claas, release1ClaasTrends, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend,
 } from './check';
-import { lexion405, lexion410, lexion480, lexion520, lexion530, lexion540, lexion550, lexion560, lexion570, lexion580, lexion600, lexion760, lexionPosition } from './claas-lexion';
+import { lexion405, lexion410, lexion480, lexion520, lexion530, lexion540, lexion550, lexion560, lexion570, lexion580, lexion600, lexion760, lexion780, lexionPosition } from './claas-lexion';
 import { valueAt } from './table';
 
 const n = Number;
@@ -304,5 +304,48 @@ export const claasLexionRules: FamilyRules = [
         'untersieb ability Wintergerste hl s m', 'untersieb ability Wintergerste hl s t',
       ],
     }),
+  },
+  {
+    name: 'Claas Lexion 780 (release 2)',
+    table: lexion780,
+    rules: {
+      ranges: { trommel: [555, 1130], geblaese: [855, 1380] },
+      cropRanges: Object.fromEntries(
+        Object.entries(cropRanges({ cereals: '750-1130; 9-16; -; 14-19; -; 8-14; 1065-1380', Raps: '555-730; 22-30; -; 7-10; -; 4-7; 855-1005' })).map(
+          ([crop, r]) => [crop, { ...r, rotor: crop === 'Raps' ? ([800, 950] as const) : ([930, 1120] as const) }],
+        ),
+      ),
+      trends: [
+        trend(['rotor', 'trommel', 'geblaese'], 'humidity', 'falls'),
+        trend(['rotor', 'trommel', 'geblaese'], 'ability', 'rises'),
+        trend(['rotor', 'geblaese'], 'capacity', 'rises'),
+        trend(['trommel'], 'capacity', 'never-falls'),
+        trend(['obersieb', 'untersieb'], 'humidity', 'never-rises'),
+      ],
+      relations: [
+        relation('760-plus', (r, k) =>
+          (['rotor', 'trommel', 'dreschspalt_mm', 'obersieb', 'untersieb', 'geblaese'] as const).every(
+            (c, i) => n(r[c]) === n(valueAt(lexion760, k, c)) + [120, 30, 1, 1, 1, 30][i]!,
+          )),
+        relation('fan-sum', (r, k) => {
+          const base = { Weizen: 1280, Roggen: 1165, Sommergerste: 1190, Wintergerste: 1205, Triticale: 1230, Raps: 930 }[k.crop];
+          const raps = k.crop === 'Raps';
+          const fan = base + (k.capacity === 'hl' ? 50 : 0) + (k.ability === 's' ? (raps ? 25 : 50) : 0) - { f: 0, m: 50, t: raps ? 75 : 100 }[k.humidity];
+          return n(r.geblaese) === fan;
+        }),
+        relation('rape-gap', (r, k) =>
+          k.crop !== 'Raps' ||
+          n(r.dreschspalt_mm) === 23 + (k.capacity === 'hl' ? 2 : 0) - (k.ability === 's' ? 1 : 0) + { f: 0, m: 2, t: 5 }[k.humidity]),
+        ...(['ability', 'capacity', 'humidity'] as const).map((a) =>
+          relation(`cereal-gap-${a}`, (r, k) => {
+            const from = FROM[a](k);
+            if (k.crop === 'Raps' || !from) return true;
+            const d = n(r.dreschspalt_mm) - n(valueAt(lexion780, from, 'dreschspalt_mm'));
+            return a === 'ability' ? d === 0 || d === -1 : d === 0 || d === 1;
+          })),
+        relation('barley-lower-sieve', (r, k) => k.crop !== 'Sommergerste' || r.untersieb === valueAt(lexion780, { ...k, crop: 'Triticale' }, 'untersieb')),
+        relation('rotor-multiple-10', (r) => n(r.rotor) % 10 === 0),
+      ],
+    },
   },
 ];

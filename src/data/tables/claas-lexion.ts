@@ -13,7 +13,7 @@
  */
 import { CROPS, parseTable, tableFrom, withCells, withColumns, type Crop, type RowKey, type SettingsTable } from './table';
 import {
-  cerealsAndRaps, conditionGrid, rowFrom, ruleIn, shiftBy, stepSum, textCells, type ByCrop, type KeyRule, type StepSum,
+  cerealsAndRaps, conditionGrid, moved, rowFrom, ruleIn, shiftBy, stepSum, textCells, type ByCrop, type KeyRule, type StepSum,
 } from './rules';
 
 /** Concave position of the Lexion straw walkers for a gap in mm. */
@@ -542,4 +542,12 @@ export const lexion760 = withCells(
 export const lexion600 = withCells(lexion760, {
   'Raps hl n t': { dreschspalt_mm: '27' },
   'Raps hl s t': { dreschspalt_mm: '27' },
+});
+
+/**
+ * Claas Lexion 780: the 760 table with rotor 120, drum 30 and fan 30 faster, gap and both sieves
+ * 1 mm wider.
+ */
+export const lexion780 = moved(lexion760, {
+  rotor: 120, trommel: 30, dreschspalt_mm: 1, obersieb: 1, untersieb: 1, geblaese: 30,
 });

@@ -13,8 +13,9 @@
  *    where it differs (`at: { 0: 'Weizen hl s f, Roggen ml n t' }`). "max." stays as it is; a
  *    position with a decimal comma moves in tenths (`{ dreschspalt_pos: 0.1 }`: "1,9" to "2").
  * 4. Another table with columns emptied or taken from another column: `emptied(table, ...)`,
- *    `copied(table, { verlaengerung: 'obersieb' })`; `withColumns` (table.ts) for any other
- *    column function, built from `shiftBy` and `ruleIn`.
+ *    `copied(table, { verlaengerung: 'obersieb' })`, `joined(table, other, ...columns)` (columns of
+ *    another table); `withColumns` (table.ts) for any other column function, built from `shiftBy`
+ *    and `ruleIn`.
  * 5. Cell overrides: `withCells(table, { 'Weizen hl s f': { trommel: 'max.' } })` (table.ts).
  *
  * A rule is a function of the row key that gives a number.
@@ -238,4 +239,9 @@ export function copied(table: SettingsTable, from: Partial<Record<SettingColumn,
     table,
     Object.fromEntries(Object.entries(from).map(([to, src]) => [to, (k: RowKey) => valueAt(table, k, src!)])),
   );
+}
+
+/** A table with the listed columns taken from another table, key by key: "A's drum and gap with B's sieves". */
+export function joined(table: SettingsTable, other: SettingsTable, ...columns: SettingColumn[]): SettingsTable {
+  return withColumns(table, Object.fromEntries(columns.map((c) => [c, (k: RowKey) => valueAt(other, k, c)])));
 }

@@ -1,0 +1,92 @@
+/** Check rules of the Claas Tucano 470/480 and Avero 240 tables. */
+import { between, concave, cropRanges, FROM, relation, trend, type FamilyRules, type Relation } from './check';
+import { dominator88 } from './claas-dominator';
+import { MEGA_CONCAVE } from './claas-mega';
+import { avero240, tucano470 } from './claas-tucano';
+import { valueAt, type SettingColumn, type SettingsTable } from './table';
+
+const n = Number;
+const level = (k: { capacity: string; ability: string }) => (k.capacity === 'hl' ? 1 : 0) + (k.ability === 's' ? 1 : 0);
+
+/** The row equals another table's in the listed columns, key by key. */
+const sameAs = (name: string, other: SettingsTable, columns: readonly SettingColumn[]): Relation =>
+  relation(name, (r, k) => columns.every((c) => r[c] === valueAt(other, k, c)));
+
+export const claasTucanoRules: FamilyRules = [
+  {
+    name: 'Claas Tucano 470 and 480',
+    table: tucano470,
+    rules: {
+      cropRanges: Object.fromEntries(
+        Object.entries(
+          cropRanges({
+            Weizen: '900-1250; 11-14; -; 12-14; 12-15; 7-10; 1135-1335',
+            Roggen: '1125-1425; 11-16; -; 11-14; 12-15; 7-10; 1060-1260',
+            Sommergerste: '1125-1375; 10-13; -; 12-15; 13-16; 8-11; 1035-1210',
+            Wintergerste: '1225-1475; 10-13; -; 14-17; 14-18; 9-12; 1060-1260',
+            Triticale: '1175-1425; 11-14; -; 12-14; 12-15; 7-10; 1085-1285',
+            Raps: '700-900; 18-24; -; 6-9; 6-10; 4-8; 735-885',
+          }),
+        ).map(([crop, r]) => [crop, { ...r, rotor: crop === 'Raps' ? ([650, 850] as const) : ([750, 970] as const) }]),
+      ),
+      trends: [
+        trend(['trommel'], 'humidity', 'falls'),
+        trend(['trommel'], 'ability', 'rises'),
+        trend(['trommel'], 'capacity', 'rises'),
+        trend(['rotor', 'obersieb', 'untersieb', 'geblaese', 'verlaengerung'], 'humidity', 'never-rises'),
+        trend(['rotor', 'obersieb', 'untersieb', 'geblaese', 'verlaengerung'], 'ability', 'never-falls'),
+        trend(['rotor', 'obersieb', 'untersieb', 'geblaese', 'verlaengerung'], 'capacity', 'never-falls'),
+        trend(['dreschspalt_mm', 'dreschspalt_pos'], 'capacity', 'never-falls'),
+        trend(['dreschspalt_mm', 'dreschspalt_pos'], 'ability', 'never-rises'),
+        trend(['dreschspalt_mm', 'dreschspalt_pos'], 'humidity', 'never-falls'),
+      ],
+      relations: [
+        concave(MEGA_CONCAVE),
+        relation('rotor-values', (r) => [650, 750, 850, 970].includes(n(r.rotor))),
+        relation('drum-by-25', (r) => n(r.trommel) % 25 === 0),
+        relation('fan-10-over-25', (r) => n(r.geblaese) % 25 === 10),
+        relation('fan-sum', (r, k) => {
+          const atMlNT = { Weizen: 1135, Roggen: 1060, Sommergerste: 1035, Wintergerste: 1060, Triticale: 1085, Raps: 735 }[k.crop];
+          const m = k.crop === 'Sommergerste' || k.crop === 'Raps' ? 25 : 50;
+          const s = k.crop === 'Raps' ? 25 : 50;
+          const dry = { t: 0, m, f: m + 50 }[k.humidity];
+          return n(r.geblaese) === atMlNT + (k.capacity === 'hl' ? 50 : 0) + (k.ability === 's' ? s : 0) + dry;
+        }),
+        relation('rape-drum', (r, k) => k.crop !== 'Raps' || n(r.trommel) === 700 + 50 * level(k) + { t: 0, m: 50, f: 100 }[k.humidity]),
+        relation('cereal-drum-below-avero-160', (r, k) =>
+          k.crop === 'Raps' || [25, 50, 75, 100].includes(n(valueAt(dominator88, k, 'trommel')) - n(r.trommel))),
+        relation('triticale-sieves', (r, k) =>
+          k.crop !== 'Triticale' || (['obersieb', 'verlaengerung', 'untersieb'] as const).every((c) => r[c] === valueAt(tucano470, { ...k, crop: 'Weizen' }, c))),
+        relation('rape-upper-sieve', (r, k) => k.crop !== 'Raps' || n(r.obersieb) === n(valueAt(tucano470, { ...k, crop: 'Roggen' }, 'obersieb')) - 5),
+        relation('extension', (r) => between(n(r.verlaengerung) - n(r.obersieb), [0, 2])),
+      ],
+      except: ['verlaengerung capacity Sommergerste hl s f', 'verlaengerung ability Sommergerste hl s f'],
+    },
+  },
+  {
+    name: 'Claas Avero 240',
+    table: avero240,
+    rules: {
+      cropRanges: cropRanges({ cereals: '900-1475; 10-16; 1-5; 10-16; 11-17; 4-10; 700-900', Raps: '700-900; 18-24; 6-8; 5-9; 4-8; 3-7; 475-575' }),
+      trends: [
+        trend(['trommel'], 'humidity', 'falls'),
+        trend(['dreschspalt_mm', 'dreschspalt_pos'], 'humidity', 'never-falls'),
+        trend(['dreschspalt_mm', 'dreschspalt_pos'], 'ability', 'never-rises'),
+        trend(['dreschspalt_mm', 'dreschspalt_pos'], 'capacity', 'never-falls'),
+      ],
+      relations: [
+        concave(MEGA_CONCAVE),
+        sameAs('concave-of-tucano-470', tucano470, ['trommel', 'dreschspalt_mm', 'dreschspalt_pos']),
+        sameAs('sieves-of-avero-160', dominator88, ['obersieb', 'verlaengerung', 'untersieb', 'geblaese']),
+        relation('speeds-by-25', (r) => n(r.trommel) % 25 === 0 && n(r.geblaese) % 25 === 0),
+        relation('upper-sieve-humid', (r, k) => k.humidity !== 'm' || n(r.obersieb) === n(valueAt(avero240, FROM.humidity(k)!, 'obersieb')) - 1),
+        relation('lower-sieve-dry', (r, k) => k.humidity !== 't' || n(r.untersieb) === n(valueAt(avero240, FROM.humidity(k)!, 'untersieb')) - 1),
+        relation('lower-sieve-ml-s-hl-n', (r, k) =>
+          !(k.capacity === 'ml' && k.ability === 's') || r.untersieb === valueAt(avero240, { ...k, capacity: 'hl', ability: 'n' }, 'untersieb')),
+        relation('wheat-triticale-sieves', (r, k) =>
+          k.crop !== 'Triticale' || (['obersieb', 'untersieb'] as const).every((c) => r[c] === valueAt(avero240, { ...k, crop: 'Weizen' }, c))),
+        relation('fan-hl-s', (r, k) => k.capacity !== 'hl' || k.ability !== 's' || n(r.geblaese) === n(valueAt(avero240, FROM.ability(k)!, 'geblaese')) + 25),
+      ],
+    },
+  },
+];
