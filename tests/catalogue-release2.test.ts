@@ -25,6 +25,24 @@ describe('release 2 statement list', () => {
     expect(s[219]).toContain("VALUES (156, 'Claas Avero 240', 0, '01.05.2014')");
     // statement i (from 1) belongs to model 153 + (i - 1) div 73
     s.forEach((sql, i) => expect(sql).toContain(i % 73 === 0 ? `VALUES (${153 + i / 73}, ` : `VALUES (${153 + Math.floor(i / 73)}, '`));
+    expect(s).toHaveLength(4526);
+    expect(s.at(-1)).toBe(
+      "INSERT INTO ERNTEVALUES (fahrzeugid, getreideart, leistung, druschfaehigkeit, strohfeuchte, rotor, trommel, dreschspalt_mm, dreschspalt_pos, obersieb, verlaengerung, untersieb, vorreinigung, geblaese) VALUES (214, 'Raps', 'hl', 's', 't', '', '430', '29', '', '6', '7', '5', '', '610')",
+    );
+  });
+
+  it('queues the Claas sets wheat first and every other make barley first', () => {
+    for (const e of dbpopulate2.entries()) expect(e.table.order, `id ${e.id}`).toBe(e.id <= 159 ? 'W' : 'C');
+  });
+
+  it.each([
+    ['Massey Ferguson', ['Activa 7240', 'Activa 7244', 'Activa 7345', 'Activa 7345 MCS', 'Activa 7347', 'Activa 7347 MCS', 'Beta 7360', 'Beta 7370', 'Centora 7380', 'Centora 7382', 'Delta 9280', 'Delta 9380', 'Fortia']],
+    ['Laverda', ['200 M', '200 REV', '300 M', '300 M MCS', '310 M', '310 M MCS', '400 M LC/LCI', '410 M LC', '800 ML ARS']],
+    ['Challenger', ['640 A', '642', '644', '645 C', '645 C MCS', '647 C', '647 C MCS', '648 C AL', '652 C', '654 B', '658 B', '660 B', '670 B', '680 B', '688 C']],
+  ])('lists the %s models in text order', (make, models) => {
+    const names = dbpopulate2.entries().map((e) => e.name).filter((n) => n.startsWith(`${make} `));
+    // the model list sorts by name as the database compares text: by character code
+    expect([...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(models.map((m) => `${make} ${m}`));
   });
 });
 
@@ -45,7 +63,50 @@ describe('release 2 Claas tables', () => {
     [158, 'Wintergerste hl s f', '970|1475|11|2|17|18|12||1260'],
     [159, 'Raps ml n t', '650|700|21|7|6|6|4||735'],
     [159, 'Raps hl n t', '650|750|24|8|7|7|5||785'],
+    // the axial set and its carriers
+    [183, 'Sommergerste ml n f', '730||16||17||8|9|650'],
+    [186, 'Weizen ml n m', '650||18||15||7|9|780'],
+    [208, 'Roggen hl s m', '790||20||15||7|9|760'],
+    [197, 'Raps hl n t', '500||30||12||5|4|680'],
+    [170, 'Sommergerste ml s t', '650||17||15||6|9|600'],
+    // the ladder and its members
+    [188, 'Weizen hl s f', '|1070|11||16|18|11||1020'],
+    [187, 'Raps hl s t', '|430|30||7|8|6||630'],
+    [182, 'Raps ml n f', '|460|23||7|8|6||620'],
+    [175, 'Raps ml n f', '|450|20||6|7|6||600'],
+    [174, 'Raps ml n f', '|430|19||5|6|5||590'],
+    [175, 'Weizen ml n m', '|820|12||12|14|8||820'],
+    [189, 'Sommergerste ml n f', '|880|9||12|13|8||760'],
+    [196, 'Raps ml n t', '|320|28||5|6|4||530'],
+    [198, 'Wintergerste hl n t', '|830|10||13|13|10||760'],
+    [160, 'Weizen ml n m', '|800|11||11|13|7||800'],
+    [160, 'Wintergerste hl s f', '|1050|7||16|17|12||880'],
+    [160, 'Weizen ml n t', '|700|13||10|11|6||770'],
+    [160, 'Wintergerste ml s f', '|1000|6||15|17|10||830'],
+    [164, 'Weizen ml n m', '|820|12||13|15|8||830'],
+    [165, 'Raps ml n t', '|320|28||5|6|4||530'],
+    [164, 'Wintergerste hl n t', '|850|11||15|15|11||790'],
+    [163, 'Raps ml n t', '|320|26||4|5|4||520'],
+    [166, 'Sommergerste ml n f', '|910|11||14|15|9||800'],
+    [166, 'Sommergerste ml n m', '|840|12||13|15|8||760'],
+    [166, 'Sommergerste ml n t', '|780|13||13|14|8||740'],
   ])('%i at %s', (id, k, values) => expect(row(id, k)).toBe(values));
+
+  it.each([
+    ['rung 4', 188, '910, 10, 15, 16, 10, 820', '830, 12, 14, 16, 9, 860', '860, 11, 16, 16, 12, 820', '430, 30, 7, 8, 6, 630'],
+    ['rung 3', 214, '910, 11, 14, 15, 9, 800', '830, 13, 13, 15, 8, 840', '860, 12, 15, 15, 11, 800', '430, 29, 6, 7, 5, 610'],
+    ['rung 2', 164, '900, 10, 14, 15, 9, 790', '820, 12, 13, 15, 8, 830', '850, 11, 15, 15, 11, 790', '420, 28, 6, 7, 5, 600'],
+    ['rung 1', 175, '900, 10, 13, 14, 9, 780', '820, 12, 12, 14, 8, 820', '850, 11, 14, 14, 11, 780', '420, 26, 5, 6, 5, 590'],
+    ['rung 0', 174, '880, 9, 12, 13, 8, 760', '800, 11, 11, 13, 7, 800', '830, 10, 13, 13, 10, 760', '400, 25, 4, 5, 4, 580'],
+  ])('%s (carried by %i) holds the stated rows', (_rung, id, ...rows) => {
+    const six = (k: string) => ['trommel', 'dreschspalt_mm', 'obersieb', 'verlaengerung', 'untersieb', 'geblaese'].map((c) => valueAt(tableOf(id), key(k), c as 'trommel')).join(', ');
+    expect(['Sommergerste ml n f', 'Weizen ml n m', 'Wintergerste hl n t', 'Raps hl s t'].map(six)).toEqual(rows);
+  });
+
+  it('gives the Challenger 658 B the stated gap, drum and fan', () => {
+    expect(valueAt(tableOf(207), key('Raps hl n t'), 'dreschspalt_mm')).toBe('31');
+    expect([valueAt(tableOf(207), key('Triticale hl s f'), 'trommel'), valueAt(tableOf(207), key('Triticale hl s f'), 'geblaese')]).toEqual(['1040', '950']);
+  });
 
   it('gives the Avero 240 and Tucano 470 the stated concave counts, and the Tucano 320 its own', () => {
     const counts = (id: number) => {

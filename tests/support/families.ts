@@ -42,6 +42,10 @@ import { update4 } from '../../src/data/corrections/update4';
 import { update5 } from '../../src/data/corrections/update5';
 import { update6 } from '../../src/data/corrections/update6';
 import { update7 } from '../../src/data/corrections/update7';
+import * as fendtAxial from '../../src/data/tables/fendt-axial';
+import { fendtAxialRules } from '../../src/data/tables/fendt-axial.rules';
+import * as strawWalkerLadder from '../../src/data/tables/straw-walker-ladder';
+import { strawWalkerLadderRules } from '../../src/data/tables/straw-walker-ladder.rules';
 import type { SettingsTable } from '../../src/data/tables/table';
 
 export interface Family {
@@ -64,6 +68,8 @@ export const FAMILIES: readonly Family[] = [
   { name: 'case-ih', tables: caseIh, rules: caseIhRules },
   { name: 'case-axial-flow', tables: caseAxialFlow, rules: caseAxialFlowRules },
   { name: 'claas-tucano', tables: claasTucano, rules: claasTucanoRules },
+  { name: 'fendt-axial', tables: fendtAxial, rules: fendtAxialRules },
+  { name: 'straw-walker-ladder', tables: strawWalkerLadder, rules: strawWalkerLadderRules },
 ];
 
 export const RELEASES = { dbpopulate, dbpopulate2, dbpopulate3, dbpopulate4, dbpopulate5, dbpopulate6 };

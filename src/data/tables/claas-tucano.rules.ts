@@ -1,8 +1,8 @@
 /** Check rules of the Claas Tucano 470/480 and Avero 240 tables. */
-import { between, concave, cropRanges, FROM, relation, trend, type FamilyRules, type Relation } from './check';
+import { between, concave, cropRanges, FROM, relation, trend, type FamilyRules, type ModelRules, type Relation } from './check';
 import { dominator88 } from './claas-dominator';
 import { MEGA_CONCAVE } from './claas-mega';
-import { avero240, tucano470 } from './claas-tucano';
+import { avero240, tucano470, tucano470BarleyFirst } from './claas-tucano';
 import { valueAt, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
@@ -12,56 +12,60 @@ const level = (k: { capacity: string; ability: string }) => (k.capacity === 'hl'
 const sameAs = (name: string, other: SettingsTable, columns: readonly SettingColumn[]): Relation =>
   relation(name, (r, k) => columns.every((c) => r[c] === valueAt(other, k, c)));
 
+/** The Tucano 470 and 480 table's rules; its barley-first copy keeps them too. */
+const TUCANO_470: ModelRules = {
+  cropRanges: Object.fromEntries(
+    Object.entries(
+      cropRanges({
+        Weizen: '900-1250; 11-14; -; 12-14; 12-15; 7-10; 1135-1335',
+        Roggen: '1125-1425; 11-16; -; 11-14; 12-15; 7-10; 1060-1260',
+        Sommergerste: '1125-1375; 10-13; -; 12-15; 13-16; 8-11; 1035-1210',
+        Wintergerste: '1225-1475; 10-13; -; 14-17; 14-18; 9-12; 1060-1260',
+        Triticale: '1175-1425; 11-14; -; 12-14; 12-15; 7-10; 1085-1285',
+        Raps: '700-900; 18-24; -; 6-9; 6-10; 4-8; 735-885',
+      }),
+    ).map(([crop, r]) => [crop, { ...r, rotor: crop === 'Raps' ? ([650, 850] as const) : ([750, 970] as const) }]),
+  ),
+  trends: [
+    trend(['trommel'], 'humidity', 'falls'),
+    trend(['trommel'], 'ability', 'rises'),
+    trend(['trommel'], 'capacity', 'rises'),
+    trend(['rotor', 'obersieb', 'untersieb', 'geblaese', 'verlaengerung'], 'humidity', 'never-rises'),
+    trend(['rotor', 'obersieb', 'untersieb', 'geblaese', 'verlaengerung'], 'ability', 'never-falls'),
+    trend(['rotor', 'obersieb', 'untersieb', 'geblaese', 'verlaengerung'], 'capacity', 'never-falls'),
+    trend(['dreschspalt_mm', 'dreschspalt_pos'], 'capacity', 'never-falls'),
+    trend(['dreschspalt_mm', 'dreschspalt_pos'], 'ability', 'never-rises'),
+    trend(['dreschspalt_mm', 'dreschspalt_pos'], 'humidity', 'never-falls'),
+  ],
+  relations: [
+    concave(MEGA_CONCAVE),
+    relation('rotor-values', (r) => [650, 750, 850, 970].includes(n(r.rotor))),
+    relation('drum-by-25', (r) => n(r.trommel) % 25 === 0),
+    relation('fan-10-over-25', (r) => n(r.geblaese) % 25 === 10),
+    relation('fan-sum', (r, k) => {
+      const atMlNT = { Weizen: 1135, Roggen: 1060, Sommergerste: 1035, Wintergerste: 1060, Triticale: 1085, Raps: 735 }[k.crop];
+      const m = k.crop === 'Sommergerste' || k.crop === 'Raps' ? 25 : 50;
+      const s = k.crop === 'Raps' ? 25 : 50;
+      const dry = { t: 0, m, f: m + 50 }[k.humidity];
+      return n(r.geblaese) === atMlNT + (k.capacity === 'hl' ? 50 : 0) + (k.ability === 's' ? s : 0) + dry;
+    }),
+    relation('rape-drum', (r, k) => k.crop !== 'Raps' || n(r.trommel) === 700 + 50 * level(k) + { t: 0, m: 50, f: 100 }[k.humidity]),
+    relation('cereal-drum-below-avero-160', (r, k) =>
+      k.crop === 'Raps' || [25, 50, 75, 100].includes(n(valueAt(dominator88, k, 'trommel')) - n(r.trommel))),
+    relation('triticale-sieves', (r, k) =>
+      k.crop !== 'Triticale' || (['obersieb', 'verlaengerung', 'untersieb'] as const).every((c) => r[c] === valueAt(tucano470, { ...k, crop: 'Weizen' }, c))),
+    relation('rape-upper-sieve', (r, k) => k.crop !== 'Raps' || n(r.obersieb) === n(valueAt(tucano470, { ...k, crop: 'Roggen' }, 'obersieb')) - 5),
+    relation('extension', (r) => between(n(r.verlaengerung) - n(r.obersieb), [0, 2])),
+  ],
+  except: ['verlaengerung capacity Sommergerste hl s f', 'verlaengerung ability Sommergerste hl s f'],
+};
+
 export const claasTucanoRules: FamilyRules = [
+  { name: 'Claas Tucano 470 and 480', table: tucano470, rules: TUCANO_470 },
   {
-    name: 'Claas Tucano 470 and 480',
-    table: tucano470,
-    rules: {
-      cropRanges: Object.fromEntries(
-        Object.entries(
-          cropRanges({
-            Weizen: '900-1250; 11-14; -; 12-14; 12-15; 7-10; 1135-1335',
-            Roggen: '1125-1425; 11-16; -; 11-14; 12-15; 7-10; 1060-1260',
-            Sommergerste: '1125-1375; 10-13; -; 12-15; 13-16; 8-11; 1035-1210',
-            Wintergerste: '1225-1475; 10-13; -; 14-17; 14-18; 9-12; 1060-1260',
-            Triticale: '1175-1425; 11-14; -; 12-14; 12-15; 7-10; 1085-1285',
-            Raps: '700-900; 18-24; -; 6-9; 6-10; 4-8; 735-885',
-          }),
-        ).map(([crop, r]) => [crop, { ...r, rotor: crop === 'Raps' ? ([650, 850] as const) : ([750, 970] as const) }]),
-      ),
-      trends: [
-        trend(['trommel'], 'humidity', 'falls'),
-        trend(['trommel'], 'ability', 'rises'),
-        trend(['trommel'], 'capacity', 'rises'),
-        trend(['rotor', 'obersieb', 'untersieb', 'geblaese', 'verlaengerung'], 'humidity', 'never-rises'),
-        trend(['rotor', 'obersieb', 'untersieb', 'geblaese', 'verlaengerung'], 'ability', 'never-falls'),
-        trend(['rotor', 'obersieb', 'untersieb', 'geblaese', 'verlaengerung'], 'capacity', 'never-falls'),
-        trend(['dreschspalt_mm', 'dreschspalt_pos'], 'capacity', 'never-falls'),
-        trend(['dreschspalt_mm', 'dreschspalt_pos'], 'ability', 'never-rises'),
-        trend(['dreschspalt_mm', 'dreschspalt_pos'], 'humidity', 'never-falls'),
-      ],
-      relations: [
-        concave(MEGA_CONCAVE),
-        relation('rotor-values', (r) => [650, 750, 850, 970].includes(n(r.rotor))),
-        relation('drum-by-25', (r) => n(r.trommel) % 25 === 0),
-        relation('fan-10-over-25', (r) => n(r.geblaese) % 25 === 10),
-        relation('fan-sum', (r, k) => {
-          const atMlNT = { Weizen: 1135, Roggen: 1060, Sommergerste: 1035, Wintergerste: 1060, Triticale: 1085, Raps: 735 }[k.crop];
-          const m = k.crop === 'Sommergerste' || k.crop === 'Raps' ? 25 : 50;
-          const s = k.crop === 'Raps' ? 25 : 50;
-          const dry = { t: 0, m, f: m + 50 }[k.humidity];
-          return n(r.geblaese) === atMlNT + (k.capacity === 'hl' ? 50 : 0) + (k.ability === 's' ? s : 0) + dry;
-        }),
-        relation('rape-drum', (r, k) => k.crop !== 'Raps' || n(r.trommel) === 700 + 50 * level(k) + { t: 0, m: 50, f: 100 }[k.humidity]),
-        relation('cereal-drum-below-avero-160', (r, k) =>
-          k.crop === 'Raps' || [25, 50, 75, 100].includes(n(valueAt(dominator88, k, 'trommel')) - n(r.trommel))),
-        relation('triticale-sieves', (r, k) =>
-          k.crop !== 'Triticale' || (['obersieb', 'verlaengerung', 'untersieb'] as const).every((c) => r[c] === valueAt(tucano470, { ...k, crop: 'Weizen' }, c))),
-        relation('rape-upper-sieve', (r, k) => k.crop !== 'Raps' || n(r.obersieb) === n(valueAt(tucano470, { ...k, crop: 'Roggen' }, 'obersieb')) - 5),
-        relation('extension', (r) => between(n(r.verlaengerung) - n(r.obersieb), [0, 2])),
-      ],
-      except: ['verlaengerung capacity Sommergerste hl s f', 'verlaengerung ability Sommergerste hl s f'],
-    },
+    name: 'Tucano 470 table in crop order C (MF Delta 9280 and 9380, Challenger 688 C)',
+    table: tucano470BarleyFirst,
+    rules: { ...TUCANO_470, relations: [...TUCANO_470.relations!, sameAs('tucano-470', tucano470, ['rotor', 'trommel', 'dreschspalt_mm', 'dreschspalt_pos', 'obersieb', 'verlaengerung', 'untersieb', 'geblaese'])] },
   },
   {
     name: 'Claas Avero 240',

@@ -9,7 +9,7 @@
  */
 import { dominator88 } from './claas-dominator';
 import { mega208 } from './claas-mega';
-import { CEREALS, CROPS, withColumns } from './table';
+import { CEREALS, CROPS, inOrder, withColumns } from './table';
 import { conditionGrid, joined, moved, ruleIn } from './rules';
 
 /** Rotor speed of the Tucano 470 and 480: one grid for the five cereals, one for rape. */
@@ -24,3 +24,9 @@ export const tucano470 = moved(withColumns(mega208, { rotor: ruleIn(CROPS, tucan
 
 /** Claas Avero 240: the Tucano 470's drum and concave with the Dominator 88's sieves and fan. */
 export const avero240 = joined(dominator88, tucano470, 'trommel', 'dreschspalt_mm', 'dreschspalt_pos');
+
+/**
+ * The Tucano 470 table in crop order C: the hybrid table of the release-2 hybrids of other makes
+ * whose own settings are not known (Massey Ferguson Delta 9280 and 9380, Challenger 688 C).
+ */
+export const tucano470BarleyFirst = inOrder(tucano470, 'C');
