@@ -10,6 +10,7 @@ import { kv } from '../platform/kv';
 import type { ResultSet, Transaction } from '../platform/sql/types';
 import { app, storeTempValues } from './app';
 import { errorCB } from './errors';
+import { fitLabels } from './labels';
 import { queryVerlustValues } from './losses';
 import { asVehicleId, combineList, languageList, textOf } from './screen';
 import type { InterfaceLanguage } from './sprachen';
@@ -84,6 +85,7 @@ export function queryLanguageSuccess(_tx: Transaction, results: ResultSet): void
   LIMIT_TABLE_WIDTHS.forEach((width) => {
     for (const picture of all(`.sw_v_${width}`)) picture.setAttribute('src', limitTable(width, german));
   });
+  fitLabels();
 }
 
 /** Writes the last pass's texts into the key-bearing elements inside `root` (a footer just loaded). */

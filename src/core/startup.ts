@@ -55,11 +55,25 @@ export function toggleRemedyInfo(button: HTMLElement): void {
   const info = button.closest('.remedy_row')?.querySelector<HTMLElement>('.value_info');
   if (!info) return;
   info.hidden = !info.hidden;
+  button.setAttribute('aria-expanded', String(!info.hidden));
   if (info.hidden) return;
   // The top of the view is the edge below the page's fixed header.
   const header = button.closest('.page')?.querySelector<HTMLElement>('.appheader');
   const top = info.getBoundingClientRect().top + window.scrollY - (header?.offsetHeight ?? 0);
   scrollViewTo(top, INFO_SCROLL_MS);
+}
+
+/** An info button is named after its row ("Info" and the row's name) and tells whether its detail is open. */
+function describeInfoButton(button: HTMLElement): void {
+  const row = button.closest('.remedy_row');
+  const info = row?.querySelector<HTMLElement>('.value_info');
+  const name = row?.querySelector<HTMLElement>('.setting_name');
+  if (!info || !name) return;
+  button.id = `${info.id}_button`;
+  name.id = `${info.id}_name`;
+  button.setAttribute('aria-labelledby', `${button.id} ${name.id}`);
+  button.setAttribute('aria-controls', info.id);
+  button.setAttribute('aria-expanded', String(!info.hidden));
 }
 
 /** Row pictures, info buttons and loss pictures sized from the window width on Android. */
@@ -74,7 +88,10 @@ function sizeForAndroid(): void {
 
 function bindControls(): void {
   for (const id of CONDITION_CHOICES) onTap(byId(id), ShowValues);
-  for (const button of all('.value_info_btn')) onTap(button, () => toggleRemedyInfo(button));
+  for (const button of all('.value_info_btn')) {
+    describeInfoButton(button);
+    onTap(button, () => toggleRemedyInfo(button));
+  }
   for (const id of DISPLAY_CHOICES) onTap(byId(id), showLossPanel);
   for (const id of LOSS_SUBTYPE_CHOICES) onTap(byId(id), ShowVerluste);
   onChange(combineList(), onCombineChange);

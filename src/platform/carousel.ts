@@ -42,8 +42,20 @@ export function createCarousel(root: HTMLElement): Carousel {
   embla.on('reInit', highlight);
   highlight();
 
-  // A tap on a side slide brings it to the centre (the carousel swallows the click that ends a drag).
-  embla.slideNodes().forEach((slide, i) => slide.addEventListener('click', () => embla.scrollTo(i)));
+  // A tap on a side slide brings it to the centre (the carousel swallows the click that ends a drag);
+  // from the keyboard, Enter or Space on a slide does the same, and the arrow keys step.
+  embla.slideNodes().forEach((slide, i) => {
+    slide.tabIndex = 0;
+    slide.setAttribute('role', 'button');
+    slide.addEventListener('click', () => embla.scrollTo(i));
+    slide.addEventListener('keydown', (ev) => {
+      const step = { ArrowLeft: -1, ArrowRight: 1 }[ev.key];
+      if (ev.key !== 'Enter' && ev.key !== ' ' && step === undefined) return;
+      ev.preventDefault();
+      if (step === undefined) embla.scrollTo(i);
+      else step < 0 ? embla.scrollPrev() : embla.scrollNext();
+    });
+  });
 
   return {
     slides: () => embla.slideNodes(),
