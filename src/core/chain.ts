@@ -182,8 +182,11 @@ export function queueSteps(tx: StatementSink, state: string | null): string | un
   return reached;
 }
 
-/** The query function of the build transaction. */
-export function populateDB(tx: Transaction): void {
+/**
+ * The query function of the build transaction; `onBuild` hears, before the steps are queued,
+ * that a build or an update runs.
+ */
+export function populateDB(tx: Transaction, onBuild?: () => void): void {
   console.log('update');
   const stored = kv.get(DATA_STATE_KEY);
   console.log(`firstrun = ${stored}`);
@@ -203,6 +206,7 @@ export function populateDB(tx: Transaction): void {
       start = null;
     }
     const build = (kept: number[]) => {
+      onBuild?.();
       pendingDataState = queueSteps(tx, start);
       if (kept.length > 0) {
         tx.executeSql(`UPDATE FAHRZEUGE SET activated = 1 WHERE id IN (${kept.map(() => '?').join(', ')})`, kept);

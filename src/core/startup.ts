@@ -9,7 +9,7 @@ import { benchMark } from '../platform/bench';
 import { DEVICE_READY, deviceInfo, deviceLanguage } from '../platform/device';
 import { kv } from '../platform/kv';
 import { scrollViewTo } from '../platform/scroll';
-import type { Transaction } from '../platform/sql/types';
+import type { SqlError, Transaction } from '../platform/sql/types';
 import { app } from './app';
 import { populateDB, recordDataState } from './chain';
 import { DEMONSTRATION_ID } from './demo';
@@ -17,6 +17,7 @@ import { errorCB } from './errors';
 import { ShowValues } from './harvest';
 import { onLanguageChange, queryLanguage, showLanguageChoice } from './language';
 import { ShowVerluste, showLossPanel } from './losses';
+import { hidePreparing, showPreparing } from './preparing';
 import { addButton, combineList, languageList, manufacturerList, modelList } from './screen';
 import { carousels, loadFooter, setRestoremaehdrescher } from './shell';
 import { UpdateFahrzeugliste, onAddTap, onCombineChange, onModelChange, queryFahrzeuge } from './vehicles';
@@ -115,6 +116,7 @@ export function RestoreValues(): void {
 /** The build transaction has committed: record the data state, then the first lookups. */
 export function successCB(): void {
   benchMark('buildEnd');
+  hidePreparing();
   recordDataState();
   console.log('successCB');
   app.getDB().transaction(queryFahrzeuge, errorCB);
@@ -125,7 +127,12 @@ export function successCB(): void {
 
 function buildTransaction(tx: Transaction): void {
   benchMark('buildStart');
-  populateDB(tx);
+  populateDB(tx, () => showPreparing(tx));
+}
+
+function buildFailed(error: SqlError): void {
+  hidePreparing();
+  errorCB(error);
 }
 
 function startUp(): void {
@@ -139,7 +146,7 @@ function startUp(): void {
   for (const caption of all('.txt_rotor_losses')) hide(caption);
   RestoreValues();
   benchMark('buildRequested');
-  app.getDB().transaction(buildTransaction, errorCB, successCB);
+  app.getDB().transaction(buildTransaction, buildFailed, successCB);
 }
 
 export const application = Object.assign(app, {
