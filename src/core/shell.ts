@@ -6,7 +6,6 @@ import { createCarousel, type Carousel } from '../platform/carousel';
 import { all, byId } from '../platform/dom';
 import { loadFragment } from '../platform/fragments';
 import { currentPage, onPageShown } from '../platform/pages';
-import { fitLabels } from './labels';
 import { reapplyTexts } from './language';
 
 export const FRAGMENTS = {
@@ -91,11 +90,6 @@ export function defineTabHandlers(): void {
   Object.assign(globalThis, { onErnteClick, onVerlusteClick, onMaehdrescherClick, onInfoClick });
 }
 
-/** A turned or resized window fits the labels of the page shown to their new widths. */
-export function bindResize(): void {
-  window.addEventListener('resize', () => fitLabels());
-}
-
 /**
  * After each page change the footer highlights the page's tab, and both carousels are sent to
  * the slide they already have (no lookup).
@@ -103,8 +97,6 @@ export function bindResize(): void {
 export function bindPageShown(): void {
   onPageShown(({ page }) => {
     highlightPageTab(page);
-    const shown = document.getElementById(page);
-    if (shown) fitLabels(shown);
     const { crop, loss } = carousels();
     loss.goTo(loss.current(), true);
     crop.goTo(crop.current(), true);

@@ -49,11 +49,11 @@ export function createCarousel(root: HTMLElement): Carousel {
     slide.setAttribute('role', 'button');
     slide.addEventListener('click', () => embla.scrollTo(i));
     slide.addEventListener('keydown', (ev) => {
-      const step = { ArrowLeft: -1, ArrowRight: 1 }[ev.key];
-      if (ev.key !== 'Enter' && ev.key !== ' ' && step === undefined) return;
+      if (ev.key === 'ArrowLeft') embla.scrollPrev();
+      else if (ev.key === 'ArrowRight') embla.scrollNext();
+      else if (ev.key === 'Enter' || ev.key === ' ') embla.scrollTo(i);
+      else return;
       ev.preventDefault();
-      if (step === undefined) embla.scrollTo(i);
-      else step < 0 ? embla.scrollPrev() : embla.scrollNext();
     });
   });
 
