@@ -6,6 +6,7 @@
 import './styles.css';
 import { app, setEngineOpener } from './core/app';
 import { bindPageShown, defineTabHandlers, loadFooter, loadTextPages, setRestoremaehdrescher, setUpCarousels } from './core/shell';
+import { watchLabels } from './core/labels';
 import { application } from './core/startup';
 import { benchMark } from './platform/bench';
 import { byId } from './platform/dom';
@@ -35,6 +36,7 @@ defineTabHandlers();
 setRestoremaehdrescher(null);
 setUpCarousels();
 bindPageShown();
+watchLabels();
 
 dialLink(byId<HTMLAnchorElement>('service_call'), __SERVICE_PHONE__);
 byId('service_phone').textContent = __SERVICE_PHONE__;

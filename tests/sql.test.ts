@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createDatabase } from '../src/platform/sql/database';
+import { BATCH_STATEMENTS, createDatabase, observeProgress } from '../src/platform/sql/database';
 import { createMemoryEngine } from '../src/platform/sql/memory-engine';
 import type { Database, ResultSet, SqlError, Transaction } from '../src/platform/sql/types';
 
@@ -131,5 +131,26 @@ describe('what reaches the engine', () => {
     const db = createDatabase({ run: (batch) => (seen.push(structuredClone(batch)), engine.run(batch)) });
     await run(db, (tx) => tx.executeSql('SELECT ? AS a', [1], () => {}, () => false));
     expect(seen[0]).toEqual([{ sql: 'BEGIN' }, { sql: 'SELECT ? AS a', params: [1] }]);
+  });
+
+  it('a long run goes in batches, and an observed transaction reports statements done and queued after each', async () => {
+    const engine = await createMemoryEngine();
+    const sizes: number[] = [];
+    const db = createDatabase({ run: (batch) => (sizes.push(batch.length), engine.run(batch)) });
+    const reports: [number, number][] = [];
+    const n = 2 * BATCH_STATEMENTS + 10;
+    let count = -1;
+    const outcome = await run(db, (tx) => {
+      observeProgress(tx, (done, queued) => reports.push([done, queued]));
+      tx.executeSql('CREATE TABLE t (a)', [], (tx) => {
+        for (let i = 0; i < n; i++) tx.executeSql(`INSERT INTO t VALUES (${i})`);
+        tx.executeSql('SELECT count(*) AS c FROM t', [], (_t, rs) => void (count = Number(rs.rows.item(0).c)));
+      });
+    });
+    expect(outcome).toEqual({ ok: true });
+    expect(count).toBe(n);
+    const total = n + 2;
+    expect(sizes).toEqual([2, BATCH_STATEMENTS, BATCH_STATEMENTS, 11, 1]); // BEGIN + CREATE, ..., the rest, COMMIT
+    expect(reports).toEqual([[1, total], [1 + BATCH_STATEMENTS, total], [1 + 2 * BATCH_STATEMENTS, total], [total, total]]);
   });
 });

@@ -171,9 +171,10 @@ export function queueSteps(tx: StatementSink, state: string | null, data: BuildD
 /**
  * The query function of the build transaction, with the data modules when they have been loaded.
  * Without them a build cannot be queued: the transaction then ends with no change and says so
- * to the success path (`requestBuild` loads them and asks again).
+ * to the success path (`requestBuild` loads them and asks again). `onBuild` hears, before the
+ * steps are queued, that a build or an update runs.
  */
-export function populateDB(tx: Transaction, data?: BuildData): void {
+export function populateDB(tx: Transaction, data?: BuildData, onBuild?: () => void): void {
   console.log('update');
   const stored = kv.get(DATA_STATE_KEY);
   console.log(`firstrun = ${stored}`);
@@ -198,6 +199,7 @@ export function populateDB(tx: Transaction, data?: BuildData): void {
       return;
     }
     const build = (kept: number[]) => {
+      onBuild?.();
       pendingDataState = queueSteps(tx, start, data);
       if (kept.length > 0) {
         tx.executeSql(`UPDATE FAHRZEUGE SET activated = 1 WHERE id IN (${kept.map(() => '?').join(', ')})`, kept);
@@ -253,16 +255,22 @@ export function whenBuildDataReady(start: (data?: BuildData) => void): void {
  * loads and the build transaction is requested again. A chunk that cannot be loaded is reported
  * through `errorCb` like a failed build: `successCb` does not run.
  */
-export function requestBuild(db: Database, data: BuildData | undefined, errorCb: (e: SqlError) => void, successCb: () => void): void {
+export function requestBuild(
+  db: Database,
+  data: BuildData | undefined,
+  errorCb: (e: SqlError) => void,
+  successCb: () => void,
+  onBuild?: (tx: Transaction) => void,
+): void {
   const query = (tx: Transaction) => {
     benchMark('buildStart');
-    populateDB(tx, data);
+    populateDB(tx, data, onBuild && (() => onBuild(tx)));
   };
   db.transaction(query, errorCb, () => {
     if (!buildDataWanted) return successCb();
     buildDataWanted = false;
     loadBuildData().then(
-      (loaded) => requestBuild(db, loaded, errorCb, successCb),
+      (loaded) => requestBuild(db, loaded, errorCb, successCb, onBuild),
       // code 0: no SQL error; the app itself could not go on
       (err: unknown) => errorCb({ code: 0, message: String((err as Error)?.message ?? err) }),
     );

@@ -10,6 +10,7 @@ import { kv } from '../platform/kv';
 import type { ResultSet, Transaction } from '../platform/sql/types';
 import { app, storeTempValues } from './app';
 import { errorCB } from './errors';
+import { fitLabels } from './labels';
 import { queryVerlustValues } from './losses';
 import { asVehicleId, combineList, languageList, textOf } from './screen';
 import { interfaceLanguage, rememberTexts } from './texts';
@@ -66,6 +67,7 @@ export function queryLanguageSuccess(_tx: Transaction, results: ResultSet): void
   LIMIT_TABLE_WIDTHS.forEach((width) => {
     for (const picture of all(`.sw_v_${width}`)) picture.setAttribute('src', limitTable(width, german));
   });
+  fitLabels();
 }
 
 export function ChangeLanguage(): void {

@@ -5,7 +5,7 @@
 import { createCarousel, type Carousel } from '../platform/carousel';
 import { all, byId } from '../platform/dom';
 import { loadFragment } from '../platform/fragments';
-import { onPageShown } from '../platform/pages';
+import { currentPage, onPageShown } from '../platform/pages';
 import { reapplyTexts } from './texts';
 
 export const FRAGMENTS = {
@@ -48,6 +48,7 @@ export function centredPicture(carousel: Carousel): HTMLImageElement | null {
 export async function loadFooter(): Promise<void> {
   const places = await loadFragment(FRAGMENTS.footer, all('.myfooter'));
   for (const place of places) reapplyTexts(place);
+  highlightPageTab(currentPage());
 }
 
 /** Loads the version line, the terms and the legal notice into their places. */
@@ -63,6 +64,22 @@ function highlightTab(marker: string): void {
   for (const tab of all(`.${marker}`)) tab.classList.add('footer_item_selected');
 }
 
+/** The tab of each page; the legal pages are reached from the info page and keep its tab. */
+const PAGE_TABS: Readonly<Record<string, string>> = {
+  ernte: 'footer_ernte',
+  verluste: 'footer_verluste',
+  fahrzeuge: 'footer_maehdrescher',
+  info: 'footer_info',
+  agb: 'footer_info',
+  impressum: 'footer_info',
+};
+
+/** The highlight follows the page shown, however it was reached (a tab, back or forward). */
+function highlightPageTab(page: string | undefined): void {
+  const marker = page === undefined ? undefined : PAGE_TABS[page];
+  if (marker) highlightTab(marker);
+}
+
 export const onErnteClick = () => highlightTab('footer_ernte');
 export const onVerlusteClick = () => highlightTab('footer_verluste');
 export const onMaehdrescherClick = () => highlightTab('footer_maehdrescher');
@@ -73,9 +90,13 @@ export function defineTabHandlers(): void {
   Object.assign(globalThis, { onErnteClick, onVerlusteClick, onMaehdrescherClick, onInfoClick });
 }
 
-/** After each page change both carousels are sent to the slide they already have (no lookup). */
+/**
+ * After each page change the footer highlights the page's tab, and both carousels are sent to
+ * the slide they already have (no lookup).
+ */
 export function bindPageShown(): void {
-  onPageShown(() => {
+  onPageShown(({ page }) => {
+    highlightPageTab(page);
     const { crop, loss } = carousels();
     loss.goTo(loss.current(), true);
     crop.goTo(crop.current(), true);

@@ -9,6 +9,7 @@ import { benchMark } from '../platform/bench';
 import { DEVICE_READY, deviceInfo, deviceLanguage } from '../platform/device';
 import { kv } from '../platform/kv';
 import { scrollViewTo } from '../platform/scroll';
+import type { SqlError } from '../platform/sql/types';
 import { app } from './app';
 import { recordDataState, requestBuild, whenBuildDataReady, type BuildData } from './chain';
 import { DEMONSTRATION_ID } from './demo';
@@ -16,6 +17,7 @@ import { errorCB } from './errors';
 import { ShowValues } from './harvest';
 import { onLanguageChange, queryLanguage, showLanguageChoice } from './language';
 import { ShowVerluste, showLossPanel } from './losses';
+import { hidePreparing, showPreparing } from './preparing';
 import { addButton, combineList, languageList, manufacturerList, modelList } from './screen';
 import { carousels, loadFooter, setRestoremaehdrescher } from './shell';
 import { UpdateFahrzeugliste, onAddTap, onCombineChange, onModelChange, queryFahrzeuge } from './vehicles';
@@ -54,11 +56,25 @@ export function toggleRemedyInfo(button: HTMLElement): void {
   const info = button.closest('.remedy_row')?.querySelector<HTMLElement>('.value_info');
   if (!info) return;
   info.hidden = !info.hidden;
+  button.setAttribute('aria-expanded', String(!info.hidden));
   if (info.hidden) return;
   // The top of the view is the edge below the page's fixed header.
   const header = button.closest('.page')?.querySelector<HTMLElement>('.appheader');
   const top = info.getBoundingClientRect().top + window.scrollY - (header?.offsetHeight ?? 0);
   scrollViewTo(top, INFO_SCROLL_MS);
+}
+
+/** An info button is named after its row ("Info" and the row's name) and tells whether its detail is open. */
+function describeInfoButton(button: HTMLElement): void {
+  const row = button.closest('.remedy_row');
+  const info = row?.querySelector<HTMLElement>('.value_info');
+  const name = row?.querySelector<HTMLElement>('.setting_name');
+  if (!info || !name) return;
+  button.id = `${info.id}_button`;
+  name.id = `${info.id}_name`;
+  button.setAttribute('aria-labelledby', `${button.id} ${name.id}`);
+  button.setAttribute('aria-controls', info.id);
+  button.setAttribute('aria-expanded', String(!info.hidden));
 }
 
 /** Row pictures, info buttons and loss pictures sized from the window width on Android. */
@@ -73,7 +89,10 @@ function sizeForAndroid(): void {
 
 function bindControls(): void {
   for (const id of CONDITION_CHOICES) onTap(byId(id), ShowValues);
-  for (const button of all('.value_info_btn')) onTap(button, () => toggleRemedyInfo(button));
+  for (const button of all('.value_info_btn')) {
+    describeInfoButton(button);
+    onTap(button, () => toggleRemedyInfo(button));
+  }
   for (const id of DISPLAY_CHOICES) onTap(byId(id), showLossPanel);
   for (const id of LOSS_SUBTYPE_CHOICES) onTap(byId(id), ShowVerluste);
   onChange(combineList(), onCombineChange);
@@ -97,12 +116,18 @@ export function RestoreValues(): void {
 /** The build transaction has committed: record the data state, then the first lookups. */
 export function successCB(): void {
   benchMark('buildEnd');
+  hidePreparing();
   recordDataState();
   console.log('successCB');
   app.getDB().transaction(queryFahrzeuge, errorCB);
   const lang = kv.get('lang');
   app.getDB().transaction(queryLanguage, errorCB);
   showLanguageChoice(lang);
+}
+
+function buildFailed(error: SqlError): void {
+  hidePreparing();
+  errorCB(error);
 }
 
 /** The start-up; `data` holds the data modules when the stored data state asks for a build. */
@@ -117,7 +142,7 @@ function startUp(data?: BuildData): void {
   for (const caption of all('.txt_rotor_losses')) hide(caption);
   RestoreValues();
   benchMark('buildRequested');
-  requestBuild(app.getDB(), data, errorCB, successCB);
+  requestBuild(app.getDB(), data, buildFailed, successCB, showPreparing);
 }
 
 export const application = Object.assign(app, {

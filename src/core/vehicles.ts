@@ -20,10 +20,10 @@ const ROTOR_PICTURE = 'img/620_rotorverluste.svg';
 /** Kinds whose first loss slide shows straw-walker losses: straw-walker combines and the demo. */
 const STRAW_WALKER_KINDS = ['D', 'S'];
 
-/** Writes the combine's name into the fixed header of every page, as one block. */
+/** Writes the combine's name into the fixed header of every page, as the page's main heading. */
 export function setHeader(name: string): void {
   for (const header of all('.appheader')) {
-    const block = document.createElement('div');
+    const block = document.createElement('h1');
     block.textContent = name;
     header.replaceChildren(block);
   }

@@ -42,8 +42,20 @@ export function createCarousel(root: HTMLElement): Carousel {
   embla.on('reInit', highlight);
   highlight();
 
-  // A tap on a side slide brings it to the centre (the carousel swallows the click that ends a drag).
-  embla.slideNodes().forEach((slide, i) => slide.addEventListener('click', () => embla.scrollTo(i)));
+  // A tap on a side slide brings it to the centre (the carousel swallows the click that ends a drag);
+  // from the keyboard, Enter or Space on a slide does the same, and the arrow keys step.
+  embla.slideNodes().forEach((slide, i) => {
+    slide.tabIndex = 0;
+    slide.setAttribute('role', 'button');
+    slide.addEventListener('click', () => embla.scrollTo(i));
+    slide.addEventListener('keydown', (ev) => {
+      if (ev.key === 'ArrowLeft') embla.scrollPrev();
+      else if (ev.key === 'ArrowRight') embla.scrollNext();
+      else if (ev.key === 'Enter' || ev.key === ' ') embla.scrollTo(i);
+      else return;
+      ev.preventDefault();
+    });
+  });
 
   return {
     slides: () => embla.slideNodes(),

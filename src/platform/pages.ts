@@ -17,6 +17,11 @@ function pages(): HTMLElement[] {
 
 let current: string | undefined;
 
+/** The name of the page shown (none before the framework has started). */
+export function currentPage(): string | undefined {
+  return current;
+}
+
 /** Shows the named page, hides the others, and fires the page-shown event. */
 export function showPage(name: string): void {
   const all = pages();
@@ -38,20 +43,7 @@ export function initPages(): void {
   if (!first) return;
   if (location.hash && location.hash !== `#${first.id}`) history.replaceState(null, '', `${location.pathname}${location.search}`);
   window.addEventListener('hashchange', () => showPage(location.hash.slice(1) || first.id));
-  lockZoom();
   showPage(first.id);
-}
-
-/**
- * Zoom locked and off: the viewport meta fixes the scale at 1; pinch and double-tap zoom are
- * disabled by touch-action in the styles; the gesture events of iOS are cancelled here.
- */
-function lockZoom(): void {
-  for (const type of ['gesturestart', 'gesturechange', 'gestureend']) {
-    document.addEventListener(type, (ev) => ev.preventDefault(), { passive: false });
-  }
-  // Ctrl + wheel and Ctrl + plus/minus zoom desktop browsers; the cab app has a fixed scale.
-  window.addEventListener('wheel', (ev) => ev.ctrlKey && ev.preventDefault(), { passive: false });
 }
 
 /** Binds the page-shown handler; a handler bound earlier is removed first. */

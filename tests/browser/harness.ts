@@ -47,6 +47,8 @@ export interface AppOptions {
   stored?: Record<string, string>;
   /** extra query, e.g. "bench" */
   query?: string;
+  /** a script run in every page of the context before the app's own */
+  init?: () => void;
 }
 
 export interface AppPage {
@@ -96,6 +98,7 @@ export async function openApp(browser: Browser, opts: AppOptions = {}): Promise<
       sessionStorage.setItem('__stored', '1');
     }, opts.stored);
   }
+  if (opts.init) await context.addInitScript(opts.init);
   const lines: string[] = [];
   const alerts: string[] = [];
   const requests: string[] = [];

@@ -66,7 +66,7 @@ describe('first start', () => {
 
     // The combine list holds the demonstration combine only; every page's header names it.
     expect(await page.$$eval('#maehdrescherauswahl option', (os) => os.map((o) => [(o as HTMLOptionElement).value, o.textContent, (o as HTMLOptionElement).selected]))).toEqual([['1', DEMO, true]]);
-    expect(await page.$$eval('.appheader', (hs) => hs.map((h) => h.innerHTML))).toEqual(Array(6).fill(`<div>${DEMO}</div>`));
+    expect(await page.$$eval('.appheader', (hs) => hs.map((h) => h.innerHTML))).toEqual(Array(6).fill(`<h1>${DEMO}</h1>`));
     expect(await page.inputValue('#fahrzeugtyp')).toBe('D');
     expect(await page.getAttribute('.verlust_slider_rotor img', 'src')).toBe('img/625_Schuettlerverluste.svg');
     expect(await page.getAttribute('.verlust_slider_rotor img', 'alt')).toBe('Rotorverluste');
@@ -136,7 +136,7 @@ describe('restart', () => {
     expect(lines.some((l) => l.startsWith('update '))).toBe(false);
     expect(await stored(app.page, 'DBUpdateState')).toBe('15');
     expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('21');
-    expect(await app.page.innerHTML('#ernte .appheader')).toBe('<div>Claas Lexion 580</div>');
+    expect(await app.page.innerHTML('#ernte .appheader')).toBe('<h1>Claas Lexion 580</h1>');
     expect(await text(app.page, '#ernte .footer_ernte span')).toBe('Combine');
     expect(await text(app.page, '.txt_drum')).toBe('Drum');
     expect(await app.page.inputValue('#languageselect')).toBe('en');

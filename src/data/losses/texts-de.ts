@@ -416,8 +416,8 @@ const DETAILS: Readonly<Record<string, string>> = {
   ),
   [key('A', 'v_bk', 'rotoren')]: detail(
     ACTION.rotorRunter,
-    'Beim Axialmähdrescher hat die Rotordrehzahl den größten Einfluss auf den Bruchkornanteil, deshalb sie zuerst ' +
-      'senken. Bei sehr trockenem Erntegut schaden auch bis zu 200 U/min weniger nicht, solange der Ausdrusch ' +
+    'Beim Axialmähdrescher hat die Rotordrehzahl den größten Einfluss auf den Bruchkornanteil, deshalb wird sie ' +
+      'zuerst gesenkt. Bei sehr trockenem Erntegut schaden auch bis zu 200 U/min weniger nicht, solange der Ausdrusch ' +
       'vollständig bleibt.',
   ),
   [key('A', 'v_uaekt', 'rotoren')]: detail(

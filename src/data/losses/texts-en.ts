@@ -167,7 +167,7 @@ const DRY_FASTER = detail(
   ACTION.faster,
   lines(
     'The main cause is short straw, which forms when there is too little crop in the machine for the drum speed.',
-    'Driving faster keeps the threshing unit well fed, so the straw stays longer and the separation works again.',
+    'Driving faster keeps the threshing unit well fed, so less straw is broken and the separation works again.',
     'In short: open the concave and drive faster.',
   ),
 );
@@ -218,7 +218,7 @@ const DETAILS: Readonly<Record<string, string>> = {
       'In difficult conditions, for example with damp straw, second growth or green ears, open the concave only with ' +
         'care and check the threshing in the swath after every step. Here it is usually better to keep the gap and ' +
         'lower the drum speed, or to accept a little more broken grain, than to leave ears unthreshed.',
-      'Rye and triticale have large, soft grains that break easily. Open the concave wide and keep the drum speed ' +
+      'Rye and triticale have soft grains that break easily. Open the concave wide and keep the drum speed ' +
         'rather low; the long, tough straw still needs enough drum speed to be separated well on the straw walkers, ' +
         'so do not drop the speed too far. In rye, look at the swath as well.',
       'Where the combine has additional drums or a separator drum in front of the straw walkers, check them as well: ' +
@@ -288,7 +288,7 @@ const DETAILS: Readonly<Record<string, string>> = {
   ),
   [key('S', 'v_ksb', 'untersieb')]: detail(
     ACTION.lowerClose,
-    'If the higher fan speed makes the sieve losses rise, close the lower sieve further rather than taking the wind back.',
+    'If the higher fan speed makes the sieve losses rise, take the fan back one step and close the lower sieve instead.',
   ),
   [key('S', 'v_ksb', 'geblaese')]: detail(
     ACTION.fanUp,

@@ -25,19 +25,19 @@ const SMALL_BROKEN_GRAIN = `1 % de grains cassés dans la trémie équivaut à 0
 const TANK_CHECK = 'Contrôle visuel dans la trémie';
 
 const RETURNS_CHECK = [
-  `  - Jeter un coup d${APOSTROPHE}œil dans le recycleur d${APOSTROPHE}otons`,
-  '- Déterminer ce que contiennent les otons',
-  `- Vérifier l${APOSTROPHE}indicateur du recycleur d${APOSTROPHE}otons`,
+  `  - Jeter un coup d${APOSTROPHE}œil dans le retour d${APOSTROPHE}ôtons`,
+  '- Déterminer la composition des ôtons',
+  `- Vérifier l${APOSTROPHE}indicateur de charge du retour d${APOSTROPHE}ôtons`,
 ].join('<br/>');
 
 /** The returns limits; one hybrid row writes the one "à" of the text as a reference. */
 const returnsLimits = (a: string) =>
   [
     `Machines équipées d${APOSTROPHE}un batteur de reprise séparé :`,
-    `< 50 % de la quantité totale dans le recycleur d${APOSTROPHE}otons`,
+    `< 50 % de la quantité totale dans le retour d${APOSTROPHE}ôtons`,
     'Machines avec retour vers le batteur principal :',
-    `< 30 % de la quantité totale dans le recycleur d${APOSTROPHE}otons`,
-    `Limiter la paille courte au minimum : elle n${APOSTROPHE}a rien ${a} faire dans le recycleur d${APOSTROPHE}otons et alourdit le processus. `,
+    `< 30 % de la quantité totale dans le retour d${APOSTROPHE}ôtons`,
+    `Limiter la paille courte au minimum : elle n${APOSTROPHE}a rien ${a} faire dans le retour d${APOSTROPHE}ôtons et ne fait que charger la machine. `,
   ].join('<br/>');
 
 const LOSS_CHECK =

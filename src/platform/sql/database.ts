@@ -7,8 +7,9 @@
  * without one, fails the transaction: it is rolled back and the error routine is called.
  * Otherwise it commits and the success routine is called.
  *
- * Runs of statements that carry no routines go to the engine as one batch (one round trip to
- * the worker), where they are executed one statement at a time.
+ * Runs of statements that carry no routines go to the engine as batches of up to
+ * `BATCH_STATEMENTS` (one round trip to the worker each), where they are executed one statement
+ * at a time. Between batches a transaction that is observed reports how far it has come.
  */
 import type { EngineStatement, SqlEngine } from './engine';
 import type { Database, ResultRoutine, ResultSet, SqlError, SqlValue, StatementErrorRoutine, Transaction } from './types';
@@ -26,6 +27,19 @@ interface RequestedTransaction {
 
 /** Reported when a routine of the app itself throws inside a transaction. */
 const ROUTINE_FAILED = 0;
+
+/** The longest run of routine-less statements in one batch: a long build reports progress between batches. */
+export const BATCH_STATEMENTS = 1000;
+
+/** Statements of the transaction executed so far, and all queued on it so far (executed ones included). */
+export type ProgressListener = (done: number, queued: number) => void;
+
+const observed = new WeakMap<Transaction, ProgressListener>();
+
+/** Has the transaction report its progress after each batch; its query function or a routine calls this. */
+export function observeProgress(tx: Transaction, listener: ProgressListener): void {
+  observed.set(tx, listener);
+}
 
 export function createDatabase(engine: SqlEngine | Promise<SqlEngine>): Database {
   const waiting: RequestedTransaction[] = [];
@@ -69,6 +83,7 @@ async function runTransaction(engine: SqlEngine, t: RequestedTransaction): Promi
 
   let failure: SqlError | undefined;
   let began = false;
+  let done = 0;
   try {
     t.queryFn(tx);
   } catch (err) {
@@ -76,10 +91,11 @@ async function runTransaction(engine: SqlEngine, t: RequestedTransaction): Promi
   }
 
   while (!failure && queue.length > 0) {
-    // A batch: the routine-less statements at the head, up to and including the first with a routine.
+    // A batch: the routine-less statements at the head, up to and including the first with a
+    // routine, at most BATCH_STATEMENTS of them.
     const batch: QueuedStatement[] = [];
     let withRoutine: QueuedStatement | undefined;
-    while (queue.length > 0) {
+    while (queue.length > 0 && batch.length < BATCH_STATEMENTS) {
       const st = queue.shift()!;
       batch.push(st);
       if (st.onResult || st.onError) {
@@ -103,12 +119,16 @@ async function runTransaction(engine: SqlEngine, t: RequestedTransaction): Promi
         } catch {
           goOn = true;
         }
-        if (goOn === false) continue;
+        if (goOn === false) {
+          done += batch.length;
+          continue;
+        }
       }
       failure = error;
       if (outcome.index - offset < 0) began = false; // BEGIN itself failed: nothing to roll back
       break;
     }
+    done += batch.length;
     if (withRoutine?.onResult) {
       try {
         withRoutine.onResult(tx, resultSet(outcome.rows, outcome.rowsAffected));
@@ -116,6 +136,8 @@ async function runTransaction(engine: SqlEngine, t: RequestedTransaction): Promi
         failure = { code: ROUTINE_FAILED, message: String((err as Error)?.message ?? err) };
       }
     }
+    const progress = observed.get(tx);
+    if (progress && !failure) callSafely(() => progress(done, done + queue.length));
   }
 
   if (!failure && began) {

@@ -1,0 +1,44 @@
+/**
+ * While the migration chain builds or updates the database, the harvest page says that the data
+ * is being prepared and how far the build has come; the notice goes when the build has ended and
+ * the values follow. The interface-text table may not exist yet, so the notice brings its own
+ * words, in the interface language (on first start the device's).
+ */
+import { byId, hide, show } from '../platform/dom';
+import { kv } from '../platform/kv';
+import { observeProgress } from '../platform/sql/database';
+import type { Transaction } from '../platform/sql/types';
+import { interfaceLanguage } from './texts';
+import type { InterfaceLanguage } from './sprachen';
+
+const PREPARING: Readonly<Record<InterfaceLanguage, string>> = {
+  de: 'Die Daten werden vorbereitet',
+  en: 'Preparing the data',
+  fr: 'Préparation des données',
+  es: 'Preparando los datos',
+  ru: 'Подготовка данных',
+};
+
+const notice = () => byId('data_preparing');
+const bar = () => byId<HTMLProgressElement>('data_preparing_progress');
+
+function showProgress(done: number, queued: number): void {
+  const percent = Math.floor((100 * done) / Math.max(queued, 1));
+  bar().value = percent;
+  byId('data_preparing_percent').textContent = `${percent} %`;
+}
+
+/** The build transaction queues its steps: show the notice and follow the statements it runs. */
+export function showPreparing(tx: Transaction): void {
+  const text = PREPARING[interfaceLanguage(kv.get('lang'))];
+  byId('data_preparing_text').textContent = text;
+  bar().setAttribute('aria-label', text);
+  showProgress(0, 1);
+  show(notice());
+  observeProgress(tx, showProgress);
+}
+
+/** The build transaction has ended, committed or not. */
+export function hidePreparing(): void {
+  hide(notice());
+}
