@@ -162,6 +162,13 @@ export function initialStepState(stored: string | null): string | null {
 }
 
 let pendingDataState: string | undefined;
+/** Combines of the user's list read from a damaged file, to be kept by the next build. */
+let carried: number[] = [];
+
+/** Keeps these combines in the user's list through the next build (its file is new and empty). */
+export function carryCombines(ids: readonly number[]): void {
+  carried = [...ids];
+}
 
 /** The data state the last chain run reached, handed once to the success path. */
 export function takePendingDataState(): string | undefined {
@@ -202,7 +209,9 @@ export function populateDB(tx: Transaction): void {
       console.log('database tables missing: full build');
       start = null;
     }
-    const build = (kept: number[]) => {
+    const build = (found: number[]) => {
+      const kept = [...new Set([...found, ...carried])];
+      carried = [];
       pendingDataState = queueSteps(tx, start);
       if (kept.length > 0) {
         tx.executeSql(`UPDATE FAHRZEUGE SET activated = 1 WHERE id IN (${kept.map(() => '?').join(', ')})`, kept);

@@ -12,6 +12,7 @@ import { scrollViewTo } from '../platform/scroll';
 import type { Transaction } from '../platform/sql/types';
 import { app } from './app';
 import { populateDB, recordDataState } from './chain';
+import { requestBuild } from './recovery';
 import { DEMONSTRATION_ID } from './demo';
 import { errorCB } from './errors';
 import { ShowValues } from './harvest';
@@ -100,6 +101,11 @@ export function successCB(): void {
   benchMark('buildEnd');
   recordDataState();
   console.log('successCB');
+  requestFirstLookups();
+}
+
+/** The combine list and the text pass; the list's result routine requests the other first lookups. */
+function requestFirstLookups(): void {
   app.getDB().transaction(queryFahrzeuge, errorCB);
   const lang = kv.get('lang');
   app.getDB().transaction(queryLanguage, errorCB);
@@ -122,7 +128,7 @@ function startUp(): void {
   for (const caption of all('.txt_rotor_losses')) hide(caption);
   RestoreValues();
   benchMark('buildRequested');
-  app.getDB().transaction(buildTransaction, errorCB, successCB);
+  requestBuild({ queryFn: buildTransaction, successCb: successCB, firstLookups: requestFirstLookups, restore: RestoreValues });
 }
 
 export const application = Object.assign(app, {
