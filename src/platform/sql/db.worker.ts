@@ -32,11 +32,29 @@ async function open(file: string, fresh: boolean): Promise<{ persistent: boolean
     return { persistent: false };
   }
   // Any failure here (the file held elsewhere, storage refused) fails the open: never a silent copy in memory.
-  const sahPool = await sqlite3.installOpfsSAHPoolVfs({});
+  const sahPool = await installPool(sqlite3);
   pool = sahPool;
   if (fresh) for (const name of [`/${file}`, `/${file}-journal`]) sahPool.unlink(name);
   db = new sahPool.OpfsSAHPoolDb(`/${file}`) as unknown as typeof db;
   return { persistent: true };
+}
+
+/** How often, and how far apart, the file's access handles are asked for while a worker just ended still holds them. */
+const HANDLE_TRIES = 20;
+const HANDLE_WAIT_MS = 250;
+
+/** A failed start must leave the pool's files alone (by default it deletes them all), and may be tried again. */
+const POOL_OPTIONS = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+
+async function installPool(sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>>) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
+    } catch (err) {
+      if ((err as Error)?.name !== 'NoModificationAllowedError' || attempt === HANDLE_TRIES) throw err;
+      await new Promise((r) => setTimeout(r, HANDLE_WAIT_MS));
+    }
+  }
 }
 
 function close(): void {
