@@ -4,7 +4,8 @@
  * report of the platform.
  */
 import './styles.css';
-import { app, setEngineOpener } from './core/app';
+import { DATABASE_FILE, app, setEngineOpener } from './core/app';
+import { hideNotice, showNotice } from './core/notice';
 import { bindPageShown, defineTabHandlers, loadFooter, loadTextPages, setRestoremaehdrescher, setUpCarousels } from './core/shell';
 import { watchLabels } from './core/labels';
 import { application } from './core/startup';
@@ -13,15 +14,31 @@ import { byId } from './platform/dom';
 import { announceReady } from './platform/device';
 import { dialLink, mailLink } from './platform/links';
 import { initPages } from './platform/pages';
+import { holdWrites } from './platform/kv';
+import { claimDatabase } from './platform/sql/ownership';
 import { openWorkerEngine } from './platform/sql/worker-engine';
 
 declare const __SERVICE_PHONE__: string;
 declare const __SERVICE_MAIL__: string;
 
 benchMark('shellStart');
-setEngineOpener(async (file) => {
-  const engine = await openWorkerEngine(file);
+// One window works on the database file; another one waits until the user continues there.
+const owning = claimDatabase(DATABASE_FILE, {
+  elsewhere(takeOver) {
+    holdWrites(true);
+    showNotice('elsewhere', takeOver);
+  },
+  owning() {
+    holdWrites(false);
+    hideNotice('elsewhere');
+  },
+  handOver: () => app.getDB().close(),
+});
+setEngineOpener(async (file, options) => {
+  await owning;
+  const engine = await openWorkerEngine(file, options);
   benchMark('databaseOpen');
+  if (!engine.persistent) showNotice('inMemory');
   return engine;
 });
 // Open the database now: the worker and the SQLite module load while the shell sets up.

@@ -124,6 +124,60 @@ describe('transaction queue', () => {
   });
 });
 
+describe('engine faults and the file', () => {
+  /** Memory engines that fail (reject) while `broken` is set; each open is recorded with its options. */
+  function failingEngines() {
+    const opens: { fresh: boolean }[] = [];
+    const closed: number[] = [];
+    const state = { broken: false };
+    const db = createDatabase(async (options) => {
+      const n = opens.push(options);
+      const engine = await createMemoryEngine();
+      return {
+        run: (batch) => (state.broken ? Promise.reject({ code: 10, message: 'no answer' }) : engine.run(batch)),
+        close: async () => void closed.push(n),
+      };
+    });
+    return { db, opens, closed, state };
+  }
+
+  it('a failing engine fails its transaction once, without statement routines, and the next one opens a new engine', async () => {
+    const { db, opens, closed, state } = failingEngines();
+    await run(db, (tx) => tx.executeSql('CREATE TABLE t (a)'));
+    state.broken = true;
+    const statementErrors: SqlError[] = [];
+    const failed = await run(db, (tx) => tx.executeSql('SELECT * FROM t', [], () => {}, (_tx, e) => void statementErrors.push(e)));
+    expect(failed).toEqual({ ok: false, error: { code: 10, message: 'no answer' } });
+    state.broken = false;
+    // A new engine (a new, empty database in memory here) answers the next transaction.
+    expect(await run(db, (tx) => tx.executeSql('SELECT 1 AS one'))).toEqual({ ok: true });
+    expect(statementErrors).toEqual([]);
+    expect(opens).toHaveLength(2);
+    expect(closed).toEqual([1]);
+  });
+
+  it('replaceFile opens the next engine fresh, after every transaction requested before it', async () => {
+    const { db, opens } = failingEngines();
+    const order: string[] = [];
+    db.transaction(() => void order.push('before'));
+    db.replaceFile();
+    await run(db, () => void order.push('after'));
+    expect(order).toEqual(['before', 'after']);
+    expect(opens).toEqual([{ fresh: false }, { fresh: true }]);
+  });
+
+  it('close ends the engine after the transactions requested so far; later ones never run', async () => {
+    const { db, closed } = failingEngines();
+    const order: string[] = [];
+    db.transaction(() => void order.push('before'));
+    await db.close();
+    db.transaction(() => void order.push('after'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(order).toEqual(['before']);
+    expect(closed).toEqual([1]);
+  });
+});
+
 describe('what reaches the engine', () => {
   it('is statement text and values only, never the routines (a worker cannot take functions)', async () => {
     const engine = await createMemoryEngine();

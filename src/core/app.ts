@@ -1,26 +1,28 @@
-import { createDatabase } from '../platform/sql/database';
+import { createDatabase, type StoredDatabase } from '../platform/sql/database';
 import type { SqlEngine } from '../platform/sql/engine';
-import type { Database } from '../platform/sql/types';
 import { kv } from '../platform/kv';
 
 export const DATABASE_FILE = 'MyDatabase.db';
 
 /** Opens the engine for the database file; the browser's start routine sets the worker engine. */
-let openEngine: ((file: string) => Promise<SqlEngine>) | undefined;
+type Opener = (file: string, options: { fresh: boolean }) => Promise<SqlEngine>;
+let openEngine: Opener | undefined;
 
-export function setEngineOpener(open: (file: string) => Promise<SqlEngine>): void {
+export function setEngineOpener(open: Opener): void {
   openEngine = open;
   app.db = null;
 }
 
 export const app = {
-  db: null as Database | null,
+  db: null as StoredDatabase | null,
 
   /** The one database handle of the process: opened on first call, the same handle afterwards. */
-  getDB(): Database {
+  getDB(): StoredDatabase {
     if (!app.db) {
-      if (!openEngine) throw new Error('no database engine configured');
-      app.db = createDatabase(openEngine(DATABASE_FILE));
+      const open = openEngine;
+      if (!open) throw new Error('no database engine configured');
+      // Opened at once; after a failure of the engine, again for the next transaction.
+      app.db = createDatabase((options) => open(DATABASE_FILE, options));
     }
     return app.db;
   },

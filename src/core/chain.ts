@@ -149,6 +149,14 @@ let pendingDataState: string | undefined;
 /** Set when the tables asked for a build that the transaction could not run without the data chunk. */
 let buildDataWanted = false;
 
+/** Combines of the user's list read from a damaged file, to be kept by the next build. */
+let carried: number[] = [];
+
+/** Keeps these combines in the user's list through the next build (its file is new and empty). */
+export function carryCombines(ids: readonly number[]): void {
+  carried = [...ids];
+}
+
 /** The data state the last chain run reached, handed once to the success path. */
 export function takePendingDataState(): string | undefined {
   const s = pendingDataState;
@@ -198,7 +206,9 @@ export function populateDB(tx: Transaction, data?: BuildData, onBuild?: () => vo
       buildDataWanted = true;
       return;
     }
-    const build = (kept: number[]) => {
+    const build = (found: number[]) => {
+      const kept = [...new Set([...found, ...carried])];
+      carried = [];
       onBuild?.();
       pendingDataState = queueSteps(tx, start, data);
       if (kept.length > 0) {

@@ -1,5 +1,13 @@
 import { showAlert } from '../platform/alert';
+import { isDamagedFile } from '../platform/sql/faults';
 import type { SqlError, Transaction } from '../platform/sql/types';
+
+let onDamagedFile: (() => boolean) | undefined;
+
+/** What to do, instead of alerts, when a lookup finds the database file damaged; true when it took care of it. */
+export function setDamagedFileRoutine(routine: () => boolean): void {
+  onDamagedFile = routine;
+}
 
 /**
  * The error routine of every transaction and of every statement of the screens. As a
@@ -8,6 +16,7 @@ import type { SqlError, Transaction } from '../platform/sql/types';
  */
 export function errorCB(txOrError: Transaction | SqlError, statementError?: SqlError): void {
   const err = statementError ?? (txOrError as SqlError);
-  showAlert(`SQLError:${err.code} ${err.message}`);
   console.log(`Error processing SQL: ${err.code} ${err.message}`);
+  if (isDamagedFile(err) && onDamagedFile?.()) return;
+  showAlert(`SQLError:${err.code} ${err.message}`);
 }

@@ -9,9 +9,9 @@ import { benchMark } from '../platform/bench';
 import { DEVICE_READY, deviceInfo, deviceLanguage } from '../platform/device';
 import { kv } from '../platform/kv';
 import { scrollViewTo } from '../platform/scroll';
-import type { SqlError } from '../platform/sql/types';
 import { app } from './app';
-import { recordDataState, requestBuild, whenBuildDataReady, type BuildData } from './chain';
+import { recordDataState, whenBuildDataReady, type BuildData } from './chain';
+import { requestBuild } from './recovery';
 import { DEMONSTRATION_ID } from './demo';
 import { errorCB } from './errors';
 import { ShowValues } from './harvest';
@@ -119,15 +119,15 @@ export function successCB(): void {
   hidePreparing();
   recordDataState();
   console.log('successCB');
+  requestFirstLookups();
+}
+
+/** The combine list and the text pass; the list's result routine requests the other first lookups. */
+function requestFirstLookups(): void {
   app.getDB().transaction(queryFahrzeuge, errorCB);
   const lang = kv.get('lang');
   app.getDB().transaction(queryLanguage, errorCB);
   showLanguageChoice(lang);
-}
-
-function buildFailed(error: SqlError): void {
-  hidePreparing();
-  errorCB(error);
 }
 
 /** The start-up; `data` holds the data modules when the stored data state asks for a build. */
@@ -142,7 +142,14 @@ function startUp(data?: BuildData): void {
   for (const caption of all('.txt_rotor_losses')) hide(caption);
   RestoreValues();
   benchMark('buildRequested');
-  requestBuild(app.getDB(), data, buildFailed, successCB, showPreparing);
+  requestBuild({
+    data,
+    onBuild: showPreparing,
+    onFailure: hidePreparing,
+    successCb: successCB,
+    firstLookups: requestFirstLookups,
+    restore: RestoreValues,
+  });
 }
 
 export const application = Object.assign(app, {

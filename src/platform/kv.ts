@@ -16,10 +16,17 @@ function memoryStore(): KeyValueStore {
   };
 }
 
+let writesHeld = false;
+
+/** A window that does not own the database writes nothing: the owning window's values stand. */
+export function holdWrites(held: boolean): void {
+  writesHeld = held;
+}
+
 function browserStore(storage: Storage): KeyValueStore {
   return {
     get: (key) => storage.getItem(key),
-    set: (key, value) => storage.setItem(key, String(value)),
+    set: (key, value) => void (writesHeld || storage.setItem(key, String(value))),
   };
 }
 

@@ -5,7 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 
 export const CHROMIUM_ARGS = [
   '--headless',
@@ -33,8 +33,8 @@ export function chromiumPath(): string {
   throw new Error('No Chromium found for the browser tests: install Debian\'s chromium (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...extraArgs] });
 }
 
 const PHONE = { width: 390, height: 844 };
@@ -49,6 +49,12 @@ export interface AppOptions {
   query?: string;
   /** a script run in every page of the context before the app's own */
   init?: () => void;
+  /** the address's host instead of 127.0.0.1 (a name the browser maps there: an insecure origin) */
+  host?: string;
+  /** keep the service worker out (its cache counts against the origin's storage quota) */
+  blockServiceWorker?: boolean;
+  /** runs on the page before the app is loaded into it */
+  beforeStart?: (page: Page) => Promise<void>;
 }
 
 export interface AppPage {
@@ -90,7 +96,11 @@ export async function until<T>(probe: () => Promise<T | undefined | false> | T |
 }
 
 export async function openApp(browser: Browser, opts: AppOptions = {}): Promise<AppPage> {
-  const context = await browser.newContext({ locale: opts.locale ?? 'de-DE', viewport: opts.viewport ?? PHONE, serviceWorkers: 'allow' });
+  const context = await browser.newContext({
+    locale: opts.locale ?? 'de-DE',
+    viewport: opts.viewport ?? PHONE,
+    serviceWorkers: opts.blockServiceWorker ? 'block' : 'allow',
+  });
   if (opts.stored) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__stored')) return;
@@ -99,6 +109,12 @@ export async function openApp(browser: Browser, opts: AppOptions = {}): Promise<
     }, opts.stored);
   }
   if (opts.init) await context.addInitScript(opts.init);
+  const base = opts.host ? baseUrl().replace('127.0.0.1', opts.host) : baseUrl();
+  return openWindow(context, base + (opts.query ? `?${opts.query}` : ''), opts.beforeStart);
+}
+
+/** Opens the app at `url` in a new page of `context` (a further window of the same browser profile). */
+export async function openWindow(context: BrowserContext, url: string, beforeStart?: (page: Page) => Promise<void>): Promise<AppPage> {
   const lines: string[] = [];
   const alerts: string[] = [];
   const requests: string[] = [];
@@ -112,7 +128,6 @@ export async function openApp(browser: Browser, opts: AppOptions = {}): Promise<
     });
     return page;
   };
-  const url = baseUrl() + (opts.query ? `?${opts.query}` : '');
   const app: AppPage = {
     context,
     page: attach(await context.newPage()),
@@ -138,6 +153,7 @@ export async function openApp(browser: Browser, opts: AppOptions = {}): Promise<
       return mark;
     },
   };
+  await beforeStart?.(app.page);
   await app.page.goto(url);
   return app;
 }
@@ -162,6 +178,19 @@ export async function after(app: AppPage, line: string, action: () => Promise<un
   const n = app.count(line);
   await action();
   await app.waitForLine(line, n + times);
+}
+
+/** Picks a manufacturer and waits for its models. */
+export async function chooseManufacturer(app: AppPage, value: string): Promise<void> {
+  await after(app, 'queryVerlustTypenSuccess', () => app.page.selectOption('#herstellerauswahl', value));
+}
+
+/** Adds a model as the driver does: manufacturer, model, add button; waits for the lookups that follow. */
+export async function addModel(app: AppPage, manufacturer: string, name: string): Promise<void> {
+  await chooseManufacturer(app, manufacturer);
+  await app.page.selectOption('#verfuegbarefahrzeuge', { label: name });
+  expect(await app.page.isVisible('#additem')).toBe(true);
+  await after(app, 'queryVerlustTypenSuccess', () => app.page.click('#additem'));
 }
 
 /** The settings the harvest screen shows, by value element. */

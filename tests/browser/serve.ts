@@ -24,12 +24,15 @@ function freePort(): Promise<number> {
   });
 }
 
+/** A name the test browser maps to 127.0.0.1: plain http there is an insecure origin, as a phone on the network sees the app. */
+export const INSECURE_HOST = 'phone.test';
+
 let server: PreviewServer | undefined;
 
 export async function setup(project: TestProject): Promise<void> {
   if (!existsSync('dist/index.html')) throw new Error('dist/ holds no build: run `npm run build` before the browser tests');
   const port = await freePort();
-  server = await preview({ preview: { host: '127.0.0.1', port, strictPort: true, open: false }, logLevel: 'warn' });
+  server = await preview({ preview: { host: '127.0.0.1', port, strictPort: true, open: false, allowedHosts: [INSECURE_HOST] }, logLevel: 'warn' });
   project.provide('baseUrl', `http://127.0.0.1:${port}/`);
 }
 

@@ -8,7 +8,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { vehicleKind, vehicleName } from '../../src/data/kinds/vehicles';
-import { after, launchBrowser, openApp, shownRows, shownSettings, started, until, withDatabase, type AppPage } from './harness';
+import { addModel, after, chooseManufacturer, launchBrowser, openApp, shownRows, shownSettings, started, until, withDatabase, type AppPage } from './harness';
 
 let browser: Browser;
 beforeAll(async () => void (browser = await launchBrowser()));
@@ -25,19 +25,6 @@ const firstLossSlide = (app: AppPage) =>
     strawWalker: !(s.querySelector('.txt_straw_walker_losses') as HTMLElement).hidden,
     rotor: !(s.querySelector('.txt_rotor_losses') as HTMLElement).hidden,
   }));
-
-/** Picks a manufacturer and waits for its models. */
-async function chooseManufacturer(app: AppPage, value: string): Promise<void> {
-  await after(app, 'queryVerlustTypenSuccess', () => app.page.selectOption('#herstellerauswahl', value));
-}
-
-/** Adds a model as the driver does: manufacturer, model, add button; waits for the lookups that follow. */
-async function addModel(app: AppPage, manufacturer: string, name: string): Promise<void> {
-  await chooseManufacturer(app, manufacturer);
-  await app.page.selectOption('#verfuegbarefahrzeuge', { label: name });
-  expect(await app.page.isVisible('#additem')).toBe(true);
-  await after(app, 'queryVerlustTypenSuccess', () => app.page.click('#additem'));
-}
 
 describe('adding combines', () => {
   let app: AppPage;

@@ -11,7 +11,7 @@
  * `BATCH_STATEMENTS` (one round trip to the worker each), where they are executed one statement
  * at a time. Between batches a transaction that is observed reports how far it has come.
  */
-import type { EngineStatement, SqlEngine } from './engine';
+import type { BatchOutcome, EngineOpener, EngineStatement, SqlEngine } from './engine';
 import type { Database, ResultRoutine, ResultSet, SqlError, SqlValue, StatementErrorRoutine, Transaction } from './types';
 
 interface QueuedStatement extends EngineStatement {
@@ -23,6 +23,23 @@ interface RequestedTransaction {
   readonly queryFn: (tx: Transaction) => void;
   readonly errorCb?: (error: SqlError) => void;
   readonly successCb?: () => void;
+}
+
+/** Work on the file itself, done between transactions in request order. */
+interface FileWork {
+  /** delete the file: the next transaction opens a new, empty one */
+  readonly replace: boolean;
+  /** nothing requested later runs: the file belongs to another window now */
+  readonly stop: boolean;
+  readonly done: () => void;
+}
+
+/** The database as the app's start-up and its storage care see it. */
+export interface StoredDatabase extends Database {
+  /** After every transaction requested so far: closes the file; nothing requested later runs. */
+  close(): Promise<void>;
+  /** After every transaction requested so far: closes and deletes the file; the next transaction starts a new one. */
+  replaceFile(): void;
 }
 
 /** Reported when a routine of the app itself throws inside a transaction. */
@@ -41,39 +58,82 @@ export function observeProgress(tx: Transaction, listener: ProgressListener): vo
   observed.set(tx, listener);
 }
 
-export function createDatabase(engine: SqlEngine | Promise<SqlEngine>): Database {
-  const waiting: RequestedTransaction[] = [];
+/**
+ * A database on an engine. With an opener, an engine that fails (its worker died or stopped
+ * answering) fails the transaction it was running and is dropped; the next transaction opens a
+ * new one. A fixed engine, or the promise of one, is used as it is.
+ */
+export function createDatabase(source: SqlEngine | Promise<SqlEngine> | EngineOpener): StoredDatabase {
+  const waiting: (RequestedTransaction | FileWork)[] = [];
+  const open: EngineOpener = typeof source === 'function' ? source : () => Promise.resolve(source);
   let pumping = false;
-  // A failure to open is reported to the transactions that wait for the engine, not as unhandled.
-  Promise.resolve(engine).catch(() => {});
+  let stopped = false;
+  let freshFile = false;
+  let engine: Promise<SqlEngine> | undefined = opening();
+
+  function opening(): Promise<SqlEngine> {
+    const e = open({ fresh: freshFile });
+    // A failure to open is reported to the transaction that waits for the engine, not as unhandled.
+    e.then(() => (freshFile = false), () => {});
+    return e;
+  }
+
+  async function drop(): Promise<void> {
+    const e = engine;
+    engine = undefined;
+    await (await e?.catch(() => undefined))?.close?.().catch(() => {});
+  }
 
   async function pump(): Promise<void> {
     pumping = true;
     try {
-      const e = await engine;
-      for (let t = waiting.shift(); t; t = waiting.shift()) await runTransaction(e, t);
-    } catch (err) {
-      // The engine could not be opened: every waiting transaction fails with that error.
-      const error = asSqlError(err);
-      for (let t = waiting.shift(); t; t = waiting.shift()) callSafely(() => t.errorCb?.(error));
+      for (let item = waiting.shift(); item && !stopped; item = waiting.shift()) {
+        if ('done' in item) {
+          await drop();
+          if (item.replace) freshFile = true;
+          if (item.stop) stopped = true;
+          item.done();
+          continue;
+        }
+        const t = item;
+        let e: SqlEngine;
+        try {
+          e = await (engine ??= opening());
+        } catch (err) {
+          // The engine could not be opened: this transaction fails with that error; the next one tries again.
+          engine = undefined;
+          callSafely(() => t.errorCb?.(asSqlError(err)));
+          continue;
+        }
+        if (!(await runTransaction(e, t))) await drop();
+      }
     } finally {
       pumping = false;
     }
   }
 
+  function request(item: RequestedTransaction | FileWork): void {
+    waiting.push(item);
+    // Always start later, never inside the caller: the query function reads the screen at its own start.
+    if (!pumping) {
+      pumping = true;
+      setTimeout(() => void pump(), 0);
+    }
+  }
+
   return {
     transaction(queryFn, errorCb, successCb) {
-      waiting.push({ queryFn, errorCb, successCb });
-      // Always start later, never inside the caller: the query function reads the screen at its own start.
-      if (!pumping) {
-        pumping = true;
-        setTimeout(() => void pump(), 0);
-      }
+      request({ queryFn, errorCb, successCb });
+    },
+    close: () => new Promise<void>((done) => request({ replace: false, stop: true, done })),
+    replaceFile() {
+      request({ replace: true, stop: false, done: () => {} });
     },
   };
 }
 
-async function runTransaction(engine: SqlEngine, t: RequestedTransaction): Promise<void> {
+/** Runs one transaction; false when its engine failed and must not be used again. */
+async function runTransaction(engine: SqlEngine, t: RequestedTransaction): Promise<boolean> {
   const queue: QueuedStatement[] = [];
   const tx: Transaction = {
     executeSql(sql, params, onResult, onError) {
@@ -84,6 +144,17 @@ async function runTransaction(engine: SqlEngine, t: RequestedTransaction): Promi
   let failure: SqlError | undefined;
   let began = false;
   let done = 0;
+  let engineFailed = false;
+  // An engine that fails (rather than a statement) fails the transaction once; nothing more goes to it.
+  const run = async (batch: readonly EngineStatement[]): Promise<BatchOutcome | undefined> => {
+    try {
+      return await engine.run(batch);
+    } catch (err) {
+      engineFailed = true;
+      failure ??= asSqlError(err);
+      return undefined;
+    }
+  };
   try {
     t.queryFn(tx);
   } catch (err) {
@@ -108,7 +179,8 @@ async function runTransaction(engine: SqlEngine, t: RequestedTransaction): Promi
     const sent: EngineStatement[] = began ? texts : [{ sql: 'BEGIN' }, ...texts];
     const offset = began ? 0 : 1;
     began = true;
-    const outcome = await engine.run(sent);
+    const outcome = await run(sent);
+    if (!outcome) break;
     if (!outcome.ok) {
       const failed = outcome.index - offset >= 0 ? batch[outcome.index - offset] : undefined;
       const error: SqlError = { code: outcome.error.code, message: outcome.error.message };
@@ -141,13 +213,15 @@ async function runTransaction(engine: SqlEngine, t: RequestedTransaction): Promi
   }
 
   if (!failure && began) {
-    const commit = await engine.run([{ sql: 'COMMIT' }]);
-    if (!commit.ok) failure = { code: commit.error.code, message: commit.error.message };
+    const commit = await run([{ sql: 'COMMIT' }]);
+    if (commit && !commit.ok) failure = { code: commit.error.code, message: commit.error.message };
   }
-  if (failure && began) await engine.run([{ sql: 'ROLLBACK' }]);
+  // A failed engine rolls back by itself: the next one finds the journal and restores the file.
+  if (failure && began && !engineFailed) await run([{ sql: 'ROLLBACK' }]);
 
   if (failure) callSafely(() => t.errorCb?.(failure!));
   else callSafely(() => t.successCb?.());
+  return !engineFailed;
 }
 
 function resultSet(rows: Record<string, SqlValue>[], rowsAffected: number): ResultSet {

@@ -9,57 +9,71 @@ import { runBatch, toEngineError, type OoDatabase } from './sqlite-exec';
 export interface WorkerRequest {
   readonly id: number;
   readonly open?: string;
+  /** delete the file before opening it (it was damaged) */
+  readonly fresh?: boolean;
   readonly batch?: readonly EngineStatement[];
+  /** close the file and give its access handles back, so that another window can open it */
+  readonly close?: true;
 }
 
-let db: OoDatabase | undefined;
+let db: (OoDatabase & { close(): void }) | undefined;
+let pool: { pauseVfs(): unknown; unlink(name: string): unknown } | undefined;
 
-type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+/** A private file system with synchronous access handles: absent on an insecure page or an old browser. */
+function hasPrivateFileSystem(): boolean {
+  return typeof navigator.storage?.getDirectory === 'function' && typeof FileSystemFileHandle !== 'undefined' && 'createSyncAccessHandle' in FileSystemFileHandle.prototype;
+}
 
-/** How long a new start waits for the file handles of a page that is going away (a reload). */
-const HANDLES_FREED_WITHIN_MS = 5000;
+async function open(file: string, fresh: boolean): Promise<{ persistent: boolean }> {
+  const sqlite3 = await sqlite3InitModule();
+  if (!hasPrivateFileSystem()) {
+    // Nowhere to keep a file: the database lives in memory, and the page says so.
+    db = new sqlite3.oo1.DB(':memory:') as unknown as typeof db;
+    return { persistent: false };
+  }
+  // Any failure here (the file held elsewhere, storage refused) fails the open: never a silent copy in memory.
+  const sahPool = await installPool(sqlite3);
+  pool = sahPool;
+  if (fresh) for (const name of [`/${file}`, `/${file}-journal`]) sahPool.unlink(name);
+  db = new sahPool.OpfsSAHPoolDb(`/${file}`) as unknown as typeof db;
+  return { persistent: true };
+}
 
-/**
- * Installs the pool of the private file system. A page reloaded in the middle of a build leaves
- * its worker running for a moment, and that worker still holds the file's exclusive handles; the
- * new start waits for them rather than working on a copy in memory that would be lost.
- */
-async function installPool(sqlite3: Sqlite3) {
-  // A failed install is remembered by the engine; this option (not in its type declarations) retries it.
-  const options = { forceReinitIfPreviouslyFailed: true } as unknown as Parameters<Sqlite3['installOpfsSAHPoolVfs']>[0];
-  const until = Date.now() + HANDLES_FREED_WITHIN_MS;
-  for (;;) {
+/** How often, and how far apart, the file's access handles are asked for while a worker just ended still holds them. */
+const HANDLE_TRIES = 20;
+const HANDLE_WAIT_MS = 250;
+
+/** A failed start must leave the pool's files alone (by default it deletes them all), and may be tried again. */
+const POOL_OPTIONS = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+
+async function installPool(sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>>) {
+  for (let attempt = 1; ; attempt++) {
     try {
-      return await sqlite3.installOpfsSAHPoolVfs(options);
+      return await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
     } catch (err) {
-      const busy = err instanceof Error && /NoModificationAllowed|Access Handle/i.test(`${err.name} ${err.message}`);
-      if (!busy || Date.now() > until) throw err;
-      await new Promise((r) => setTimeout(r, 100));
+      if ((err as Error)?.name !== 'NoModificationAllowedError' || attempt === HANDLE_TRIES) throw err;
+      await new Promise((r) => setTimeout(r, HANDLE_WAIT_MS));
     }
   }
 }
 
-async function open(file: string): Promise<{ persistent: boolean }> {
-  const sqlite3 = await sqlite3InitModule();
-  try {
-    const pool = await installPool(sqlite3);
-    db = new pool.OpfsSAHPoolDb(`/${file}`) as unknown as OoDatabase;
-    return { persistent: true };
-  } catch (err) {
-    // No private file system here (an old browser, or a page that is not a secure context):
-    // keep working in memory; the next start will find no tables and build again.
-    console.warn('database: no persistent storage, working in memory', err);
-    db = new sqlite3.oo1.DB(':memory:') as unknown as OoDatabase;
-    return { persistent: false };
-  }
+function close(): void {
+  db?.close();
+  db = undefined;
+  pool?.pauseVfs();
 }
 
 self.onmessage = async (ev: MessageEvent<WorkerRequest>) => {
   const { id } = ev.data;
   try {
     if (ev.data.open) {
-      const info = await open(ev.data.open);
+      const info = await open(ev.data.open, ev.data.fresh ?? false);
       self.postMessage({ id, opened: info });
+      return;
+    }
+    if (ev.data.close) {
+      close();
+      self.postMessage({ id, closed: true });
       return;
     }
     if (!db) throw new Error('database not open');

@@ -20,6 +20,14 @@ export type BatchOutcome =
   | { readonly ok: false; /** index of the failing statement */ readonly index: number; readonly error: EngineError };
 
 export interface SqlEngine {
-  /** Executes the statements in order; the rows returned are those of the last statement. */
+  /**
+   * Executes the statements in order; the rows returned are those of the last statement. It
+   * rejects only when the engine itself failed (a worker that died or stopped answering).
+   */
   run(batch: readonly EngineStatement[]): Promise<BatchOutcome>;
+  /** Closes the database file and ends the engine. */
+  close?(): Promise<void>;
 }
+
+/** Opens the engine on the database file; `fresh` deletes the file first (it was damaged). */
+export type EngineOpener = (options: { fresh: boolean }) => Promise<SqlEngine>;

@@ -1,44 +1,83 @@
-/** The main thread's side of the database worker: batches go over, outcomes come back. */
+/**
+ * The main thread's side of the database worker: batches go over, outcomes come back. A worker
+ * that fails, or gives no answer in time, is ended: the call and every later one reject, and the
+ * database opens a new worker for its next transaction.
+ */
 import type { BatchOutcome, EngineError, SqlEngine } from './engine';
 
 interface WorkerReply {
   readonly id: number;
   readonly opened?: { persistent: boolean };
   readonly outcome?: BatchOutcome;
+  readonly closed?: true;
   readonly failed?: EngineError;
 }
 
-export async function openWorkerEngine(file: string): Promise<SqlEngine & { persistent: boolean }> {
+/** What a worker fault is reported as: the storage behind the database did not answer (SQLITE_IOERR). */
+export const WORKER_FAULT = 10;
+
+/**
+ * How long an answer may take: opening (loading the engine, taking the file) and every batch get
+ * a fixed allowance, a batch a little more per statement. A full build runs far inside it.
+ */
+export const ANSWER_MS = { base: 10_000, perStatement: 1 };
+
+export interface WorkerEngine extends SqlEngine {
+  /** false where the browser offers no private file system: the database lives in memory */
+  readonly persistent: boolean;
+}
+
+export async function openWorkerEngine(file: string, options: { fresh: boolean } = { fresh: false }): Promise<WorkerEngine> {
   const worker = new Worker(new URL('./db.worker.ts', import.meta.url), { type: 'module' });
-  const pending = new Map<number, { resolve: (r: WorkerReply) => void; reject: (e: EngineError) => void }>();
+  const pending = new Map<number, { resolve: (r: WorkerReply) => void; reject: (e: EngineError) => void; timer: ReturnType<typeof setTimeout> }>();
   let next = 1;
+  let fault: EngineError | undefined;
+
+  const fail = (error: EngineError) => {
+    fault ??= error;
+    worker.terminate();
+    for (const p of pending.values()) {
+      clearTimeout(p.timer);
+      p.reject(fault);
+    }
+    pending.clear();
+  };
   worker.onmessage = (ev: MessageEvent<WorkerReply>) => {
     const p = pending.get(ev.data.id);
     if (!p) return;
     pending.delete(ev.data.id);
+    clearTimeout(p.timer);
     if (ev.data.failed) p.reject(ev.data.failed);
     else p.resolve(ev.data);
   };
-  worker.onerror = (ev) => {
-    const error = { code: 0, message: `database worker failed: ${ev.message}` };
-    for (const p of pending.values()) p.reject(error);
-    pending.clear();
-  };
-  const call = (msg: object) =>
+  worker.onerror = (ev) => fail({ code: WORKER_FAULT, message: `database worker failed: ${ev.message}` });
+  const call = (msg: object, statements = 0) =>
     new Promise<WorkerReply>((resolve, reject) => {
+      if (fault) return reject(fault);
       const id = next++;
-      pending.set(id, { resolve, reject });
+      const ms = ANSWER_MS.base + ANSWER_MS.perStatement * statements;
+      const timer = setTimeout(() => fail({ code: WORKER_FAULT, message: `database worker gave no answer within ${Math.round(ms / 1000)} s` }), ms);
+      pending.set(id, { resolve, reject, timer });
       worker.postMessage({ id, ...msg });
     });
 
-  const opened = await call({ open: file });
+  let opened: WorkerReply;
+  try {
+    opened = await call({ open: file, fresh: options.fresh });
+  } catch (err) {
+    worker.terminate();
+    // A failure of the storage itself (no SQLite code: access refused, quota) counts as an I/O error.
+    const e = err as EngineError;
+    throw e.code ? e : { code: WORKER_FAULT, message: e.message };
+  }
   return {
     persistent: opened.opened?.persistent ?? false,
-    async run(batch) {
+    run: async (batch) => (await call({ batch }, batch.length)).outcome!,
+    async close() {
       try {
-        return (await call({ batch })).outcome!;
-      } catch (err) {
-        return { ok: false, index: 0, error: err as EngineError };
+        await call({ close: true });
+      } finally {
+        worker.terminate();
       }
     },
   };
