@@ -1,21 +1,24 @@
 /**
  * The database worker: SQLite (WebAssembly) on the origin's private file system through the
- * "opfs-sahpool" VFS, so the database is a real, durable file. Each message is one batch.
+ * "opfs-sahpool" VFS, so the database is a real, durable file. Each message is one chunk of a batch.
  */
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import type { EngineStatement } from './engine';
-import { runBatch, toEngineError, type OoDatabase } from './sqlite-exec';
+import type { BatchChunk } from './packed';
+import { runChunk, toEngineError, type OoDatabase, type SqliteWasm } from './sqlite-exec';
 
 export interface WorkerRequest {
   readonly id: number;
   readonly open?: string;
-  readonly batch?: readonly EngineStatement[];
+  /** One chunk of a batch; its buffers arrive transferred. */
+  readonly chunk?: BatchChunk;
 }
 
+let sqlite: SqliteWasm | undefined;
 let db: OoDatabase | undefined;
 
 async function open(file: string): Promise<{ persistent: boolean }> {
   const sqlite3 = await sqlite3InitModule();
+  sqlite = sqlite3 as unknown as SqliteWasm;
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({});
     db = new pool.OpfsSAHPoolDb(`/${file}`) as unknown as OoDatabase;
@@ -37,8 +40,8 @@ self.onmessage = async (ev: MessageEvent<WorkerRequest>) => {
       self.postMessage({ id, opened: info });
       return;
     }
-    if (!db) throw new Error('database not open');
-    self.postMessage({ id, outcome: runBatch(db, ev.data.batch ?? []) });
+    if (!db || !sqlite || !ev.data.chunk) throw new Error('database not open');
+    self.postMessage({ id, outcome: runChunk(sqlite, db, ev.data.chunk) });
   } catch (err) {
     self.postMessage({ id, failed: toEngineError(err) });
   }

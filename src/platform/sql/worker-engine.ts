@@ -1,5 +1,6 @@
 /** The main thread's side of the database worker: batches go over, outcomes come back. */
 import type { BatchOutcome, EngineError, SqlEngine } from './engine';
+import { runPacked } from './packed';
 
 interface WorkerReply {
   readonly id: number;
@@ -24,11 +25,11 @@ export async function openWorkerEngine(file: string): Promise<SqlEngine & { pers
     for (const p of pending.values()) p.reject(error);
     pending.clear();
   };
-  const call = (msg: object) =>
+  const call = (msg: object, transfer: Transferable[] = []) =>
     new Promise<WorkerReply>((resolve, reject) => {
       const id = next++;
       pending.set(id, { resolve, reject });
-      worker.postMessage({ id, ...msg });
+      worker.postMessage({ id, ...msg }, transfer);
     });
 
   const opened = await call({ open: file });
@@ -36,7 +37,7 @@ export async function openWorkerEngine(file: string): Promise<SqlEngine & { pers
     persistent: opened.opened?.persistent ?? false,
     async run(batch) {
       try {
-        return (await call({ batch })).outcome!;
+        return await runPacked(batch, async (chunk) => (await call({ chunk }, [chunk.texts.buffer, chunk.ends.buffer])).outcome!);
       } catch (err) {
         return { ok: false, index: 0, error: err as EngineError };
       }
