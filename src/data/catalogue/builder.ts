@@ -62,6 +62,7 @@ export function catalogueRelease(entries: () => readonly ModelEntry[]): Populate
 export function settingsCorrection(deleteIds: readonly number[], sets: () => readonly SettingsSet[]): UpdateModule & {
   statements(): readonly string[];
   sets(): readonly SettingsSet[];
+  readonly deleteIds: readonly number[];
 } {
   const list = lazyStatements(() => {
     const given = sets();
@@ -74,5 +75,5 @@ export function settingsCorrection(deleteIds: readonly number[], sets: () => rea
       ...given.flatMap((s) => settingsRows(s.id, s.table)),
     ];
   });
-  return { update: (tx) => queueAll(tx, list()), statements: list, sets };
+  return { update: (tx) => queueAll(tx, list()), statements: list, sets, deleteIds };
 }
