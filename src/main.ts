@@ -4,6 +4,7 @@
  * report of the platform.
  */
 import './styles.css';
+import { openingEngine } from './open-early';
 import { app, setEngineOpener } from './core/app';
 import { bindPageShown, defineTabHandlers, loadFooter, loadTextPages, setRestoremaehdrescher, setUpCarousels } from './core/shell';
 import { application } from './core/startup';
@@ -12,19 +13,16 @@ import { byId } from './platform/dom';
 import { announceReady } from './platform/device';
 import { dialLink, mailLink } from './platform/links';
 import { initPages } from './platform/pages';
-import { openWorkerEngine } from './platform/sql/worker-engine';
 
 declare const __SERVICE_PHONE__: string;
 declare const __SERVICE_MAIL__: string;
 
-benchMark('shellStart');
-setEngineOpener(async (file) => {
-  const engine = await openWorkerEngine(file);
-  benchMark('databaseOpen');
-  return engine;
-});
-// Open the database now: the worker and the SQLite module load while the shell sets up.
+// The database file was opened before anything else: the worker and the SQLite module load while the shell sets up.
+setEngineOpener(() => openingEngine);
 app.getDB();
+// The script runs as soon as it has arrived, often before the page is parsed: the shell waits for it.
+if (document.readyState === 'loading') await new Promise((parsed) => document.addEventListener('DOMContentLoaded', parsed, { once: true }));
+benchMark('shellStart');
 // Ask the browser to keep the database file when storage runs short (it may refuse).
 void navigator.storage?.persist?.().catch(() => false);
 initPages();
