@@ -9,6 +9,8 @@ import { runChunk, toEngineError, type OoDatabase, type SqliteWasm } from './sql
 export interface WorkerRequest {
   readonly id: number;
   readonly open?: string;
+  /** The SQLite module, compiled by the page while this worker started. */
+  readonly sqliteModule?: WebAssembly.Module;
   /** One chunk of a batch; its buffers arrive transferred. */
   readonly chunk?: BatchChunk;
 }
@@ -16,8 +18,8 @@ export interface WorkerRequest {
 let sqlite: SqliteWasm | undefined;
 let db: OoDatabase | undefined;
 
-async function open(file: string): Promise<{ persistent: boolean }> {
-  const sqlite3 = await sqlite3InitModule();
+async function open(file: string, compiled?: WebAssembly.Module): Promise<{ persistent: boolean }> {
+  const sqlite3 = await (sqlite3InitModule as (options?: object) => ReturnType<typeof sqlite3InitModule>)(compiled && withModule(compiled));
   sqlite = sqlite3 as unknown as SqliteWasm;
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({});
@@ -32,11 +34,21 @@ async function open(file: string): Promise<{ persistent: boolean }> {
   }
 }
 
+/** Start-up options that instantiate the given compiled module instead of fetching and compiling it. */
+function withModule(compiled: WebAssembly.Module) {
+  return {
+    instantiateWasm(imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void) {
+      WebAssembly.instantiate(compiled, imports).then(done, (err) => console.error('database: SQLite module not started', err));
+      return {};
+    },
+  };
+}
+
 self.onmessage = async (ev: MessageEvent<WorkerRequest>) => {
   const { id } = ev.data;
   try {
     if (ev.data.open) {
-      const info = await open(ev.data.open);
+      const info = await open(ev.data.open, ev.data.sqliteModule);
       self.postMessage({ id, opened: info });
       return;
     }

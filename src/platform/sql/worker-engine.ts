@@ -9,7 +9,11 @@ interface WorkerReply {
   readonly failed?: EngineError;
 }
 
-export async function openWorkerEngine(file: string): Promise<SqlEngine & { persistent: boolean }> {
+/** `sqliteModule`: the SQLite WebAssembly module compiled already, for the worker to take. */
+export async function openWorkerEngine(
+  file: string,
+  sqliteModule?: Promise<WebAssembly.Module | undefined>,
+): Promise<SqlEngine & { persistent: boolean }> {
   const worker = new Worker(new URL('./db.worker.ts', import.meta.url), { type: 'module' });
   const pending = new Map<number, { resolve: (r: WorkerReply) => void; reject: (e: EngineError) => void }>();
   let next = 1;
@@ -32,7 +36,7 @@ export async function openWorkerEngine(file: string): Promise<SqlEngine & { pers
       worker.postMessage({ id, ...msg }, transfer);
     });
 
-  const opened = await call({ open: file });
+  const opened = await call({ open: file, sqliteModule: await sqliteModule });
   return {
     persistent: opened.opened?.persistent ?? false,
     async run(batch) {
