@@ -8,7 +8,8 @@
  *    and worker on one transaction of every full-scale statement;
  *  - a tap on a condition choice to the values written on screen (median of 50);
  *  - a start with a current database to the first values, with and without the service worker;
- *  - first and current start again at 4x CPU throttling (DevTools protocol), as a slower phone.
+ *  - first start and current start (service worker) again at 4x CPU throttling (DevTools protocol),
+ *    as a slower phone.
  * Medians of RUNS fresh profiles each.
  * Usage: node bench/browser.mjs '{"today": native-ms, "full": native-ms}'   (native shell on a file, for the ratios)
  */
@@ -182,7 +183,7 @@ async function firstStarts(kind, withFullScale = true) {
   return { values: m('values'), build: m('build'), open: m('open'), full: m('full'), statements: runs[0].statements };
 }
 
-/** Taps and current starts in one on-disk profile, with the service worker and without. */
+/** Taps and current starts in one on-disk profile, with the service worker and without (throttled: with it only). */
 async function currentStartFigures(throttle) {
   const withSw = await freshContext({ onDisk: true, throttle });
   await firstStart(withSw.page);
@@ -190,7 +191,8 @@ async function currentStartFigures(throttle) {
   await withSw.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   const served = await currentStarts(withSw.page);
   await withSw.context.close();
-  const bare = await freshContext({ onDisk: true, serviceWorkers: 'block', throttle });
+  if (throttle) return { served };
+  const bare = await freshContext({ onDisk: true, serviceWorkers: 'block' });
   await firstStart(bare.page);
   const unserved = await currentStarts(bare.page);
   await bare.context.close();
@@ -213,7 +215,7 @@ try {
   if (!native.today) console.log('    no ratios: the native sqlite3 shell is not installed (Debian package sqlite3)');
   console.log(`  tap on a condition choice to values written: ${ms(median(current.taps.map((t) => t.written)))} median of 50 (to the next frame: ${ms(median(current.taps.map((t) => t.frame)))}; target 16 ms)`);
   const starts = (c) =>
-    [['served by the service worker', c.served, ' (target under 300 ms)'], ['without service worker', c.unserved, '']].map(
+    [['served by the service worker', c.served, ' (target under 300 ms)'], ['without service worker', c.unserved, '']].filter(([, s]) => s).map(
       ([label, s, target]) =>
         `  current start, ${label}: first values after ${ms(s.values)} median of 5${target}\n` +
         `    script start ${ms(s.shell)}, database open ${ms(s.open)}, build check done ${ms(s.built)}`,
