@@ -8,7 +8,7 @@
  * Otherwise it commits and the success routine is called.
  *
  * Runs of statements that carry no routines go to the engine as one batch (one round trip to
- * the worker), where they are executed one statement at a time.
+ * the worker for every few megabytes of text), where they are executed one statement at a time.
  */
 import type { EngineStatement, SqlEngine } from './engine';
 import type { Database, ResultRoutine, ResultSet, SqlError, SqlValue, StatementErrorRoutine, Transaction } from './types';
