@@ -23,7 +23,8 @@ export default defineConfig(({ mode }) => {
       VitePWA({
         strategies: 'generateSW',
         registerType: 'autoUpdate',
-        injectRegister: 'script',
+        // Deferred: the registration never holds up the parsing of the page.
+        injectRegister: 'script-defer',
         manifestFilename: 'manifest.webmanifest',
         // The icons are precached with every other built file already.
         includeManifestIcons: false,

@@ -1,18 +1,30 @@
 /**
- * Browser benchmarks of the built app (dist/) in headless Chromium:
- *  - first start with an empty private file system: time from navigation to the first values on
+ * Browser benchmarks in headless Chromium. Every figure comes from a fresh on-disk profile
+ * (a persistent context in a new temporary folder), as a user's browser has it; an incognito
+ * context, whose private file system lives in memory and writes far slower, is the second figure.
+ *  - first start of the built app (dist/) with empty storage: navigation to the first values on
  *    the harvest screen, and the build transaction alone (timing marks of the `?bench` page);
+ *  - the build at full scale (bench/full-scale-page.ts, built here): the same transaction layer
+ *    and worker on one transaction of every full-scale statement;
  *  - a tap on a condition choice to the values written on screen (median of 50);
- *  - a cold start with a current database to the first values (median of 5).
- * Usage: node bench/browser.mjs [native-shell-ms]   (the shell figure gives the ratio)
+ *  - a start with a current database to the first values, with and without the service worker;
+ *  - first start and current start (service worker) again at 4x CPU throttling (DevTools protocol),
+ *    as a slower phone.
+ * Medians of RUNS fresh profiles each.
+ * Usage: node bench/browser.mjs '{"today": native-ms, "full": native-ms}'   (native shell on a file, for the ratios)
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { preview } from 'vite';
+import { build, preview } from 'vite';
 
+const RUNS = 5;
+const THROTTLE = 4;
 const ARGS = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const CONTEXT = { locale: 'de-DE', viewport: { width: 390, height: 844 } };
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x) => `${x.toFixed(x < 10 ? 2 : 0)} ms`;
 
@@ -77,69 +89,143 @@ function tapToValues(rounds) {
 }
 
 if (!existsSync('dist/index.html')) throw new Error('run `npm run build` first');
-const shellMs = Number(process.argv[2]) || undefined;
-const port = await freePort();
-const server = await preview({ preview: { host: '127.0.0.1', port, strictPort: true }, logLevel: 'warn' });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ARGS });
-const url = `http://127.0.0.1:${port}/?bench`;
+const native = JSON.parse(process.argv[2] || '{}');
+const executablePath = chromiumPath();
+const profiles = [];
+
+/** The full-scale page, built beside the app with the same worker and engine. */
+const fullScaleOut = mkdtempSync(join(tmpdir(), 'bench-full-scale-'));
+await build({
+  configFile: false,
+  base: './',
+  logLevel: 'warn',
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  build: { outDir: fullScaleOut, emptyOutDir: true, target: 'es2022', assetsInlineLimit: 0, rollupOptions: { input: 'bench/full-scale.html' } },
+});
+
+const servers = [];
+async function serve(outDir) {
+  const port = await freePort();
+  servers.push(await preview({ configFile: outDir ? false : undefined, build: outDir ? { outDir } : undefined, preview: { host: '127.0.0.1', port, strictPort: true }, logLevel: 'warn' }));
+  return `http://127.0.0.1:${port}`;
+}
+const appUrl = `${await serve()}/?bench`;
+const fullScaleUrl = `${await serve(fullScaleOut)}/bench/full-scale.html`;
+const incognito = await chromium.launch({ executablePath, args: ARGS });
+
+/** A fresh context: on disk (a new persistent profile) or incognito; optionally CPU-throttled. */
+async function freshContext({ onDisk, serviceWorkers = 'allow', throttle }) {
+  let context;
+  if (onDisk) {
+    const dir = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+    profiles.push(dir);
+    context = await chromium.launchPersistentContext(dir, { executablePath, args: ARGS, ...CONTEXT, serviceWorkers });
+  } else context = await incognito.newContext({ ...CONTEXT, serviceWorkers });
+  await context.addInitScript(watchFirstValues);
+  const page = context.pages()[0] ?? (await context.newPage());
+  page.on('dialog', (d) => {
+    console.error(`the app reported: ${d.message()}`);
+    process.exitCode = 1;
+    void d.dismiss();
+  });
+  if (throttle) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { context, page };
+}
+
+/** The first start of the app on empty storage. */
+async function firstStart(page) {
+  await page.goto(appUrl);
+  const first = await firstValues(page);
+  return { values: first.values, build: first.marks.buildEnd[0] - first.marks.buildStart[0], open: first.marks.databaseOpen[0] - first.marks.shellStart[0] };
+}
 
 /** Five reloads of a page whose database is current: the moments of each start, median each. */
-async function coldStarts(page) {
+async function currentStarts(page) {
   const runs = [];
+  let rebuilt = false;
+  // The chain logs its steps only when it runs.
+  page.on('console', (m) => (rebuilt ||= m.text() === 'update 1'));
   for (let i = 0; i < 5; i++) {
     await page.reload();
     const again = await firstValues(page);
-    if (again.marks.buildEnd[0] - again.marks.buildStart[0] > 200) throw new Error('a current database was built again');
+    if (rebuilt) throw new Error('a current database was built again');
     runs.push({ shell: again.marks.shellStart[0], open: again.marks.databaseOpen[0], built: again.marks.buildEnd[0], values: again.values });
   }
   const m = (k) => median(runs.map((r) => r[k]));
   return { values: m('values'), shell: m('shell'), open: m('open'), built: m('built') };
 }
 
-async function newPage(serviceWorkers) {
-  const context = await browser.newContext({ locale: 'de-DE', viewport: { width: 390, height: 844 }, serviceWorkers });
-  await context.addInitScript(watchFirstValues);
-  const page = await context.newPage();
-  page.on('dialog', (d) => {
-    console.error(`the app reported: ${d.message()}`);
-    process.exitCode = 1;
-    void d.dismiss();
-  });
-  return { context, page };
+async function fullScaleBuild(page) {
+  await page.goto(fullScaleUrl);
+  await page.waitForFunction(() => globalThis.__fullScale?.buildEnd || globalThis.__fullScale?.failed, null, { timeout: 120_000 });
+  const r = await page.evaluate(() => globalThis.__fullScale);
+  if (r.failed) throw new Error(`full-scale build failed: ${r.failed}`);
+  return { build: r.buildEnd - r.buildStart, statements: r.statements };
 }
 
-try {
-  const { context, page } = await newPage('allow');
-  await page.goto(url);
-  const first = await firstValues(page);
-  const build = first.marks.buildEnd[0] - first.marks.buildStart[0];
-  const open = first.marks.databaseOpen[0] - first.marks.shellStart[0];
-
-  const taps = await page.evaluate(tapToValues, 50);
-  const tapWritten = median(taps.map((t) => t.written));
-  const tapFrame = median(taps.map((t) => t.frame));
-
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  const cold = await coldStarts(page);
-  await context.close();
-
-  // The same cold start without the service worker, to show what serving from its cache costs.
-  const bare = await newPage('block');
-  await bare.page.goto(url);
-  await firstValues(bare.page);
-  const coldBare = await coldStarts(bare.page);
-  await bare.context.close();
-
-  console.log('browser (headless Chromium, built app, database worker on the private file system):');
-  console.log(`  first start, empty storage: first values on screen after ${ms(first.values)}`);
-  console.log(`    build transaction alone: ${ms(build)} (opening the database before it: ${ms(open)})`);
-  if (shellMs) console.log(`    ratio build / native sqlite3 shell: ${(build / shellMs).toFixed(2)} (target within 2)`);
-  console.log(`  tap on a condition choice to values written: ${ms(tapWritten)} median of 50 (to the next frame: ${ms(tapFrame)}; target 16 ms)`);
-  for (const [label, c] of [['served by the service worker', cold], ['without service worker', coldBare]]) {
-    console.log(`  cold start, current database, ${label}: first values after ${ms(c.values)} median of 5 (target under 500 ms)`);
-    console.log(`    script start ${ms(c.shell)}, database open ${ms(c.open)}, build check done ${ms(c.built)}`);
+/** RUNS fresh contexts of one kind: first start, then (when asked) the full-scale build in another fresh context. */
+async function firstStarts(kind, withFullScale = true) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    const app = await freshContext(kind);
+    const first = await firstStart(app.page);
+    await app.context.close();
+    let full = { build: NaN };
+    if (withFullScale) {
+      const bench = await freshContext(kind);
+      full = await fullScaleBuild(bench.page);
+      await bench.context.close();
+    }
+    runs.push({ ...first, full: full.build, statements: full.statements });
   }
+  const m = (k) => median(runs.map((r) => r[k]));
+  return { values: m('values'), build: m('build'), open: m('open'), full: m('full'), statements: runs[0].statements };
+}
+
+/** Taps and current starts in one on-disk profile, with the service worker and without (throttled: with it only). */
+async function currentStartFigures(throttle) {
+  const withSw = await freshContext({ onDisk: true, throttle });
+  await firstStart(withSw.page);
+  const taps = throttle ? undefined : await withSw.page.evaluate(tapToValues, 50);
+  await withSw.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  const served = await currentStarts(withSw.page);
+  await withSw.context.close();
+  if (throttle) return { served };
+  const bare = await freshContext({ onDisk: true, serviceWorkers: 'block' });
+  await firstStart(bare.page);
+  const unserved = await currentStarts(bare.page);
+  await bare.context.close();
+  return { taps, served, unserved };
+}
+
+const ratio = (x, nativeMs) => (nativeMs ? ` (${(x / nativeMs).toFixed(2)}x the native shell on a file)` : '');
+try {
+  const disk = await firstStarts({ onDisk: true });
+  const memory = await firstStarts({ onDisk: false });
+  const current = await currentStartFigures();
+  const slowFirst = await firstStarts({ onDisk: true, throttle: THROTTLE }, false);
+  const slowCurrent = await currentStartFigures(THROTTLE);
+
+  console.log(`browser (headless Chromium, database worker on the private file system; medians of ${RUNS} fresh profiles; incognito in brackets):`);
+  console.log(`  first start, empty storage: first values after ${ms(disk.values)} [${ms(memory.values)}] (opening the database: ${ms(disk.open)})`);
+  console.log(`    build transaction at today's size: ${ms(disk.build)} [${ms(memory.build)}]${ratio(disk.build, native.today)}; target within 2x`);
+  console.log(`    build transaction at full scale, ${disk.statements} statements: ${ms(disk.full)} [${ms(memory.full)}]${ratio(disk.full, native.full)}; target within 1.2x`);
+  console.log(`    first values at full scale, estimated (first values - build + full-scale build): ${ms(disk.values - disk.build + disk.full)}; target within 1.5 s`);
+  if (!native.today) console.log('    no ratios: the native sqlite3 shell is not installed (Debian package sqlite3)');
+  console.log(`  tap on a condition choice to values written: ${ms(median(current.taps.map((t) => t.written)))} median of 50 (to the next frame: ${ms(median(current.taps.map((t) => t.frame)))}; target 16 ms)`);
+  const starts = (c) =>
+    [['served by the service worker', c.served, ' (target under 300 ms)'], ['without service worker', c.unserved, '']].filter(([, s]) => s).map(
+      ([label, s, target]) =>
+        `  current start, ${label}: first values after ${ms(s.values)} median of 5${target}\n` +
+        `    script start ${ms(s.shell)}, database open ${ms(s.open)}, build check done ${ms(s.built)}`,
+    );
+  console.log(starts(current).join('\n'));
+  console.log(`at ${THROTTLE}x CPU throttling (the page's thread; DevTools protocol):`);
+  console.log(`  first start, empty storage: first values after ${ms(slowFirst.values)}, build transaction ${ms(slowFirst.build)}`);
+  console.log(starts(slowCurrent).join('\n'));
 } finally {
-  await browser.close();
-  await server.close();
+  await incognito.close();
+  for (const server of servers) await server.close();
+  for (const dir of [fullScaleOut, ...profiles]) rmSync(dir, { recursive: true, force: true });
 }

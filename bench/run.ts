@@ -1,36 +1,47 @@
 /**
- * Benchmarks: the full first-start build in Node (the app's own transaction layer on the
- * in-memory engine) beside the native sqlite3 shell executing the same statements in one
- * transaction; then, when the app has been built, the sizes of the main bundle and of the data
- * chunk that only a build loads, and the browser figures (bench/browser.mjs).
+ * Benchmarks: the first-start build at today's size (the real migration chain) and at full scale
+ * (bench/full-scale.ts), each in Node (the app's own transaction layer on the in-memory engine)
+ * beside the native sqlite3 shell executing the same statements in one transaction; then, when
+ * the app has been built, the sizes of the main bundle and of the data chunk that only a build
+ * loads, and the browser figures (bench/browser.mjs).
  */
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { loadBuildData, queueSteps, recordDataState, requestBuild } from '../src/core/chain';
+import { loadBuildData, populateDB, queueSteps, recordDataState } from '../src/core/chain';
 import { useMemoryStore } from '../src/platform/kv';
 import { createDatabase } from '../src/platform/sql/database';
 import { createMemoryEngine } from '../src/platform/sql/memory-engine';
+import type { Transaction } from '../src/platform/sql/types';
+import { fullScaleStatements } from './full-scale';
 
+const RUNS = 5;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const ms = (x: number) => `${x.toFixed(0)} ms`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
-async function nodeBuild(): Promise<number> {
+/** One build transaction on a fresh in-memory database; the time from request to success. */
+async function nodeBuild(queryFn: (tx: Transaction) => void): Promise<{ ms: number; heap: number }> {
   useMemoryStore();
-  const db = createDatabase(await createMemoryEngine());
+  const engine = await createMemoryEngine();
+  const db = createDatabase(engine);
   const log = console.log;
   console.log = () => {};
-  const data = await loadBuildData();
-  const t0 = performance.now();
-  await new Promise<void>((resolve, reject) => requestBuild(db, data, (e) => reject(e), () => (recordDataState(), resolve())));
-  const ms = performance.now() - t0;
-  console.log = log;
-  return ms;
+  try {
+    const t0 = performance.now();
+    await new Promise<void>((resolve, reject) => db.transaction(queryFn, (e) => reject(e), () => (recordDataState(), resolve())));
+    return { ms: performance.now() - t0, heap: engine.heapBytes() };
+  } finally {
+    console.log = log;
+    engine.db.close();
+  }
 }
 
-async function fullBuildStatements(): Promise<string[]> {
-  const data = await loadBuildData();
+const data = await loadBuildData();
+
+function chainStatements(): string[] {
   const statements: string[] = [];
   const log = console.log;
   console.log = () => {};
@@ -39,33 +50,52 @@ async function fullBuildStatements(): Promise<string[]> {
   return statements;
 }
 
-function nativeShell(statements: string[]): number | undefined {
-  if (spawnSync('sqlite3', ['-version']).status !== 0) return undefined;
+const SHELL_ABSENT = spawnSync('sqlite3', ['-version']).status !== 0;
+
+/** The native shell on the same statements in one transaction: in memory and on a fresh file. */
+function nativeShell(statements: string[]): { memory: number; file: number } | undefined {
+  if (SHELL_ABSENT) return undefined;
   const dir = mkdtempSync(join(tmpdir(), 'bench-'));
-  const file = join(dir, 'build.sql');
-  writeFileSync(file, ['BEGIN;', ...statements.map((s) => `${s};`), 'COMMIT;', ''].join('\n'));
-  const runs: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    const t0 = performance.now();
-    execFileSync('sqlite3', [':memory:', `.read ${file}`]);
-    runs.push(performance.now() - t0);
+  try {
+    const script = join(dir, 'build.sql');
+    writeFileSync(script, ['BEGIN;', ...statements.map((s) => `${s};`), 'COMMIT;', ''].join('\n'));
+    const time = (target: () => string) => {
+      const runs: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const db = target();
+        const t0 = performance.now();
+        execFileSync('sqlite3', [db, `.read ${script}`]);
+        runs.push(performance.now() - t0);
+      }
+      return median(runs);
+    };
+    let n = 0;
+    return { memory: time(() => ':memory:'), file: time(() => join(dir, `build-${n++}.db`)) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
   }
-  return median(runs);
 }
 
-const statements = await fullBuildStatements();
-const runs: number[] = [];
-for (let i = 0; i < 5; i++) runs.push(await nodeBuild());
-const node = median(runs);
-const shell = nativeShell(statements);
-console.log(`full build: ${statements.length} statements`);
-console.log(`  node (app transaction layer, in-memory engine): ${node.toFixed(0)} ms (median of 5)`);
-if (shell !== undefined) {
-  console.log(`  native sqlite3 shell, same statements, one transaction: ${shell.toFixed(0)} ms (median of 5)`);
-  console.log(`  ratio node / native: ${(node / shell).toFixed(2)}`);
-} else {
-  console.log('  native sqlite3 shell: not installed (Debian package sqlite3), no ratio');
+async function measure(label: string, statements: string[], queryFn: (tx: Transaction) => void) {
+  const runs: { ms: number; heap: number }[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await nodeBuild(queryFn));
+  const node = median(runs.map((r) => r.ms));
+  const shell = nativeShell(statements);
+  const bytes = statements.reduce((n, s) => n + Buffer.byteLength(s) + 1, 0);
+  console.log(`${label}: ${statements.length} statements, ${mb(bytes)} of text`);
+  console.log(`  node (app transaction layer, in-memory engine): ${ms(node)} (median of ${RUNS}); WebAssembly memory after: ${mb(Math.max(...runs.map((r) => r.heap)))}`);
+  if (shell) {
+    console.log(`  native sqlite3 shell, same statements, one transaction: ${ms(shell.memory)} in memory, ${ms(shell.file)} on a file (median of ${RUNS})`);
+    console.log(`  ratio node / native in memory: ${(node / shell.memory).toFixed(2)}`);
+  }
+  return shell;
 }
+
+if (SHELL_ABSENT) console.log("native sqlite3 shell: NOT INSTALLED (Debian package sqlite3): no native figures and no ratios in this run");
+const today = chainStatements();
+const full = fullScaleStatements();
+const shellToday = await measure("build at today's size (the migration chain)", today, (tx) => populateDB(tx, data));
+const shellFull = await measure('build at full scale (real statement forms, chain order)', full, (tx) => full.forEach((s) => tx.executeSql(s)));
 
 /** The main bundle (the page's script) and the data chunk of the build in dist/. */
 function bundleSizes(): void {
@@ -82,8 +112,5 @@ function bundleSizes(): void {
 }
 
 if (existsSync('dist/index.html')) bundleSizes();
-
-if (existsSync('bench/browser.mjs')) {
-  if (!existsSync('dist/index.html')) console.log('browser: run `npm run build` first for the browser figures');
-  else execFileSync('node', ['bench/browser.mjs', String(shell ?? '')], { stdio: 'inherit' });
-}
+if (!existsSync('dist/index.html')) console.log('browser: run `npm run build` first for the browser figures');
+else execFileSync('node', ['bench/browser.mjs', JSON.stringify({ today: shellToday?.file, full: shellFull?.file })], { stdio: 'inherit' });

@@ -4,6 +4,7 @@
  * report of the platform.
  */
 import './styles.css';
+import { compilingSqlite } from './open-early';
 import { DATABASE_FILE, app, setEngineOpener } from './core/app';
 import { hideNotice, showNotice } from './core/notice';
 import { bindPageShown, defineTabHandlers, loadFooter, loadTextPages, setRestoremaehdrescher, setUpCarousels } from './core/shell';
@@ -21,28 +22,36 @@ import { openWorkerEngine } from './platform/sql/worker-engine';
 declare const __SERVICE_PHONE__: string;
 declare const __SERVICE_MAIL__: string;
 
-benchMark('shellStart');
+// The script runs as soon as it has arrived, often before the page is parsed: what touches the
+// page waits for it, while the database opens at once.
+const parsed = new Promise<void>((done) =>
+  document.readyState === 'loading' ? document.addEventListener('DOMContentLoaded', () => done(), { once: true }) : done(),
+);
+const notice = (...args: Parameters<typeof showNotice>) => void parsed.then(() => showNotice(...args));
+
 // One window works on the database file; another one waits until the user continues there.
 const owning = claimDatabase(DATABASE_FILE, {
   elsewhere(takeOver) {
     holdWrites(true);
-    showNotice('elsewhere', takeOver);
+    notice('elsewhere', takeOver);
   },
   owning() {
     holdWrites(false);
-    hideNotice('elsewhere');
+    void parsed.then(() => hideNotice('elsewhere'));
   },
   handOver: () => app.getDB().close(),
 });
 setEngineOpener(async (file, options) => {
   await owning;
-  const engine = await openWorkerEngine(file, options);
+  const engine = await openWorkerEngine(file, { ...options, sqliteModule: compilingSqlite });
   benchMark('databaseOpen');
-  if (!engine.persistent) showNotice('inMemory');
+  if (!engine.persistent) notice('inMemory');
   return engine;
 });
 // Open the database now: the worker and the SQLite module load while the shell sets up.
 app.getDB();
+await parsed;
+benchMark('shellStart');
 // Ask the browser to keep the database file when storage runs short (it may refuse).
 void navigator.storage?.persist?.().catch(() => false);
 initPages();

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BATCH_STATEMENTS, createDatabase, observeProgress } from '../src/platform/sql/database';
+import type { EngineStatement } from '../src/platform/sql/engine';
 import { createMemoryEngine } from '../src/platform/sql/memory-engine';
+import { packBatch } from '../src/platform/sql/packed';
 import type { Database, ResultSet, SqlError, Transaction } from '../src/platform/sql/types';
 
 async function freshDb(): Promise<{ db: Database; engine: Awaited<ReturnType<typeof createMemoryEngine>> }> {
@@ -206,5 +208,75 @@ describe('what reaches the engine', () => {
     const total = n + 2;
     expect(sizes).toEqual([2, BATCH_STATEMENTS, BATCH_STATEMENTS, 11, 1]); // BEGIN + CREATE, ..., the rest, COMMIT
     expect(reports).toEqual([[1, total], [1 + BATCH_STATEMENTS, total], [1 + 2 * BATCH_STATEMENTS, total], [total, total]]);
+  });
+});
+
+describe('the executor', () => {
+  /** Runs a batch on a fresh database holding `t (a unique)`, through chunks of the given size. */
+  async function runOn(batch: EngineStatement[], chunkBytes?: number) {
+    const engine = await createMemoryEngine(chunkBytes);
+    engine.db.exec('CREATE TABLE t (a unique)');
+    const outcome = await engine.run(batch);
+    return { outcome, values: engine.db.selectObjects('SELECT a FROM t ORDER BY rowid').map((r) => r.a) };
+  }
+  const inserts = (from: number, n: number): EngineStatement[] =>
+    Array.from({ length: n }, (_, i) => ({ sql: `INSERT INTO t VALUES (${from + i})` }));
+
+  it.each([
+    ['unknown table', 'INSERT INTO missing VALUES (1)'],
+    ['unique id', 'INSERT INTO t VALUES (3)'],
+    ['syntax', 'INSERT INTO t VALUS (1)'],
+    ['unknown column', 'INSERT INTO t (b) VALUES (1)'],
+    ['failure in the second statement of one text', "INSERT INTO t VALUES ('x'); INSERT INTO t VALUES (3)"],
+  ])('a plain statement fails (%s) with the index, code and message of the ordinary path', async (_kind, bad) => {
+    // In the middle of a batch the statement runs as plain text; as the batch's last, through oo1.
+    const plain = await runOn([...inserts(0, 5), { sql: bad }, ...inserts(5, 5)], 64);
+    const ordinary = await runOn([...inserts(0, 5), { sql: bad }]);
+    expect(plain.outcome).toEqual(ordinary.outcome);
+    expect(plain.outcome).toMatchObject({ ok: false, index: 5 });
+  });
+
+  it('keeps statement order across chunks, values bound in the middle, and stops at the failing statement', async () => {
+    const batch = [
+      ...inserts(0, 40),
+      { sql: 'INSERT INTO t VALUES (?)', params: ['Mähdrescher „Ähre“ 🌾'] },
+      { sql: "INSERT INTO t VALUES ('Öl ß'); INSERT INTO t VALUES (-1)" },
+      ...inserts(40, 40),
+      { sql: 'INSERT INTO t VALUES (7)' },
+      ...inserts(80, 10),
+    ];
+    const { outcome, values } = await runOn(batch, 200);
+    expect(outcome).toMatchObject({ ok: false, index: 82, error: { code: 19 } });
+    expect(values).toEqual([...Array.from({ length: 40 }, (_, i) => i), 'Mähdrescher „Ähre“ 🌾', 'Öl ß', -1, ...Array.from({ length: 40 }, (_, i) => 40 + i)]);
+  });
+
+  it('packs every statement exactly once, in order, with the last one and bound ones outside the plain text', () => {
+    const batch = [...inserts(0, 30), { sql: 'SELECT ?', params: [1] }, ...inserts(30, 30), { sql: 'SELECT 1' }];
+    const chunks = [...packBatch(batch, 300)];
+    const seen: string[] = [];
+    const decoder = new TextDecoder();
+    for (const chunk of chunks) {
+      expect(chunk.first).toBe(seen.length);
+      expect(chunk.texts.length).toBeLessThanOrEqual(300);
+      let start = 0;
+      for (const end of chunk.ends) {
+        expect(chunk.texts[end - 1]).toBe(0);
+        seen.push(decoder.decode(chunk.texts.subarray(start, end - 1)));
+        start = end;
+      }
+      seen.push(...chunk.statements.map((s) => s.sql));
+    }
+    expect(seen).toEqual(batch.map((s) => s.sql));
+    expect(chunks.length).toBeGreaterThan(3);
+    // A statement longer than a chunk still goes whole.
+    const long = { sql: `SELECT '${'x'.repeat(1000)}'` };
+    expect([...packBatch([long, long, { sql: 'SELECT 1' }], 300)].map((c) => c.ends.length)).toEqual([1, 1]);
+  });
+
+  it('reads the rows and changes of the batch\'s last statement', async () => {
+    const read = await runOn([...inserts(0, 3), { sql: 'SELECT count(*) AS n FROM t' }]);
+    expect(read.outcome).toMatchObject({ ok: true, rows: [{ n: 3 }] });
+    const changed = await runOn([...inserts(0, 3), { sql: 'UPDATE t SET a = a + 10 WHERE a > 0' }]);
+    expect(changed.outcome).toEqual({ ok: true, rows: [], rowsAffected: 2 });
   });
 });

@@ -245,7 +245,8 @@ export async function withDatabase(app: AppPage, statements: { sql: string; para
           if (!opened.opened?.persistent) throw new Error('MyDatabase.db is not on the private file system');
           const results: unknown[][] = [];
           for (const st of statements) {
-            const reply = await call({ batch: [st] });
+            // One statement: a chunk with no plain text, the statement run as a batch's last.
+            const reply = await call({ chunk: { first: 0, texts: new Uint8Array(0), ends: new Uint32Array(0), statements: [st] } });
             if (!reply.outcome.ok) throw new Error(`${st.sql}: ${reply.outcome.error.message}`);
             results.push(reply.outcome.rows);
           }

@@ -78,6 +78,7 @@ export function settingsCorrection(deleteIds: readonly number[], ...families: re
   sets(): readonly ModelTable[];
   /** The listed models that have no replacement set yet. */
   missing(): readonly number[];
+  readonly deleteIds: readonly number[];
 } {
   const sets = () => families.flat();
   const missing = () => {
@@ -96,5 +97,5 @@ export function settingsCorrection(deleteIds: readonly number[], ...families: re
       ...given.flatMap(([id, table]) => settingsRows(id, table)),
     ];
   });
-  return { update: (tx) => queueAll(tx, list()), statements: list, sets, missing };
+  return { update: (tx) => queueAll(tx, list()), statements: list, sets, missing, deleteIds };
 }

@@ -8,8 +8,9 @@
  * Otherwise it commits and the success routine is called.
  *
  * Runs of statements that carry no routines go to the engine as batches of up to
- * `BATCH_STATEMENTS` (one round trip to the worker each), where they are executed one statement
- * at a time. Between batches a transaction that is observed reports how far it has come.
+ * `BATCH_STATEMENTS` (one round trip to the worker for every few megabytes of text), where they
+ * are executed one statement at a time. Between batches a transaction that is observed reports
+ * how far it has come.
  */
 import type { BatchOutcome, EngineOpener, EngineStatement, SqlEngine } from './engine';
 import type { Database, ResultRoutine, ResultSet, SqlError, SqlValue, StatementErrorRoutine, Transaction } from './types';

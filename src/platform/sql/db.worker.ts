@@ -1,21 +1,25 @@
 /**
  * The database worker: SQLite (WebAssembly) on the origin's private file system through the
- * "opfs-sahpool" VFS, so the database is a real, durable file. Each message is one batch.
+ * "opfs-sahpool" VFS, so the database is a real, durable file. Each message is one chunk of a batch.
  */
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import type { EngineStatement } from './engine';
-import { runBatch, toEngineError, type OoDatabase } from './sqlite-exec';
+import type { BatchChunk } from './packed';
+import { runChunk, toEngineError, type OoDatabase, type SqliteWasm } from './sqlite-exec';
 
 export interface WorkerRequest {
   readonly id: number;
   readonly open?: string;
   /** delete the file before opening it (it was damaged) */
   readonly fresh?: boolean;
-  readonly batch?: readonly EngineStatement[];
+  /** The SQLite module, compiled by the page while this worker started. */
+  readonly sqliteModule?: WebAssembly.Module;
+  /** One chunk of a batch; its buffers arrive transferred. */
+  readonly chunk?: BatchChunk;
   /** close the file and give its access handles back, so that another window can open it */
   readonly close?: true;
 }
 
+let sqlite: SqliteWasm | undefined;
 let db: (OoDatabase & { close(): void }) | undefined;
 let pool: { pauseVfs(): unknown; unlink(name: string): unknown } | undefined;
 
@@ -24,8 +28,9 @@ function hasPrivateFileSystem(): boolean {
   return typeof navigator.storage?.getDirectory === 'function' && typeof FileSystemFileHandle !== 'undefined' && 'createSyncAccessHandle' in FileSystemFileHandle.prototype;
 }
 
-async function open(file: string, fresh: boolean): Promise<{ persistent: boolean }> {
-  const sqlite3 = await sqlite3InitModule();
+async function open(file: string, fresh: boolean, compiled?: WebAssembly.Module): Promise<{ persistent: boolean }> {
+  const sqlite3 = await (sqlite3InitModule as (options?: object) => ReturnType<typeof sqlite3InitModule>)(compiled && withModule(compiled));
+  sqlite = sqlite3 as unknown as SqliteWasm;
   if (!hasPrivateFileSystem()) {
     // Nowhere to keep a file: the database lives in memory, and the page says so.
     db = new sqlite3.oo1.DB(':memory:') as unknown as typeof db;
@@ -57,6 +62,16 @@ async function installPool(sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>
   }
 }
 
+/** Start-up options that instantiate the given compiled module instead of fetching and compiling it. */
+function withModule(compiled: WebAssembly.Module) {
+  return {
+    instantiateWasm(imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void) {
+      WebAssembly.instantiate(compiled, imports).then(done, (err) => console.error('database: SQLite module not started', err));
+      return {};
+    },
+  };
+}
+
 function close(): void {
   db?.close();
   db = undefined;
@@ -67,7 +82,7 @@ self.onmessage = async (ev: MessageEvent<WorkerRequest>) => {
   const { id } = ev.data;
   try {
     if (ev.data.open) {
-      const info = await open(ev.data.open, ev.data.fresh ?? false);
+      const info = await open(ev.data.open, ev.data.fresh ?? false, ev.data.sqliteModule);
       self.postMessage({ id, opened: info });
       return;
     }
@@ -76,8 +91,8 @@ self.onmessage = async (ev: MessageEvent<WorkerRequest>) => {
       self.postMessage({ id, closed: true });
       return;
     }
-    if (!db) throw new Error('database not open');
-    self.postMessage({ id, outcome: runBatch(db, ev.data.batch ?? []) });
+    if (!db || !sqlite || !ev.data.chunk) throw new Error('database not open');
+    self.postMessage({ id, outcome: runChunk(sqlite, db, ev.data.chunk) });
   } catch (err) {
     self.postMessage({ id, failed: toEngineError(err) });
   }

@@ -1,20 +1,26 @@
-/** The engine in memory, for Node: the same sqlite-wasm build as in the browser. */
+/** The engine in memory, for Node: the same sqlite-wasm build and executor as in the browser. */
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { SqlEngine } from './engine';
-import { runBatch, type OoDatabase } from './sqlite-exec';
+import { CHUNK_BYTES, runPacked } from './packed';
+import { runChunk, type OoDatabase, type SqliteWasm } from './sqlite-exec';
 
 export interface MemoryEngine extends SqlEngine {
   /** Direct access for tests and benchmarks. */
   readonly db: OoDatabase & { exec(sql: string): unknown; selectValue(sql: string): unknown; selectObjects(sql: string, bind?: unknown[]): Record<string, unknown>[]; close(): void };
+  /** The size of the WebAssembly memory now, in bytes (it only grows). */
+  heapBytes(): number;
 }
 
 let modulePromise: ReturnType<typeof sqlite3InitModule> | undefined;
 
-export async function createMemoryEngine(): Promise<MemoryEngine> {
+/** `chunkBytes` bounds the packed text of one chunk (smaller in tests, to cross chunk edges). */
+export async function createMemoryEngine(chunkBytes = CHUNK_BYTES): Promise<MemoryEngine> {
   const sqlite3 = await (modulePromise ??= sqlite3InitModule());
   const db = new sqlite3.oo1.DB(':memory:') as unknown as MemoryEngine['db'];
+  const c = sqlite3 as unknown as SqliteWasm;
   return {
     db,
-    run: async (batch) => runBatch(db, batch),
+    run: (batch) => runPacked(batch, (chunk) => runChunk(c, db, chunk), chunkBytes),
+    heapBytes: () => c.wasm.heap8u().byteLength,
   };
 }

@@ -4,6 +4,7 @@
  * database opens a new worker for its next transaction.
  */
 import type { BatchOutcome, EngineError, SqlEngine } from './engine';
+import { runPacked } from './packed';
 
 interface WorkerReply {
   readonly id: number;
@@ -27,7 +28,14 @@ export interface WorkerEngine extends SqlEngine {
   readonly persistent: boolean;
 }
 
-export async function openWorkerEngine(file: string, options: { fresh: boolean } = { fresh: false }): Promise<WorkerEngine> {
+export interface WorkerEngineOptions {
+  /** delete the file before opening it (it was damaged) */
+  readonly fresh: boolean;
+  /** the SQLite WebAssembly module compiled already, for the worker to take */
+  readonly sqliteModule?: Promise<WebAssembly.Module | undefined>;
+}
+
+export async function openWorkerEngine(file: string, options: WorkerEngineOptions = { fresh: false }): Promise<WorkerEngine> {
   const worker = new Worker(new URL('./db.worker.ts', import.meta.url), { type: 'module' });
   const pending = new Map<number, { resolve: (r: WorkerReply) => void; reject: (e: EngineError) => void; timer: ReturnType<typeof setTimeout> }>();
   let next = 1;
@@ -51,19 +59,19 @@ export async function openWorkerEngine(file: string, options: { fresh: boolean }
     else p.resolve(ev.data);
   };
   worker.onerror = (ev) => fail({ code: WORKER_FAULT, message: `database worker failed: ${ev.message}` });
-  const call = (msg: object, statements = 0) =>
+  const call = (msg: object, statements = 0, transfer: Transferable[] = []) =>
     new Promise<WorkerReply>((resolve, reject) => {
       if (fault) return reject(fault);
       const id = next++;
       const ms = ANSWER_MS.base + ANSWER_MS.perStatement * statements;
       const timer = setTimeout(() => fail({ code: WORKER_FAULT, message: `database worker gave no answer within ${Math.round(ms / 1000)} s` }), ms);
       pending.set(id, { resolve, reject, timer });
-      worker.postMessage({ id, ...msg });
+      worker.postMessage({ id, ...msg }, transfer);
     });
 
   let opened: WorkerReply;
   try {
-    opened = await call({ open: file, fresh: options.fresh });
+    opened = await call({ open: file, fresh: options.fresh, sqliteModule: await options.sqliteModule });
   } catch (err) {
     worker.terminate();
     // A failure of the storage itself (no SQLite code: access refused, quota) counts as an I/O error.
@@ -72,7 +80,10 @@ export async function openWorkerEngine(file: string, options: { fresh: boolean }
   }
   return {
     persistent: opened.opened?.persistent ?? false,
-    run: async (batch) => (await call({ batch }, batch.length)).outcome!,
+    run: (batch) =>
+      runPacked(batch, async (chunk) =>
+        (await call({ chunk }, chunk.ends.length + chunk.statements.length, [chunk.texts.buffer, chunk.ends.buffer])).outcome!,
+      ),
     async close() {
       try {
         await call({ close: true });
