@@ -243,7 +243,7 @@ describe('a worker that stops answering', () => {
     // The app's worker, made to hang for good on a lookup for dry straw, as a storage call that never returns would.
     await app.context.route(/db\.worker-.*\.js$/, async (route) => {
       const response = await route.fetch();
-      const hang = "addEventListener('message', (ev) => { if (ev.data.batch?.some((s) => s.params?.includes('t'))) for (;;); });\n";
+      const hang = "addEventListener('message', (ev) => { if (ev.data.chunk?.statements?.some((s) => s.params?.includes('t'))) for (;;); });\n";
       await route.fulfill({ response, body: hang + (await response.text()) });
     });
     await started(app, await app.reopen());
