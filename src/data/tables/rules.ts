@@ -132,6 +132,7 @@ export function plus(rule: KeyRule, offset: number | KeyRule): KeyRule {
 
 /** A rule of the key that gives a written value, such as a position with a decimal comma. */
 export type TextRule = (key: RowKey) => string;
+
 export type RowSpec = Partial<Record<SettingColumn, KeyRule | TextRule | string>>;
 
 /** The nine values of a row in column order; a column that is not given is empty. */
@@ -154,6 +155,24 @@ export function decimalComma(v: number): string {
 
 /** A rule in tenths, written with a decimal comma: 17 gives "1,7", 20 gives "2". */
 export const inTenths = (tenths: KeyRule): TextRule => (k) => decimalComma(tenths(k) / 10);
+
+/**
+ * Twelve gap pairs per crop, written like a `conditionGrid`: "9/6 10/6 11/7 | 9/6 10/6 11/7 | ...".
+ * The machines with two concaves give one pair per row, first concave first.
+ */
+export function pairGrid(given: Partial<ByCrop<string>>): TextRule {
+  const grids = new Map<Crop, string[]>();
+  for (const [crop, text] of Object.entries(given) as [Crop, string][]) {
+    const pairs = text.split(/[\s|]+/).filter((v) => v !== '');
+    if (pairs.length !== 12 || pairs.some((p) => !/^\d+\/\d+$/.test(p))) throw new Error(`${crop}: a pair grid needs twelve pairs`);
+    grids.set(crop, pairs);
+  }
+  return (k) => {
+    const g = grids.get(k.crop);
+    if (!g) throw new Error(`no pair grid for ${k.crop}`);
+    return g[conditionIndex(k)]!;
+  };
+}
 
 /** Cells that hold a text in place of the rule's number, such as the drum speed "max.". */
 export function textCells(column: SettingColumn, text: string, keys: readonly string[]) {
@@ -212,6 +231,15 @@ export function shiftBy(offset: Offset): ColumnFn {
     if (/^\d+$/.test(old) && Number.isInteger(by)) return String(Number(old) + by);
     if (!/^\d+(,\d)?$/.test(old)) throw new Error(`${keyName(k)}: cannot move "${old}" by ${by}`);
     return decimalComma(Number(old.replace(',', '.')) + by);
+  };
+}
+
+/** Moves both numbers of a pair ("9/6" by -2 and -1 gives "7/5"). */
+export function pairShift(first: number, second: number): ColumnFn {
+  return (k, old) => {
+    const m = /^(\d+)\/(\d+)$/.exec(old);
+    if (!m) throw new Error(`${keyName(k)}: "${old}" is not a pair`);
+    return `${Number(m[1]) + first}/${Number(m[2]) + second}`;
   };
 }
 
