@@ -6,7 +6,8 @@
  *    each column a `KeyRule`: `stepSum` (the crop's value at ml n f and its steps), `conditionGrid`
  *    (twelve values per crop), `everyCropGrid` (twelve values for any crop), `byCrop`, `constant`,
  *    `inHumidity`, `plus`, `firstFor`; `inTenths` writes a rule in tenths as a position with a
- *    decimal comma ("1,7", a whole position bare: "2").
+ *    decimal comma ("1,7", a whole position bare: "2"); `pairGrid` for the gap
+ *    pairs of machines with two concaves.
  * 3. Another table moved by offsets per column: `moved(table, { trommel: 10, geblaese: -20 })`,
  *    "the table of N with drum +10 and fan -20". An offset is a number, a rule of the key, or an
  *    `OffsetSpec`: a usual amount, amounts per crop (`{ Raps: 0 }` for "rape equal") and the keys
@@ -14,8 +15,8 @@
  *    position with a decimal comma moves in tenths (`{ dreschspalt_pos: 0.1 }`: "1,9" to "2").
  * 4. Another table with columns emptied or taken from another column: `emptied(table, ...)`,
  *    `copied(table, { verlaengerung: 'obersieb' })`, `joined(table, other, ...columns)` (columns of
- *    another table); `withColumns` (table.ts) for any other column function, built from `shiftBy`
- *    and `ruleIn`.
+ *    another table); `withColumns` (table.ts) for any other column function, built from `shiftBy`,
+ *    `pairShift` (both numbers of a pair) and `ruleIn`.
  * 5. Cell overrides: `withCells(table, { 'Weizen hl s f': { trommel: 'max.' } })` (table.ts).
  *
  * A rule is a function of the row key that gives a number.
