@@ -13,9 +13,9 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 
 /** The ids of each correction that have no set yet (in the order its DELETE lists them). */
 const STILL_WITHOUT_SET: Record<keyof typeof CORRECTIONS, readonly number[]> = {
-  dbupdate: [10, 11, 17, 18, 25, 26],
-  update2: [2, 3, 6, 21, 33, 34],
-  update3: [7, 8, 9, 12, 14, 15, 16, 19, 23, 24, 27, 28],
+  dbupdate: [],
+  update2: [],
+  update3: [],
   update4: [138, 139, 140, 141, 142, 143, ...range(6, 34), 155, 144, 145, 146, 147, 150, 103, 104, 105, 106, 107],
   update5: [104, 105, 261, 109, 108, 110],
   update6: [266, 49, 71],

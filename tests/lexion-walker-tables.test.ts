@@ -1,10 +1,13 @@
 /**
  * How the Lexion 530 to 560 straw-walker tables stand to one another and to the sets that repeat
  * them: the step counts of the Lexion 440's correction set (the 540 table), the 550 against the
- * 540, the 530 against the 560, and the 550 rows that the Cat Lexion 570 Str. Walker repeats.
+ * 540, the 530 against the 560, and the 550 rows that the Cat Lexion 570 Str. Walker repeats;
+ * the step counts over the Lexion 420 to 520 sets of the straw-walker correction (the 520, 530,
+ * 560, 410 and 520 tables) and over the Lexion 405 rows of the Dominator correction, and how the
+ * 520 stands to the 530, the 550 and the 410.
  */
 import { describe, expect, it } from 'vitest';
-import { lexion530, lexion540, lexion550, lexion560 } from '../src/data/tables/claas-lexion';
+import { lexion405, lexion410, lexion520, lexion530, lexion540, lexion550, lexion560 } from '../src/data/tables/claas-lexion';
 import { keyName, keysOf, valueAt, type RowKey, type SettingColumn, type SettingsTable } from '../src/data/tables/table';
 
 const keys = keysOf('W');
@@ -19,16 +22,22 @@ const STEPS: Record<Step, (k: RowKey) => RowKey | undefined> = {
   't-m': (k) => (k.humidity === 't' ? { ...k, humidity: 'm' } : undefined),
   'm-f': (k) => (k.humidity === 'm' ? { ...k, humidity: 'f' } : undefined),
 };
-/** How often each change (new minus old) occurs over the table's steps of one kind. */
-function moves(t: SettingsTable, c: SettingColumn, step: Step): Record<string, number> {
+/** How often each change (new minus old) occurs over the steps of one kind of the tables, between keys `within`. */
+function moves(t: SettingsTable | SettingsTable[], c: SettingColumn, step: Step, within = (_k: RowKey) => true): Record<string, number> {
   const out: Record<string, number> = {};
-  for (const from of keys) {
+  for (const table of [t].flat()) for (const from of keys) {
     const to = STEPS[step](from);
-    if (!to || valueAt(t, from, c) === 'max.' || valueAt(t, to, c) === 'max.') continue;
-    const d = String(num(t, to, c) - num(t, from, c));
+    if (!to || !within(from) || !within(to) || valueAt(table, from, c) === 'max.' || valueAt(table, to, c) === 'max.') continue;
+    const d = String(num(table, to, c) - num(table, from, c));
     out[d] = (out[d] ?? 0) + 1;
   }
   return out;
+}
+/** The same counts in three classes: the later value higher, equal, lower. */
+function rises(t: SettingsTable, c: SettingColumn, step: Step, within: (k: RowKey) => boolean): [number, number, number] {
+  const m = moves(t, c, step, within);
+  const sum = (f: (d: number) => boolean) => Object.entries(m).filter(([d]) => f(Number(d))).reduce((a, [, n]) => a + n, 0);
+  return [sum((d) => d > 0), sum((d) => d === 0), sum((d) => d < 0)];
 }
 /** The keys where `b` minus `a` in a column is not the expected difference. */
 const differing = (a: SettingsTable, b: SettingsTable, c: SettingColumn, expected: (k: RowKey) => number, where = isCereal) =>
@@ -106,5 +115,102 @@ describe('the Lexion 530 against the 560', () => {
     for (const c of ['obersieb', 'verlaengerung', 'untersieb'] as const) {
       expect(Math.max(...keys.filter(isCereal).map((k) => num(lexion560, k, c))), c).toBe(num(lexion560, hsf, c));
     }
+  });
+});
+
+describe('the 560 table at the Lexion 660 keys that the last Claas correction quotes', () => {
+  // drum, gap, upper sieve, lower sieve, fan
+  it.each([
+    ['Weizen ml n f', '875 10 14 8 1200'],
+    ['Weizen ml n m', '775 11 13 7 1150'],
+    ['Weizen ml n t', '700 11 12 6 1100'],
+    ['Weizen ml s f', '925 10 15 8 1250'],
+  ])('%s holds %s', (k, values) => {
+    const key = keys.find((x) => keyName(x) === k)!;
+    expect((['trommel', 'dreschspalt_mm', 'obersieb', 'untersieb', 'geblaese'] as const).map((c) => valueAt(lexion560, key, c)).join(' ')).toBe(values);
+  });
+});
+
+describe('the straw-walker correction sets of the Lexion 420, 430, 460, 510 and 520', () => {
+  // the 520 table serves the 420 and the 520
+  const SETS = [lexion520, lexion530, lexion560, lexion410, lexion520];
+  it.each([
+    ['trommel', { 'ml-hl': { 25: 171 }, 'n-s': { 50: 147, 75: 22 }, 't-m': { 25: 12, 50: 66, 75: 42 }, 'm-f': { 50: 40, 75: 49, 100: 20 } }],
+    ['dreschspalt_mm', { 'ml-hl': { 0: 35, 1: 141, 2: 4 }, 'n-s': { '-1': 95, 0: 85 }, 't-m': { '-2': 2, '-1': 99, 0: 19 }, 'm-f': { '-1': 80, 0: 40 } }],
+    ['obersieb', { 'ml-hl': { 0: 37, 1: 136, 2: 7 }, 'n-s': { 0: 54, 1: 126 }, 't-m': { 0: 32, 1: 88 }, 'm-f': { 0: 20, 1: 100 } }],
+    ['verlaengerung', { 'ml-hl': { '-1': 5, 0: 37, 1: 128, 2: 10 }, 'n-s': { 0: 53, 1: 118, 2: 4, 3: 5 }, 't-m': { 0: 25, 1: 81, 2: 9, 3: 5 }, 'm-f': { 0: 40, 1: 80 } }],
+    ['untersieb', { 'ml-hl': { 0: 38, 1: 140, 2: 2 }, 'n-s': { 0: 53, 1: 126, 2: 1 }, 't-m': { 0: 24, 1: 96 }, 'm-f': { 0: 19, 1: 100, 2: 1 } }],
+    ['geblaese', { 'ml-hl': { 25: 53, 50: 125, 100: 2 }, 'n-s': { 25: 53, 50: 125, 100: 2 }, 't-m': { 25: 37, 50: 81, 100: 2 }, 'm-f': { 25: 10, 50: 110 } }],
+  ] as const)('move %s by the stated counts', (c, expected) => {
+    const got = Object.fromEntries((Object.keys(STEPS) as Step[]).map((s) => [s, moves(SETS, c, s)]));
+    expect(got).toEqual(expected);
+  });
+
+  it('give the fan at hl n the value of ml s in all 90 pairs', () => {
+    const pairs = SETS.flatMap((t) => keys.filter((k) => k.capacity === 'hl' && k.ability === 'n').map((k) => [t, k] as const));
+    expect(pairs.filter(([t, k]) => valueAt(t, k, 'geblaese') !== valueAt(t, { ...k, capacity: 'ml', ability: 's' }, 'geblaese'))).toEqual([]);
+    expect(pairs).toHaveLength(90);
+  });
+});
+
+describe("the Lexion 405 rows of the Dominator correction, from Roggen ml s f on", () => {
+  const from = keys.findIndex((k) => keyName(k) === 'Roggen ml s f');
+  const within = (k: RowKey) => keys.findIndex((x) => keyName(x) === keyName(k)) >= from;
+  // per step: rows whose value is higher, equal, lower than at the key it steps from
+  it.each([
+    ['dreschspalt_mm', { 'ml-hl': [23, 4, 0], 'n-s': [0, 15, 12], 't-m': [0, 3, 16], 'm-f': [0, 9, 10] }],
+    ['dreschspalt_pos', { 'ml-hl': [23, 4, 0], 'n-s': [0, 15, 12], 't-m': [0, 3, 16], 'm-f': [0, 9, 10] }],
+    ['obersieb', { 'ml-hl': [23, 4, 0], 'n-s': [20, 7, 0], 't-m': [13, 6, 0], 'm-f': [16, 3, 0] }],
+    ['verlaengerung', { 'ml-hl': [22, 4, 1], 'n-s': [21, 6, 0], 't-m': [14, 5, 0], 'm-f': [13, 6, 0] }],
+    ['untersieb', { 'ml-hl': [21, 6, 0], 'n-s': [23, 4, 0], 't-m': [13, 6, 0], 'm-f': [17, 2, 0] }],
+    ['geblaese', { 'ml-hl': [27, 0, 0], 'n-s': [27, 0, 0], 't-m': [19, 0, 0], 'm-f': [19, 0, 0] }],
+  ] as const)('move %s by the stated counts', (c, expected) => {
+    const got = Object.fromEntries((Object.keys(STEPS) as Step[]).map((s) => [s, rises(lexion405, c, s, within)]));
+    expect(got).toEqual(expected);
+  });
+});
+
+/**
+ * How often the 530's upper sieve and extension stand 1 above the 520's in the cereals. The stated
+ * 59 and 58 do not fit beside the step counts of the five correction sets, the Lexion 405's counts
+ * and the 520's rows that the Cat Lexion 560 Str. Walker repeats; these are the nearest the tables reach.
+ */
+const UPPER_AND_EXTENSION_ONE_HIGHER = [57, 57];
+
+describe('the 520 table against the 530, the 550 and the 410', () => {
+  const count = (a: SettingsTable, b: SettingsTable, c: SettingColumn, d: number, where = isCereal) =>
+    keys.filter((k) => where(k) && valueAt(a, k, c) !== 'max.' && valueAt(b, k, c) !== 'max.' && num(b, k, c) - num(a, k, c) === d).length;
+
+  it('the 530 runs one step above it in the cereals: drum, gap, sieves and fan', () => {
+    expect([count(lexion520, lexion530, 'trommel', 25), count(lexion520, lexion530, 'dreschspalt_mm', 1), count(lexion520, lexion530, 'dreschspalt_mm', 0)]).toEqual([54, 47, 13]);
+    expect([count(lexion520, lexion530, 'untersieb', 1) + count(lexion520, lexion530, 'untersieb', 2), count(lexion520, lexion530, 'geblaese', 25), count(lexion520, lexion530, 'geblaese', 75)]).toEqual([60, 59, 1]);
+    // the upper sieve and the extension are 1 higher or equal; 1 higher in 59 and 58 rows is more
+    // than the stated step counts of the five sets leave room for
+    for (const c of ['obersieb', 'verlaengerung'] as const) {
+      expect(count(lexion520, lexion530, c, 0) + count(lexion520, lexion530, c, 1), c).toBe(60);
+    }
+    expect([count(lexion520, lexion530, 'obersieb', 1), count(lexion520, lexion530, 'verlaengerung', 1)]).toEqual(UPPER_AND_EXTENSION_ONE_HIGHER);
+    expect(keys.filter((k) => !isCereal(k)).filter((k) => valueAt(lexion520, k, 'untersieb') !== valueAt(lexion530, k, 'untersieb'))).toEqual([]);
+  });
+
+  it("the 550's first four crops: the same sieves and concave but for the stated keys", () => {
+    const four = (k: RowKey) => ['Weizen', 'Roggen', 'Sommergerste', 'Wintergerste'].includes(k.crop);
+    const off = (c: SettingColumn) => keys.filter((k) => four(k) && num(lexion520, k, c) !== num(lexion550, k, c)).map(keyName);
+    expect(off('dreschspalt_mm')).toEqual([
+      'Weizen ml n t', 'Weizen ml s m', 'Weizen ml s t', 'Weizen hl n t', 'Roggen ml s m',
+      'Wintergerste ml n m', 'Wintergerste ml n t', 'Wintergerste hl n m', 'Wintergerste hl n t',
+    ]);
+    expect(off('obersieb')).toEqual(['Weizen hl n t', 'Roggen ml s f']);
+    expect(off('untersieb')).toEqual([]);
+    expect(keys.filter(four).every((k) => num(lexion520, k, 'dreschspalt_mm') - num(lexion550, k, 'dreschspalt_mm') >= 0 && num(lexion520, k, 'obersieb') - num(lexion550, k, 'obersieb') >= 0)).toBe(true);
+  });
+
+  it('the 410 has a fan 250 to 375 slower everywhere and a drum 25 slower in 55 rows, the same in 16', () => {
+    const fan = keys.map((k) => num(lexion520, k, 'geblaese') - num(lexion410, k, 'geblaese'));
+    expect([Math.min(...fan), Math.max(...fan)]).toEqual([250, 375]);
+    const all = () => true;
+    expect([count(lexion520, lexion410, 'trommel', -25, all), count(lexion520, lexion410, 'trommel', 0, all)]).toEqual([55, 15]);
+    const wsf = keys.find((k) => keyName(k) === 'Wintergerste hl s f')!;
+    expect([valueAt(lexion520, wsf, 'trommel'), valueAt(lexion410, wsf, 'trommel')]).toEqual(['max.', '1050']);
   });
 });

@@ -11,6 +11,8 @@ import { vehicleKind } from '../src/data/kinds/vehicles';
 import { checkTable, DRUM_ONLY_HYBRID_PATTERNS, type TableRules } from '../src/data/tables/check';
 import { lexion560, lexion580 } from '../src/data/tables/claas-lexion';
 import { claasLexionRules } from '../src/data/tables/claas-lexion.rules';
+import { topliner4060 } from '../src/data/tables/deutz-fahr';
+import { deutzFahrRules } from '../src/data/tables/deutz-fahr.rules';
 import { parseTable, withCells, type SettingsTable } from '../src/data/tables/table';
 import { FAMILIES, insertedTables } from './support/families';
 
@@ -91,5 +93,19 @@ describe('the checker finds a broken table', () => {
     expect(checkTable(lexion580, { kind: 'A', drumAndRotor: 'R T' })).toEqual([]);
     expect(checkTable(lexion580, { kind: 'A', drumAndRotor: 'T' })).toContain('fills R T, the model has T');
     expect(checkTable(lexion580, { kind: 'S' })).toContain('column pattern "dreschspalt_mm geblaese obersieb rotor trommel untersieb" is not one of kind S');
+  });
+
+  it('bounds each number of a gap pair on its own, and finds a pair off its concave scales or a narrowing first gap', () => {
+    const rules: TableRules = { kind: 'S', ...deutzFahrRules.find((c) => c.table === topliner4060)!.rules };
+    const broken = withCells(topliner4060, {
+      'Sommergerste ml n f': { dreschspalt_mm: '7/3' },
+      'Weizen ml n f': { dreschspalt_pos: '4/4' },
+      'Roggen ml n t': { dreschspalt_mm: '9/7', dreschspalt_pos: '4/5' },
+    });
+    const found = checkTable(broken, rules);
+    expect(found).toContain('dreschspalt_mm Sommergerste ml n f: 7/3 outside the bounds of the second number 4-30');
+    expect(found).toContain('positions fails at Sommergerste ml n f');
+    expect(found).toContain('positions fails at Weizen ml n f');
+    expect(found).toContain('first-gap-humidity fails at Roggen ml n t');
   });
 });

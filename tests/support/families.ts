@@ -29,6 +29,8 @@ import * as caseIh from '../../src/data/tables/case-ih';
 import { caseIhRules } from '../../src/data/tables/case-ih.rules';
 import * as caseAxialFlow from '../../src/data/tables/case-axial-flow';
 import { caseAxialFlowRules } from '../../src/data/tables/case-axial-flow.rules';
+import * as deutzFahr from '../../src/data/tables/deutz-fahr';
+import { deutzFahrRules } from '../../src/data/tables/deutz-fahr.rules';
 import { dbpopulate } from '../../src/data/catalogue/populate';
 import { dbpopulate2 } from '../../src/data/catalogue/populate2';
 import { dbpopulate3 } from '../../src/data/catalogue/populate3';
@@ -70,6 +72,7 @@ export const FAMILIES: readonly Family[] = [
   { name: 'claas-tucano', tables: claasTucano, rules: claasTucanoRules },
   { name: 'fendt-axial', tables: fendtAxial, rules: fendtAxialRules },
   { name: 'straw-walker-ladder', tables: strawWalkerLadder, rules: strawWalkerLadderRules },
+  { name: 'deutz-fahr', tables: deutzFahr, rules: deutzFahrRules },
 ];
 
 export const RELEASES = { dbpopulate, dbpopulate2, dbpopulate3, dbpopulate4, dbpopulate5, dbpopulate6 };

@@ -108,6 +108,11 @@ const CATALOGUE_BOUNDS: Readonly<Record<SettingColumn, Range>> = {
   rotor: [450, 1870], trommel: [300, 1525], dreschspalt_mm: [6, 40], dreschspalt_pos: [1, 17],
   obersieb: [3, 20], verlaengerung: [3, 20], untersieb: [1, 16], vorreinigung: [0, 12], geblaese: [440, 1450],
 };
+/** The catalogue's bounds of the two numbers of a pair value, first and second. */
+const PAIR_BOUNDS: Partial<Record<SettingColumn, readonly [Range, Range]>> = {
+  dreschspalt_mm: [[6, 38], [4, 30]],
+  dreschspalt_pos: [[1, 13], [1, 13]],
+};
 const KIND_BOUNDS: Partial<Record<Kind, Partial<Record<SettingColumn, Range>>>> = {
   H: { rotor: [620, 1200], trommel: [310, 1475] },
 };
@@ -235,12 +240,14 @@ export function checkTable(table: SettingsTable, rules: TableRules): string[] {
       if (WHOLE.test(v) && ((c === 'rotor' && n[0]! % 10 !== 0) || ((c === 'trommel' || c === 'geblaese') && n[0]! % 5 !== 0))) {
         out.push(`${c} ${keyName(k)}: ${v} is off the column's step`);
       }
-      for (const [range, what] of [
-        [bounds[c], 'bounds'],
-        [rules.ranges?.[c], 'model range'],
-        [rules.cropRanges?.[k.crop]?.[c], `${k.crop} range`],
-      ] as const) {
-        if (range && n.some((x) => x < range[0] || x > range[1]) && !excused(`range ${c} ${keyName(k)}`)) {
+      // a pair's two numbers have bounds of their own
+      const pairBounds = PAIR.test(v) ? PAIR_BOUNDS[c] : undefined;
+      const checks: [Range | undefined, string, number[]][] = pairBounds
+        ? pairBounds.map((b, i) => [b, `bounds of the ${i === 0 ? 'first' : 'second'} number`, [n[i]!]])
+        : [[bounds[c], 'bounds', n]];
+      checks.push([rules.ranges?.[c], 'model range', n], [rules.cropRanges?.[k.crop]?.[c], `${k.crop} range`, n]);
+      for (const [range, what, xs] of checks) {
+        if (range && xs.some((x) => x < range[0] || x > range[1]) && !excused(`range ${c} ${keyName(k)}`)) {
           out.push(range[0] > range[1] ? `${c} ${keyName(k)}: ${v} where the column stays empty` : `${c} ${keyName(k)}: ${v} outside the ${what} ${range[0]}-${range[1]}`);
         }
       }

@@ -96,15 +96,15 @@ const gap560 = conditionGrid({
 const upper560 = conditionGrid({
   Weizen: '14 13 12 | 15 14 13 | 15 14 13 | 15 15 14',
   Roggen: '14 13 12 | 15 14 13 | 15 14 14 | 15 15 14',
-  Sommergerste: '14 13 13 | 15 14 13 | 15 14 14 | 15 15 14',
+  Sommergerste: '14 13 13 | 15 14 13 | 15 14 13 | 15 15 14',
   Wintergerste: '16 15 14 | 17 16 15 | 17 16 15 | 18 17 16',
   Triticale: '14 13 13 | 15 14 13 | 15 14 14 | 15 15 14',
   Raps: RAPS_WIDE.sieve,
 });
 const extension560 = conditionGrid({
-  Weizen: '15 14 12 | 16 15 14 | 15 15 14 | 16 15 15',
-  Roggen: '15 14 13 | 16 15 14 | 16 15 14 | 16 16 15',
-  Sommergerste: '14 14 13 | 15 15 14 | 16 15 14 | 16 16 15',
+  Weizen: '15 14 12 | 15 15 14 | 15 15 14 | 16 15 15',
+  Roggen: '14 14 13 | 15 15 13 | 15 15 14 | 16 16 15',
+  Sommergerste: '14 13 13 | 15 14 13 | 15 14 13 | 16 15 14',
   Wintergerste: '17 16 15 | 18 17 16 | 18 17 14 | 18 18 17',
   Triticale: '15 14 14 | 16 15 14 | 16 15 15 | 16 16 15',
   Raps: RAPS_WIDE.sieve,
@@ -113,7 +113,7 @@ const lower560Triticale = '9 8 7 | 10 9 8 | 10 9 8 | 11 10 9';
 const lower560 = conditionGrid({
   Weizen: '8 7 6 | 8 8 7 | 9 8 7 | 9 9 8',
   Roggen: '8 7 6 | 9 8 7 | 9 8 7 | 9 9 8',
-  Sommergerste: '9 8 7 | 10 9 8 | 10 9 8 | 10 10 9',
+  Sommergerste: '9 8 8 | 10 9 8 | 10 9 8 | 10 9 9',
   Wintergerste: '10 10 9 | 10 10 9 | 11 11 10 | 12 11 10',
   Triticale: lower560Triticale,
   Raps: RAPS_WIDE.lower,
@@ -151,10 +151,10 @@ export const lexion530 = withCells(
     upper: upper560,
     extension: extension560,
     lower: conditionGrid({
-      Weizen: '9 8 7 | 9 9 8 | 10 9 8 | 10 10 9',
-      Roggen: '8 7 6 | 9 8 7 | 10 9 8 | 10 10 9',
-      Sommergerste: '10 9 8 | 11 10 9 | 11 10 9 | 11 11 10',
-      Wintergerste: '10 10 9 | 11 10 9 | 12 12 11 | 13 12 11',
+      Weizen: '9 8 7 | 9 9 8 | 10 9 8 | 10 9 9',
+      Roggen: '9 8 7 | 10 9 8 | 10 9 8 | 10 9 9',
+      Sommergerste: '10 8 8 | 10 9 9 | 10 9 8 | 11 10 10',
+      Wintergerste: '11 10 10 | 11 11 10 | 12 11 11 | 13 12 11',
       Triticale: lower560Triticale,
       Raps: RAPS_WIDE.lower,
     }),
@@ -167,7 +167,11 @@ export const lexion530 = withCells(
   },
 );
 
-/** Claas Lexion 520 (also 420 and 620): the 530 one step down in the cereals. */
+/**
+ * Claas Lexion 520 (also 420 and 620): the 530 one step down in the cereals. In wheat, rye and
+ * both barleys its concave and sieves are the 550's, the concave 1 mm wider at nine keys and the
+ * upper sieve 1 mm wider at two.
+ */
 export const lexion520 = withCells(
   strawWalker({
     drum: strawWalkerDrum(
@@ -175,34 +179,34 @@ export const lexion520 = withCells(
       ['Weizen', 'Roggen', 'Raps'],
     ),
     gap: conditionGrid({
-      Weizen: '9 10 10 | 9 10 10 | 10 11 11 | 9 10 11',
-      Roggen: '10 11 12 | 10 11 12 | 11 12 13 | 10 11 12',
-      Sommergerste: '8 9 10 | 8 9 10 | 9 10 10 | 9 10 10',
+      Weizen: '9 10 11 | 9 10 11 | 10 11 12 | 9 10 11',
+      Roggen: '10 11 12 | 10 11 11 | 11 12 13 | 10 11 12',
+      Sommergerste: '8 9 10 | 8 9 9 | 9 10 10 | 9 9 10',
       Wintergerste: '7 8 9 | 6 7 8 | 8 9 10 | 7 8 9',
       Triticale: '7 8 9 | 7 7 8 | 8 9 10 | 8 8 9',
       Raps: RAPS_WIDE.gap,
     }),
     upper: conditionGrid({
-      Weizen: '13 12 11 | 14 13 12 | 14 13 12 | 14 14 13',
+      Weizen: '13 12 11 | 14 13 12 | 14 13 13 | 14 14 13',
       Roggen: '13 12 11 | 14 13 12 | 14 13 13 | 14 14 13',
       Sommergerste: '13 12 12 | 14 13 12 | 14 13 13 | 14 14 13',
       Wintergerste: '15 14 13 | 16 15 14 | 16 15 14 | 17 16 15',
-      Triticale: '13 13 12 | 14 13 12 | 14 13 13 | 14 14 13',
+      Triticale: '13 12 12 | 14 13 13 | 14 13 13 | 14 14 13',
       Raps: RAPS_WIDE.sieve,
     }),
     extension: conditionGrid({
-      Weizen: '14 13 11 | 15 14 13 | 15 14 13 | 15 15 14',
-      Roggen: '14 13 12 | 15 14 13 | 15 14 14 | 15 15 14',
-      Sommergerste: '14 13 12 | 15 14 13 | 15 14 14 | 15 15 14',
+      Weizen: '14 13 11 | 14 14 13 | 14 14 13 | 15 14 14',
+      Roggen: '13 13 12 | 14 14 12 | 14 14 13 | 15 15 14',
+      Sommergerste: '13 12 12 | 14 13 12 | 14 13 13 | 15 14 13',
       Wintergerste: '16 15 14 | 17 16 15 | 17 16 13 | 17 17 16',
-      Triticale: '14 14 13 | 15 14 13 | 15 14 14 | 15 15 14',
+      Triticale: '14 13 13 | 15 14 14 | 15 14 14 | 15 15 14',
       Raps: RAPS_WIDE.sieve,
     }),
     lower: conditionGrid({
-      Weizen: '8 7 6 | 8 8 7 | 9 8 7 | 9 9 8',
-      Roggen: '7 6 5 | 8 7 6 | 9 8 7 | 9 9 8',
-      Sommergerste: '9 8 7 | 10 9 8 | 10 9 8 | 10 10 9',
-      Wintergerste: '10 9 8 | 10 10 9 | 11 10 9 | 11 11 10',
+      Weizen: '8 7 6 | 8 8 7 | 9 8 7 | 9 8 8',
+      Roggen: '7 6 5 | 8 7 6 | 8 7 6 | 9 8 7',
+      Sommergerste: '8 7 7 | 9 8 8 | 9 8 7 | 10 9 8',
+      Wintergerste: '9 9 8 | 10 9 9 | 10 10 9 | 11 10 9',
       Triticale: '8 7 6 | 9 8 7 | 9 8 7 | 9 9 8',
       Raps: RAPS_WIDE.lower,
     }),
@@ -321,35 +325,35 @@ export const lexion410 = withCells(
       ['Roggen'],
     ),
     gap: conditionGrid({
-      Weizen: '9 10 10 | 9 9 10 | 10 10 11 | 9 10 11',
-      Roggen: '11 12 13 | 10 11 12 | 12 12 13 | 11 11 12',
-      Sommergerste: '8 9 10 | 8 9 10 | 9 10 10 | 9 10 10',
-      Wintergerste: '7 8 8 | 6 7 8 | 8 9 9 | 7 8 9',
-      Triticale: '8 9 10 | 7 8 9 | 9 9 10 | 8 9 10',
+      Weizen: '9 10 10 | 9 9 10 | 10 10 11 | 9 10 10',
+      Roggen: '10 11 12 | 10 10 11 | 11 12 13 | 10 11 12',
+      Sommergerste: '9 9 10 | 8 9 10 | 10 10 10 | 9 10 10',
+      Wintergerste: '7 8 9 | 6 7 8 | 8 9 9 | 7 8 9',
+      Triticale: '8 8 9 | 7 8 9 | 9 9 10 | 8 9 10',
       Raps: RAPS_NARROW.gap,
     }),
     upper: conditionGrid({
-      Weizen: '13 12 11 | 14 13 12 | 14 13 12 | 14 14 13',
-      Roggen: '13 12 11 | 14 13 12 | 14 13 12 | 14 14 13',
-      Sommergerste: '13 12 12 | 13 13 12 | 14 13 13 | 14 14 13',
+      Weizen: '13 12 12 | 14 13 13 | 14 13 13 | 14 14 14',
+      Roggen: '13 12 11 | 14 13 12 | 14 13 13 | 14 14 13',
+      Sommergerste: '13 12 12 | 14 13 12 | 14 13 13 | 14 14 13',
       Wintergerste: '15 14 13 | 16 15 14 | 16 15 14 | 17 16 15',
-      Triticale: '13 12 12 | 14 13 12 | 14 13 13 | 14 14 13',
+      Triticale: '13 12 12 | 14 13 13 | 14 13 13 | 14 14 13',
       Raps: RAPS_NARROW.sieve,
     }),
     extension: conditionGrid({
-      Weizen: '14 13 11 | 15 14 13 | 15 14 13 | 15 15 14',
-      Roggen: '14 13 12 | 14 14 13 | 15 14 13 | 15 15 14',
-      Sommergerste: '14 13 12 | 14 14 13 | 15 14 14 | 15 15 14',
+      Weizen: '14 13 12 | 14 14 13 | 15 14 13 | 15 15 14',
+      Roggen: '13 12 12 | 14 13 13 | 14 14 13 | 15 14 14',
+      Sommergerste: '14 13 12 | 14 14 12 | 14 14 13 | 15 15 14',
       Wintergerste: '16 15 14 | 17 16 15 | 17 16 13 | 17 17 16',
-      Triticale: '14 13 13 | 15 14 13 | 15 14 14 | 15 15 14',
+      Triticale: '14 13 13 | 15 14 14 | 15 14 14 | 15 15 14',
       Raps: RAPS_NARROW.sieve,
     }),
     lower: conditionGrid({
-      Weizen: '8 7 6 | 8 8 7 | 9 8 7 | 9 9 8',
+      Weizen: '8 7 6 | 8 8 7 | 9 8 7 | 9 8 8',
       Roggen: '7 6 5 | 8 7 6 | 8 7 6 | 9 8 7',
-      Sommergerste: '9 8 7 | 10 9 8 | 10 9 8 | 10 10 9',
+      Sommergerste: '8 7 7 | 9 8 8 | 9 8 7 | 10 9 8',
       Wintergerste: '9 9 8 | 10 9 9 | 10 10 9 | 11 10 9',
-      Triticale: '9 8 7 | 9 9 8 | 9 9 8 | 10 9 8',
+      Triticale: '8 7 7 | 9 8 8 | 9 8 7 | 10 9 8',
       Raps: RAPS_NARROW.lower,
     }),
     fan: stepSum({

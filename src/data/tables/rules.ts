@@ -6,7 +6,8 @@
  *    each column a `KeyRule`: `stepSum` (the crop's value at ml n f and its steps), `conditionGrid`
  *    (twelve values per crop), `everyCropGrid` (twelve values for any crop), `byCrop`, `constant`,
  *    `inHumidity`, `plus`, `firstFor`; `inTenths` writes a rule in tenths as a position with a
- *    decimal comma ("1,7", a whole position bare: "2").
+ *    decimal comma ("1,7", a whole position bare: "2"); `pairGrid` for the gap
+ *    pairs of machines with two concaves.
  * 3. Another table moved by offsets per column: `moved(table, { trommel: 10, geblaese: -20 })`,
  *    "the table of N with drum +10 and fan -20". An offset is a number, a rule of the key, or an
  *    `OffsetSpec`: a usual amount, amounts per crop (`{ Raps: 0 }` for "rape equal") and the keys
@@ -14,8 +15,8 @@
  *    position with a decimal comma moves in tenths (`{ dreschspalt_pos: 0.1 }`: "1,9" to "2").
  * 4. Another table with columns emptied or taken from another column: `emptied(table, ...)`,
  *    `copied(table, { verlaengerung: 'obersieb' })`, `joined(table, other, ...columns)` (columns of
- *    another table); `withColumns` (table.ts) for any other column function, built from `shiftBy`
- *    and `ruleIn`.
+ *    another table); `withColumns` (table.ts) for any other column function, built from `shiftBy`,
+ *    `pairShift` (both numbers of a pair) and `ruleIn`.
  * 5. Cell overrides: `withCells(table, { 'Weizen hl s f': { trommel: 'max.' } })` (table.ts).
  *
  * A rule is a function of the row key that gives a number.
@@ -132,6 +133,7 @@ export function plus(rule: KeyRule, offset: number | KeyRule): KeyRule {
 
 /** A rule of the key that gives a written value, such as a position with a decimal comma. */
 export type TextRule = (key: RowKey) => string;
+
 export type RowSpec = Partial<Record<SettingColumn, KeyRule | TextRule | string>>;
 
 /** The nine values of a row in column order; a column that is not given is empty. */
@@ -154,6 +156,24 @@ export function decimalComma(v: number): string {
 
 /** A rule in tenths, written with a decimal comma: 17 gives "1,7", 20 gives "2". */
 export const inTenths = (tenths: KeyRule): TextRule => (k) => decimalComma(tenths(k) / 10);
+
+/**
+ * Twelve gap pairs per crop, written like a `conditionGrid`: "9/6 10/6 11/7 | 9/6 10/6 11/7 | ...".
+ * The machines with two concaves give one pair per row, first concave first.
+ */
+export function pairGrid(given: Partial<ByCrop<string>>): TextRule {
+  const grids = new Map<Crop, string[]>();
+  for (const [crop, text] of Object.entries(given) as [Crop, string][]) {
+    const pairs = text.split(/[\s|]+/).filter((v) => v !== '');
+    if (pairs.length !== 12 || pairs.some((p) => !/^\d+\/\d+$/.test(p))) throw new Error(`${crop}: a pair grid needs twelve pairs`);
+    grids.set(crop, pairs);
+  }
+  return (k) => {
+    const g = grids.get(k.crop);
+    if (!g) throw new Error(`no pair grid for ${k.crop}`);
+    return g[conditionIndex(k)]!;
+  };
+}
 
 /** Cells that hold a text in place of the rule's number, such as the drum speed "max.". */
 export function textCells(column: SettingColumn, text: string, keys: readonly string[]) {
@@ -212,6 +232,15 @@ export function shiftBy(offset: Offset): ColumnFn {
     if (/^\d+$/.test(old) && Number.isInteger(by)) return String(Number(old) + by);
     if (!/^\d+(,\d)?$/.test(old)) throw new Error(`${keyName(k)}: cannot move "${old}" by ${by}`);
     return decimalComma(Number(old.replace(',', '.')) + by);
+  };
+}
+
+/** Moves both numbers of a pair ("9/6" by -2 and -1 gives "7/5"). */
+export function pairShift(first: number, second: number): ColumnFn {
+  return (k, old) => {
+    const m = /^(\d+)\/(\d+)$/.exec(old);
+    if (!m) throw new Error(`${keyName(k)}: "${old}" is not a pair`);
+    return `${Number(m[1]) + first}/${Number(m[2]) + second}`;
   };
 }
 
