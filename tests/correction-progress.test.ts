@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import { settingsCorrection } from '../src/data/catalogue/builder';
 import { lexion580 } from '../src/data/tables/claas-lexion';
-import { CORRECTIONS } from './support/families';
+import { CORRECTIONS, RELEASES } from './support/families';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -44,5 +44,16 @@ describe('settings corrections', () => {
     expect(complete.statements()[0]).toBe('DELETE FROM ERNTEVALUES WHERE fahrzeugid in (9,3,5)');
     expect(complete.statements()[1]).toMatch(/^INSERT INTO ERNTEVALUES .* VALUES \(3, 'Weizen', 'ml', 'n', 'f'/);
     expect(() => settingsCorrection([3], [[4, lexion580]]).statements()).toThrow('set for 4 is not deleted first');
+  });
+});
+
+describe('catalogue releases', () => {
+  // Families land one by one, so a release may still lack some ids between its lists; the
+  // releases listed here are complete and must hold every id of their range, in order.
+  it.each([
+    ['dbpopulate', 2, 152],
+    ['dbpopulate2', 153, 214],
+  ] as const)('%s holds every model from %i to %i', (name, from, to) => {
+    expect(RELEASES[name].entries().map((e) => e.id)).toEqual(range(from, to));
   });
 });
