@@ -135,7 +135,10 @@ export function createDatabase(source: SqlEngine | Promise<SqlEngine> | EngineOp
 
 /** Runs one transaction; false when its engine failed and must not be used again. */
 async function runTransaction(engine: SqlEngine, t: RequestedTransaction): Promise<boolean> {
+  // The statements still to run are queue[next] onwards: taking one moves an index, so a build
+  // of tens of thousands of statements is not copied once per statement.
   const queue: QueuedStatement[] = [];
+  let next = 0;
   const tx: Transaction = {
     executeSql(sql, params, onResult, onError) {
       queue.push({ sql, params: params ? [...params] : undefined, onResult, onError });
@@ -162,13 +165,13 @@ async function runTransaction(engine: SqlEngine, t: RequestedTransaction): Promi
     failure = { code: ROUTINE_FAILED, message: String((err as Error)?.message ?? err) };
   }
 
-  while (!failure && queue.length > 0) {
+  while (!failure && next < queue.length) {
     // A batch: the routine-less statements at the head, up to and including the first with a
     // routine, at most BATCH_STATEMENTS of them.
     const batch: QueuedStatement[] = [];
     let withRoutine: QueuedStatement | undefined;
-    while (queue.length > 0 && batch.length < BATCH_STATEMENTS) {
-      const st = queue.shift()!;
+    while (next < queue.length && batch.length < BATCH_STATEMENTS) {
+      const st = queue[next++]!;
       batch.push(st);
       if (st.onResult || st.onError) {
         withRoutine = st;
@@ -210,7 +213,7 @@ async function runTransaction(engine: SqlEngine, t: RequestedTransaction): Promi
       }
     }
     const progress = observed.get(tx);
-    if (progress && !failure) callSafely(() => progress(done, done + queue.length));
+    if (progress && !failure) callSafely(() => progress(done, done + queue.length - next));
   }
 
   if (!failure && began) {
