@@ -5,7 +5,7 @@
  */
 import { valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 import { between, cropRanges, FROM, relation, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation } from './check';
-import { c7205, FIRST_CONCAVE, SECOND_CONCAVE, topliner4060, topliner4080 } from './deutz-fahr';
+import { c7205, deutz5660, deutz6090, FIRST_CONCAVE, SECOND_CONCAVE, topliner4060, topliner4080, topliner8xl } from './deutz-fahr';
 
 const n = Number;
 const halves = (pair: string) => pair.split('/').map(Number) as [number, number];
@@ -75,12 +75,15 @@ const CROPS_APART: ModelRules['crops'] = [
   { columns: ['trommel', 'obersieb', 'untersieb'], crop: 'Wintergerste', expect: 'highest', by: 'average' },
 ];
 
-/** The rules that the C 7205 table and the two Topliner tables share. */
-const common = (table: SettingsTable): Relation[] => [
+/** The gap bounds per crop of the C 7205 and Topliner tables. */
+const C7205_GAPS = {
+  Sommergerste: '6 12 4 8', Wintergerste: '6 11 4 7', Weizen: '7 13 5 9', Roggen: '8 15 6 11', Triticale: '8 15 5 11', Raps: '20 37 18 29',
+};
+
+/** The rules that the Deutz Fahr tables with two concaves share. */
+const common = (table: SettingsTable, gaps: Readonly<Record<Crop, string>> = C7205_GAPS): Relation[] => [
   speedsBy10,
-  gapBounds({
-    Sommergerste: '6 12 4 8', Wintergerste: '6 11 4 7', Weizen: '7 13 5 9', Roggen: '8 15 6 11', Triticale: '8 15 5 11', Raps: '20 37 18 29',
-  }),
+  gapBounds(gaps),
   ...firstGapSteps(table),
   ladder(table, 'obersieb', 1, [0, 1]),
   ladder(table, 'untersieb', 1, [0, 1]),
@@ -93,8 +96,14 @@ const common = (table: SettingsTable): Relation[] => [
   triticaleSievesOfWheat(table),
 ];
 
-/** The two Topliner tables: positions on the two scales, and the extension against the upper sieve. */
-const topliner = (table: SettingsTable, drumAndFan: string): ModelRules => ({
+/** Hard rape at medium capacity in dry straw: the fan above its medium row and above high capacity. */
+const RAPE_FAN = ['geblaese humidity Raps ml s t', 'geblaese capacity Raps hl s t'];
+
+/**
+ * The Topliner tables and the 5660's: the extension against the upper sieve and, where the
+ * table gives them, positions on the two scales; the rape fan as the table runs it.
+ */
+const topliner = (table: SettingsTable, drumAndFan: string, own: { positions: boolean; rapeFan: readonly string[] } = { positions: true, rapeFan: RAPE_FAN }): ModelRules => ({
   ranges: { trommel: [490, 1150], geblaese: [590, 820], obersieb: [7, 15], verlaengerung: [3, 16], untersieb: [5, 13] },
   cropRanges: cropRanges(Object.fromEntries(
     drumAndFan.split(',').map((part, i) => {
@@ -107,21 +116,84 @@ const topliner = (table: SettingsTable, drumAndFan: string): ModelRules => ({
   relations: [
     ...common(table),
     firstWider([1, 7]),
-    relation('positions', (r) => {
-      const [a, b] = halves(r.dreschspalt_mm);
-      const [p, q] = halves(r.dreschspalt_pos);
-      return FIRST_CONCAVE[a] === p && SECOND_CONCAVE[b] === q;
-    }),
+    ...(own.positions ? [positions] : []),
     relation('extension', (r, k) => k.crop === 'Raps' || n(r.verlaengerung) >= n(r.obersieb)),
   ],
   except: [
     // dry winter barley at high capacity: the extension closes two below the medium row, under the upper sieve
     'extension Wintergerste hl n t', 'extension Wintergerste hl s t',
     ...EXTENSION_LADDERS,
-    // hard rape at medium capacity in dry straw: the fan above both its neighbours
-    'geblaese humidity Raps ml s t', 'geblaese capacity Raps hl s t',
+    ...own.rapeFan,
   ],
 });
+
+const positions = relation('positions', (r) => {
+  const [a, b] = halves(r.dreschspalt_mm);
+  const [p, q] = halves(r.dreschspalt_pos);
+  return FIRST_CONCAVE[a] === p && SECOND_CONCAVE[b] === q;
+});
+
+/**
+ * The 6090 table's own regularities: cereal drum from the crop's ml n row group (50 more for hard
+ * threshing and for high capacity), cereal fan from its ml n f value, rape drum and fan per row
+ * group, rape sieves and gaps per row group.
+ */
+const DRUM_6090: Readonly<Record<Exclude<Crop, 'Raps'>, readonly number[]>> = {
+  Sommergerste: [980, 910, 850], Wintergerste: [1050, 950, 880], Weizen: [1020, 900, 800], Roggen: [1030, 930, 850], Triticale: [1000, 920, 850],
+};
+const FAN_6090: Readonly<Record<Exclude<Crop, 'Raps'>, number>> = { Sommergerste: 730, Wintergerste: 770, Weizen: 790, Roggen: 760, Triticale: 780 };
+/** Rape per row group (ml n, ml s, hl n, hl s), f m t each. */
+const RAPE_6090 = {
+  trommel: ['630 560 500', '690 620 550', '680 600 550', '720 660 600'],
+  geblaese: ['710 660 630', '760 700 720', '750 700 660', '790 730 690'],
+  dreschspalt_mm: ['23/20 28/23 33/26', '23/20 28/23 33/26', '28/23 33/26 38/30', '23/20 28/23 33/26'],
+} as const;
+const HUMIDITY = { f: 0, m: 1, t: 2 } as const;
+const group = (k: RowKey) => (k.capacity === 'hl' ? 2 : 0) + (k.ability === 's' ? 1 : 0);
+const rapeAt = (c: keyof typeof RAPE_6090, k: RowKey) => RAPE_6090[c][group(k)]!.split(' ')[HUMIDITY[k.humidity]];
+
+const speeds6090 = relation('speeds-6090', (r, k) => {
+  if (k.crop === 'Raps') return (['trommel', 'geblaese', 'dreschspalt_mm'] as const).every((c) => r[c] === rapeAt(c, k));
+  const hard = k.ability === 's' ? 1 : 0;
+  const high = k.capacity === 'hl' ? 1 : 0;
+  const drum = DRUM_6090[k.crop][HUMIDITY[k.humidity]]! + 50 * (hard + high);
+  const barley = k.crop === 'Sommergerste';
+  const drop = { f: 0, m: barley ? 30 : 40, t: barley ? 50 : 60 }[k.humidity];
+  const fan = FAN_6090[k.crop] - drop + 30 * hard + (barley ? 40 : 30) * high;
+  return n(r.trommel) === drum && n(r.geblaese) === fan;
+});
+/** Rape sieves: upper from 8, lower from 6, 1 more for s and for hl, 1 less at m and t. */
+const rapeSieves6090 = relation('rape-sieves', (r, k) => {
+  if (k.crop !== 'Raps') return true;
+  const up = (k.ability === 's' ? 1 : 0) + (k.capacity === 'hl' ? 1 : 0) - (k.humidity === 'f' ? 0 : 1);
+  return n(r.obersieb) === 8 + up && n(r.untersieb) === 6 + up;
+});
+const triticaleFanOfWheat = relation('triticale-fan', (r, k) =>
+  k.crop !== 'Triticale' || n(r.geblaese) === n(valueAt(deutz6090, { ...k, crop: 'Weizen' }, 'geblaese')) - 10);
+
+const rules6090: ModelRules = {
+  ranges: { trommel: [500, 1150], obersieb: [7, 15], verlaengerung: [3, 16], untersieb: [5, 13], geblaese: [630, 850] },
+  cropRanges: cropRanges({
+    Sommergerste: '850-1080; -; -; 12-14; 13-15; 9-12; 680-800', Wintergerste: '880-1150; -; -; 13-15; 13-16; 10-13; 710-830',
+    Weizen: '800-1120; -; -; 11-14; 13-15; 8-12; 730-850', Roggen: '850-1130; -; -; 10-13; 12-14; 7-10; 700-820',
+    Triticale: '850-1100; -; -; 11-14; 13-15; 8-12; 720-840', Raps: '500-720; -; -; 7-10; 3-4; 5-8; 630-790',
+  }),
+  trends: DRUM_AND_FAN,
+  crops: CROPS_APART,
+  relations: [
+    ...common(deutz6090, {
+      Sommergerste: '10 13 7 9', Wintergerste: '9 12 6 8', Weizen: '10 14 7 10', Roggen: '11 16 8 12', Triticale: '11 16 7 12', Raps: '23 38 20 30',
+    }),
+    firstWider([2, 8]),
+    speeds6090,
+    rapeSieves6090,
+    triticaleFanOfWheat,
+    relation('lower-sieve-dry', (r, k) =>
+      k.humidity !== 't' || !['Weizen', 'Roggen', 'Triticale'].includes(k.crop) || r.untersieb === valueAt(deutz6090, { ...k, humidity: 'f' }, 'untersieb')),
+  ],
+  // dry hard triticale at high capacity: both gaps 14 mm
+  except: [...EXTENSION_LADDERS, ...RAPE_FAN, 'gap-bounds Triticale hl s t', 'gap-pair Triticale hl s t'],
+};
 
 export const deutzFahrRules: FamilyRules = [
   {
@@ -142,7 +214,7 @@ export const deutzFahrRules: FamilyRules = [
         relation('lower-sieve-dry', (r, k) =>
           k.humidity !== 't' || !['Weizen', 'Roggen', 'Triticale'].includes(k.crop) || r.untersieb === valueAt(c7205, { ...k, humidity: 'f' }, 'untersieb')),
       ],
-      except: [...EXTENSION_LADDERS, 'geblaese humidity Raps ml s t', 'geblaese capacity Raps hl s t'],
+      except: [...EXTENSION_LADDERS, ...RAPE_FAN],
     },
   },
   {
@@ -155,4 +227,15 @@ export const deutzFahrRules: FamilyRules = [
     table: topliner4080,
     rules: topliner(topliner4080, '850-1080 650-770, 880-1150 680-800, 800-1120 700-820, 850-1130 670-790, 850-1100 690-810, 500-720 600-760'),
   },
+  {
+    name: 'Deutz Fahr 5660',
+    table: deutz5660,
+    rules: topliner(deutz5660, '840-1070 640-760, 870-1140 670-790, 790-1110 690-810, 840-1120 660-780, 840-1090 680-800, 490-710 590-750', { positions: false, rapeFan: RAPE_FAN }),
+  },
+  {
+    name: 'Deutz Fahr Topliner 8 XL',
+    table: topliner8xl,
+    rules: topliner(topliner8xl, '850-1080 650-770, 880-1150 680-800, 800-1120 700-820, 850-1130 670-790, 850-1100 690-810, 500-720 600-760', { positions: true, rapeFan: [] }),
+  },
+  { name: 'Deutz Fahr 6090 (also 6090 HTS, 6095 HTS, C 9206, C 7206 series)', table: deutz6090, rules: rules6090 },
 ];

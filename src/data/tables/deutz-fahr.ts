@@ -6,13 +6,18 @@
  *
  * - `c7205`: the C 7205 table, fixed completely by its drum and fan rules and its gap and sieve
  *   grids; the C 7205, 7205TS and 7205TSB, the C 9205 and the 6040 to 6065 HTS run it.
- * - `topliner4060`: the C 7205 table with the first gap 2 mm and the second 1 mm narrower, the fan
- *   20 rpm slower, and the positions that the two concave scales give (Topliner 4060 to 4075,
- *   5670, Powerliner 4030).
+ * - `deutz5660`: the C 7205 table with the first gap 2 mm and the second 1 mm narrower and the fan
+ *   20 rpm slower (the 5660, which gives no concave positions).
+ * - `topliner4060`: the 5660 table with the positions that the two concave scales give (Topliner
+ *   4060 to 4075, 5670, Powerliner 4030).
  * - `topliner4080`: the Topliner 4060 table with drum and fan 10 rpm faster (Topliner 4080 and
  *   4090, 5680, 5690).
+ * - `topliner8xl`: the Topliner 4080 table with a dry hard rape fan below the medium one.
+ * - `deutz6090`: the C 7205 table with drum 10 rpm faster, both gaps 1 mm wider and the fan 20 rpm
+ *   faster (10 at humid rape, normal threshing, high capacity), both gaps 14 mm at dry hard
+ *   triticale at high capacity (the 6090, 6090 HTS and 6095 HTS, the C 9206 and the C 7206 series).
  */
-import { CEREALS, tableFrom, valueAt, withColumns, type SettingsTable } from './table';
+import { CEREALS, tableFrom, valueAt, withCells, withColumns, type SettingsTable } from './table';
 import {
   conditionGrid, firstFor, moved, pairGrid, pairShift, rowFrom, shiftBy, stepSum, type KeyRule,
 } from './rules';
@@ -120,12 +125,29 @@ export const c7205: SettingsTable = tableFrom('C', (k) =>
   ),
 );
 
-const narrowed = withColumns(c7205, { dreschspalt_mm: pairShift(-2, -1), geblaese: shiftBy(-20) });
+/** The 5660 table. */
+export const deutz5660: SettingsTable = withColumns(c7205, { dreschspalt_mm: pairShift(-2, -1), geblaese: shiftBy(-20) });
 
 /** The Topliner 4060 table. */
-export const topliner4060: SettingsTable = withColumns(narrowed, {
-  dreschspalt_pos: (k) => concavePositions(valueAt(narrowed, k, 'dreschspalt_mm')),
+export const topliner4060: SettingsTable = withColumns(deutz5660, {
+  dreschspalt_pos: (k) => concavePositions(valueAt(deutz5660, k, 'dreschspalt_mm')),
 });
 
 /** The Topliner 4080 table. */
 export const topliner4080: SettingsTable = moved(topliner4060, { trommel: 10, geblaese: 10 });
+
+/**
+ * The Topliner 8 XL table: the Topliner 4080 setting, but in hard rape at medium capacity the fan
+ * falls on to dry straw as in the other rape ladders (60 then 40 rpm), where the 4080 speeds it up again.
+ */
+export const topliner8xl: SettingsTable = withCells(topliner4080, { 'Raps ml s t': { geblaese: '630' } });
+
+/** The 6090 table. */
+export const deutz6090: SettingsTable = withCells(
+  moved(withColumns(c7205, { dreschspalt_mm: pairShift(1, 1) }), {
+    trommel: 10,
+    geblaese: { usual: 20, at: { 10: 'Raps hl n f' } },
+  }),
+  // dry hard triticale at high capacity: both concaves at 14 mm
+  { 'Triticale hl s t': { dreschspalt_mm: '14/14' } },
+);
