@@ -4,7 +4,7 @@
  * row only, allowed steps that depend on the key, and the speeds in whole tens.
  */
 import { cropRanges, FROM, inCrops, relation, span, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Relation, type Trend } from './check';
-import { csx7050, csx7060, tc5080, tf76, tf78, tx65 } from './new-holland-tx';
+import { csx7050, csx7060, tc5040, tc5080, tc56rs, tf44, tf76, tf78, tx32, tx65 } from './new-holland-tx';
 import { CROPS, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
@@ -75,17 +75,20 @@ const extensionOverPreCleaning = relation('extension', (r, k) => n(r.verlaengeru
 // ---------------------------------------------------------------------------------------------
 // The TX 65 setting (TX 65, TF 78)
 
-/** The drum at full speed only at hard winter barley, high capacity, humid straw. */
-const fullDrumAtWinterBarley = relation('full-drum', (r, k) =>
-  (r.trommel === 'max.') === (k.crop === 'Wintergerste' && k.capacity === 'hl' && k.ability === 's' && k.humidity === 'f'));
+/**
+ * The drum at full speed at hard winter barley, high capacity, humid straw (`full`), or nowhere:
+ * the machines of the setting that give a speed there.
+ */
+const fullDrumAtWinterBarley = (full: boolean) => relation('full-drum', (r, k) =>
+  (r.trommel === 'max.') === (full && k.crop === 'Wintergerste' && k.capacity === 'hl' && k.ability === 's' && k.humidity === 'f'));
 
 /** Drum, gap, sieves and fan of the TX 65 setting, with its named exceptions. */
-function tx65Ladders(t: SettingsTable): ModelRules {
+function tx65Ladders(t: SettingsTable, fullDrum = true): ModelRules {
   return {
     trends: WALKER_TRENDS,
     relations: [
       speedsBy10,
-      fullDrumAtWinterBarley,
+      fullDrumAtWinterBarley(fullDrum),
       into('m', stepBy(t, 'trommel', 'humidity', drops(40, 90), 'drum-f-to-m')),
       into('t', stepBy(t, 'trommel', 'humidity', drops(50, 70), 'drum-m-to-t')),
       into('m', stepBy(t, 'geblaese', 'humidity', drops(40, 70), 'fan-f-to-m')),
@@ -148,27 +151,36 @@ export function withCropRanges(base: CropRanges, columns: Partial<Record<Setting
   );
 }
 
-const tx65Rules = (): ModelRules => {
-  const ladders = tx65Ladders(tx65);
-  const preCleaning = preCleaningLadder(tx65, 'vorreinigung');
+const tx65Rules = (t = tx65, fullDrum = true, own: readonly string[] = []): ModelRules => {
+  const ladders = tx65Ladders(t, fullDrum);
+  const preCleaning = preCleaningLadder(t, 'vorreinigung');
   return {
     ...ladders,
     cropRanges: withCropRanges(cropRanges(TX65_RANGES), { vorreinigung: TX65_PRE_CLEANING }),
     relations: [...ladders.relations!, ...preCleaning.relations, extensionOverPreCleaning],
-    except: [...ladders.except!, ...preCleaning.except],
+    except: [...ladders.except!, ...preCleaning.except, ...own],
   };
 };
 
-const tf78Rules = (): ModelRules => {
-  const ladders = tx65Ladders(tf78);
-  const extension = preCleaningLadder(tf78, 'verlaengerung');
+const tf78Rules = (t = tf78, fullDrum = true, own: readonly string[] = []): ModelRules => {
+  const ladders = tx65Ladders(t, fullDrum);
+  const extension = preCleaningLadder(t, 'verlaengerung');
   return {
     ...ladders,
     cropRanges: withCropRanges(cropRanges(TX65_RANGES), { verlaengerung: TX65_PRE_CLEANING }),
     relations: [...ladders.relations!, ...extension.relations],
-    except: [...ladders.except!, ...extension.except],
+    except: [...ladders.except!, ...extension.except, ...own],
   };
 };
+
+/** Where the TX 65 runs the drum at full speed, the machines that give a speed run it above the crop's range. */
+const WINTER_BARLEY_DRUM = 'range trommel Wintergerste hl s f';
+
+/** The TC 56 RS: in dry hard triticale at high capacity the fan runs above both its neighbours and the crop's range. */
+const TC56RS_TRITICALE_FAN = [
+  'geblaese humidity Triticale hl s t', 'fan-m-to-t Triticale hl s t', 'range geblaese Triticale hl s t',
+  'geblaese-ability-step Triticale hl s t', 'geblaese-capacity-step Triticale hl s t',
+];
 
 // ---------------------------------------------------------------------------------------------
 // The CSX 7060 setting (CSX 7060, CSX 7050, TF 76, TC 5080)
@@ -187,15 +199,26 @@ const CSX_FAN: ByCropRange = {
   Sommergerste: [700, 850], Wintergerste: [710, 880], Weizen: [770, 960], Roggen: [710, 880], Triticale: [730, 910], Raps: [510, 670],
 };
 
-function csxRules(t: SettingsTable, drumLower: number, extension: 'over-pre-cleaning' | 'at-pre-cleaning' | 'without-pre-cleaning'): ModelRules {
+/** How a machine of the CSX 7060 setting sets its extension: over or at the pre-cleaning, in its place, or not at all. */
+type CsxExtension = 'over-pre-cleaning' | 'at-pre-cleaning' | 'without-pre-cleaning' | 'neither';
+const CSX_EXTENSION_RANGES: Readonly<Record<CsxExtension, ModelRules['ranges']>> = {
+  'over-pre-cleaning': { verlaengerung: [8, 14], vorreinigung: [7, 12] },
+  'at-pre-cleaning': { verlaengerung: [7, 12] },
+  'without-pre-cleaning': { verlaengerung: [7, 12] },
+  neither: {},
+};
+
+function csxRules(t: SettingsTable, drumLower: number, extension: CsxExtension): ModelRules {
   const drum = Object.fromEntries(Object.entries(CSX_DRUM).map(([c, [lo, hi]]) => [c, [lo - drumLower, hi - drumLower] as const])) as ByCropRange;
-  const ladder = preCleaningLadder(t, extension === 'without-pre-cleaning' ? 'verlaengerung' : 'vorreinigung');
+  const ladder = extension === 'neither'
+    ? { relations: [], except: [] }
+    : preCleaningLadder(t, extension === 'without-pre-cleaning' ? 'verlaengerung' : 'vorreinigung');
   // rape: equal in humid straw, then hard threshing opens 1 mm less per drier level
   const hardGap = (k: RowKey) => (raps(k) ? [{ f: 0, m: -1, t: -2 }[k.humidity]] : [-1]);
   return {
     ranges: {
       trommel: [680 - drumLower, 1150 - drumLower], dreschspalt_mm: [7, 31], obersieb: [6, 15], untersieb: [3, 10], geblaese: [510, 960],
-      ...(extension === 'over-pre-cleaning' ? { verlaengerung: [8, 14], vorreinigung: [7, 12] } : { verlaengerung: [7, 12] }),
+      ...CSX_EXTENSION_RANGES[extension],
     },
     cropRanges: withCropRanges({}, { trommel: drum, geblaese: CSX_FAN }),
     trends: WALKER_TRENDS,
@@ -258,6 +281,54 @@ const notAboveTf78 = relation('not-above-tf78', (r, k) =>
     return theirs === 'max.' || n(r[c]) <= n(theirs);
   }) && r.verlaengerung === valueAt(tf78, k, 'verlaengerung'));
 
+// ---------------------------------------------------------------------------------------------
+// The TX 32 (TX 32, TX 63): the CSX 7060 setting with drum and fan mostly 10 rpm slower
+
+/** Exceptions of one step trend, "column along key" per key. */
+const atKeys = (column: SettingColumn, along: Along, keys: string): string[] => keys.split(', ').map((k) => `${column} ${along} ${k}`);
+
+/**
+ * Every setting moves at every step, but at the listed keys: drier straw lowers drum, fan, sieves,
+ * extension and pre-cleaning and widens the gap; hard threshing raises drum and fan, narrows the
+ * gap and keeps extension and pre-cleaning; high capacity raises everything.
+ */
+const tx32Rules: ModelRules = {
+  cropRanges: withCropRanges(
+    cropRanges({ cereals: '860-1140; 7-14; -; 9-15; 10-14; 5-10; 700-950', Raps: '670-890; 26-31; -; 6-9; 8-11; 3-5; 500-660' }),
+    { vorreinigung: { Sommergerste: [9, 12], Wintergerste: [9, 12], Weizen: [9, 12], Roggen: [9, 12], Triticale: [9, 12], Raps: [7, 9] } },
+  ),
+  trends: [
+    trend(['trommel', 'geblaese', 'obersieb', 'verlaengerung', 'untersieb', 'vorreinigung'], 'humidity', 'falls'),
+    trend(['dreschspalt_mm'], 'humidity', 'rises'),
+    trend(['trommel', 'geblaese'], 'ability', 'rises'),
+    trend(['dreschspalt_mm'], 'ability', 'falls'),
+    trend(['obersieb', 'untersieb'], 'ability', 'never-falls'),
+    trend(['trommel', 'geblaese', 'dreschspalt_mm', 'obersieb', 'verlaengerung', 'untersieb', 'vorreinigung'], 'capacity', 'rises'),
+  ],
+  relations: [
+    speedsBy10,
+    stepBy(tx32, 'verlaengerung', 'ability', [0]),
+    stepBy(tx32, 'vorreinigung', 'ability', [0]),
+    extensionOverPreCleaning,
+  ],
+  except: [
+    ...atKeys('dreschspalt_mm', 'humidity', 'Wintergerste ml s m, Roggen ml s t, Roggen hl s t'),
+    ...atKeys('obersieb', 'humidity',
+      'Sommergerste ml s t, Sommergerste hl n t, Sommergerste hl s t, Weizen ml s t, Weizen hl s t, Roggen ml s t, Roggen hl s t, ' +
+      'Triticale ml s t, Triticale hl s t, Raps ml s m, Raps hl s m'),
+    ...atKeys('verlaengerung', 'humidity', 'Roggen ml n t, Roggen ml s t'),
+    ...atKeys('vorreinigung', 'humidity', 'Roggen ml n t, Roggen ml s t'),
+    ...atKeys('untersieb', 'humidity',
+      'Sommergerste ml s t, Wintergerste ml s t, Weizen ml s m, Weizen hl s m, Roggen ml s t, Roggen hl s t, Triticale ml s m, ' +
+      'Triticale hl s m, Raps ml n t, Raps ml s m, Raps hl n t, Raps hl s m'),
+    ...atKeys('dreschspalt_mm', 'ability', 'Wintergerste ml s f, Raps ml s f, Raps hl s f'),
+    ...atKeys('dreschspalt_mm', 'capacity', 'Wintergerste hl s f'),
+    ...atKeys('untersieb', 'capacity', 'Sommergerste hl s t, Wintergerste hl s t'),
+    ...(['verlaengerung', 'vorreinigung'] as const).flatMap((c) =>
+      atKeys(c, 'capacity', 'Roggen hl n t, Roggen hl s t, Raps hl n f, Raps hl n m, Raps hl n t, Raps hl s f, Raps hl s m, Raps hl s t')),
+  ],
+};
+
 export const newHollandTxRules: FamilyRules = [
   { name: 'New Holland TX 65 (also TX 62, TX 67, TX 68)', table: tx65, rules: tx65Rules() },
   { name: 'New Holland TF 78', table: tf78, rules: tf78Rules() },
@@ -292,4 +363,8 @@ export const newHollandTxRules: FamilyRules = [
     })(),
   },
   { name: 'New Holland TC 5080 (also TC 5060, TC 5070)', table: tc5080, rules: csxRules(tc5080, 30, 'over-pre-cleaning') },
+  { name: 'New Holland TC 5040 (also TC 5050)', table: tc5040, rules: csxRules(tc5040, 30, 'neither') },
+  { name: 'New Holland TC 56 RS', table: tc56rs, rules: tx65Rules(tc56rs, false, [WINTER_BARLEY_DRUM, ...TC56RS_TRITICALE_FAN]) },
+  { name: 'New Holland TF 44', table: tf44, rules: tf78Rules(tf44, false, [WINTER_BARLEY_DRUM]) },
+  { name: 'New Holland TX 32 (also TX 63)', table: tx32, rules: tx32Rules },
 ];

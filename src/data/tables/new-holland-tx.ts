@@ -11,9 +11,13 @@
  *   and the rye, triticale and rape speeds are the TF 76's. The CSX 7050 runs it with the
  *   extension opened only as far as the pre-cleaning, the TF 76 the same without pre-cleaning,
  *   and the TC 5080 with every drum speed 30 rpm lower.
+ *
+ * Around them: the TC 5040 runs the TC 5080 setting without extension and pre-cleaning; the TC 56
+ * RS and the TF 44 run the TX 65 and TF 78 settings with a drum speed where the TX 65 runs the drum
+ * at full speed; the TX 32 runs the CSX 7060 setting with drum and fan mostly 10 rpm slower.
  */
 import { CROPS, parseTable, withCells, withColumns, type Crop, type SettingsTable } from './table';
-import { conditionGrid, copied, emptied, moved, plus, ruleIn, stepSum, type KeyRule } from './rules';
+import { conditionGrid, copied, emptied, inHumidity, moved, plus, ruleIn, stepSum, type KeyRule } from './rules';
 
 /** The table of the New Holland TX 65 (also run by the TX 62, TX 67 and TX 68). */
 export const tx65 = parseTable('C', `
@@ -211,3 +215,43 @@ export const tf76 = emptied(csx7050, 'vorreinigung');
 
 /** The TC 5080 (and the TC 5060 and TC 5070): the CSX 7060 with every drum speed 30 rpm lower. */
 export const tc5080 = moved(csx7060, { trommel: -30 });
+
+/** The TC 5040 (and TC 5050): the TC 5080 setting on a machine without extension and pre-cleaning. */
+export const tc5040 = emptied(tc5080, 'verlaengerung', 'vorreinigung');
+
+/** Hard winter barley at high capacity in humid straw: 1150 rpm, where the TX 65 runs the drum at full speed. */
+const WINTER_BARLEY_DRUM = { 'Wintergerste hl s f': { trommel: '1150' } };
+
+/** The TC 56 RS: the TX 65 setting, its dry hard triticale at high capacity with the fan at 930 rpm. */
+export const tc56rs = withCells(tx65, { ...WINTER_BARLEY_DRUM, 'Triticale hl s t': { geblaese: '930' } });
+
+/** The TF 44: the TF 78 setting. */
+export const tf44 = withCells(tf78, WINTER_BARLEY_DRUM);
+
+/** The drier rows of barley, rye and triticale, where the TX 32 keeps the CSX 7060's fan. */
+const dryAtCsxFan = inHumidity(-10, 0, 't');
+
+/**
+ * The TX 32 (and TX 63): the CSX 7060 setting with the drum 10 rpm slower (rye 5, spring barley at
+ * normal threshing in medium and dry straw 20, the CSX 7060's speed at the listed keys), the fan
+ * 10 slower (20 and the same at the listed keys), and one more mm of extension at humid hard
+ * triticale.
+ */
+export const tx32 = withCells(
+  moved(csx7060, {
+    trommel: {
+      usual: -10,
+      crops: { Roggen: (k) => (k.ability === 'n' && k.humidity === 't' ? -10 : -5) },
+      at: {
+        [-20]: 'Sommergerste ml n m, Sommergerste ml n t, Sommergerste hl n m, Sommergerste hl n t',
+        0: 'Triticale ml n m, Triticale hl n m',
+      },
+    },
+    geblaese: {
+      usual: -10,
+      crops: { Sommergerste: dryAtCsxFan, Wintergerste: dryAtCsxFan, Roggen: dryAtCsxFan, Triticale: dryAtCsxFan },
+      at: { [-20]: 'Roggen ml s m', 0: 'Weizen ml s t, Weizen hl s t, Weizen hl n m, Roggen ml n f' },
+    },
+  }),
+  { 'Triticale ml s f': { verlaengerung: '13' } },
+);
