@@ -171,51 +171,60 @@ const rapeSieves6090 = relation('rape-sieves', (r, k) => {
 const triticaleFanOfWheat = relation('triticale-fan', (r, k) =>
   k.crop !== 'Triticale' || n(r.geblaese) === n(valueAt(deutz6090, { ...k, crop: 'Weizen' }, 'geblaese')) - 10);
 
-const rules6090: ModelRules = {
-  ranges: { trommel: [500, 1150], obersieb: [7, 15], verlaengerung: [3, 16], untersieb: [5, 13], geblaese: [630, 850] },
-  cropRanges: cropRanges({
-    Sommergerste: '850-1080; -; -; 12-14; 13-15; 9-12; 680-800', Wintergerste: '880-1150; -; -; 13-15; 13-16; 10-13; 710-830',
-    Weizen: '800-1120; -; -; 11-14; 13-15; 8-12; 730-850', Roggen: '850-1130; -; -; 10-13; 12-14; 7-10; 700-820',
-    Triticale: '850-1100; -; -; 11-14; 13-15; 8-12; 720-840', Raps: '500-720; -; -; 7-10; 3-4; 5-8; 630-790',
-  }),
+/**
+ * The C 7205 setting and the 6090's: gaps per crop and a first gap 2 to 8 mm wider, the dry lower
+ * sieve of wheat, rye and triticale back at the humid one, and the bounds per crop
+ * ("drum; -; -; upper; extension; lower; fan").
+ */
+const c7205Setting = (
+  table: SettingsTable,
+  ranges: ModelRules['ranges'],
+  byCrop: Readonly<Record<Crop, string>>,
+  own: { gaps?: Readonly<Record<Crop, string>>; relations?: readonly Relation[]; except?: readonly string[] } = {},
+): ModelRules => ({
+  ranges,
+  cropRanges: cropRanges(byCrop),
   trends: DRUM_AND_FAN,
   crops: CROPS_APART,
   relations: [
-    ...common(deutz6090, {
-      Sommergerste: '10 13 7 9', Wintergerste: '9 12 6 8', Weizen: '10 14 7 10', Roggen: '11 16 8 12', Triticale: '11 16 7 12', Raps: '23 38 20 30',
-    }),
+    ...common(table, own.gaps),
     firstWider([2, 8]),
-    speeds6090,
-    rapeSieves6090,
-    triticaleFanOfWheat,
     relation('lower-sieve-dry', (r, k) =>
-      k.humidity !== 't' || !['Weizen', 'Roggen', 'Triticale'].includes(k.crop) || r.untersieb === valueAt(deutz6090, { ...k, humidity: 'f' }, 'untersieb')),
+      k.humidity !== 't' || !['Weizen', 'Roggen', 'Triticale'].includes(k.crop) || r.untersieb === valueAt(table, { ...k, humidity: 'f' }, 'untersieb')),
+    ...(own.relations ?? []),
   ],
-  // dry hard triticale at high capacity: both gaps 14 mm
-  except: [...EXTENSION_LADDERS, ...RAPE_FAN, 'gap-bounds Triticale hl s t', 'gap-pair Triticale hl s t'],
-};
+  except: [...EXTENSION_LADDERS, ...RAPE_FAN, ...(own.except ?? [])],
+});
+
+const rules6090 = c7205Setting(
+  deutz6090,
+  { trommel: [500, 1150], obersieb: [7, 15], verlaengerung: [3, 16], untersieb: [5, 13], geblaese: [630, 850] },
+  {
+    Sommergerste: '850-1080; -; -; 12-14; 13-15; 9-12; 680-800', Wintergerste: '880-1150; -; -; 13-15; 13-16; 10-13; 710-830',
+    Weizen: '800-1120; -; -; 11-14; 13-15; 8-12; 730-850', Roggen: '850-1130; -; -; 10-13; 12-14; 7-10; 700-820',
+    Triticale: '850-1100; -; -; 11-14; 13-15; 8-12; 720-840', Raps: '500-720; -; -; 7-10; 3-4; 5-8; 630-790',
+  },
+  {
+    gaps: { Sommergerste: '10 13 7 9', Wintergerste: '9 12 6 8', Weizen: '10 14 7 10', Roggen: '11 16 8 12', Triticale: '11 16 7 12', Raps: '23 38 20 30' },
+    relations: [speeds6090, rapeSieves6090, triticaleFanOfWheat],
+    // dry hard triticale at high capacity: both gaps 14 mm
+    except: ['gap-bounds Triticale hl s t', 'gap-pair Triticale hl s t'],
+  },
+);
 
 export const deutzFahrRules: FamilyRules = [
   {
     name: 'Deutz Fahr C 7205',
     table: c7205,
-    rules: {
-      ranges: { trommel: [490, 1140], obersieb: [7, 15], verlaengerung: [3, 16], untersieb: [5, 13], geblaese: [610, 830] },
-      cropRanges: cropRanges({
+    rules: c7205Setting(
+      c7205,
+      { trommel: [490, 1140], obersieb: [7, 15], verlaengerung: [3, 16], untersieb: [5, 13], geblaese: [610, 830] },
+      {
         Sommergerste: '840-1070; -; -; 12-14; 13-15; 9-12; 660-780', Wintergerste: '870-1140; -; -; 13-15; 13-16; 10-13; 690-810',
         Weizen: '790-1110; -; -; 11-14; 13-15; 8-12; 710-830', Roggen: '840-1120; -; -; 10-13; 12-14; 7-10; 680-800',
         Triticale: '840-1090; -; -; 11-14; 13-15; 8-12; 700-820', Raps: '490-710; -; -; 7-10; 3-4; 5-8; 610-770',
-      }),
-      trends: DRUM_AND_FAN,
-      crops: CROPS_APART,
-      relations: [
-        ...common(c7205),
-        firstWider([2, 8]),
-        relation('lower-sieve-dry', (r, k) =>
-          k.humidity !== 't' || !['Weizen', 'Roggen', 'Triticale'].includes(k.crop) || r.untersieb === valueAt(c7205, { ...k, humidity: 'f' }, 'untersieb')),
-      ],
-      except: [...EXTENSION_LADDERS, ...RAPE_FAN],
-    },
+      },
+    ),
   },
   {
     name: 'Deutz Fahr Topliner 4060 (also 4065, 4070, 4075, 5670, Powerliner 4030)',
