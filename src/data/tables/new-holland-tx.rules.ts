@@ -3,7 +3,7 @@
  * step helpers that the New Holland rules files share: a step rule into the medium or the dry
  * row only, allowed steps that depend on the key, and the speeds in whole tens.
  */
-import { cropRanges, FROM, inCrops, relation, span, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Relation, type Trend } from './check';
+import { between, cropRanges, FROM, inCrops, relation, span, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Relation, type Trend } from './check';
 import { csx7050, csx7060, tc5040, tc5080, tc56rs, tf44, tf76, tf78, tx32, tx65 } from './new-holland-tx';
 import { CROPS, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
@@ -69,6 +69,9 @@ function preCleaningLadder(t: SettingsTable, column: 'vorreinigung' | 'verlaenge
   };
 }
 
+/** The upper sieve 3 to 6 mm wider than the lower one, in every row of the family. */
+const upperOverLower = relation('upper-over-lower', (r) => between(n(r.obersieb) - n(r.untersieb), [3, 6]));
+
 /** The extension 2 mm over the pre-cleaning in humid straw, 1 mm in medium and dry straw. */
 const extensionOverPreCleaning = relation('extension', (r, k) => n(r.verlaengerung) - n(r.vorreinigung) === (k.humidity === 'f' ? 2 : 1));
 
@@ -88,6 +91,7 @@ function tx65Ladders(t: SettingsTable, fullDrum = true): ModelRules {
     trends: WALKER_TRENDS,
     relations: [
       speedsBy10,
+      upperOverLower,
       fullDrumAtWinterBarley(fullDrum),
       into('m', stepBy(t, 'trommel', 'humidity', drops(40, 90), 'drum-f-to-m')),
       into('t', stepBy(t, 'trommel', 'humidity', drops(50, 70), 'drum-m-to-t')),
@@ -224,6 +228,7 @@ function csxRules(t: SettingsTable, drumLower: number, extension: CsxExtension):
     trends: WALKER_TRENDS,
     relations: [
       csxSpeeds,
+      upperOverLower,
       into('m', stepBy(t, 'trommel', 'humidity', drops(30, 80, 5), 'drum-f-to-m')),
       into('t', stepBy(t, 'trommel', 'humidity', drops(50, 85, 5), 'drum-m-to-t')),
       stepBy(t, 'trommel', 'ability', rises(20, 75, 5)),
@@ -307,6 +312,7 @@ const tx32Rules: ModelRules = {
   ],
   relations: [
     speedsBy10,
+    upperOverLower,
     stepBy(tx32, 'verlaengerung', 'ability', [0]),
     stepBy(tx32, 'vorreinigung', 'ability', [0]),
     extensionOverPreCleaning,
