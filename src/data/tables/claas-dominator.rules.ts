@@ -84,4 +84,26 @@ export const claasDominatorRules: FamilyRules = [
       ],
     }),
   },
+  {
+    // the Dominator 128 to 150 of release 3: triticale drums 50 below winter barley, the lower
+    // sieve 6 below the upper in dry wheat, rye and triticale and 5 in their other rows, spring
+    // barley and triticale on one concave; the 128's fan 200 to 425 faster than the 130's
+    name: 'Claas Dominator 128 to 150 (the Dominator 88 and 108 tables)',
+    table: dominator108,
+    rules: {
+      relations: [
+        relation('triticale-drum', (r, k) => k.crop !== 'Triticale' || n(r.trommel) === n(valueAt(dominator108, { ...k, crop: 'Wintergerste' }, 'trommel')) - 50),
+        relation('lower-sieve-by-humidity', (r, k) =>
+          !['Weizen', 'Roggen', 'Triticale'].includes(k.crop) || n(r.obersieb) - n(r.untersieb) === (k.humidity === 't' ? 6 : 5)),
+        relation('barley-triticale-gap', (r, k) => k.crop !== 'Sommergerste' || r.dreschspalt_mm === valueAt(dominator108, { ...k, crop: 'Triticale' }, 'dreschspalt_mm')),
+        relation('rye-winter-barley-fan', (r, k) => k.crop !== 'Roggen' || r.geblaese === valueAt(dominator108, { ...k, crop: 'Wintergerste' }, 'geblaese')),
+        relation('faster-than-130', (r, k) => {
+          const d = n(r.geblaese) - n(valueAt(dominator88, k, 'geblaese'));
+          return between(d, k.crop === 'Raps' ? [200, 275] : [300, 425]);
+        }),
+        relation('same-but-fan', (r, k) =>
+          (['trommel', 'dreschspalt_mm', 'dreschspalt_pos', 'obersieb', 'verlaengerung', 'untersieb'] as const).every((c) => r[c] === valueAt(dominator88, k, c))),
+      ],
+    },
+  },
 ];
