@@ -47,6 +47,8 @@ import { update4 } from '../../src/data/corrections/update4';
 import { update5 } from '../../src/data/corrections/update5';
 import { update6 } from '../../src/data/corrections/update6';
 import { update7 } from '../../src/data/corrections/update7';
+import * as fendt8300 from '../../src/data/tables/fendt-8300';
+import { fendt8300Rules } from '../../src/data/tables/fendt-8300.rules';
 import * as fendtAxial from '../../src/data/tables/fendt-axial';
 import { fendtAxialRules } from '../../src/data/tables/fendt-axial.rules';
 import * as strawWalkerLadder from '../../src/data/tables/straw-walker-ladder';
@@ -75,6 +77,7 @@ export const FAMILIES: readonly Family[] = [
   { name: 'case-axial-flow', tables: caseAxialFlow, rules: caseAxialFlowRules },
   { name: 'claas-tucano', tables: claasTucano, rules: claasTucanoRules },
   { name: 'fendt-axial', tables: fendtAxial, rules: fendtAxialRules },
+  { name: 'fendt-8300', tables: fendt8300, rules: fendt8300Rules },
   { name: 'straw-walker-ladder', tables: strawWalkerLadder, rules: strawWalkerLadderRules },
   { name: 'deutz-fahr', tables: deutzFahr, rules: deutzFahrRules },
 ];
