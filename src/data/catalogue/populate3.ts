@@ -1,7 +1,7 @@
 /** Catalogue release 3, `dbpopulate3`: its family lists, joined in id order. */
 import { catalogueRelease } from './builder';
 import { case215to220 } from './release3-case';
-import { catRotor223to229, claasDominator230to233 } from './release3-claas-cat';
+import { cat221to229, claasDominator230to233 } from './release3-claas-cat';
 import { fendt234to235, johnDeere236to242, masseyFerguson243 } from './release3-others';
 
-export const dbpopulate3 = catalogueRelease(case215to220, catRotor223to229, claasDominator230to233, fendt234to235, johnDeere236to242, masseyFerguson243);
+export const dbpopulate3 = catalogueRelease(case215to220, cat221to229, claasDominator230to233, fendt234to235, johnDeere236to242, masseyFerguson243);

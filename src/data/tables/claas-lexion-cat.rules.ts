@@ -1,10 +1,12 @@
 /**
- * The rules that the Cat Lexion twins keep in the Lexion hybrid tables they run: the 570 table
- * (Cat Lexion 560 to 585 Rotor) and the 760 table (Cat Lexion 590 and 595 Rotor), and the 760
- * table's stated difference from the 570 table.
+ * The rules that the Cat Lexion twins keep in the Lexion tables they run: the corrected 520 and
+ * 550 straw-walker tables (Cat Lexion 560 and 570 Str. Walker) and how the two stand to each
+ * other, the 570 table (Cat Lexion 560 to 585 Rotor), the 760 table (Cat Lexion 590 and 595
+ * Rotor) and the 760 table's stated difference from the 570 table.
  */
-import { between, cropRanges, FROM, relation, span, stepBy, trend, type FamilyRules, type Relation } from './check';
+import { between, cropRanges, FROM, relation, span, stepBy, trend, type FamilyRules, type ModelRules, type Relation } from './check';
 import { lexion570, lexion760 } from './claas-lexion';
+import { lexion520Corrected, lexion550Corrected } from './claas-lexion-corrected';
 import { byCrop, conditionGrid, firstFor, stepSum, type KeyRule } from './rules';
 import { CEREALS, keyName, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
@@ -25,6 +27,92 @@ const stepInto = (t: SettingsTable, column: SettingColumn, along: keyof typeof F
 /** In every humidity triple the dry row lies 1 or 2 (lo to hi) below or above the humid row. */
 const humidToDry = (t: SettingsTable, column: SettingColumn, cereals: readonly number[], rape: readonly number[], name: string) =>
   relation(name, (r, k) => k.humidity !== 't' || (isRape(k) ? rape : cereals).includes(n(r[column]) - n(valueAt(t, { ...k, humidity: 'f' }, column))));
+
+// --- the corrected 520 and 550 straw-walker tables -----------------------------------------------
+
+/** The drum's steps per crop: from m to f, and from m to t at n and at s. */
+const WALKER_DRUM_STEPS: Readonly<Record<Crop, readonly [number, number, number]>> = {
+  Weizen: [100, -75, -50], Roggen: [75, -75, -50], Sommergerste: [50, -50, -50],
+  Wintergerste: [75, -50, -50], Triticale: [75, -75, -75], Raps: [50, -50, -25],
+};
+
+/** The drum from the reference row: 25 more at hl, 50 more at s, the crop's humidity steps; "max." where it would reach 1075. */
+const walkerDrum = (ref: Partial<Record<Crop, number>>, steps: typeof WALKER_DRUM_STEPS) => (k: RowKey) => {
+  const [toF, toTn, toTs] = steps[k.crop];
+  const v = ref[k.crop]! + (k.capacity === 'hl' ? 25 : 0) + (k.ability === 's' ? 50 : 0) +
+    (k.humidity === 'f' ? toF : k.humidity === 't' ? (k.ability === 'n' ? toTn : toTs) : 0);
+  return v >= 1075 ? 'max.' : String(v);
+};
+
+/** The fan from the reference row: 50 per step of humidity, ability and capacity (rape 50 to humid, 25 otherwise). */
+const walkerFan = (ref: Partial<Record<Crop, number>>) => (k: RowKey) =>
+  ref[k.crop]! +
+  (isRape(k)
+    ? { f: 50, m: 0, t: -25 }[k.humidity] + (k.ability === 's' ? 25 : 0) + (k.capacity === 'hl' ? 25 : 0)
+    : { f: 50, m: 0, t: -50 }[k.humidity] + (k.ability === 's' ? 50 : 0) + (k.capacity === 'hl' ? 50 : 0));
+
+/** The Cat straw walkers' rules over the crops a table states. */
+function catWalkerRules(
+  t: SettingsTable,
+  stated: (k: RowKey) => boolean,
+  drumRef: Partial<Record<Crop, number>>,
+  steps: typeof WALKER_DRUM_STEPS,
+  fanRef: Partial<Record<Crop, number>>,
+  ranges: Partial<Record<Crop, string>>,
+): ModelRules {
+  const at = (pick: (k: RowKey) => boolean = () => true) => (k: RowKey) => stated(k) && pick(k);
+  const drum = walkerDrum(drumRef, steps);
+  return {
+    cropRanges: cropRanges(ranges),
+    relations: [
+      relation('speeds-by-25', (r, k) => !stated(k) || ((r.trommel === 'max.' || n(r.trommel) % 25 === 0) && n(r.geblaese) % 25 === 0)),
+      relation('drum-sum', (r, k) => !stated(k) || r.trommel === drum(k)),
+      relation('fan-sum', (r, k) => !stated(k) || n(r.geblaese) === walkerFan(fanRef)(k)),
+      ...(['dreschspalt_mm', 'obersieb', 'untersieb'] as const).flatMap((c) => {
+        const wider = c === 'dreschspalt_mm';
+        return [
+          stepBy(t, c, 'humidity', wider ? [0, 1] : [0, -1], `${c}-humidity`, at()),
+          humidToDryIn(t, c, wider ? [1, 2] : [-1, -2], stated),
+          stepBy(t, c, 'ability', wider ? [0, -1] : [0, 1], `${c}-ability`, at()),
+          stepBy(t, c, 'capacity', [0, 1], `${c}-capacity`, at()),
+        ];
+      }),
+      relation('gap-by-crop', (r, k) => !stated(k) || between(n(r.dreschspalt_mm), isRape(k) ? [20, 22] : [6, 13])),
+      relation('sieves-apart', (r, k) => !stated(k) || (isRape(k) ? n(r.obersieb) - n(r.untersieb) === 2 : between(n(r.obersieb) - n(r.untersieb), [4, 7]))),
+    ],
+  };
+}
+
+/** The dry row against the humid row in the stated rows only. */
+const humidToDryIn = (t: SettingsTable, column: SettingColumn, by: readonly number[], stated: (k: RowKey) => boolean) =>
+  relation(`${column}-humid-to-dry`, (r, k) => !stated(k) || k.humidity !== 't' || by.includes(n(r[column]) - n(valueAt(t, { ...k, humidity: 'f' }, column))));
+
+const CAT_560_RANGES = {
+  Weizen: '700-950; 9-12; -; 11-14; -; 6-9; 1075-1275', Roggen: '825-1050; 10-13; -; 11-14; -; 5-9; 1025-1225',
+  Sommergerste: '825-1000; 8-10; -; 12-14; -; 7-10; 1000-1200', Wintergerste: '875-1050; 6-10; -; 13-17; -; 8-11; 1025-1225',
+  Triticale: '850-1050; 7-10; -; 12-14; -; 6-9; 1000-1250', Raps: '450-625; 20-22; -; 5-8; -; 3-6; 725-850',
+};
+const CAT_570_RANGES = {
+  Weizen: '700-925; 9-11; -; 11-14; -; 6-9; 1075-1275', Roggen: '800-1025; 10-13; -; 11-14; -; 5-9; 1025-1225',
+  Sommergerste: '800-975; 8-10; -; 12-14; -; 7-10; 1000-1200', Wintergerste: '850-1050; 6-9; -; 13-17; -; 8-11; 1025-1225',
+};
+const FAN_REF = { Weizen: 1125, Roggen: 1075, Sommergerste: 1050, Wintergerste: 1075, Triticale: 1100, Raps: 750 };
+const stated570 = (k: RowKey) => k.crop !== 'Triticale' && k.crop !== 'Raps';
+
+/** The 570 Str. Walker's four crops against the 560's: drum 25 slower but at two dry wheat keys, gap and upper sieve narrower at the stated keys. */
+const NARROWER_GAP_570 = ['Weizen ml n t', 'Weizen ml s m', 'Weizen ml s t', 'Weizen hl n t', 'Roggen ml s m', 'Wintergerste ml n m', 'Wintergerste ml n t', 'Wintergerste hl n m', 'Wintergerste hl n t'];
+const against560 = relation('against-560-walker', (r, k) => {
+  if (!stated570(k)) return true;
+  const o = (c: SettingColumn) => valueAt(lexion520Corrected, k, c);
+  const name = keyName(k);
+  const drum = o('trommel') === 'max.' ? r.trommel === '1050' : n(r.trommel) === n(o('trommel')) - (['Weizen ml n t', 'Weizen hl n t'].includes(name) ? 0 : 25);
+  return (
+    drum &&
+    n(r.dreschspalt_mm) === n(o('dreschspalt_mm')) - (NARROWER_GAP_570.includes(name) ? 1 : 0) &&
+    n(r.obersieb) === n(o('obersieb')) - (['Weizen hl n t', 'Roggen ml s f'].includes(name) ? 1 : 0) &&
+    r.untersieb === o('untersieb') && r.geblaese === o('geblaese')
+  );
+});
 
 // --- the 570 table ------------------------------------------------------------------------------
 
@@ -149,6 +237,23 @@ const against570 = relation('against-570', (r, k) =>
   }));
 
 export const claasLexionCatRules: FamilyRules = [
+  {
+    name: 'Cat Lexion 560 Str. Walker (the corrected 520 table)',
+    table: lexion520Corrected,
+    rules: {
+      ...catWalkerRules(lexion520Corrected, () => true, { Weizen: 775, Roggen: 900, Sommergerste: 875, Wintergerste: 925, Triticale: 925, Raps: 500 }, WALKER_DRUM_STEPS, FAN_REF, CAT_560_RANGES),
+      except: ['fan-sum Triticale ml n t', 'obersieb-capacity Weizen hl n t', 'obersieb-capacity Roggen hl n t'],
+    },
+  },
+  {
+    name: 'Cat Lexion 570 Str. Walker (the corrected 550 table, its first four crops)',
+    table: lexion550Corrected,
+    rules: (() => {
+      const r = catWalkerRules(lexion550Corrected, stated570, { Weizen: 750, Roggen: 875, Sommergerste: 850, Wintergerste: 900 },
+        { ...WALKER_DRUM_STEPS, Weizen: [100, -50, -50] }, FAN_REF, CAT_570_RANGES);
+      return { ...r, relations: [...r.relations!, against560], except: ['obersieb-capacity Roggen hl n t'] };
+    })(),
+  },
   {
     name: 'Cat Lexion 560 to 585 Rotor (the 570 table)',
     table: lexion570,
