@@ -7,8 +7,8 @@
 import { between, cropRanges, FROM, relation, span, stepBy, trend, type FamilyRules, type ModelRules, type Relation } from './check';
 import { lexion570, lexion760 } from './claas-lexion';
 import { lexion520Corrected, lexion550Corrected } from './claas-lexion-corrected';
-import { byCrop, conditionGrid, firstFor, stepSum, type KeyRule } from './rules';
-import { CEREALS, keyName, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
+import { byCrop, conditionGrid, firstFor, type KeyRule } from './rules';
+import { keyName, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
 const isRape = (k: RowKey) => k.crop === 'Raps';
@@ -24,9 +24,12 @@ const stepInto = (t: SettingsTable, column: SettingColumn, along: keyof typeof F
   return from && a !== 'max.' && b !== 'max.' ? n(b) - n(a!) : undefined;
 };
 
-/** In every humidity triple the dry row lies 1 or 2 (lo to hi) below or above the humid row. */
-const humidToDry = (t: SettingsTable, column: SettingColumn, cereals: readonly number[], rape: readonly number[], name: string) =>
-  relation(name, (r, k) => k.humidity !== 't' || (isRape(k) ? rape : cereals).includes(n(r[column]) - n(valueAt(t, { ...k, humidity: 'f' }, column))));
+/** In every humidity triple (of the rows a table states) the dry row stands the listed amounts from the humid row. */
+const humidToDry = (
+  t: SettingsTable, column: SettingColumn, cereals: readonly number[], rape: readonly number[], name: string, stated: (k: RowKey) => boolean = () => true,
+) =>
+  relation(name, (r, k) =>
+    !stated(k) || k.humidity !== 't' || (isRape(k) ? rape : cereals).includes(n(r[column]) - n(valueAt(t, { ...k, humidity: 'f' }, column))));
 
 // --- the corrected 520 and 550 straw-walker tables -----------------------------------------------
 
@@ -72,7 +75,7 @@ function catWalkerRules(
         const wider = c === 'dreschspalt_mm';
         return [
           stepBy(t, c, 'humidity', wider ? [0, 1] : [0, -1], `${c}-humidity`, at()),
-          humidToDryIn(t, c, wider ? [1, 2] : [-1, -2], stated),
+          humidToDry(t, c, wider ? [1, 2] : [-1, -2], wider ? [1, 2] : [-1, -2], `${c}-humid-to-dry`, stated),
           stepBy(t, c, 'ability', wider ? [0, -1] : [0, 1], `${c}-ability`, at()),
           stepBy(t, c, 'capacity', [0, 1], `${c}-capacity`, at()),
         ];
@@ -82,10 +85,6 @@ function catWalkerRules(
     ],
   };
 }
-
-/** The dry row against the humid row in the stated rows only. */
-const humidToDryIn = (t: SettingsTable, column: SettingColumn, by: readonly number[], stated: (k: RowKey) => boolean) =>
-  relation(`${column}-humid-to-dry`, (r, k) => !stated(k) || k.humidity !== 't' || by.includes(n(r[column]) - n(valueAt(t, { ...k, humidity: 'f' }, column))));
 
 const CAT_560_RANGES = {
   Weizen: '700-950; 9-12; -; 11-14; -; 6-9; 1075-1275', Roggen: '825-1050; 10-13; -; 11-14; -; 5-9; 1025-1225',
