@@ -37,7 +37,7 @@ describe('release 3, models 244 to 274', () => {
       const block = run.slice(b * 73 + 1, b * 73 + 73).map((s) => s.match(/VALUES \((\d+), '(\w+)', '(\w+)', '(\w)', '(\w)'/)!.slice(1).join(' '));
       expect(block).toEqual(keys.map((k) => `${244 + b} ${keyName(k)}`));
     }
-    expect(statements.slice(0, first).some((s) => /VALUES \((2[4-6]\d|27[0-4]), /.test(s))).toBe(false);
+    expect(statements.slice(0, first).some((s) => /VALUES \((24[4-9]|2[56]\d|27[0-4]), /.test(s))).toBe(false);
   });
 
   it('inserts the final names, the CR 9070 under its name with the small-rotor words', () => {

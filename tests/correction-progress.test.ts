@@ -53,6 +53,7 @@ describe('catalogue releases', () => {
   it.each([
     ['dbpopulate', 2, 152],
     ['dbpopulate2', 153, 214],
+    ['dbpopulate3', 215, 274],
   ] as const)('%s holds every model from %i to %i', (name, from, to) => {
     expect(RELEASES[name].entries().map((e) => e.id)).toEqual(range(from, to));
   });

@@ -7,12 +7,16 @@ import * as claasDominator from '../../src/data/tables/claas-dominator';
 import { claasDominatorRules } from '../../src/data/tables/claas-dominator.rules';
 import * as claasLexion from '../../src/data/tables/claas-lexion';
 import { claasLexionRules } from '../../src/data/tables/claas-lexion.rules';
+import * as claasLexionCorrected from '../../src/data/tables/claas-lexion-corrected';
+import { claasLexionCatRules } from '../../src/data/tables/claas-lexion-cat.rules';
 import * as claasMega from '../../src/data/tables/claas-mega';
 import * as claasTucano from '../../src/data/tables/claas-tucano';
 import { claasTucanoRules } from '../../src/data/tables/claas-tucano.rules';
 import { claasMegaRules } from '../../src/data/tables/claas-mega.rules';
 import * as johnDeere2000 from '../../src/data/tables/john-deere-2000';
 import { johnDeere2000Rules } from '../../src/data/tables/john-deere-2000.rules';
+import * as johnDeere1100 from '../../src/data/tables/john-deere-1100';
+import { johnDeere1100Rules } from '../../src/data/tables/john-deere-1100.rules';
 import * as johnDeereS from '../../src/data/tables/john-deere-s';
 import { johnDeereSRules } from '../../src/data/tables/john-deere-s.rules';
 import * as johnDeereWalkers from '../../src/data/tables/john-deere-walkers';
@@ -44,6 +48,8 @@ import { update4 } from '../../src/data/corrections/update4';
 import { update5 } from '../../src/data/corrections/update5';
 import { update6 } from '../../src/data/corrections/update6';
 import { update7 } from '../../src/data/corrections/update7';
+import * as fendt8300 from '../../src/data/tables/fendt-8300';
+import { fendt8300Rules } from '../../src/data/tables/fendt-8300.rules';
 import * as fendtAxial from '../../src/data/tables/fendt-axial';
 import { fendtAxialRules } from '../../src/data/tables/fendt-axial.rules';
 import * as strawWalkerLadder from '../../src/data/tables/straw-walker-ladder';
@@ -59,9 +65,11 @@ export interface Family {
 export const FAMILIES: readonly Family[] = [
   { name: 'claas-dominator', tables: claasDominator, rules: claasDominatorRules },
   { name: 'claas-lexion', tables: claasLexion, rules: claasLexionRules },
+  { name: 'claas-lexion-corrected', tables: claasLexionCorrected, rules: claasLexionCatRules },
   { name: 'claas-mega', tables: claasMega, rules: claasMegaRules },
   { name: 'john-deere-2000', tables: johnDeere2000, rules: johnDeere2000Rules },
   { name: 'john-deere-s', tables: johnDeereS, rules: johnDeereSRules },
+  { name: 'john-deere-1100', tables: johnDeere1100, rules: johnDeere1100Rules },
   { name: 'john-deere-walkers', tables: johnDeereWalkers, rules: johnDeereWalkersRules },
   { name: 'new-holland-cr', tables: newHollandCr, rules: newHollandCrRules },
   { name: 'new-holland-cx', tables: newHollandCx, rules: newHollandCxRules },
@@ -71,6 +79,7 @@ export const FAMILIES: readonly Family[] = [
   { name: 'case-axial-flow', tables: caseAxialFlow, rules: caseAxialFlowRules },
   { name: 'claas-tucano', tables: claasTucano, rules: claasTucanoRules },
   { name: 'fendt-axial', tables: fendtAxial, rules: fendtAxialRules },
+  { name: 'fendt-8300', tables: fendt8300, rules: fendt8300Rules },
   { name: 'straw-walker-ladder', tables: strawWalkerLadder, rules: strawWalkerLadderRules },
   { name: 'deutz-fahr', tables: deutzFahr, rules: deutzFahrRules },
 ];

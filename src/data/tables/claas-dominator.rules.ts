@@ -6,7 +6,8 @@ import {
   between, concave, cropRanges, positionBy, relation, release1Claas, release1ClaasTrends, trend, type FamilyRules, type ModelRules, type Range,
 } from './check';
 import { dominator108, dominator88, dominatorPosition } from './claas-dominator';
-import { valueAt, type Crop } from './table';
+import { stepSum, type KeyRule } from './rules';
+import { keyName, valueAt, type Crop, type SettingColumn } from './table';
 
 type CropRanges = NonNullable<ModelRules['cropRanges']>;
 
@@ -38,6 +39,34 @@ const DOMINATOR: ModelRules = {
 };
 const DOMINATOR_EXTENSION = ['verlaengerung capacity Sommergerste hl s f', 'verlaengerung ability Roggen hl s t', 'verlaengerung ability Sommergerste hl s f'];
 
+
+/** The Dominator 128 to 150's step sums from the crop's value at ml n f (the table's other values are named exceptions). */
+const sumRule = (name: string, column: SettingColumn, rule: KeyRule) => relation(name, (r, k) => n(r[column]) === rule(k));
+const DRUM_SUM = stepSum({
+  base: { Weizen: 1200, Roggen: 1350, Sommergerste: 1325, Wintergerste: 1425, Triticale: 1375, Raps: 800 },
+  s: (k) => ({ Weizen: 75, Roggen: k.humidity === 't' ? 100 : 75, Sommergerste: 50, Wintergerste: k.humidity === 't' ? 75 : 50, Triticale: k.humidity === 't' ? 75 : 50, Raps: 50 })[k.crop],
+  hl: { Weizen: 75, Roggen: 75, Sommergerste: 50, Wintergerste: 50, Triticale: 50, Raps: 50 },
+  fToM: { Weizen: 125, Roggen: 100, Sommergerste: 75, Wintergerste: 75, Triticale: 75, Raps: 50 },
+  mToT: { Weizen: 100, Roggen: 100, Sommergerste: 75, Wintergerste: 75, Triticale: 75, Raps: 50 },
+});
+const sieveSum = (base: Record<Crop, number>, mToT: KeyRule = () => 1) => stepSum({ base, s: 1, hl: 1, fToM: 1, mToT });
+const FAN_130_SUM = stepSum({
+  base: { Weizen: 850, Roggen: 800, Sommergerste: 775, Wintergerste: 825, Triticale: 825, Raps: 525 },
+  s: 25,
+  hl: (k) => (['Weizen', 'Roggen', 'Triticale'].includes(k.crop) && k.humidity !== 'f' ? 50 : 25),
+  fToM: (k) => (k.crop === 'Raps' ? 25 : 50),
+  mToT: 25,
+});
+const FAN_130_OTHER: Readonly<Record<string, string>> = {
+  'Wintergerste ml n t': '725', 'Wintergerste ml s f': '825', 'Raps ml s f': '575', 'Raps ml s m': '500', 'Raps ml s t': '525',
+};
+const FAN_128_SUM = stepSum({
+  base: { Weizen: 1225, Roggen: 1150, Sommergerste: 1100, Wintergerste: 1150, Triticale: 1175, Raps: 800 },
+  s: (k) => (k.crop === 'Raps' ? 25 : 50),
+  hl: (k) => (k.crop === 'Raps' ? 25 : 50),
+  fToM: 50,
+  mToT: 50,
+});
 
 export const claasDominatorRules: FamilyRules = [
   {
@@ -83,5 +112,40 @@ export const claasDominatorRules: FamilyRules = [
         'verlaengerung ability Roggen hl s t', 'verlaengerung ability Sommergerste hl s f',
       ],
     }),
+  },
+  {
+    // the Dominator 128 to 150 of release 3: triticale drums 50 below winter barley, the lower
+    // sieve 6 below the upper in dry wheat, rye and triticale and 5 in their other rows, spring
+    // barley and triticale on one concave; the 128's fan 200 to 425 faster than the 130's
+    name: 'Claas Dominator 128 to 150 (the Dominator 88 and 108 tables)',
+    table: dominator108,
+    rules: {
+      except: [
+        'drum-sum Sommergerste ml n t', 'upper-sieve-sum Sommergerste ml s t', 'upper-sieve-sum Wintergerste ml s t', 'upper-sieve-sum Wintergerste hl s t',
+        'extension-sum Weizen hl s f', 'extension-sum Roggen hl n t', 'extension-sum Roggen hl s f', 'extension-sum Roggen hl s t',
+        'extension-sum Sommergerste hl s f', 'extension-sum Sommergerste hl s m', 'extension-sum Sommergerste hl s t',
+        'lower-sieve-sum Sommergerste hl s f', 'lower-sieve-sum Wintergerste ml s f', 'lower-sieve-sum Wintergerste hl n f', 'lower-sieve-sum Wintergerste hl s f',
+        'fan-128-sum Raps hl n t', 'fan-128-sum Raps hl s t',
+      ],
+      relations: [
+        relation('triticale-drum', (r, k) => k.crop !== 'Triticale' || n(r.trommel) === n(valueAt(dominator108, { ...k, crop: 'Wintergerste' }, 'trommel')) - 50),
+        relation('lower-sieve-by-humidity', (r, k) =>
+          !['Weizen', 'Roggen', 'Triticale'].includes(k.crop) || n(r.obersieb) - n(r.untersieb) === (k.humidity === 't' ? 6 : 5)),
+        relation('barley-triticale-gap', (r, k) => k.crop !== 'Sommergerste' || r.dreschspalt_mm === valueAt(dominator108, { ...k, crop: 'Triticale' }, 'dreschspalt_mm')),
+        relation('rye-winter-barley-fan', (r, k) => k.crop !== 'Roggen' || r.geblaese === valueAt(dominator108, { ...k, crop: 'Wintergerste' }, 'geblaese')),
+        relation('faster-than-130', (r, k) => {
+          const d = n(r.geblaese) - n(valueAt(dominator88, k, 'geblaese'));
+          return between(d, k.crop === 'Raps' ? [200, 275] : [300, 425]);
+        }),
+        sumRule('drum-sum', 'trommel', DRUM_SUM),
+        sumRule('upper-sieve-sum', 'obersieb', sieveSum({ Weizen: 12, Roggen: 11, Sommergerste: 13, Wintergerste: 14, Triticale: 12, Raps: 7 }, (k) => (k.crop === 'Raps' ? 1 : 0))),
+        sumRule('extension-sum', 'verlaengerung', sieveSum({ Weizen: 13, Roggen: 13, Sommergerste: 14, Wintergerste: 15, Triticale: 13, Raps: 6 })),
+        sumRule('lower-sieve-sum', 'untersieb', sieveSum({ Weizen: 7, Roggen: 6, Sommergerste: 8, Wintergerste: 9, Triticale: 7, Raps: 5 })),
+        sumRule('fan-128-sum', 'geblaese', FAN_128_SUM),
+        relation('fan-130-sum', (_r, k) => n(valueAt(dominator88, k, 'geblaese')) === FAN_130_SUM(k) || FAN_130_OTHER[keyName(k)] === valueAt(dominator88, k, 'geblaese')),
+        relation('same-but-fan', (r, k) =>
+          (['trommel', 'dreschspalt_mm', 'dreschspalt_pos', 'obersieb', 'verlaengerung', 'untersieb'] as const).every((c) => r[c] === valueAt(dominator88, k, c))),
+      ],
+    },
   },
 ];

@@ -1,9 +1,14 @@
 /** Check rules of the John Deere S-series table (STS 9880, S 660 to S 690). */
-import { relation, RELEASE1_CLAAS_CROPS, span, stepBy, trend, type FamilyRules, type Range } from './check';
+import { between, relation, RELEASE1_CLAAS_CROPS, span, stepBy, trend, type FamilyRules, type Range } from './check';
 import { sSeries } from './john-deere-s';
-import type { Crop, SettingColumn } from './table';
+import { keyName, type Crop, type RowKey, type SettingColumn } from './table';
 
 const n = Number;
+const isM = (k: RowKey) => k.humidity === 'm';
+const isT = (k: RowKey) => k.humidity === 't';
+const all = () => true;
+/** The S 685's given keys: Triticale hl s t and the rape block. */
+const given685 = (k: RowKey) => k.crop === 'Raps' || keyName(k) === 'Triticale hl s t';
 
 /** Per crop "rotor; gap; upper; lower; pre-cleaning; fan". */
 function ranges(byCrop: Record<Crop, string>): Partial<Record<Crop, Partial<Record<SettingColumn, Range>>>> {
@@ -59,6 +64,36 @@ export const johnDeereSRules: FamilyRules = [
         stepBy(sSeries, 'untersieb', 'ability', [0]),
         stepBy(sSeries, 'geblaese', 'ability', [30, 40, 50]),
         stepBy(sSeries, 'geblaese', 'capacity', [30, 50, 60]),
+      ],
+    },
+  },
+  {
+    // the S 685 of release 3, at its given keys (Triticale hl s t and the rape block): rotor 60 to
+    // 80 and 50 to 70 down per drier level, fan 40 to 50 and 20 to 30, gap 2 then 3 to 4 wider,
+    // the upper sieve closing by 1 (2 at hl s) and 1, the lower sieve 1 more open in humid straw only
+    name: 'John Deere S 685 (the S-series table)',
+    table: sSeries,
+    rules: {
+      cropRanges: { Raps: { rotor: [450, 670], dreschspalt_mm: [23, 32], obersieb: [10, 14], untersieb: [3, 5], vorreinigung: [3, 4], geblaese: [720, 890] } },
+      relations: [
+        ...(
+          [
+            ['rotor', 'humidity', [-60, -70, -80], isM], ['rotor', 'humidity', [-50, -60, -70], isT],
+            ['geblaese', 'humidity', [-40, -50], isM], ['geblaese', 'humidity', [-20, -30], isT],
+            ['dreschspalt_mm', 'humidity', [2], isM], ['dreschspalt_mm', 'humidity', [3, 4], isT],
+            ['obersieb', 'humidity', [-1], (k: RowKey) => isM(k) && !(k.capacity === 'hl' && k.ability === 's')],
+            ['obersieb', 'humidity', [-2], (k: RowKey) => isM(k) && k.capacity === 'hl' && k.ability === 's'],
+            ['obersieb', 'humidity', [-1], isT],
+            ['untersieb', 'humidity', [-1], isM], ['untersieb', 'humidity', [0], isT],
+            ['rotor', 'ability', span(40, 60, 10), all], ['geblaese', 'ability', [40, 50], all], ['dreschspalt_mm', 'ability', [-1, -2], all],
+            ['obersieb', 'ability', [0], (k: RowKey) => !(k.capacity === 'hl' && k.humidity !== 'f')],
+            ['obersieb', 'ability', [-1], (k: RowKey) => k.capacity === 'hl' && k.humidity !== 'f'],
+            ['untersieb', 'ability', [0], all], ['vorreinigung', 'ability', [0], all],
+            ['rotor', 'capacity', span(30, 50, 10), all], ['geblaese', 'capacity', [50, 60], all], ['dreschspalt_mm', 'capacity', [1, 2], all],
+            ['obersieb', 'capacity', [1, 2], all], ['untersieb', 'capacity', [1], all], ['vorreinigung', 'capacity', [1], all],
+          ] as const
+        ).map(([c, along, by, into], i) => stepBy(sSeries, c, along, by, `s685-rape-${i}`, (k) => k.crop === 'Raps' && into(k))),
+        relation('s685-sieves', (r, k) => !given685(k) || between(n(r.obersieb) - n(r.untersieb), [7, 9])),
       ],
     },
   },

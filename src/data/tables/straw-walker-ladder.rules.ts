@@ -1,10 +1,51 @@
 /** Check rules of the five rungs of the straw-walker settings ladder. */
 import { between, cropRanges, relation, trend, type FamilyRules, type ModelRules } from './check';
+import { conditionGrid, firstFor, stepSum, type KeyRule } from './rules';
 import { axialSet } from './fendt-axial';
 import { rung0, rung1, rung2, rung3, rung4 } from './straw-walker-ladder';
-import { valueAt, type SettingsTable } from './table';
+import { keyName, valueAt, type Crop, type SettingsTable } from './table';
 
 const n = Number;
+const byRule = (name: string, column: 'trommel' | 'dreschspalt_mm' | 'geblaese', rule: KeyRule) => relation(name, (r, k) => n(r[column]) === rule(k));
+
+/** The Centora 7282's drum: the cereals as step sums from ml n f, rape by its triples. */
+const CENTORA_DRUM = firstFor(
+  ['Raps'],
+  conditionGrid({ Raps: '460 390 330 | 520 450 380 | 510 430 380 | 550 490 430' }),
+  stepSum({
+    base: { Sommergerste: 910, Wintergerste: 980, Weizen: 950, Roggen: 960, Triticale: 930 },
+    fToM: { Sommergerste: 70, Wintergerste: 100, Weizen: 120, Roggen: 100, Triticale: 80 },
+    mToT: { Sommergerste: 60, Wintergerste: 70, Weizen: 100, Roggen: 80, Triticale: (k) => (k.ability === 's' ? 90 : 80) },
+    s: { Sommergerste: 50, Wintergerste: 50, Weizen: (k) => (k.capacity === 'hl' ? 70 : 60), Roggen: 50, Triticale: 60 },
+    hl: { Sommergerste: 40, Wintergerste: 50, Weizen: 50, Roggen: 50, Triticale: 50 },
+  }),
+);
+const CENTORA_GAP = firstFor(
+  ['Raps'],
+  conditionGrid({ Raps: '23 25 29 | 22 24 27 | 25 27 31 | 23 25 29' }),
+  stepSum({
+    base: { Sommergerste: 11, Wintergerste: 9, Weizen: 12, Roggen: 13, Triticale: 10 },
+    fToM: -1,
+    mToT: { Sommergerste: -1, Wintergerste: -1, Weizen: (k) => (k.ability === 'n' ? -2 : -1), Roggen: -1, Triticale: -1 },
+    s: -1,
+    hl: { Sommergerste: 1, Wintergerste: 1, Weizen: 1, Roggen: 0, Triticale: 1 },
+  }),
+);
+const CENTORA_FAN = firstFor(
+  ['Raps', 'Weizen'],
+  conditionGrid({ Raps: '620 570 540 | 660 600 570 | 670 620 590 | 700 640 610', Weizen: '890 840 810 | 950 880 860 | 950 890 870 | 1000 930 910' }),
+  stepSum({
+    base: { Sommergerste: 800, Wintergerste: 830, Roggen: 830, Triticale: 850 },
+    fToM: { Sommergerste: 40, Wintergerste: 50, Roggen: 50, Triticale: 50 },
+    mToT: 30,
+    s: 40,
+    hl: { Sommergerste: 50, Wintergerste: 50, Roggen: 50, Triticale: (k) => (k.humidity === 'f' ? 60 : 50) },
+  }),
+);
+/** Upper sieve, extension and lower sieve of each cereal at ml n f. */
+const CENTORA_SIEVES: Partial<Record<Crop, string>> = {
+  Sommergerste: '14 15 9', Wintergerste: '16 18 11', Weizen: '14 16 9', Roggen: '14 15 8', Triticale: '14 16 10',
+};
 
 /** What holds on every rung: trends, the extension's tie to the upper sieve, the rye fan, the drum from the axial rotor. */
 function rungRules(table: SettingsTable, domains: { cereals: string; Raps: string }, drumOverRotor: [number, number]): ModelRules {
@@ -78,5 +119,37 @@ export const strawWalkerLadderRules: FamilyRules = [
     table: rung0,
     rules: withAmounts(rungRules(rung0, { cereals: '700-1050; 6-14; -; 10-16; 11-17; 6-12; 700-960', Raps: '300-520; 18-27; -; 3-6; 4-7; 3-6; 510-670' }, [150, -150]), rung0,
       [[-30, -30], [-1, -5], [-3, -3], [-3, -3], [-2, -2], [-60, -50]]),
+  },
+  {
+    // the Centora 7282 of release 3 on rung 3: its drum, gap and fan as step sums per crop, the
+    // rape triples, the sieves of the humid rows and of rape
+    name: 'Massey Ferguson Centora 7282 (ladder rung 3)',
+    table: rung3,
+    rules: {
+      cropRanges: cropRanges({
+        Sommergerste: '780-1000; 10-14; -; 13-15; 14-17; 8-11; 740-890',
+        Wintergerste: '810-1080; 8-12; -; 14-18; 15-19; 10-13; 750-920',
+        Weizen: '730-1070; 11-16; -; 12-15; 13-17; 7-10; 810-1000',
+        Roggen: '780-1060; 12-15; -; 12-15; 14-17; 7-10; 750-920',
+        Triticale: '770-1040; 9-13; -; 13-15; 15-17; 8-12; 770-950',
+        Raps: '330-550; 22-31; -; 5-8; 6-9; 4-7; 540-700',
+      }),
+      relations: [
+        byRule('centora-drum', 'trommel', CENTORA_DRUM),
+        byRule('centora-gap', 'dreschspalt_mm', CENTORA_GAP),
+        byRule('centora-fan', 'geblaese', CENTORA_FAN),
+        relation('centora-humid-sieves', (r, k) =>
+          k.crop === 'Raps' || keyName(k) !== `${k.crop} ml n f` || [r.obersieb, r.verlaengerung, r.untersieb].join(' ') === CENTORA_SIEVES[k.crop]),
+        relation('centora-rape-sieves', (r, k) => {
+          if (k.crop !== 'Raps') return true;
+          // upper 7 6 5 at ml n, one wider in the other three triples; extension one above, lower sieve one below
+          const upper = (k.capacity === 'ml' && k.ability === 'n' ? 7 : 8) - { f: 0, m: 1, t: 2 }[k.humidity];
+          return n(r.obersieb) === upper && n(r.verlaengerung) === upper + 1 && n(r.untersieb) === upper - 1;
+        }),
+        relation('centora-lower-sieve', (r, k) => k.crop === 'Raps' || between(n(r.obersieb) - n(r.untersieb), [3, 7])),
+        relation('centora-triticale-extension', (r, k) => k.crop !== 'Triticale' || n(r.verlaengerung) - n(r.obersieb) === 2),
+      ],
+      except: ['centora-drum Roggen hl s m', 'centora-fan Sommergerste ml n t'],
+    },
   },
 ];
