@@ -42,6 +42,11 @@ describe('settings tables of the build', () => {
     expect(without).toEqual([]);
   });
 
+  it('gives the main-concave gap in millimetres in the position column of the W 330 PTC and W 440 PTC only', () => {
+    const carriers = cases.filter((c) => RULES.some((r) => r.table === c.table && r.rules.mainConcaveInMm)).flatMap((c) => c.carriers);
+    expect(carriers.sort()).toEqual(['dbpopulate4:306', 'dbpopulate4:307']);
+  });
+
   it.each(
     cases.flatMap((c) =>
       RULES.filter((r) => r.table === c.table).map((r) => ({ name: `${r.name}, kind ${c.kind}`, table: c.table, rules: { ...r.rules, kind: c.kind } })),

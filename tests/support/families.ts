@@ -19,6 +19,8 @@ import * as johnDeere1100 from '../../src/data/tables/john-deere-1100';
 import { johnDeere1100Rules } from '../../src/data/tables/john-deere-1100.rules';
 import * as johnDeereS from '../../src/data/tables/john-deere-s';
 import { johnDeereSRules } from '../../src/data/tables/john-deere-s.rules';
+import * as johnDeereW from '../../src/data/tables/john-deere-w';
+import { johnDeereWRules } from '../../src/data/tables/john-deere-w.rules';
 import * as johnDeereWalkers from '../../src/data/tables/john-deere-walkers';
 import { johnDeereWalkersRules } from '../../src/data/tables/john-deere-walkers.rules';
 import * as newHollandCr from '../../src/data/tables/new-holland-cr';
@@ -71,6 +73,7 @@ export const FAMILIES: readonly Family[] = [
   { name: 'john-deere-s', tables: johnDeereS, rules: johnDeereSRules },
   { name: 'john-deere-1100', tables: johnDeere1100, rules: johnDeere1100Rules },
   { name: 'john-deere-walkers', tables: johnDeereWalkers, rules: johnDeereWalkersRules },
+  { name: 'john-deere-w', tables: johnDeereW, rules: johnDeereWRules },
   { name: 'new-holland-cr', tables: newHollandCr, rules: newHollandCrRules },
   { name: 'new-holland-cx', tables: newHollandCx, rules: newHollandCxRules },
   { name: 'new-holland-tx', tables: newHollandTx, rules: newHollandTxRules },

@@ -71,6 +71,11 @@ export interface TableRules {
   readonly drumAndRotor?: 'T' | 'R T' | 'R';
   /** Column bounds: the whole catalogue's (default) or the release-1 Claas models'. */
   readonly bounds?: 'catalogue' | 'release1-claas';
+  /**
+   * The position column holds the main-concave gap in millimetres (7-31), the gap column the
+   * pre-concave gap: the John Deere W 330 PTC and W 440 PTC only.
+   */
+  readonly mainConcaveInMm?: true;
   readonly ranges?: Partial<Record<SettingColumn, Range>>;
   readonly cropRanges?: Partial<Record<Crop, Partial<Record<SettingColumn, Range>>>>;
   readonly trends?: readonly Trend[];
@@ -116,6 +121,8 @@ const PAIR_BOUNDS: Partial<Record<SettingColumn, readonly [Range, Range]>> = {
 const KIND_BOUNDS: Partial<Record<Kind, Partial<Record<SettingColumn, Range>>>> = {
   H: { rotor: [620, 1200], trommel: [310, 1475] },
 };
+/** The position column of the two models whose main-concave gap stands there in millimetres. */
+const MAIN_CONCAVE_IN_MM: Partial<Record<SettingColumn, Range>> = { dreschspalt_pos: [7, 31] };
 const RELEASE1_CLAAS_BOUNDS: Readonly<Record<SettingColumn, Range>> = {
   rotor: [630, 1000], trommel: [450, 1525], dreschspalt_mm: [6, 27], dreschspalt_pos: [1, 17],
   obersieb: [4, 18], verlaengerung: [4, 18], untersieb: [3, 13], vorreinigung: [0, -1], geblaese: [475, 1350],
@@ -227,7 +234,11 @@ export function checkTable(table: SettingsTable, rules: TableRules): string[] {
   const excused = (id: string) => pending.delete(id) || (rules.except ?? []).includes(id);
 
   // form and bounds
-  const bounds = { ...CATALOGUE_BOUNDS, ...(rules.bounds === 'release1-claas' ? RELEASE1_CLAAS_BOUNDS : KIND_BOUNDS[rules.kind]) };
+  const bounds = {
+    ...CATALOGUE_BOUNDS,
+    ...(rules.bounds === 'release1-claas' ? RELEASE1_CLAAS_BOUNDS : KIND_BOUNDS[rules.kind]),
+    ...(rules.mainConcaveInMm ? MAIN_CONCAVE_IN_MM : {}),
+  };
   for (const k of keys) {
     for (const c of SETTING_COLUMNS) {
       const v = at(k, c);

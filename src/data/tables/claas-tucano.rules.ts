@@ -1,8 +1,8 @@
-/** Check rules of the Claas Tucano 470/480 and Avero 240 tables. */
-import { between, concave, cropRanges, FROM, relation, trend, type FamilyRules, type ModelRules, type Relation } from './check';
+/** Check rules of the Claas Tucano 470/480, Tucano 570 Rotor Variator and Avero 240 tables. */
+import { between, concave, cropRanges, FROM, relation, stepBy, trend, type FamilyRules, type ModelRules, type Relation } from './check';
 import { dominator88 } from './claas-dominator';
 import { MEGA_CONCAVE } from './claas-mega';
-import { avero240, tucano470, tucano470BarleyFirst } from './claas-tucano';
+import { avero240, TUCANO_570_DRUM, tucano470, tucano470BarleyFirst, tucano570Variator } from './claas-tucano';
 import { valueAt, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
@@ -65,7 +65,43 @@ export const claasTucanoRules: FamilyRules = [
   {
     name: 'Tucano 470 table in crop order C (MF Delta 9280 and 9380, Challenger 688 C)',
     table: tucano470BarleyFirst,
-    rules: { ...TUCANO_470, relations: [...TUCANO_470.relations!, sameAs('tucano-470', tucano470, ['rotor', 'trommel', 'dreschspalt_mm', 'dreschspalt_pos', 'obersieb', 'verlaengerung', 'untersieb', 'geblaese'])] },
+    rules: {
+      ...TUCANO_470,
+      relations: [
+        ...TUCANO_470.relations!,
+        sameAs('tucano-470', tucano470, ['rotor', 'trommel', 'dreschspalt_mm', 'dreschspalt_pos', 'obersieb', 'verlaengerung', 'untersieb', 'geblaese']),
+        // the Tucano 570 Rotor Stufen, which runs this table, shares the Variator's drum
+        relation('drum-570', (r, k) => n(r.trommel) === TUCANO_570_DRUM(k)),
+      ],
+    },
+  },
+  {
+    name: 'Claas Tucano 570 Rotor Variator (also Tucano 560)',
+    table: tucano570Variator,
+    rules: {
+      ranges: { rotor: [620, 920], trommel: [700, 1475], dreschspalt_mm: [10, 27], obersieb: [7, 17], untersieb: [5, 13], geblaese: [770, 1360] },
+      cropRanges: cropRanges({
+        Sommergerste: '-; -; -; 12-15; -; 9-12; -', Wintergerste: '-; -; -; 14-17; -; 10-13; -', Weizen: '-; 11-15; -; 13-15; -; 8-12; -',
+        Roggen: '-; -; -; 12-15; -; 8-11; -', Triticale: '-; 12-15; -; 13-15; -; 8-11; -', Raps: '-; 18-27; -; 7-10; -; 5-8; -',
+      }),
+      trends: [
+        trend(['rotor', 'trommel', 'geblaese'], 'humidity', 'falls'),
+        trend(['rotor', 'trommel', 'geblaese'], 'ability', 'rises'),
+        trend(['rotor', 'trommel', 'geblaese'], 'capacity', 'rises'),
+        trend(['dreschspalt_mm'], 'humidity', 'never-falls'),
+        trend(['dreschspalt_mm'], 'ability', 'never-rises'),
+        trend(['dreschspalt_mm'], 'capacity', 'never-falls'),
+        trend(['obersieb', 'untersieb'], 'ability', 'never-falls'),
+        trend(['obersieb', 'untersieb'], 'capacity', 'never-falls'),
+      ],
+      relations: [
+        stepBy(tucano570Variator, 'obersieb', 'humidity', [0, -1]),
+        stepBy(tucano570Variator, 'untersieb', 'humidity', [0, -1]),
+        relation('speeds', (r) => n(r.rotor) % 10 === 0 && n(r.trommel) % 25 === 0 && n(r.geblaese) % 5 === 0),
+      ],
+      // hard wheat at high capacity: a narrower gap than at medium capacity in humid and dry straw
+      except: ['dreschspalt_mm capacity Weizen hl s f', 'dreschspalt_mm capacity Weizen hl s t'],
+    },
   },
   {
     name: 'Claas Avero 240',

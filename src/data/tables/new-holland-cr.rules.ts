@@ -1,8 +1,8 @@
-/** Check rules of the New Holland CR axial combines of the first catalogue. */
-import { relation, stepBy, trend, type FamilyRules, type ModelRules, type Range, type Relation } from './check';
-import { cr8070, cr960, cr980 } from './new-holland-cr';
+/** Check rules of the New Holland CR axial combines: the first catalogue's, and the CR 8.80 and big-rotor tables. */
+import { cropDifference, relation, stepBy, trend, type FamilyRules, type ModelRules, type Range, type Relation } from './check';
+import { cr1090, cr8070, cr880, cr960, cr980, crBigRotor } from './new-holland-cr';
 import { drops, into, likeCrop, perCrop, rises, speedsBy10, stepsAt, withCropRanges } from './new-holland-tx.rules';
-import { valueAt, type Crop, type RowKey, type SettingsTable } from './table';
+import { CROPS, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
 const raps = (k: RowKey) => k.crop === 'Raps';
@@ -107,7 +107,139 @@ const SMALL_ROTOR: Omit<CrModel, 'gap' | 'ranges'> = {
   triticaleAsWinterBarley: true,
 };
 
+// ---------------------------------------------------------------------------------------------
+// The CR 8.80 table and the big-rotor tables built on it
+
+/** Bounds per crop, "rotor; gap; upper; lower; pre-cleaning; fan". */
+const CR_RANGE_COLUMNS: readonly SettingColumn[] = ['rotor', 'dreschspalt_mm', 'obersieb', 'untersieb', 'vorreinigung', 'geblaese'];
+function crRanges(text: Readonly<Record<Crop, string>>): NonNullable<ModelRules['cropRanges']> {
+  return Object.fromEntries(
+    CROPS.map((crop) => [crop, Object.fromEntries(text[crop].split(';').map((r, i) => [CR_RANGE_COLUMNS[i]!, r.trim().split('-').map(n) as unknown as Range]))]),
+  );
+}
+
+/**
+ * The CR 8.80 table's changes between neighbouring keys, the cereals' range and rape's:
+ * f to m, m to t, n to s, ml to hl.
+ */
+type Steps4 = readonly [Range, Range, Range, Range];
+const CR880_STEPS: Readonly<Partial<Record<SettingColumn, { cereals: Steps4; rape: Steps4 }>>> = {
+  rotor: { cereals: [[-100, -80], [-120, -50], [40, 100], [20, 50]], rape: [[-100, -100], [-80, -50], [120, 150], [70, 80]] },
+  dreschspalt_mm: { cereals: [[0, 1], [1, 2], [-2, 0], [1, 2]], rape: [[1, 1], [1, 2], [-4, -1], [0, 2]] },
+  obersieb: { cereals: [[-2, -1], [-1, 1], [0, 2], [0, 2]], rape: [[-1, -1], [-1, -1], [0, 0], [1, 1]] },
+  untersieb: { cereals: [[-2, -1], [-1, 1], [0, 3], [-1, 2]], rape: [[-2, -1], [-1, 0], [0, 1], [0, 1]] },
+  vorreinigung: { cereals: [[-1, 0], [-1, 0], [0, 1], [0, 1]], rape: [[-1, -1], [0, 0], [0, 1], [0, 1]] },
+  geblaese: { cereals: [[-50, -40], [-30, -20], [20, 30], [30, 50]], rape: [[-100, -90], [-70, -50], [50, 80], [50, 50]] },
+};
+function stepRelations(t: SettingsTable, steps: typeof CR880_STEPS): Relation[] {
+  return Object.entries(steps).flatMap(([column, s]) => {
+    const c = column as SettingColumn;
+    const by = c === 'rotor' || c === 'geblaese' ? 10 : 1;
+    const allowed = (i: number) => (k: RowKey) => rises(...(raps(k) ? s!.rape : s!.cereals)[i]!, by);
+    return [
+      into('m', stepsAt(t, c, 'humidity', allowed(0), `${c}-f-to-m`)),
+      into('t', stepsAt(t, c, 'humidity', allowed(1), `${c}-m-to-t`)),
+      stepsAt(t, c, 'ability', allowed(2)),
+      stepsAt(t, c, 'capacity', allowed(3)),
+    ];
+  });
+}
+
+/** What the CR 8.80 and the big-rotor tables share: every column but the rotor, and how it moves. */
+function cr880Family(t: SettingsTable, rotorSteps: typeof CR880_STEPS['rotor'], ranges: Readonly<Record<Crop, string>>): ModelRules {
+  return {
+    cropRanges: crRanges(ranges),
+    trends: [
+      trend(['rotor', 'geblaese'], 'humidity', 'falls'),
+      trend(['rotor', 'geblaese'], 'ability', 'rises'),
+      trend(['rotor', 'geblaese'], 'capacity', 'rises'),
+      trend(['dreschspalt_mm'], 'humidity', 'never-falls'),
+      trend(['dreschspalt_mm'], 'ability', 'never-rises'),
+      trend(['dreschspalt_mm'], 'capacity', 'never-falls'),
+    ],
+    relations: [
+      speedsBy10,
+      ...stepRelations(t, { ...CR880_STEPS, rotor: rotorSteps }),
+      cropDifference(t, 'dreschspalt_mm', 'Weizen', 'Sommergerste', [0]),
+      cropDifference(t, 'obersieb', 'Triticale', 'Weizen', [0]),
+      cropDifference(t, 'untersieb', 'Triticale', 'Weizen', [0]),
+      cropDifference(t, 'geblaese', 'Wintergerste', 'Sommergerste', [20]),
+      cropDifference(t, 'geblaese', 'Roggen', 'Sommergerste', [10]),
+      cropDifference(t, 'geblaese', 'Triticale', 'Sommergerste', [40]),
+      cropDifference(t, 'geblaese', 'Weizen', 'Sommergerste', rises(60, 90)),
+    ],
+    crops: [
+      { columns: ['rotor', 'obersieb', 'untersieb', 'vorreinigung', 'geblaese'], crop: 'Raps', expect: 'lowest', by: 'every-key' },
+      { columns: ['dreschspalt_mm'], crop: 'Raps', expect: 'highest', by: 'every-key' },
+    ],
+    except: ['geblaese-Triticale-Sommergerste Triticale ml n t'],
+  };
+}
+
+const CR880_RANGES: Readonly<Record<Crop, string>> = {
+  Sommergerste: '1520-1750; 15-20; 16-19; 9-12; 9-11; 920-1040',
+  Wintergerste: '1600-1870; 14-17; 18-20; 10-13; 10-11; 940-1060',
+  Weizen: '1500-1850; 15-20; 16-20; 9-13; 9-11; 980-1130',
+  Roggen: '1570-1850; 16-21; 14-18; 9-12; 8-11; 930-1050',
+  Triticale: '1570-1840; 14-18; 16-20; 9-13; 9-12; 950-1080',
+  Raps: '800-1170; 28-34; 9-12; 4-8; 4-6; 560-830',
+};
+/** The big rotor's bounds; the CR 10.90 runs rotor and fan 20 rpm faster. */
+const bigRotorRanges = (faster: number): Readonly<Record<Crop, string>> => {
+  const rotor: Readonly<Record<Crop, Range>> = {
+    Sommergerste: [1190, 1390], Wintergerste: [1220, 1450], Weizen: [1170, 1410], Roggen: [1210, 1420], Triticale: [1200, 1410], Raps: [650, 1050],
+  };
+  return Object.fromEntries(CROPS.map((crop) => {
+    const [, gap, upper, lower, pre, fan] = CR880_RANGES[crop].split(';').map((r) => r.trim());
+    const [flo, fhi] = fan!.split('-').map(n);
+    return [crop, [`${rotor[crop][0] + faster}-${rotor[crop][1] + faster}`, gap, upper, lower, pre, `${flo! + faster}-${fhi! + faster}`].join('; ')];
+  })) as Record<Crop, string>;
+};
+
+/**
+ * The big rotor against the CR 8.80's at the same key: lower by 120 to 440 rpm (by crop as the
+ * table states it); ml n below hl n, hl n at or below ml s (equal only in spring barley and in
+ * rape's dry straw), ml s below hl s.
+ */
+const BIG_ROTOR_BELOW_CR880: Readonly<Record<Crop, Range>> = {
+  Sommergerste: [330, 380], Wintergerste: [380, 430], Weizen: [330, 440], Roggen: [360, 430], Triticale: [370, 430], Raps: [120, 250],
+};
+function bigRotorRules(t: SettingsTable, faster: number): ModelRules {
+  const family = cr880Family(t, {
+    cereals: [[-90, -50], [-80, -40], [50, 70], [30, 50]],
+    rape: [[-150, -100], [-120, -80], [50, 150], [50, 100]],
+  }, bigRotorRanges(faster));
+  const rotor = (k: RowKey, capacity: 'ml' | 'hl', ability: 'n' | 's') => n(valueAt(t, { ...k, capacity, ability }, 'rotor'));
+  return {
+    ...family,
+    relations: [
+      ...family.relations!,
+      relation('below-cr880', (r, k) => {
+        const [lo, hi] = BIG_ROTOR_BELOW_CR880[k.crop];
+        const d = n(valueAt(cr880, k, 'rotor')) + faster - n(r.rotor);
+        return d >= lo && d <= hi;
+      }),
+      relation('rotor-groups', (_r, k) => {
+        if (k.capacity !== 'ml' || k.ability !== 'n') return true;
+        const [mln, hln, mls, hls] = [rotor(k, 'ml', 'n'), rotor(k, 'hl', 'n'), rotor(k, 'ml', 's'), rotor(k, 'hl', 's')];
+        const level = k.crop === 'Sommergerste' || (raps(k) && k.humidity === 't');
+        return mln < hln && (level ? hln === mls : hln < mls) && mls < hls;
+      }),
+      // spring barley an exact grid: 50 rpm per step of each key part
+      ...(['humidity', 'ability', 'capacity'] as const).map((along) =>
+        stepBy(t, 'rotor', along, [along === 'humidity' ? -50 : 50], `spring-barley-rotor-${along}`, (k) => k.crop === 'Sommergerste')),
+    ],
+  };
+}
+
 export const newHollandCrRules: FamilyRules = [
+  {
+    name: 'New Holland CR 8.80 (also CR 7.90, and CR 8070, CR 8080 and CR 9070 after their later settings)',
+    table: cr880,
+    rules: cr880Family(cr880, CR880_STEPS.rotor, CR880_RANGES),
+  },
+  { name: 'New Holland CR 8.90 big rotor (also CR 9.80, CR 9.90)', table: crBigRotor, rules: bigRotorRules(crBigRotor, 0) },
+  { name: 'New Holland CR 10.90 big rotor', table: cr1090, rules: bigRotorRules(cr1090, 20) },
   {
     name: 'New Holland CR 960',
     table: cr960,

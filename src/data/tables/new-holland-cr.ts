@@ -7,14 +7,19 @@
  *   with gap and both sieves 2 mm wider and the fan 80 rpm faster;
  * - `cr980`, the wide-rotor CR 980: its own, slower rotor, the 960 table's gap and sieves with a
  *   few rye and triticale cells of its own, the pre-cleaning of spring barley at 11 mm and the
- *   fan 10 rpm faster.
+ *   fan 10 rpm faster;
+ * - `cr880`, the CR 8.80 and CR 7.90 (17-inch rotor), and the CR 8070 and parts of the CR 8080
+ *   and CR 9070 once their settings were renewed: every column a grid of row groups, many of
+ *   them another group or crop with an offset;
+ * - `crBigRotor`, the CR 8.90, 9.80 and 9.90 (22-inch rotor): the CR 8.80 table with its own
+ *   slower rotor; `cr1090`, the CR 10.90: the big-rotor table with rotor and fan 20 rpm faster.
  *
  * Rotor: the crop's speed at ml n f plus fixed steps for hard threshing and high capacity, less
  * fixed drops per drier straw level. Wheat runs at the widest steps the machine takes; winter
  * barley is the fastest crop at every key, with triticale level with it only at hl s t.
  */
 import { CROPS, tableFrom, withCells, withColumns, type Crop } from './table';
-import { byCrop, conditionGrid, constant, moved, plus, rowFrom, ruleIn, stepSum, type KeyRule } from './rules';
+import { byCrop, conditionGrid, constant, groupGrid, moved, plus, rowFrom, ruleIn, stepSum, type KeyRule } from './rules';
 
 const cr960Rotor = stepSum({
   base: { Sommergerste: 1430, Wintergerste: 1550, Weizen: 1500, Roggen: 1440, Triticale: 1520, Raps: 890 },
@@ -122,3 +127,80 @@ export const cr980 = withCells(
     'Triticale hl s t': { untersieb: '6' },
   },
 );
+
+/** The CR 8.80 table, column by column; wheat runs the spring barley gap, triticale the wheat sieves. */
+const CR880_GAP_BARLEY_WHEAT = '16 17 18 | ml n - 1 | 17 18 20 | ml n';
+const CR880_SIEVES_WHEAT = { obersieb: '18 17 16 | 19 18 18 | 19 18 18 | 20 18 19', untersieb: '11 10 9 | ml n + 1 | 12 10 11 | 13 11 11' };
+const CR880 = {
+  rotor: groupGrid({
+    Sommergerste: '1650 1570 1520 | 1720 1630 1580 | ml n + 50 | hl n + 50',
+    Wintergerste: '1780 1690 1600 | 1840 1750 1670 | ml n + 40 | 1870 1770 1700',
+    Weizen: '1720 1620 1500 | 1800 1700 1600 | ml n + 50 | ml s + 50',
+    Roggen: '1750 1660 1570 | ml n + 50 | ml n + 50 | ml n + 100',
+    Triticale: '1720 1640 1570 | 1800 1720 1640 | ml n + 50 | hl n + 70',
+    Raps: '980 880 800 | 1100 1000 950 | 1050 950 880 | ml s + 70',
+  }),
+  dreschspalt_mm: groupGrid({
+    Sommergerste: CR880_GAP_BARLEY_WHEAT,
+    Wintergerste: '14 15 16 | 14 14 15 | ml n + 1 | ml s + 1',
+    Weizen: CR880_GAP_BARLEY_WHEAT,
+    Roggen: '17 18 20 | ml n - 1 | ml n + 1 | ml n',
+    Triticale: '15 16 17 | ml n - 1 | ml n + 1 | ml n',
+    Raps: '29 30 32 | 28 29 30 | ml n + 2 | ml s',
+  }),
+  obersieb: groupGrid({
+    Sommergerste: '18 17 16 | ml n | 19 18 18 | hl n',
+    Wintergerste: '19 18 18 | ml n | ml n + 1 | hl n',
+    Weizen: CR880_SIEVES_WHEAT.obersieb,
+    Roggen: '16 15 14 | ml n + 1 | ml n + 1 | ml n + 2',
+    Triticale: CR880_SIEVES_WHEAT.obersieb,
+    Raps: '11 10 9 | ml n | ml n + 1 | hl n',
+  }),
+  untersieb: groupGrid({
+    Sommergerste: '11 10 9 | 12 11 12 | ml n + 1 | 12 11 11',
+    Wintergerste: '12 11 10 | 12 11 11 | ml n + 1 | ml s + 1',
+    Weizen: CR880_SIEVES_WHEAT.untersieb,
+    Roggen: '10 9 9 | ml n + 1 | ml n + 1 | 12 10 11',
+    Triticale: CR880_SIEVES_WHEAT.untersieb,
+    Raps: '6 5 4 | ml n + 1 | ml n + 1 | 8 6 6',
+  }),
+  vorreinigung: groupGrid({
+    Sommergerste: '11 10 9 | 11 11 10 | ml s | ml s',
+    Wintergerste: '11 11 10 | ml n | ml n | ml n',
+    Weizen: '11 10 9 | ml n | ml n | ml n',
+    Roggen: '10 9 8 | ml n | ml n + 1 | ml n + 1',
+    Triticale: '11 10 9 | ml n | 11 10 10 | 12 11 10',
+    Raps: '5 4 4 | 6 5 5 | ml s | ml s',
+  }),
+  geblaese: groupGrid({
+    Sommergerste: '980 940 920 | 1010 970 940 | ml n + 40 | hl n + 20',
+    Wintergerste: 'Sommergerste + 20 | Sommergerste + 20 | Sommergerste + 20 | Sommergerste + 20',
+    Weizen: '1060 1010 980 | ml n + 30 | ml n + 50 | hl n + 20',
+    Roggen: 'Sommergerste + 10 | Sommergerste + 10 | Sommergerste + 10 | Sommergerste + 10',
+    Triticale: '1020 980 950 | Sommergerste + 40 | Sommergerste + 40 | Sommergerste + 40',
+    Raps: '700 610 560 | 780 680 610 | ml n + 50 | ml s + 50',
+  }),
+};
+
+/** The table of the New Holland CR 8.80 and CR 7.90 (small rotor, 17 inch). */
+export const cr880 = tableFrom('C', (k) => rowFrom(CR880, k));
+
+/**
+ * The big rotor (22 inch): each cereal's ml n speeds plus the offsets of its row groups (spring
+ * barley 50 per step; wheat, rye and triticale one set of offsets); rape its own.
+ */
+const BIG_ROTOR_OFFSETS = 'ml n + 60 60 50 | ml n + 40 | ml n + 90';
+const bigRotor = groupGrid({
+  Sommergerste: '1290 1240 1190 | ml n + 50 | ml n + 50 | ml n + 100',
+  Wintergerste: '1350 1270 1220 | ml n + 70 60 50 | ml n + 40 | ml n + 100 100 90',
+  Weizen: `1320 1240 1170 | ${BIG_ROTOR_OFFSETS}`,
+  Roggen: `1330 1250 1210 | ${BIG_ROTOR_OFFSETS}`,
+  Triticale: `1320 1260 1200 | ${BIG_ROTOR_OFFSETS}`,
+  Raps: '830 730 650 | 950 820 700 | 900 800 700 | 1050 900 780',
+});
+
+/** The table of the New Holland CR 8.90, 9.80 and 9.90 (big rotor, 22 inch): the CR 8.80 table with its own rotor. */
+export const crBigRotor = withColumns(cr880, { rotor: ruleIn(CROPS, bigRotor) });
+
+/** The table of the New Holland CR 10.90 (big rotor): the big-rotor table with rotor and fan 20 rpm faster. */
+export const cr1090 = moved(crBigRotor, { rotor: 20, geblaese: 20 });

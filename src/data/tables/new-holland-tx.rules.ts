@@ -3,8 +3,8 @@
  * step helpers that the New Holland rules files share: a step rule into the medium or the dry
  * row only, allowed steps that depend on the key, and the speeds in whole tens.
  */
-import { between, cropRanges, FROM, inCrops, relation, span, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Relation, type Trend } from './check';
-import { csx7050, csx7060, tc5040, tc5080, tc56rs, tf44, tf76, tf78, tx32, tx65 } from './new-holland-tx';
+import { between, cropRanges, FROM, inCrops, relation, span, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation, type Trend } from './check';
+import { csx7050, csx7060, tc5040, tc570, tc570Rs, tc580, tc580Rs, tc5080, tc590, tc590Rs, tc56rs, tf44, tf76, tf78, tx32, tx65 } from './new-holland-tx';
 import { CROPS, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
@@ -335,6 +335,78 @@ const tx32Rules: ModelRules = {
   ],
 };
 
+// ---------------------------------------------------------------------------------------------
+// The TC 4.90 to TC 5.90 RS: the TC 5080 table with constant offsets
+
+type TcOffsets = Readonly<Partial<Record<'trommel' | 'dreschspalt_mm' | 'verlaengerung' | 'untersieb' | 'geblaese', number>>>;
+const TC_OFFSET_COLUMNS = ['trommel', 'dreschspalt_mm', 'obersieb', 'verlaengerung', 'untersieb', 'vorreinigung', 'geblaese'] as const;
+
+/**
+ * How the fan of each crop stands against winter barley's at the same key (rye equal): triticale
+ * 20 over (30 in humid straw at hl), spring barley 30 under in humid and 20 in medium and dry
+ * straw (10 at ml n t), wheat 60 over at ml n and by humidity elsewhere, rape 200 under (210 and
+ * 220 at the named keys).
+ */
+const fanAgainstWinterBarley = (k: RowKey): number => {
+  const h = ['f', 'm', 't'].indexOf(k.humidity);
+  const key = `${k.capacity} ${k.ability} ${k.humidity}`;
+  switch (k.crop) {
+    case 'Wintergerste': case 'Roggen': return 0;
+    case 'Triticale': return k.capacity === 'hl' && k.humidity === 'f' ? 30 : 20;
+    case 'Sommergerste': return key === 'ml n t' ? -10 : k.humidity === 'f' ? -30 : -20;
+    case 'Weizen': return k.capacity === 'ml' && k.ability === 'n' ? 60 : k.ability === 's' ? [80, 60, 70][h]! : [70, 60, 70][h]!;
+    case 'Raps': return ['hl s m', 'hl s t'].includes(key) ? -220 : ['ml s m', 'ml s t', 'hl s f'].includes(key) ? -210 : -200;
+  }
+};
+
+const DRUM_BELOW_WINTER_BARLEY: Readonly<Record<Crop, Range>> = {
+  Wintergerste: [0, 0], Triticale: [10, 30], Weizen: [20, 70], Roggen: [15, 70], Sommergerste: [70, 120], Raps: [250, 280],
+};
+
+function tcRules(t: SettingsTable, offsets: TcOffsets, cereals: string, rape: string): ModelRules {
+  const lowest = (crop: Crop) => n(valueAt(t, { crop, capacity: 'ml', ability: 'n', humidity: 't' }, 'trommel'));
+  return {
+    cropRanges: cropRanges({ cereals, Raps: rape }),
+    trends: WALKER_TRENDS,
+    relations: [
+      speedsBy10Or5InRye,
+      relation('tc5080-offsets', (r, k) =>
+        TC_OFFSET_COLUMNS.every((c) => n(r[c]) === n(valueAt(tc5080, k, c)) + (offsets[c as keyof TcOffsets] ?? 0))),
+      // drum: the directions' step sizes; each crop's lowest speed at ml n t, winter barley the fastest cereal
+      into('m', stepBy(t, 'trommel', 'humidity', drops(30, 80, 5), 'drum-f-to-m')),
+      into('t', stepBy(t, 'trommel', 'humidity', drops(50, 85, 5), 'drum-m-to-t')),
+      stepBy(t, 'trommel', 'ability', rises(20, 75, 5)),
+      stepBy(t, 'trommel', 'capacity', rises(20, 60, 5)),
+      relation('drum-lowest-at-ml-n-t', (r, k) => n(r.trommel) >= lowest(k.crop)),
+      relation('drum-below-winter-barley', (r, k) => {
+        const below = n(valueAt(t, { ...k, crop: 'Wintergerste' }, 'trommel')) - n(r.trommel);
+        return between(below, DRUM_BELOW_WINTER_BARLEY[k.crop]);
+      }),
+      // fan: the directions' step sizes and the crops against winter barley
+      into('m', stepBy(t, 'geblaese', 'humidity', drops(40, 70), 'fan-f-to-m')),
+      into('t', stepBy(t, 'geblaese', 'humidity', [-20, -30], 'fan-m-to-t')),
+      stepBy(t, 'geblaese', 'ability', rises(20, 60)),
+      stepBy(t, 'geblaese', 'capacity', rises(40, 60)),
+      relation('fan-against-winter-barley', (r, k) =>
+        n(r.geblaese) === n(valueAt(t, { ...k, crop: 'Wintergerste' }, 'geblaese')) + fanAgainstWinterBarley(k)),
+    ],
+    crops: [
+      { columns: ['trommel', 'obersieb', 'verlaengerung', 'untersieb', 'vorreinigung', 'geblaese'], crop: 'Raps', expect: 'lowest', by: 'every-key' },
+      { columns: ['dreschspalt_mm'], crop: 'Raps', expect: 'highest', by: 'every-key' },
+      { columns: ['geblaese'], crop: 'Weizen', expect: 'highest', by: 'every-key' },
+    ],
+  };
+}
+
+/** Drum and fan in whole tens, but ten of the twelve rye drum speeds, all but n t, which end in 5. */
+const speedsBy10Or5InRye = relation('speeds-tc', (r, k) =>
+  n(r.geblaese) % 10 === 0 &&
+  n(r.trommel) % 10 === (k.crop === 'Roggen' && !(k.ability === 'n' && k.humidity === 't') ? 5 : 0));
+
+const TC_570_RS = { untersieb: 2, geblaese: 20 };
+const TC_580 = { untersieb: 1, geblaese: 20 };
+const TC_590 = { trommel: 10, dreschspalt_mm: 1, verlaengerung: 1, untersieb: 1, geblaese: 30 };
+
 export const newHollandTxRules: FamilyRules = [
   { name: 'New Holland TX 65 (also TX 62, TX 67, TX 68)', table: tx65, rules: tx65Rules() },
   { name: 'New Holland TF 78', table: tf78, rules: tf78Rules() },
@@ -373,4 +445,34 @@ export const newHollandTxRules: FamilyRules = [
   { name: 'New Holland TC 56 RS', table: tc56rs, rules: tx65Rules(tc56rs, false, [WINTER_BARLEY_DRUM, ...TC56RS_TRITICALE_FAN]) },
   { name: 'New Holland TF 44', table: tf44, rules: tf78Rules(tf44, false, [WINTER_BARLEY_DRUM]) },
   { name: 'New Holland TX 32 (also TX 63)', table: tx32, rules: tx32Rules },
+  {
+    name: 'New Holland TC 5.70 (also TC 4.90)',
+    table: tc570,
+    rules: tcRules(tc570, { untersieb: 1, geblaese: 10 }, '850-1120; 7-14; -; 9-15; 10-14; 6-11; 710-970', '650-870; 26-31; -; 6-9; 8-11; 4-6; 520-680'),
+  },
+  {
+    name: 'New Holland TC 4.90 RS and TC 5.70 RS',
+    table: tc570Rs,
+    rules: tcRules(tc570Rs, TC_570_RS, '850-1120; 7-14; -; 9-15; 10-14; 7-12; 720-980', '650-870; 26-31; -; 6-9; 8-11; 5-7; 530-690'),
+  },
+  {
+    name: 'New Holland TC 5.80',
+    table: tc580,
+    rules: tcRules(tc580, TC_580, '850-1120; 7-14; -; 9-15; 10-14; 6-11; 720-980', '650-870; 26-31; -; 6-9; 8-11; 4-6; 530-690'),
+  },
+  {
+    name: 'New Holland TC 5.80 RS',
+    table: tc580Rs,
+    rules: tcRules(tc580Rs, { verlaengerung: 1, untersieb: 2, geblaese: 40 }, '850-1120; 7-14; -; 9-15; 11-15; 7-12; 740-1000', '650-870; 26-31; -; 6-9; 9-12; 5-7; 550-710'),
+  },
+  {
+    name: 'New Holland TC 5.90',
+    table: tc590,
+    rules: tcRules(tc590, TC_590, '860-1130; 8-15; -; 9-15; 11-15; 6-11; 730-990', '660-880; 27-32; -; 6-9; 9-12; 4-6; 540-700'),
+  },
+  {
+    name: 'New Holland TC 5.90 RS',
+    table: tc590Rs,
+    rules: tcRules(tc590Rs, { ...TC_590, verlaengerung: 2, untersieb: 2, geblaese: 50 }, '860-1130; 8-15; -; 9-15; 12-16; 7-12; 750-1010', '660-880; 27-32; -; 6-9; 10-13; 5-7; 560-720'),
+  },
 ];

@@ -255,3 +255,18 @@ export const tx32 = withCells(
   }),
   { 'Triticale ml s f': { verlaengerung: '13' } },
 );
+
+/**
+ * The TC 4.90 to TC 5.90 RS: the TC 5080 table with constant offsets. The TC 5.70 (and the
+ * TC 4.90) runs the lower sieve 1 mm wider and the fan 10 rpm faster; the TC 4.90 RS and TC 5.70 RS
+ * 2 mm and 20 rpm; the TC 5.80 is the TC 5.70 with the fan 10 faster, the TC 5.90 the TC 5.80 with
+ * drum 10 faster, gap and extension 1 mm wider and fan 10 faster; each RS model of the 5.80 and
+ * 5.90 is its plain partner with extension and lower sieve 1 mm wider and fan 20 faster.
+ */
+export const tc570 = moved(tc5080, { untersieb: 1, geblaese: 10 });
+export const tc570Rs = moved(tc5080, { untersieb: 2, geblaese: 20 });
+export const tc580 = moved(tc570, { geblaese: 10 });
+const RS = { verlaengerung: 1, untersieb: 1, geblaese: 20 };
+export const tc580Rs = moved(tc580, RS);
+export const tc590 = moved(tc580, { trommel: 10, dreschspalt_mm: 1, verlaengerung: 1, geblaese: 10 });
+export const tc590Rs = moved(tc590, RS);

@@ -274,3 +274,43 @@ export function copied(table: SettingsTable, from: Partial<Record<SettingColumn,
 export function joined(table: SettingsTable, other: SettingsTable, ...columns: SettingColumn[]): SettingsTable {
   return withColumns(table, Object.fromEntries(columns.map((c) => [c, (k: RowKey) => valueAt(other, k, c)])));
 }
+
+/** The four row groups of a crop block, in block order. */
+const GROUPS = ['ml n', 'ml s', 'hl n', 'hl s'] as const;
+
+/**
+ * Twelve values per crop written as four row groups "ml n | ml s | hl n | hl s", each group
+ * either its three values at f, m and t ("1650 1570 1520") or a reference with an offset: another
+ * group of the same crop ("ml n + 50"), or the same group of another crop ("Sommergerste + 20");
+ * the offset is one amount for f, m and t or three ("ml n + 70 60 50"), a reference alone the
+ * same three values. References are followed until they reach given values.
+ */
+export function groupGrid(given: Partial<ByCrop<string>>): KeyRule {
+  const cells = new Map<string, string>();
+  for (const [crop, text] of Object.entries(given) as [Crop, string][]) {
+    const parts = text.split('|').map((p) => p.trim());
+    if (parts.length !== 4) throw new Error(`${crop}: a group grid needs four groups`);
+    parts.forEach((p, i) => cells.set(`${crop} ${GROUPS[i]}`, p));
+  }
+  const resolved = new Map<string, number[]>();
+  const resolve = (cell: string, seen: readonly string[]): number[] => {
+    const known = resolved.get(cell);
+    if (known) return known;
+    const text = cells.get(cell);
+    if (text === undefined || seen.includes(cell)) throw new Error(`group grid: no values for ${cell}`);
+    let values: number[];
+    if (/^\d+(\s+\d+){2}$/.test(text)) values = text.split(/\s+/).map(Number);
+    else {
+      const m = /^(ml n|ml s|hl n|hl s|[A-Z][a-z]+)(?:\s*([+-])\s*(\d+(?:\s+\d+){0,2}))?$/.exec(text);
+      if (!m) throw new Error(`group grid: cannot read "${text}" at ${cell}`);
+      const [crop, group] = [cell.slice(0, cell.indexOf(' ')), cell.slice(cell.indexOf(' ') + 1)];
+      const target = GROUPS.includes(m[1] as (typeof GROUPS)[number]) ? `${crop} ${m[1]}` : `${m[1]} ${group}`;
+      const amounts = (m[3] ?? '0').split(/\s+/).map((a) => (m[2] === '-' ? -1 : 1) * Number(a));
+      if (amounts.length === 2) throw new Error(`group grid: one or three amounts at ${cell}`);
+      values = resolve(target, [...seen, cell]).map((v, i) => v + amounts[amounts.length === 1 ? 0 : i]!);
+    }
+    resolved.set(cell, values);
+    return values;
+  };
+  return (k) => resolve(`${k.crop} ${k.capacity} ${k.ability}`, [])['fmt'.indexOf(k.humidity)]!;
+}
