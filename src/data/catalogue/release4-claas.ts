@@ -1,13 +1,13 @@
 /**
  * Release 4, Claas 287-289: the Tucano 420 straw walker on the Tucano 430's table (the Mega 350
- * setting), the Tucano 570 Rotor Stufen on the Tucano 470's, the Variator on its own.
+ * setting, in crop order C), the Tucano 570 Rotor Stufen on the Tucano 470's, the Variator on its own.
  */
-import { mega350 } from '../tables/claas-mega';
+import { mega350BarleyFirst } from '../tables/claas-mega';
 import { tucano470BarleyFirst, tucano570Variator } from '../tables/claas-tucano';
 import type { ModelTable } from './builder';
 
 export const release4Claas: readonly ModelTable[] = [
-  [287, mega350],
+  [287, mega350BarleyFirst],
   [288, tucano470BarleyFirst],
   [289, tucano570Variator],
 ];

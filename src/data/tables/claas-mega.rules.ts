@@ -1,8 +1,8 @@
 /** Check rules of the two Claas Mega tables (and their Tucano twins). */
 import {
-  between, concave, cropRanges, relation, release1ClaasTrends, stepBy, trend, type FamilyRules, type Relation, type Trend,
+  between, concave, cropRanges, relation, release1ClaasTrends, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend,
 } from './check';
-import { mega208, mega350 } from './claas-mega';
+import { mega208, mega350, mega350BarleyFirst } from './claas-mega';
 import { SETTING_COLUMNS, valueAt, type SettingsTable } from './table';
 
 const n = Number;
@@ -25,6 +25,32 @@ function megaSteps(t: SettingsTable, capacitySieveSteps: readonly number[]): Rel
   ];
 }
 const FAN_AND_DRUM_RISE: Trend[] = [trend(['trommel', 'geblaese'], 'ability', 'rises'), trend(['trommel', 'geblaese'], 'capacity', 'rises')];
+
+/** The Mega 350's rules; its barley-first copy keeps them too. */
+const MEGA_350: ModelRules = release1ClaasTrends({
+  cropRanges: cropRanges({
+    Weizen: '925-1275; 11-14; 2-4; 11-14; 11-14; 6-9; 1125-1325',
+    Roggen: '1150-1450; 13-16; 3-5; 10-13; 12-14; 5-8; 1050-1250',
+    Sommergerste: '1125-1400; 10-13; 1-3; 12-14; 13-15; 7-9; 1000-1200',
+    Wintergerste: '1225-1500; 10-13; 1-3; 13-16; 13-17; 8-10; 1050-1250',
+    Triticale: '1200-1450; 10-13; 1-3; 11-14; 11-15; 6-9; 1075-1275',
+    Raps: '700-900; 18-24; 6-8; 6-9; 4-8; 3-7; 725-850',
+  }),
+  trends: FAN_AND_DRUM_RISE,
+  relations: [
+    ...megaSteps(mega350, [0, 1]),
+    stepBy(mega350, 'trommel', 'ability', [50, 75, 100]),
+    // as the Tucano 430: the extension by crop against the upper sieve, rape's lower sieve 2 or 3 below
+    relation('extension', (r, k) =>
+      between(n(r.verlaengerung) - n(r.obersieb), k.crop === 'Raps' ? [-2, -1] : k.crop === 'Roggen' ? [1, 2] : [0, 1])),
+    relation('rape-extension', (r, k) => k.crop !== 'Raps' || n(r.verlaengerung) === n(r.untersieb) + 1),
+  ],
+  except: [
+    'verlaengerung ability Roggen hl s t', 'verlaengerung capacity Roggen hl s t',
+    'verlaengerung-ability-step Roggen hl s t', 'verlaengerung-capacity-step Roggen hl s t',
+    'trommel-ability-step Triticale ml s f',
+  ],
+});
 
 /** The two tables of this family, with their own rules. */
 export const claasMegaRules: FamilyRules = [
@@ -55,33 +81,7 @@ export const claasMegaRules: FamilyRules = [
       except: ['verlaengerung ability Sommergerste hl s f', 'verlaengerung capacity Sommergerste hl s f', 'verlaengerung-ability-step Sommergerste hl s f', 'verlaengerung-capacity-step Sommergerste hl s f'],
     }),
   },
-  {
-    name: 'Claas Mega 350 (also 202, 203, 204, Tucano 430)',
-    table: mega350,
-    rules: release1ClaasTrends({
-      cropRanges: cropRanges({
-        Weizen: '925-1275; 11-14; 2-4; 11-14; 11-14; 6-9; 1125-1325',
-        Roggen: '1150-1450; 13-16; 3-5; 10-13; 12-14; 5-8; 1050-1250',
-        Sommergerste: '1125-1400; 10-13; 1-3; 12-14; 13-15; 7-9; 1000-1200',
-        Wintergerste: '1225-1500; 10-13; 1-3; 13-16; 13-17; 8-10; 1050-1250',
-        Triticale: '1200-1450; 10-13; 1-3; 11-14; 11-15; 6-9; 1075-1275',
-        Raps: '700-900; 18-24; 6-8; 6-9; 4-8; 3-7; 725-850',
-      }),
-      trends: FAN_AND_DRUM_RISE,
-      relations: [
-        ...megaSteps(mega350, [0, 1]),
-        stepBy(mega350, 'trommel', 'ability', [50, 75, 100]),
-        // as the Tucano 430: the extension by crop against the upper sieve, rape's lower sieve 2 or 3 below
-        relation('extension', (r, k) =>
-          between(n(r.verlaengerung) - n(r.obersieb), k.crop === 'Raps' ? [-2, -1] : k.crop === 'Roggen' ? [1, 2] : [0, 1])),
-        relation('rape-extension', (r, k) => k.crop !== 'Raps' || n(r.verlaengerung) === n(r.untersieb) + 1),
-      ],
-      except: [
-        'verlaengerung ability Roggen hl s t', 'verlaengerung capacity Roggen hl s t',
-        'verlaengerung-ability-step Roggen hl s t', 'verlaengerung-capacity-step Roggen hl s t',
-        'trommel-ability-step Triticale ml s f',
-      ],
-    }),
-  },
+  { name: 'Claas Mega 350 (also 202, 203, 204, Tucano 430)', table: mega350, rules: MEGA_350 },
+  { name: 'Mega 350 table in crop order C (Tucano 420)', table: mega350BarleyFirst, rules: MEGA_350 },
 ];
 

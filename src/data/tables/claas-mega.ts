@@ -3,7 +3,8 @@
  * the eight-step concave (threshing gap 10 to 24 mm at positions 1 to 8):
  *
  * - `mega208`: Mega 208, 218 and 360, Tucano 440 and 450, Mega 370;
- * - `mega350`: Mega 350, Tucano 430, Mega 202, 203 and 204.
+ * - `mega350`: Mega 350, Tucano 430, Mega 202, 203 and 204; `mega350BarleyFirst` the same rows in
+ *   crop order C (Tucano 420).
  *
  * Both run in crop order W, leave rotor and pre-cleaning empty and fill drum, gap in mm and as a
  * position, upper sieve, extension, lower sieve and fan. Drum, fan, positions and the rape rows
@@ -11,7 +12,7 @@
  * the 208 table moved by fixed amounts (a drum 25 rpm faster, sieves 1 mm closer, the gap a step
  * narrower at a few keys).
  */
-import { CEREALS, keyName, tableFrom, valueAt, withCells, type RowKey, type SettingColumn, type SettingsTable } from './table';
+import { CEREALS, inOrder, keyName, tableFrom, valueAt, withCells, type RowKey, type SettingColumn, type SettingsTable } from './table';
 import {
   cerealsAndRaps,
   conditionGrid,
@@ -229,3 +230,6 @@ export const mega350: SettingsTable = tableFrom('W', (k) => {
     k,
   );
 });
+
+/** The Mega 350 table in crop order C: the Tucano 420, the smaller sister of the Tucano 430. */
+export const mega350BarleyFirst: SettingsTable = inOrder(mega350, 'C');
