@@ -58,10 +58,10 @@ const aroundM = (m: KeyRule, above: KeyRule, below: KeyRule): KeyRule => (k) =>
   m({ ...k, humidity: 'm' }) + (k.humidity === 'f' ? above(k) : k.humidity === 't' ? -below(k) : 0);
 
 /** Variator rotor: cereals base + 20 per level, 50 faster humid and 20 slower dry; rape 670, 700, 750 by level, 50 either way. */
-const ROTOR_570_BASE: Readonly<Record<Crop, number>> = { Sommergerste: 810, Wintergerste: 830, Weizen: 800, Roggen: 820, Triticale: 830, Raps: 0 };
+const ROTOR_570_BASE: Readonly<Partial<Record<Crop, number>>> = { Sommergerste: 810, Wintergerste: 830, Weizen: 800, Roggen: 820, Triticale: 830 };
 const rapeOrCereal = (rape: KeyRule, cereal: KeyRule): KeyRule => (k) => (k.crop === 'Raps' ? rape(k) : cereal(k));
 const variatorRotor = aroundM(
-  rapeOrCereal((k) => [670, 700, 750][level(k)]!, (k) => ROTOR_570_BASE[k.crop] + 20 * level(k)),
+  rapeOrCereal((k) => [670, 700, 750][level(k)]!, (k) => ROTOR_570_BASE[k.crop]! + 20 * level(k)),
   constant(50),
   rapeOrCereal(constant(50), constant(20)),
 );
