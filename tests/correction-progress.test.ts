@@ -54,6 +54,7 @@ describe('catalogue releases', () => {
     ['dbpopulate', 2, 152],
     ['dbpopulate2', 153, 214],
     ['dbpopulate3', 215, 274],
+    ['dbpopulate4', 275, 307],
   ] as const)('%s holds every model from %i to %i', (name, from, to) => {
     expect(RELEASES[name].entries().map((e) => e.id)).toEqual(range(from, to));
   });
