@@ -7,6 +7,8 @@ import * as claasDominator from '../../src/data/tables/claas-dominator';
 import { claasDominatorRules } from '../../src/data/tables/claas-dominator.rules';
 import * as claasLexion from '../../src/data/tables/claas-lexion';
 import { claasLexionRules } from '../../src/data/tables/claas-lexion.rules';
+import * as claasLexionCorrected from '../../src/data/tables/claas-lexion-corrected';
+import { claasLexionCorrectedRules } from '../../src/data/tables/claas-lexion-corrected.rules';
 import * as claasMega from '../../src/data/tables/claas-mega';
 import * as claasTucano from '../../src/data/tables/claas-tucano';
 import { claasTucanoRules } from '../../src/data/tables/claas-tucano.rules';
@@ -59,6 +61,7 @@ export interface Family {
 export const FAMILIES: readonly Family[] = [
   { name: 'claas-dominator', tables: claasDominator, rules: claasDominatorRules },
   { name: 'claas-lexion', tables: claasLexion, rules: claasLexionRules },
+  { name: 'claas-lexion-corrected', tables: claasLexionCorrected, rules: claasLexionCorrectedRules },
   { name: 'claas-mega', tables: claasMega, rules: claasMegaRules },
   { name: 'john-deere-2000', tables: johnDeere2000, rules: johnDeere2000Rules },
   { name: 'john-deere-s', tables: johnDeereS, rules: johnDeereSRules },

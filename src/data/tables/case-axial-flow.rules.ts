@@ -1,9 +1,12 @@
-/** Check rules of the Case Axial-Flow tables of release 1: the 5130 and the 7230. */
+/**
+ * Check rules of the Case Axial-Flow tables of release 1, the 5130 and the 7230, and of the same
+ * tables without extension and pre-cleaning, which keep every other rule.
+ */
 import {
   between, cropDifference, relation, span, stepBy, trend,
   type CropRule, type FamilyRules, type Relation, type Trend,
 } from './check';
-import { axialFlow5130, axialFlow7230 } from './case-axial-flow';
+import { axialFlow5130, axialFlow5130NoExtension, axialFlow7230, axialFlow7230NoExtension } from './case-axial-flow';
 import { CEREALS, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
@@ -53,7 +56,7 @@ function rangesOf(text: Partial<Record<Crop, string>>) {
   );
 }
 
-export const caseAxialFlowRules: FamilyRules = [
+const RELEASE1_RULES: FamilyRules = [
   {
     name: 'Case Axial-Flow 5130 (also 6130, 7130)',
     table: axialFlow5130,
@@ -143,4 +146,23 @@ export const caseAxialFlowRules: FamilyRules = [
       ],
     },
   },
+];
+
+/** The rules that speak of the extension or the pre-cleaning. */
+const ON_REMOVED_COLUMNS = ['extension', 'pre-cleaning', 'rape-ml-s-as-hl-n'];
+
+/** A table without extension and pre-cleaning keeps the rules of its release-1 table on the other columns. */
+function withoutExtension(name: string, table: SettingsTable, of: FamilyRules[number]): FamilyRules[number] {
+  const { verlaengerung: _x, vorreinigung: _v, ...ranges } = of.rules.ranges ?? {};
+  return {
+    name,
+    table,
+    rules: { ...of.rules, ranges, relations: of.rules.relations?.filter((r) => !ON_REMOVED_COLUMNS.includes(r.name)) },
+  };
+}
+
+export const caseAxialFlowRules: FamilyRules = [
+  ...RELEASE1_RULES,
+  withoutExtension('Case Axial-Flow 5130 (also 6130, 7130), without extension and pre-cleaning', axialFlow5130NoExtension, RELEASE1_RULES[0]!),
+  withoutExtension('Case Axial-Flow 7230 (also 8230, 9230), without extension and pre-cleaning', axialFlow7230NoExtension, RELEASE1_RULES[1]!),
 ];

@@ -12,8 +12,8 @@
  *
  * Both run one concave: the gap (`AXIAL_FLOW_GAP`) is the same at every key.
  */
-import { CEREALS, tableFrom, withCells, type Crop, type SettingsTable } from './table';
-import { conditionGrid, everyCropGrid, firstFor, rowFrom, type ByCrop, type KeyRule } from './rules';
+import { CEREALS, tableFrom, withCells, withColumns, type Crop, type SettingsTable } from './table';
+import { conditionGrid, copied, everyCropGrid, firstFor, rowFrom, type ByCrop, type KeyRule } from './rules';
 
 /** The threshing gap in mm of every Axial-Flow table of this file. */
 const BARLEY_WHEAT_GAP = '16 21 24 | 14 18 21 | 18 23 26 | 16 20 23';
@@ -130,22 +130,41 @@ const AXIAL_FLOW_5130: AxialFlowGrids = {
 /** The pre-cleaning of the 5130: by humidity, one more for hard threshing or high capacity; rape 4, 3, 3. */
 const PRECLEANING_5130 = firstFor(CEREALS, everyCropGrid('7 6 6 | 8 7 6 | 8 7 6 | 8 7 6'), everyCropGrid('4 3 3 | 4 3 3 | 4 3 3 | 4 3 3'));
 
-/** A release-1 Axial-Flow table: the grids, the common gap, the extension at the upper sieve. */
-function axialFlowTable(grids: AxialFlowGrids, preCleaning: (crop: Crop) => KeyRule | string): SettingsTable {
+/** An Axial-Flow table as the later ones run: the grids and the common gap, no extension nor pre-cleaning. */
+function axialFlowTable(grids: AxialFlowGrids): SettingsTable {
   const [rotor, upper, lower, fan] = [grids.rotor, grids.obersieb, grids.untersieb, grids.geblaese].map(conditionGrid);
-  return tableFrom('C', (k) =>
-    rowFrom(
-      { rotor, dreschspalt_mm: AXIAL_FLOW_GAP, obersieb: upper, verlaengerung: upper, untersieb: lower, vorreinigung: preCleaning(k.crop), geblaese: fan },
-      k,
-    ),
-  );
+  return tableFrom('C', (k) => rowFrom({ rotor, dreschspalt_mm: AXIAL_FLOW_GAP, obersieb: upper, untersieb: lower, geblaese: fan }, k));
 }
 
+/** A release-1 Axial-Flow table: the later table with the extension at the upper sieve and a pre-cleaning. */
+function withExtensionAndPreCleaning(table: SettingsTable, preCleaning: (crop: Crop) => KeyRule | string): SettingsTable {
+  return withColumns(copied(table, { verlaengerung: 'obersieb' }), {
+    vorreinigung: (k) => {
+      const p = preCleaning(k.crop);
+      return typeof p === 'string' ? p : String(p(k));
+    },
+  });
+}
+
+/**
+ * The 5130's table without extension and pre-cleaning: the 5130, 6130 and 7130 after the later
+ * correction, and the Axial-Flow 5088, 6088 and 7088.
+ */
+export const axialFlow5130NoExtension: SettingsTable = axialFlowTable(AXIAL_FLOW_5130);
+
 /** The table of the Case Axial-Flow 5130 (and 6130, 7130) of release 1. */
-export const axialFlow5130: SettingsTable = axialFlowTable(AXIAL_FLOW_5130, () => PRECLEANING_5130);
+export const axialFlow5130: SettingsTable = withExtensionAndPreCleaning(axialFlow5130NoExtension, () => PRECLEANING_5130);
+
+/** The Axial-Flow 9240's table (also 8240), and the Axial-Flow 7120, 8120 and 9120's. */
+export const axialFlow9240: SettingsTable = axialFlowTable(AXIAL_FLOW_9240);
+
+/**
+ * The 7230's table without extension and pre-cleaning (the 7230, 8230 and 9230 after the later
+ * correction): the 9240's, but for hard wheat in dry straw at medium capacity.
+ */
+export const axialFlow7230NoExtension: SettingsTable = withCells(axialFlow9240, { 'Weizen ml s t': { rotor: '970' } });
 
 /** The table of the Case Axial-Flow 7230 (and 8230, 9230) of release 1. */
-export const axialFlow7230: SettingsTable = withCells(
-  axialFlowTable(AXIAL_FLOW_9240, (crop) => (crop === 'Raps' ? '1. Kerbe' : '3. Kerbe')),
-  { 'Weizen ml s t': { rotor: '970' } },
+export const axialFlow7230: SettingsTable = withExtensionAndPreCleaning(axialFlow7230NoExtension, (crop) =>
+  crop === 'Raps' ? '1. Kerbe' : '3. Kerbe',
 );

@@ -5,7 +5,7 @@
 import {
   between, concave, cropRanges, positionBy, relation, release1Claas, release1ClaasTrends, trend, type FamilyRules, type ModelRules, type Range,
 } from './check';
-import { dominator108, dominator88, dominatorPosition } from './claas-dominator';
+import { dominator108, dominator88, dominator88Corrected, dominatorPosition } from './claas-dominator';
 import { valueAt, type Crop } from './table';
 
 type CropRanges = NonNullable<ModelRules['cropRanges']>;
@@ -82,6 +82,19 @@ export const claasDominatorRules: FamilyRules = [
         'geblaese humidity Raps ml s t', 'verlaengerung capacity Sommergerste hl s f',
         'verlaengerung ability Roggen hl s t', 'verlaengerung ability Sommergerste hl s f',
       ],
+    }),
+  },
+  {
+    name: 'Claas Medion 310 and 330, corrected (the Dominator 88 table without position and extension)',
+    table: dominator88Corrected,
+    rules: release1ClaasTrends({
+      cropRanges: cropRanges({ cereals: '975-1525; 9-17; -; 10-16; -; 4-10; 700-900', Raps: '700-900; 17-22; -; 5-9; -; 3-7; 475-575' }),
+      trends: [trend(['trommel', 'obersieb'], 'capacity', 'rises'), trend(['untersieb', 'geblaese'], 'capacity', 'never-falls'), trend(['geblaese'], 'ability', 'never-falls')],
+      relations: [
+        speedsBy25,
+        relation('sieves', (r, k) => (k.crop === 'Raps' ? n(r.obersieb) - n(r.untersieb) === 2 : between(n(r.obersieb) - n(r.untersieb), [5, 6]))),
+      ],
+      except: ['geblaese humidity Raps ml s t'],
     }),
   },
 ];

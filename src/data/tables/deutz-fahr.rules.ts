@@ -5,7 +5,8 @@
  */
 import { valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 import { between, cropRanges, FROM, relation, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation } from './check';
-import { c7205, FIRST_CONCAVE, SECOND_CONCAVE, topliner4060, topliner4080 } from './deutz-fahr';
+import { c7205, deutz6090, FIRST_CONCAVE, SECOND_CONCAVE, topliner4060, topliner4080 } from './deutz-fahr';
+import { conditionGrid } from './rules';
 
 const n = Number;
 const halves = (pair: string) => pair.split('/').map(Number) as [number, number];
@@ -155,4 +156,49 @@ export const deutzFahrRules: FamilyRules = [
     table: topliner4080,
     rules: topliner(topliner4080, '850-1080 650-770, 880-1150 680-800, 800-1120 700-820, 850-1130 670-790, 850-1100 690-810, 500-720 600-760'),
   },
+  {
+    name: 'Deutz Fahr 6090 (also 6090 HTS, 6095 HTS, C 9206)',
+    table: deutz6090,
+    rules: {
+      ranges: { trommel: [500, 1150], obersieb: [7, 15], verlaengerung: [3, 16], untersieb: [5, 13], geblaese: [630, 850] },
+      cropRanges: cropRanges({
+        Sommergerste: '850-1080; -; -; 12-14; 13-15; 9-12; 680-800', Wintergerste: '880-1150; -; -; 13-15; 13-16; 10-13; 710-830',
+        Weizen: '800-1120; -; -; 11-14; 13-15; 8-12; 730-850', Roggen: '850-1130; -; -; 10-13; 12-14; 7-10; 700-820',
+        Triticale: '850-1100; -; -; 11-14; 13-15; 8-12; 720-840', Raps: '500-720; -; -; 7-10; 3-4; 5-8; 630-790',
+      }),
+      trends: DRUM_AND_FAN,
+      crops: CROPS_APART,
+      relations: [
+        speedsBy10,
+        gapBounds({ Sommergerste: '10 13 7 9', Wintergerste: '9 12 6 8', Weizen: '10 14 7 10', Roggen: '11 16 8 12', Triticale: '11 16 7 12', Raps: '23 38 20 30' }),
+        ...firstGapSteps(deutz6090),
+        firstWider([2, 8]),
+        ladder(deutz6090, 'obersieb', 1, [0, 1]),
+        ladder(deutz6090, 'untersieb', 1, [0, 1]),
+        ladder(deutz6090, 'verlaengerung', 1, [0, 1], 'extension-ladder'),
+        rapeExtension,
+        triticaleSievesOfWheat(deutz6090),
+        relation('drum-6090', (r, k) => n(r.trommel) === DRUM_6090(k)),
+        relation('fan-6090', (r, k) => n(r.geblaese) === FAN_6090(k)),
+      ],
+      // dry hard triticale at high capacity: both concaves at 14 mm
+      except: [...EXTENSION_LADDERS, 'geblaese humidity Raps ml s t', 'geblaese capacity Raps hl s t', 'gap-bounds Triticale hl s t', 'gap-pair Triticale hl s t'],
+    },
+  },
 ];
+
+/**
+ * The 6090's drum: in the cereals the crop's ml n speeds, 50 more for s and 50 more for hl; rape
+ * its own; and its fan: the cereals from their ml n f speed (spring barley on its own steps), rape its own.
+ */
+const grid6090 = (ml: Readonly<Record<string, readonly number[]>>, s: number, hl: number) =>
+  conditionGrid(Object.fromEntries(Object.entries(ml).map(([crop, [f, m, t]]) => {
+    const row = (add: number) => `${f! + add} ${m! + add} ${t! + add}`;
+    return [crop, `${row(0)} | ${row(s)} | ${row(hl)} | ${row(s + hl)}`];
+  })));
+const DRUM_6090_CEREALS = grid6090({ Sommergerste: [980, 910, 850], Wintergerste: [1050, 950, 880], Weizen: [1020, 900, 800], Roggen: [1030, 930, 850], Triticale: [1000, 920, 850] }, 50, 50);
+const DRUM_6090 = (k: RowKey) => (k.crop === 'Raps' ? conditionGrid({ Raps: '630 560 500 | 690 620 550 | 680 600 550 | 720 660 600' })(k) : DRUM_6090_CEREALS(k));
+const FAN_6090_CEREALS = grid6090({ Wintergerste: [770, 730, 710], Weizen: [790, 750, 730], Roggen: [760, 720, 700], Triticale: [780, 740, 720] }, 30, 30);
+const FAN_6090 = (k: RowKey) =>
+  k.crop === 'Raps' ? conditionGrid({ Raps: '710 660 630 | 760 700 720 | 750 700 660 | 790 730 690' })(k)
+    : k.crop === 'Sommergerste' ? grid6090({ Sommergerste: [730, 700, 680] }, 30, 40)(k) : FAN_6090_CEREALS(k);

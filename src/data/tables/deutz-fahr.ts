@@ -11,8 +11,11 @@
  *   5670, Powerliner 4030).
  * - `topliner4080`: the Topliner 4060 table with drum and fan 10 rpm faster (Topliner 4080 and
  *   4090, 5680, 5690).
+ * - `deutz6090`: the C 7205 table with drum 10 rpm faster, both gaps 1 mm wider and the fan 20 rpm
+ *   faster (10 at humid rape, normal threshing, high capacity), both gaps 14 mm at dry hard
+ *   triticale at high capacity (the 6090, 6090 HTS and 6095 HTS, the C 9206 and the C 7206 series).
  */
-import { CEREALS, tableFrom, valueAt, withColumns, type SettingsTable } from './table';
+import { CEREALS, tableFrom, valueAt, withCells, withColumns, type SettingsTable } from './table';
 import {
   conditionGrid, firstFor, moved, pairGrid, pairShift, rowFrom, shiftBy, stepSum, type KeyRule,
 } from './rules';
@@ -129,3 +132,13 @@ export const topliner4060: SettingsTable = withColumns(narrowed, {
 
 /** The Topliner 4080 table. */
 export const topliner4080: SettingsTable = moved(topliner4060, { trommel: 10, geblaese: 10 });
+
+/** The 6090 table. */
+export const deutz6090: SettingsTable = withCells(
+  moved(withColumns(c7205, { dreschspalt_mm: pairShift(1, 1) }), {
+    trommel: 10,
+    geblaese: { usual: 20, at: { 10: 'Raps hl n f' } },
+  }),
+  // dry hard triticale at high capacity: both concaves at 14 mm
+  { 'Triticale hl s t': { dreschspalt_mm: '14/14' } },
+);

@@ -1,8 +1,11 @@
-/** Check rules of the New Holland CR axial combines of the first catalogue. */
-import { relation, stepBy, trend, type FamilyRules, type ModelRules, type Range, type Relation } from './check';
-import { cr8070, cr960, cr980 } from './new-holland-cr';
+/**
+ * Check rules of the New Holland CR axial combines: the tables of the first catalogue, and the
+ * CR 8.80 and big-rotor tables with their steps between neighbouring keys and their bounds.
+ */
+import { relation, span, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation } from './check';
+import { cr8070, cr880, cr960, cr980, crBigRotor } from './new-holland-cr';
 import { drops, into, likeCrop, perCrop, rises, speedsBy10, stepsAt, withCropRanges } from './new-holland-tx.rules';
-import { valueAt, type Crop, type RowKey, type SettingsTable } from './table';
+import { valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
 const raps = (k: RowKey) => k.crop === 'Raps';
@@ -107,6 +110,101 @@ const SMALL_ROTOR: Omit<CrModel, 'gap' | 'ranges'> = {
   triticaleAsWinterBarley: true,
 };
 
+/**
+ * The steps of the CR 8.80 table into a row from its neighbour, "lo hi" in the cereals and in
+ * rape: from f to m, from m to t, from n to s, from ml to hl.
+ */
+const CR880_STEPS: Readonly<Partial<Record<SettingColumn, readonly [string, string, string, string]>>> = {
+  rotor: ['-100 -80, -100 -100', '-120 -50, -80 -50', '40 100, 120 150', '20 50, 70 80'],
+  dreschspalt_mm: ['0 1, 1 1', '1 2, 1 2', '-2 0, -4 -1', '1 2, 0 2'],
+  obersieb: ['-2 -1, -1 -1', '-1 1, -1 -1', '0 2, 0 0', '0 2, 1 1'],
+  untersieb: ['-2 -1, -2 -1', '-1 1, -1 0', '0 3, 0 1', '-1 2, 0 1'],
+  vorreinigung: ['-1 0, -1 -1', '-1 0, 0 0', '0 1, 0 1', '0 1, 0 1'],
+  geblaese: ['-50 -40, -100 -90', '-30 -20, -70 -50', '20 30, 50 80', '30 50, 50 50'],
+};
+const STEP_ALONG: readonly [Along, (k: RowKey) => boolean][] = [
+  ['humidity', (k) => k.humidity === 'm'], ['humidity', (k) => k.humidity === 't'], ['ability', () => true], ['capacity', () => true],
+];
+
+function cr880Steps(t: SettingsTable, withRotor: boolean): Relation[] {
+  return Object.entries(CR880_STEPS).flatMap(([column, steps]) => {
+    if (column === 'rotor' && !withRotor) return [];
+    const c = column as SettingColumn;
+    const by = (text: string) => {
+      const [lo, hi] = text.trim().split(' ').map(Number) as [number, number];
+      return span(lo, hi, c === 'rotor' || c === 'geblaese' ? 10 : 1);
+    };
+    return steps!.flatMap((text, i) => {
+      const [cereals, rape] = text.split(',').map(by) as [number[], number[]];
+      const [along, into] = STEP_ALONG[i]!;
+      return [
+        stepBy(t, c, along, cereals, `${c}-step-${i}`, (k) => !raps(k) && into(k)),
+        stepBy(t, c, along, rape, `${c}-rape-step-${i}`, (k) => raps(k) && into(k)),
+      ];
+    });
+  });
+}
+
+/** Bounds per crop of the CR 8.80 table: "rotor; gap; upper; lower; pre-cleaning; fan". */
+const CR880_BOUNDS: Readonly<Record<Crop, string>> = {
+  Sommergerste: '1520-1750; 15-20; 16-19; 9-12; 9-11; 920-1040', Wintergerste: '1600-1870; 14-17; 18-20; 10-13; 10-11; 940-1060',
+  Weizen: '1500-1850; 15-20; 16-20; 9-13; 9-11; 980-1130', Roggen: '1570-1850; 16-21; 14-18; 9-12; 8-11; 930-1050',
+  Triticale: '1570-1840; 14-18; 16-20; 9-13; 9-12; 950-1080', Raps: '800-1170; 28-34; 9-12; 4-8; 4-6; 560-830',
+};
+const BOUND_COLUMNS: readonly SettingColumn[] = ['rotor', 'dreschspalt_mm', 'obersieb', 'untersieb', 'vorreinigung', 'geblaese'];
+
+function cr880Rules(t: SettingsTable, withRotor: boolean): ModelRules {
+  const cropBounds = Object.fromEntries(
+    Object.entries(CR880_BOUNDS).map(([crop, text]) => [
+      crop,
+      Object.fromEntries(
+        text.split(';').flatMap((part, i) => (i === 0 && !withRotor ? [] : [[BOUND_COLUMNS[i]!, part.trim().split('-').map(Number) as unknown as Range]])),
+      ),
+    ]),
+  );
+  return {
+    ranges: { rotor: withRotor ? [800, 1870] : [650, 1450], dreschspalt_mm: [14, 34], obersieb: [9, 20], untersieb: [4, 13], vorreinigung: [4, 12], geblaese: [560, 1130] },
+    cropRanges: cropBounds,
+    trends: [trend(['rotor', 'geblaese'], 'humidity', 'falls'), trend(['rotor', 'geblaese'], 'ability', 'rises'), trend(['rotor', 'geblaese'], 'capacity', 'rises')],
+    relations: [
+      speedsBy10,
+      likeCrop(t, 'dreschspalt_mm', 'Weizen', 'Sommergerste', () => 0, 'gap-wheat-as-spring-barley'),
+      likeCrop(t, 'obersieb', 'Triticale', 'Weizen', () => 0, 'upper-triticale-as-wheat'),
+      likeCrop(t, 'untersieb', 'Triticale', 'Weizen', () => 0, 'lower-triticale-as-wheat'),
+      ...cr880Steps(t, withRotor),
+    ],
+  };
+}
+
+const BIG_ROTOR_BOUNDS: Readonly<Record<Crop, Range>> = {
+  Sommergerste: [1190, 1390], Wintergerste: [1220, 1450], Weizen: [1170, 1410], Roggen: [1210, 1420], Triticale: [1200, 1410], Raps: [650, 1050],
+};
+
+/** The big rotor: below the CR 8.80's at every key; ml n below hl n, hl n at or below ml s, ml s below hl s. */
+function bigRotorRules(): ModelRules {
+  const base = cr880Rules(crBigRotor, false);
+  const rotor = (k: RowKey, capacity: RowKey['capacity'], ability: RowKey['ability']) => n(valueAt(crBigRotor, { ...k, capacity, ability }, 'rotor'));
+  return {
+    ...base,
+    cropRanges: Object.fromEntries(
+      Object.entries(base.cropRanges!).map(([crop, r]) => [crop, { ...r, rotor: BIG_ROTOR_BOUNDS[crop as Crop] }]),
+    ),
+    relations: [
+      ...base.relations!,
+      relation('below-cr880', (r, k) => {
+        const d = n(valueAt(cr880, k, 'rotor')) - n(r.rotor);
+        return raps(k) ? d >= 120 && d <= 250 : d >= 330 && d <= 440;
+      }),
+      relation('rotor-groups', (_r, k) => {
+        if (k.capacity !== 'ml' || k.ability !== 'n') return true;
+        const [mlN, hlN, mlS, hlS] = [rotor(k, 'ml', 'n'), rotor(k, 'hl', 'n'), rotor(k, 'ml', 's'), rotor(k, 'hl', 's')];
+        const levelAllowed = k.crop === 'Sommergerste' || (raps(k) && k.humidity === 't');
+        return mlN < hlN && (hlN < mlS || (levelAllowed && hlN === mlS)) && mlS < hlS && (hlN === mlS) === levelAllowed;
+      }),
+    ],
+  };
+}
+
 export const newHollandCrRules: FamilyRules = [
   {
     name: 'New Holland CR 960',
@@ -140,4 +238,7 @@ export const newHollandCrRules: FamilyRules = [
       triticaleAsWinterBarley: false,
     }),
   },
+  { name: 'New Holland CR 8.80 (also CR 7.90, and the renewed CR 8070, 8080 and 9070 small rotor)', table: cr880, rules: cr880Rules(cr880, true) },
+  { name: 'New Holland CR 8.90, 9.80 and 9.90 (also the renewed CR 9080, 9070 and 9090 big rotor)', table: crBigRotor, rules: bigRotorRules() },
 ];
+

@@ -7,7 +7,11 @@
  *   with gap and both sieves 2 mm wider and the fan 80 rpm faster;
  * - `cr980`, the wide-rotor CR 980: its own, slower rotor, the 960 table's gap and sieves with a
  *   few rye and triticale cells of its own, the pre-cleaning of spring barley at 11 mm and the
- *   fan 10 rpm faster.
+ *   fan 10 rpm faster;
+ * - `cr880`, the CR 8.80 and CR 7.90 (small rotor, 17 inch), whose settings the CR 8070, 8080 and
+ *   the small-rotor CR 9070 take over once renewed: every column given per row group;
+ * - `crBigRotor`, the CR 8.90, 9.80 and 9.90 (big rotor, 22 inch), and the renewed CR 9080, 9070
+ *   and 9090 of that rotor: the CR 8.80 table with its own, slower rotor.
  *
  * Rotor: the crop's speed at ml n f plus fixed steps for hard threshing and high capacity, less
  * fixed drops per drier straw level. Wheat runs at the widest steps the machine takes; winter
@@ -122,3 +126,81 @@ export const cr980 = withCells(
     'Triticale hl s t': { untersieb: '6' },
   },
 );
+
+/**
+ * The table of the New Holland CR 8.80 (small rotor, 17 inch). Wheat runs the spring barley
+ * gap and triticale the wheat sieves.
+ */
+const CR880_GAP_BARLEY_WHEAT = '16 17 18 | 15 16 17 | 17 18 20 | 16 17 18';
+const CR880_SIEVES_WHEAT = { upper: '18 17 16 | 19 18 18 | 19 18 18 | 20 18 19', lower: '11 10 9 | 12 11 10 | 12 10 11 | 13 11 11' };
+export const cr880 = tableFrom('C', (k) =>
+  rowFrom(
+    {
+      rotor: conditionGrid({
+        Sommergerste: '1650 1570 1520 | 1720 1630 1580 | 1700 1620 1570 | 1750 1670 1620',
+        Wintergerste: '1780 1690 1600 | 1840 1750 1670 | 1820 1730 1640 | 1870 1770 1700',
+        Weizen: '1720 1620 1500 | 1800 1700 1600 | 1770 1670 1550 | 1850 1750 1650',
+        Roggen: '1750 1660 1570 | 1800 1710 1620 | 1800 1710 1620 | 1850 1760 1670',
+        Triticale: '1720 1640 1570 | 1800 1720 1640 | 1770 1690 1620 | 1840 1760 1690',
+        Raps: '980 880 800 | 1100 1000 950 | 1050 950 880 | 1170 1070 1020',
+      }),
+      dreschspalt_mm: conditionGrid({
+        Sommergerste: CR880_GAP_BARLEY_WHEAT,
+        Wintergerste: '14 15 16 | 14 14 15 | 15 16 17 | 15 15 16',
+        Weizen: CR880_GAP_BARLEY_WHEAT,
+        Roggen: '17 18 20 | 16 17 19 | 18 19 21 | 17 18 20',
+        Triticale: '15 16 17 | 14 15 16 | 16 17 18 | 15 16 17',
+        Raps: '29 30 32 | 28 29 30 | 31 32 34 | 28 29 30',
+      }),
+      obersieb: conditionGrid({
+        Sommergerste: '18 17 16 | 18 17 16 | 19 18 18 | 19 18 18',
+        Wintergerste: '19 18 18 | 19 18 18 | 20 19 19 | 20 19 19',
+        Weizen: CR880_SIEVES_WHEAT.upper,
+        Roggen: '16 15 14 | 17 16 15 | 17 16 15 | 18 17 16',
+        Triticale: CR880_SIEVES_WHEAT.upper,
+        Raps: '11 10 9 | 11 10 9 | 12 11 10 | 12 11 10',
+      }),
+      untersieb: conditionGrid({
+        Sommergerste: '11 10 9 | 12 11 12 | 12 11 10 | 12 11 11',
+        Wintergerste: '12 11 10 | 12 11 11 | 13 12 11 | 13 12 12',
+        Weizen: CR880_SIEVES_WHEAT.lower,
+        Roggen: '10 9 9 | 11 10 10 | 11 10 10 | 12 10 11',
+        Triticale: CR880_SIEVES_WHEAT.lower,
+        Raps: '6 5 4 | 7 6 5 | 7 6 5 | 8 6 6',
+      }),
+      vorreinigung: conditionGrid({
+        Sommergerste: '11 10 9 | 11 11 10 | 11 11 10 | 11 11 10',
+        Wintergerste: '11 11 10 | 11 11 10 | 11 11 10 | 11 11 10',
+        Weizen: '11 10 9 | 11 10 9 | 11 10 9 | 11 10 9',
+        Roggen: '10 9 8 | 10 9 8 | 11 10 9 | 11 10 9',
+        Triticale: '11 10 9 | 11 10 9 | 11 10 10 | 12 11 10',
+        Raps: '5 4 4 | 6 5 5 | 6 5 5 | 6 5 5',
+      }),
+      geblaese: conditionGrid({
+        Sommergerste: '980 940 920 | 1010 970 940 | 1020 980 960 | 1040 1000 980',
+        Wintergerste: '1000 960 940 | 1030 990 960 | 1040 1000 980 | 1060 1020 1000',
+        Weizen: '1060 1010 980 | 1090 1040 1010 | 1110 1060 1030 | 1130 1080 1050',
+        Roggen: '990 950 930 | 1020 980 950 | 1030 990 970 | 1050 1010 990',
+        Triticale: '1020 980 950 | 1050 1010 980 | 1060 1020 1000 | 1080 1040 1020',
+        Raps: '700 610 560 | 780 680 610 | 750 660 610 | 830 730 660',
+      }),
+    },
+    k,
+  ),
+);
+
+/**
+ * The big rotor (22 inch): per cereal its ml n speeds and the offsets of the other row groups
+ * (spring barley 50 per step; wheat, rye and triticale one set of offsets), rape its own.
+ */
+const BIG_ROTOR = conditionGrid({
+  Sommergerste: '1290 1240 1190 | 1340 1290 1240 | 1340 1290 1240 | 1390 1340 1290',
+  Wintergerste: '1350 1270 1220 | 1420 1330 1270 | 1390 1310 1260 | 1450 1370 1310',
+  Weizen: '1320 1240 1170 | 1380 1300 1220 | 1360 1280 1210 | 1410 1330 1260',
+  Roggen: '1330 1250 1210 | 1390 1310 1260 | 1370 1290 1250 | 1420 1340 1300',
+  Triticale: '1320 1260 1200 | 1380 1320 1250 | 1360 1300 1240 | 1410 1350 1290',
+  Raps: '830 730 650 | 950 820 700 | 900 800 700 | 1050 900 780',
+});
+
+/** The table of the New Holland CR 8.90, 9.80 and 9.90 (big rotor, 22 inch). */
+export const crBigRotor = withColumns(cr880, { rotor: ruleIn(CROPS, BIG_ROTOR) });
