@@ -4,13 +4,15 @@
  * named keys, the fan as a sum of a base and steps of 50 (the 405 and 410 on their slower fan),
  * gap and sieves moving by 0 or 1 per step with the named exceptions, and the ranges of the
  * rows that the sets give. Where a set gives only some crops, the rules hold in those crops.
+ * The hybrid 480 keeps its set, with rotor and fan given per condition.
  */
-import { cropRanges, FROM, relation, release1ClaasTrends, stepBy, type FamilyRules, type ModelRules, type Relation } from './check';
+import { cropRanges, FROM, relation, release1ClaasTrends, span, stepBy, type FamilyRules, type ModelRules, type Relation } from './check';
 import {
-  lexion405Corrected, lexion410Corrected, lexion520Corrected, lexion530Corrected, lexion540Corrected, lexion550Corrected,
+  lexion405Corrected, lexion410Corrected, lexion480Corrected, lexion520Corrected, lexion530Corrected, lexion540Corrected, lexion550Corrected,
   lexion560Corrected,
 } from './claas-lexion-corrected';
-import { CROPS, keyName, valueAt, type Crop, type RowKey, type SettingsTable } from './table';
+import { conditionGrid, firstFor, type KeyRule } from './rules';
+import { CEREALS, CROPS, keyName, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
 const isRape = (k: RowKey) => k.crop === 'Raps';
@@ -161,6 +163,7 @@ export const claasLexionCorrectedRules: FamilyRules = [
       }),
     ),
   },
+  { name: 'Claas Lexion 480, corrected', table: lexion480Corrected, rules: hybrid480Rules(lexion480Corrected) },
   {
     name: 'Claas Lexion 420, 520 and 620, corrected',
     table: lexion520Corrected,
@@ -234,4 +237,58 @@ export const claasLexionCorrectedRules: FamilyRules = [
 /** The same range text for the five cereals, and one for rape. */
 function cropRangesText(cereals: string, rape: string): Partial<Record<Crop | 'cereals', string>> {
   return { cereals, Raps: rape };
+}
+
+/** The hybrid 480's corrected set: rotor and fan given per condition, drum, gap and sieve steps. */
+const HYBRID_480_ROTOR = firstFor(['Raps'], conditionGrid({ Raps: '700 650 630 | 730 680 660 | 730 680 660 | 750 700 680' }), (k) =>
+  conditionGrid({ Weizen: '880 830 810 | 910 850 820 | 900 850 820 | 930 880 850' })({ ...k, crop: 'Weizen' }));
+const HYBRID_480_FAN: KeyRule = (k) =>
+  isRape(k)
+    ? conditionGrid({ Raps: '880 830 800 | 900 850 830 | 930 880 850 | 950 900 880' })(k)
+    : fanSum({ Weizen: 1125, Roggen: 1025, Sommergerste: 1050, Wintergerste: 1065, Triticale: 1075 }, k)!;
+
+function hybrid480Rules(t: SettingsTable): ModelRules {
+  const cereal = (k: RowKey) => !isRape(k);
+  const into = (h: RowKey['humidity']) => (k: RowKey) => k.humidity === h;
+  const sieveSteps = (c: SettingColumn): Relation[] => [
+    stepBy(t, c, 'humidity', [0, -1], `${c}-humidity`),
+    stepBy(t, c, 'ability', [0, 1], `${c}-ability`),
+    stepBy(t, c, 'capacity', [0, 1], `${c}-capacity`),
+  ];
+  return {
+    ranges: { rotor: [630, 930], trommel: [500, 1100], dreschspalt_mm: [7, 27], obersieb: [6, 18], untersieb: [3, 12], geblaese: [800, 1325] },
+    cropRanges: {
+      ...Object.fromEntries(CEREALS.map((c) => [c, { rotor: [810, 930], trommel: [700, 1100], dreschspalt_mm: [7, 14], obersieb: [12, 18], untersieb: [7, 12], geblaese: [1025, 1325] }])),
+      Raps: { rotor: [630, 750], trommel: [500, 670], dreschspalt_mm: [20, 27], obersieb: [6, 9], untersieb: [3, 6], geblaese: [800, 950] },
+    },
+    relations: [
+      relation('rotor', (r, k) => n(r.rotor) === HYBRID_480_ROTOR(k)),
+      relation('fan-sum', (r, k) => n(r.geblaese) === HYBRID_480_FAN(k)),
+      relation('full-drum', (r, k) => (r.trommel === 'max.') === (keyName(k) === 'Wintergerste hl s f')),
+      stepBy(t, 'trommel', 'humidity', span(-100, -30, 5), 'drum-humidity', cereal),
+      stepBy(t, 'trommel', 'humidity', span(-50, -20, 5), 'drum-humidity-rape', isRape),
+      stepBy(t, 'trommel', 'ability', span(30, 75, 5), 'drum-ability', cereal),
+      stepBy(t, 'trommel', 'ability', span(50, 80, 5), 'drum-ability-rape', isRape),
+      stepBy(t, 'trommel', 'capacity', span(0, 30, 5), 'drum-capacity'),
+      relation('drum-level-at-hl', (r, k) =>
+        k.capacity !== 'hl' || r.trommel === 'max.' || (r.trommel === valueAt(t, { ...k, capacity: 'ml' }, 'trommel')) === (keyName(k) === 'Sommergerste hl s t')),
+      stepBy(t, 'dreschspalt_mm', 'humidity', [0, 1], 'gap-humidity', cereal),
+      stepBy(t, 'dreschspalt_mm', 'ability', [0, -1], 'gap-ability', cereal),
+      stepBy(t, 'dreschspalt_mm', 'capacity', [0, 1], 'gap-capacity', cereal),
+      stepBy(t, 'dreschspalt_mm', 'humidity', [2], 'rape-gap-to-m', (k) => isRape(k) && into('m')(k) && !(k.capacity === 'ml' && k.ability === 's')),
+      stepBy(t, 'dreschspalt_mm', 'humidity', [1], 'rape-gap-to-m-ml-s', (k) => isRape(k) && into('m')(k) && k.capacity === 'ml' && k.ability === 's'),
+      stepBy(t, 'dreschspalt_mm', 'humidity', [3], 'rape-gap-to-t', (k) => isRape(k) && into('t')(k)),
+      stepBy(t, 'dreschspalt_mm', 'capacity', [2], 'rape-gap-capacity', (k) => isRape(k) && !(k.ability === 's' && k.humidity === 'f')),
+      stepBy(t, 'dreschspalt_mm', 'capacity', [1], 'rape-gap-capacity-s-f', (k) => isRape(k) && k.ability === 's' && k.humidity === 'f'),
+      ...sieveSteps('obersieb'),
+      ...sieveSteps('untersieb'),
+    ],
+    except: [
+      'obersieb-capacity Roggen hl n t',
+      // hard triticale in humid straw at high capacity: the upper sieve one below its neighbours
+      'obersieb-ability Triticale hl s f', 'obersieb-capacity Triticale hl s f',
+      // hard winter barley at high capacity: the lower sieve one below normal threshing in medium and dry straw
+      'untersieb-ability Wintergerste hl s m', 'untersieb-ability Wintergerste hl s t', 'untersieb-humidity Wintergerste hl s m',
+    ],
+  };
 }
