@@ -12,8 +12,11 @@ import { update4 } from '../src/data/corrections/update4';
 import { update5 } from '../src/data/corrections/update5';
 import { update6 } from '../src/data/corrections/update6';
 import { update7 } from '../src/data/corrections/update7';
+import { checkTable } from '../src/data/tables/check';
+import { lexion520Corrected } from '../src/data/tables/claas-lexion-corrected';
+import { claasLexionCorrectedRules } from '../src/data/tables/claas-lexion-corrected.rules';
 import { c7205 } from '../src/data/tables/deutz-fahr';
-import { keyName, keysOf, rowAt, SETTING_COLUMNS, valueAt, type RowKey, type SettingColumn, type SettingsTable } from '../src/data/tables/table';
+import { keyName, keysOf, rowAt, withCells, SETTING_COLUMNS, valueAt, type RowKey, type SettingColumn, type SettingsTable } from '../src/data/tables/table';
 import { freshBuild, rows } from './support/build';
 
 const COLUMNS =
@@ -241,6 +244,46 @@ describe('corrections 5 and 6 against the tables they carry', () => {
     expect(['Sommergerste ml s m', 'Sommergerste ml s t'].map((k) => valueAt(small, key(k), 'untersieb'))).toEqual(['11', '12']);
   });
 
+  it('re-tunes the 104 against its catalogue set by the stated offsets', () => {
+    const [now, before] = [setOf('update5', 104), release1.get(104)!];
+    const cKeys = keysOf('C');
+    /** How often each change occurs, and the keys of the rarer changes. */
+    const changes = (c: SettingColumn, rape: boolean) => {
+      const by: Record<string, string[]> = {};
+      for (const k of cKeys.filter((x) => (x.crop === 'Raps') === rape)) (by[num(now, k, c) - num(before, k, c)] ??= []).push(keyName(k));
+      return Object.fromEntries(Object.entries(by).map(([d, ks]) => [d, ks.length >= 12 ? ks.length : ks.join(', ')]));
+    };
+    expect(changes('geblaese', false)).toEqual({ 170: 60 });
+    expect(changes('rotor', false)).toEqual({ 220: 56, 230: 'Wintergerste ml s t, Wintergerste hl s t', 240: 'Weizen ml s t, Weizen hl s t' });
+    expect(changes('dreschspalt_mm', false)).toEqual({
+      2: 51,
+      3: 'Sommergerste hl n f, Sommergerste hl n m, Sommergerste hl s t, Weizen hl n t, Roggen ml n t, Roggen hl n t',
+      4: 'Sommergerste hl n t, Roggen ml s t, Roggen hl s t',
+    });
+    expect(changes('obersieb', false)).toEqual({
+      2: 'Sommergerste ml n t, Sommergerste ml s t, Roggen ml n f, Roggen ml n m, Roggen ml n t, Roggen ml s t, Roggen hl n f, Roggen hl n m, Roggen hl n t, Roggen hl s t',
+      3: 40,
+      4: 'Weizen ml s f, Weizen ml s m, Weizen hl s f, Weizen hl s t, Triticale ml s f, Triticale ml s m, Triticale hl s f, Triticale hl s t',
+      5: 'Weizen ml s t, Triticale ml s t',
+    });
+    const lower = changes('untersieb', false);
+    expect([lower[1], lower[2], lower[3]?.split(', ').length, lower[0]?.split(', ').length]).toEqual([29, 25, 4, 2]);
+    expect(cKeys.filter((k) => k.crop !== 'Raps').every((k) => Math.abs(num(now, k, 'vorreinigung') - num(before, k, 'vorreinigung')) <= 2)).toBe(true);
+    expect([changes('dreschspalt_mm', true), changes('obersieb', true), changes('untersieb', true)]).toEqual([{ 5: 12 }, { 0: 12 }, {
+      0: 'Raps ml n f, Raps ml n m, Raps ml s f, Raps ml s m, Raps ml s t, Raps hl n m, Raps hl s f, Raps hl s m, Raps hl s t',
+      '-1': 'Raps ml n t, Raps hl n f, Raps hl n t',
+    }]);
+    // in rape the rotor and fan rise most in humid straw, more for hard threshing and at high capacity
+    for (const c of ['rotor', 'geblaese'] as const) {
+      const rise = (k: RowKey) => num(now, k, c) - num(before, k, c);
+      for (const k of cKeys.filter((x) => x.crop === 'Raps')) {
+        if (k.humidity !== 'f') expect(rise(k) < rise({ ...k, humidity: 'f' }), `${c} ${keyName(k)}`).toBe(true);
+        if (k.ability === 's') expect(rise(k) > rise({ ...k, ability: 'n' }), `${c} ${keyName(k)}`).toBe(true);
+        if (k.capacity === 'hl') expect(rise(k) > rise({ ...k, capacity: 'ml' }), `${c} ${keyName(k)}`).toBe(true);
+      }
+    }
+  });
+
   it('gives the 2056 the 2264 table, and the C 670 the CTS 9780 cereal rows with its own rape drums', () => {
     expect(setOf('update6', 49)).toBe(release1.get(54));
     const [c670, cts] = [setOf('update6', 71), release1.get(70)!];
@@ -266,6 +309,21 @@ describe('corrections 5 and 6 against the tables they carry', () => {
       expect(num(t, k, 'geblaese') - num(c7205, k, 'geblaese'), keyName(k)).toBe(keyName(k) === 'Raps hl n f' ? 10 : 20);
     }
     expect(['Sommergerste hl n t', 'Raps hl s t', 'Triticale hl s t'].map((k) => valueAt(t, key(k), 'dreschspalt_mm'))).toEqual(['13/9', '33/26', '14/14']);
+  });
+});
+
+describe('the rules of the corrected straw-walker sets', () => {
+  it('find a drum off its sum, a full drum where the sum stays below, a fan off its base and a gap step of 2', () => {
+    const rules = { kind: 'S' as const, ...claasLexionCorrectedRules.find((r) => r.table === lexion520Corrected)!.rules };
+    const broken = withCells(lexion520Corrected, {
+      'Weizen ml n m': { trommel: '800' },
+      'Roggen hl s f': { trommel: 'max.' },
+      'Sommergerste hl n t': { geblaese: '1075' },
+      'Wintergerste ml n t': { dreschspalt_mm: '10' },
+    });
+    const found = checkTable(broken, rules);
+    for (const fault of ['drum-sum fails at Weizen ml n m', 'full-drum fails at Roggen hl s f', 'full-drum-above-1050 fails at Roggen hl s f',
+      'fan-sum fails at Sommergerste hl n t', 'dreschspalt_mm-humidity fails at Wintergerste ml n t']) expect(found).toContain(fault);
   });
 });
 

@@ -17,115 +17,8 @@
  * fixed drops per drier straw level. Wheat runs at the widest steps the machine takes; winter
  * barley is the fastest crop at every key, with triticale level with it only at hl s t.
  */
-import { CROPS, tableFrom, withCells, withColumns, type Crop } from './table';
-import { byCrop, conditionGrid, constant, moved, plus, rowFrom, ruleIn, stepSum, type KeyRule } from './rules';
-
-const cr960Rotor = stepSum({
-  base: { Sommergerste: 1430, Wintergerste: 1550, Weizen: 1500, Roggen: 1440, Triticale: 1520, Raps: 890 },
-  s: { Sommergerste: 70, Wintergerste: 60, Weizen: 80, Roggen: 60, Triticale: 70, Raps: 50 },
-  hl: { Sommergerste: 30, Wintergerste: 40, Weizen: 50, Roggen: 40, Triticale: 50, Raps: 30 },
-  fToM: { Sommergerste: 70, Wintergerste: 90, Weizen: 100, Roggen: 80, Triticale: 90, Raps: 50 },
-  mToT: { Sommergerste: 60, Wintergerste: 90, Weizen: 80, Roggen: 80, Triticale: 80, Raps: 50 },
-});
-
-/** The wide rotor: 250 to 360 rpm below the 960's in the cereals, 210 below in rape. */
-const cr980Rotor = stepSum({
-  base: { Sommergerste: 1160, Wintergerste: 1200, Weizen: 1180, Roggen: 1150, Triticale: 1190, Raps: 680 },
-  s: { Sommergerste: 60, Wintergerste: 60, Weizen: 60, Roggen: 60, Triticale: 60, Raps: 50 },
-  hl: { Sommergerste: 40, Wintergerste: 50, Weizen: 40, Roggen: 40, Triticale: 50, Raps: 30 },
-  fToM: { Sommergerste: 80, Wintergerste: 80, Weizen: 80, Roggen: 70, Triticale: 80, Raps: 50 },
-  mToT: { Sommergerste: 50, Wintergerste: 70, Weizen: 70, Roggen: 50, Triticale: 70, Raps: 50 },
-});
-
-/** The same rule read at another crop's key (triticale runs the wheat gap 1 mm narrower). */
-const asCrop = (crop: Crop, rule: KeyRule): KeyRule => (k) => rule({ ...k, crop });
-
-/** Gap: 1 mm wider per drier level but at seven named steps, never wider hard, never narrower at hl. */
-const gapGrid = conditionGrid({
-  Sommergerste: '12 13 14 | 11 12 13 | 12 13 14 | 12 13 13',
-  Wintergerste: '10 11 12 | 10 10 11 | 11 12 13 | 11 11 12',
-  Weizen: '12 13 14 | 11 12 13 | 13 14 15 | 12 13 14',
-  Roggen: '13 14 15 | 12 13 13 | 14 15 16 | 13 14 14',
-  Raps: '22 23 25 | 21 22 23 | 24 25 27 | 22 23 24',
-});
-const cr960Gap: KeyRule = (k) => (k.crop === 'Triticale' ? plus(asCrop('Weizen', gapGrid), -1)(k) : gapGrid(k));
-
-/**
- * Sieves: 1 mm closer from humid to medium straw, equal hard and normal, wider at high capacity;
- * winter barley 1 mm wider than spring barley, triticale on the wheat sieves.
- */
-const WHEAT_UPPER = '13 12 11 | 13 12 11 | 14 13 12 | 14 13 12';
-const WHEAT_LOWER = '7 6 5 | 8 7 6 | 8 7 7 | 8 7 7';
-const cr960Upper = conditionGrid({
-  Sommergerste: '13 12 12 | 13 12 12 | 14 13 13 | 14 13 13',
-  Wintergerste: '14 13 13 | 14 13 13 | 15 14 14 | 15 14 14',
-  Weizen: WHEAT_UPPER,
-  Roggen: '12 11 10 | 12 11 11 | 13 12 11 | 13 12 12',
-  Triticale: WHEAT_UPPER,
-  Raps: '9 8 7 | 9 8 7 | 10 9 8 | 10 9 8',
-});
-const cr960Lower = conditionGrid({
-  Sommergerste: '8 7 6 | 8 7 7 | 9 8 7 | 9 8 8',
-  Wintergerste: '9 8 7 | 9 8 8 | 10 9 8 | 10 9 9',
-  Weizen: WHEAT_LOWER,
-  Roggen: '7 6 5 | 7 6 6 | 8 7 6 | 8 7 6',
-  Triticale: WHEAT_LOWER,
-  Raps: '5 4 3 | 5 4 4 | 6 4 4 | 6 4 4',
-});
-
-/** Pre-cleaning by crop alone. */
-const cr960PreCleaning = byCrop({ Sommergerste: 10, Wintergerste: 11, Weizen: 9, Roggen: 10, Triticale: 11, Raps: 3 });
-
-/**
- * Fan: 40 rpm slower from humid to medium straw (wheat 50), 20 or 30 to dry; wheat, triticale,
- * winter barley, rye, spring barley and rape in this order at every key, winter barley 20 and
- * rye 10 above spring barley.
- */
-const cr960Fan = stepSum({
-  base: { Sommergerste: 730, Wintergerste: 750, Weizen: 810, Roggen: 740, Triticale: 780, Raps: 520 },
-  s: { Sommergerste: 20, Wintergerste: 20, Weizen: 30, Roggen: 20, Triticale: 30, Raps: 20 },
-  hl: { Sommergerste: 40, Wintergerste: 40, Weizen: 40, Roggen: 40, Triticale: 40, Raps: 30 },
-  fToM: { Sommergerste: 40, Wintergerste: 40, Weizen: 50, Roggen: 40, Triticale: 40, Raps: 40 },
-  mToT: { Sommergerste: 20, Wintergerste: 20, Weizen: 30, Roggen: 20, Triticale: 30, Raps: 20 },
-});
-
-/** The table of the New Holland CR 960 (small rotor); spring barley ml n f runs 11 mm pre-cleaning. */
-export const cr960 = withCells(
-  tableFrom('C', (k) =>
-    rowFrom(
-      {
-        rotor: cr960Rotor,
-        dreschspalt_mm: cr960Gap,
-        obersieb: cr960Upper,
-        untersieb: cr960Lower,
-        vorreinigung: cr960PreCleaning,
-        geblaese: cr960Fan,
-      },
-      k,
-    ),
-  ),
-  { 'Sommergerste ml n f': { vorreinigung: '11' } },
-);
-
-/** The table of the New Holland CR 8070 and CR 8080 (small rotor, 17 inch). */
-export const cr8070 = moved(cr960, { dreschspalt_mm: 2, obersieb: 2, untersieb: 2, geblaese: 80 });
-
-/** The table of the New Holland CR 980 (wide rotor). */
-export const cr980 = withCells(
-  withColumns(moved(cr960, { geblaese: 10 }), {
-    rotor: ruleIn(CROPS, cr980Rotor),
-    vorreinigung: ruleIn(['Sommergerste'], constant(11)),
-  }),
-  {
-    'Roggen ml s t': { obersieb: '10' },
-    'Roggen hl n t': { obersieb: '12' },
-    // triticale on the rye lower sieve
-    'Triticale ml s f': { untersieb: '7' },
-    'Triticale ml s m': { untersieb: '6' },
-    'Triticale hl n t': { untersieb: '6' },
-    'Triticale hl s t': { untersieb: '6' },
-  },
-);
+import { CROPS, tableFrom, valueAt, withCells, withColumns, type SettingColumn } from './table';
+import { byCrop, conditionGrid, constant, firstFor, moved, offsetRule, rowFrom, ruleIn, stepSum, type KeyRule, type OffsetSpec } from './rules';
 
 /**
  * The table of the New Holland CR 8.80 (small rotor, 17 inch). Wheat runs the spring barley
@@ -204,3 +97,109 @@ const BIG_ROTOR = conditionGrid({
 
 /** The table of the New Holland CR 8.90, 9.80 and 9.90 (big rotor, 22 inch). */
 export const crBigRotor = withColumns(cr880, { rotor: ruleIn(CROPS, BIG_ROTOR) });
+
+/**
+ * The CR 960 against the CR 8.80 table, whose settings the same rotor size takes later: in the
+ * cereals the rotor 220 rpm slower (230 and 240 in dry hard winter barley and wheat), the gap
+ * 4 mm narrower (5 and 6 at the named keys), the upper sieve 5 mm closer (4 in rye and dry spring
+ * barley, 6 and 7 in hard wheat and triticale) and the fan 250 rpm slower; in rape the gap 7 mm
+ * narrower and the upper sieve 2 mm closer.
+ */
+const BELOW_CR880: Partial<Record<SettingColumn, OffsetSpec>> = {
+  rotor: { usual: -220, at: { [-230]: 'Wintergerste ml s t, Wintergerste hl s t', [-240]: 'Weizen ml s t, Weizen hl s t' } },
+  dreschspalt_mm: {
+    usual: -4,
+    crops: { Raps: -7 },
+    at: {
+      [-5]: 'Sommergerste hl n f, Sommergerste hl n m, Sommergerste hl s t, Weizen hl n t, Roggen ml n t, Roggen hl n t',
+      [-6]: 'Sommergerste hl n t, Roggen ml s t, Roggen hl s t',
+    },
+  },
+  obersieb: {
+    usual: -5,
+    crops: { Raps: -2, Roggen: -4 },
+    at: {
+      [-4]: 'Sommergerste ml n t, Sommergerste ml s t',
+      [-5]: 'Roggen ml s f, Roggen ml s m, Roggen hl s f, Roggen hl s m',
+      [-6]: 'Weizen ml s f, Weizen ml s m, Weizen hl s f, Weizen hl s t, Triticale ml s f, Triticale ml s m, Triticale hl s f, Triticale hl s t',
+      [-7]: 'Weizen ml s t, Triticale ml s t',
+    },
+  },
+  geblaese: { usual: -250 },
+};
+const fromCr880 = (column: SettingColumn): KeyRule => {
+  const by = offsetRule(BELOW_CR880[column]!);
+  return (k) => Number(valueAt(cr880, k, column)) + by(k);
+};
+
+/** Rape's rotor: 890 at ml n f, 50 slower per drier level, 50 faster hard, 30 faster at high capacity. */
+const cr960RapeRotor = stepSum({ base: { Raps: 890 }, s: 50, hl: 30, fToM: 50, mToT: 50 });
+
+/** The wide rotor: 250 to 360 rpm below the 960's in the cereals, 210 below in rape. */
+const cr980Rotor = stepSum({
+  base: { Sommergerste: 1160, Wintergerste: 1200, Weizen: 1180, Roggen: 1170, Triticale: 1190, Raps: 680 },
+  s: { Sommergerste: 60, Wintergerste: 60, Weizen: 60, Roggen: 60, Triticale: 60, Raps: 50 },
+  hl: { Sommergerste: 40, Wintergerste: 50, Weizen: 40, Roggen: 50, Triticale: 50, Raps: 30 },
+  fToM: { Sommergerste: 80, Wintergerste: 80, Weizen: 80, Roggen: 70, Triticale: 80, Raps: 50 },
+  mToT: { Sommergerste: 50, Wintergerste: 70, Weizen: 70, Roggen: 60, Triticale: 70, Raps: 50 },
+});
+
+/**
+ * Lower sieve: 1 mm closer from humid to medium straw (2 in humid rape at high capacity), winter
+ * barley the widest and rape the closest at every key, triticale on the wheat sieve, rye the
+ * wheat sieve but 1 mm closer at four keys.
+ */
+const WHEAT_LOWER = '7 6 6 | 8 7 6 | 8 7 7 | 8 7 7';
+const cr960Lower = conditionGrid({
+  Sommergerste: '8 7 6 | 8 7 7 | 9 8 7 | 9 8 8',
+  Wintergerste: '9 8 8 | 9 8 8 | 10 9 9 | 10 9 9',
+  Weizen: WHEAT_LOWER,
+  Roggen: '7 6 6 | 7 6 6 | 8 7 6 | 8 7 6',
+  Triticale: WHEAT_LOWER,
+  Raps: '4 3 3 | 5 4 3 | 6 4 4 | 6 4 4',
+});
+
+/** Pre-cleaning by crop alone. */
+const cr960PreCleaning = byCrop({ Sommergerste: 10, Wintergerste: 11, Weizen: 9, Roggen: 10, Triticale: 11, Raps: 3 });
+
+/** Rape's fan: 520 at ml n f, 40 slower to medium and 20 to dry straw, 20 faster hard, 30 at high capacity. */
+const cr960RapeFan = stepSum({ base: { Raps: 520 }, s: 20, hl: 30, fToM: 40, mToT: 20 });
+
+/** The table of the New Holland CR 960 (small rotor); spring barley ml n f runs 11 mm pre-cleaning. */
+export const cr960 = withCells(
+  tableFrom('C', (k) =>
+    rowFrom(
+      {
+        rotor: firstFor(['Raps'], cr960RapeRotor, fromCr880('rotor')),
+        dreschspalt_mm: fromCr880('dreschspalt_mm'),
+        obersieb: fromCr880('obersieb'),
+        untersieb: cr960Lower,
+        vorreinigung: cr960PreCleaning,
+        geblaese: firstFor(['Raps'], cr960RapeFan, fromCr880('geblaese')),
+      },
+      k,
+    ),
+  ),
+  { 'Sommergerste ml n f': { vorreinigung: '11' } },
+);
+
+/** The table of the New Holland CR 8070 and CR 8080 (small rotor, 17 inch). */
+export const cr8070 = moved(cr960, { dreschspalt_mm: 2, obersieb: 2, untersieb: 2, geblaese: 80 });
+
+/** The table of the New Holland CR 980 (wide rotor). */
+export const cr980 = withCells(
+  withColumns(moved(cr960, { geblaese: 10 }), {
+    rotor: ruleIn(CROPS, cr980Rotor),
+    vorreinigung: ruleIn(['Sommergerste'], constant(11)),
+  }),
+  {
+    'Roggen ml s t': { obersieb: '10' },
+    'Roggen hl n t': { obersieb: '12' },
+    // triticale on the rye lower sieve
+    'Triticale ml s f': { untersieb: '7' },
+    'Triticale ml s m': { untersieb: '6' },
+    'Triticale hl n t': { untersieb: '6' },
+    'Triticale hl s t': { untersieb: '6' },
+  },
+);
+
