@@ -267,7 +267,7 @@ describe('corrections 5 and 6 against the tables they carry', () => {
       5: 'Weizen ml s t, Triticale ml s t',
     });
     const lower = changes('untersieb', false);
-    expect([lower[1], lower[2], lower[3]?.split(', ').length, lower[0]?.split(', ').length]).toEqual([29, 25, 4, 2]);
+    expect([lower[1], lower[2], String(lower[3]).split(', ').length, String(lower[0]).split(', ').length]).toEqual([29, 25, 4, 2]);
     expect(cKeys.filter((k) => k.crop !== 'Raps').every((k) => Math.abs(num(now, k, 'vorreinigung') - num(before, k, 'vorreinigung')) <= 2)).toBe(true);
     expect([changes('dreschspalt_mm', true), changes('obersieb', true), changes('untersieb', true)]).toEqual([{ 5: 12 }, { 0: 12 }, {
       0: 'Raps ml n f, Raps ml n m, Raps ml s f, Raps ml s m, Raps ml s t, Raps hl n m, Raps hl s f, Raps hl s m, Raps hl s t',
