@@ -165,23 +165,17 @@ const cr960PreCleaning = byCrop({ Sommergerste: 10, Wintergerste: 11, Weizen: 9,
 /** Rape's fan: 520 at ml n f, 40 slower to medium and 20 to dry straw, 20 faster hard, 30 at high capacity. */
 const cr960RapeFan = stepSum({ base: { Raps: 520 }, s: 20, hl: 30, fToM: 40, mToT: 20 });
 
+const CR960_COLUMNS = {
+  rotor: firstFor(['Raps'], cr960RapeRotor, fromCr880('rotor')),
+  dreschspalt_mm: fromCr880('dreschspalt_mm'),
+  obersieb: fromCr880('obersieb'),
+  untersieb: cr960Lower,
+  vorreinigung: cr960PreCleaning,
+  geblaese: firstFor(['Raps'], cr960RapeFan, fromCr880('geblaese')),
+};
+
 /** The table of the New Holland CR 960 (small rotor); spring barley ml n f runs 11 mm pre-cleaning. */
-export const cr960 = withCells(
-  tableFrom('C', (k) =>
-    rowFrom(
-      {
-        rotor: firstFor(['Raps'], cr960RapeRotor, fromCr880('rotor')),
-        dreschspalt_mm: fromCr880('dreschspalt_mm'),
-        obersieb: fromCr880('obersieb'),
-        untersieb: cr960Lower,
-        vorreinigung: cr960PreCleaning,
-        geblaese: firstFor(['Raps'], cr960RapeFan, fromCr880('geblaese')),
-      },
-      k,
-    ),
-  ),
-  { 'Sommergerste ml n f': { vorreinigung: '11' } },
-);
+export const cr960 = withCells(tableFrom('C', (k) => rowFrom(CR960_COLUMNS, k)), { 'Sommergerste ml n f': { vorreinigung: '11' } });
 
 /** The table of the New Holland CR 8070 and CR 8080 (small rotor, 17 inch). */
 export const cr8070 = moved(cr960, { dreschspalt_mm: 2, obersieb: 2, untersieb: 2, geblaese: 80 });
