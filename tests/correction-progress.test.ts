@@ -16,10 +16,10 @@ const STILL_WITHOUT_SET: Record<keyof typeof CORRECTIONS, readonly number[]> = {
   dbupdate: [],
   update2: [],
   update3: [],
-  update4: [138, 139, 140, 141, 142, 143, ...range(6, 34), 155, 144, 145, 146, 147, 150, 103, 104, 105, 106, 107],
-  update5: [104, 105, 261, 109, 108, 110],
-  update6: [266, 49, 71],
-  update7: [71],
+  update4: [],
+  update5: [],
+  update6: [],
+  update7: [],
 };
 
 describe('settings corrections', () => {

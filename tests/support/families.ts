@@ -9,6 +9,7 @@ import * as claasLexion from '../../src/data/tables/claas-lexion';
 import { claasLexionRules } from '../../src/data/tables/claas-lexion.rules';
 import * as claasLexionCorrected from '../../src/data/tables/claas-lexion-corrected';
 import { claasLexionCatRules } from '../../src/data/tables/claas-lexion-cat.rules';
+import { claasLexionCorrectedRules } from '../../src/data/tables/claas-lexion-corrected.rules';
 import * as claasMega from '../../src/data/tables/claas-mega';
 import * as claasTucano from '../../src/data/tables/claas-tucano';
 import { claasTucanoRules } from '../../src/data/tables/claas-tucano.rules';
@@ -67,7 +68,7 @@ export interface Family {
 export const FAMILIES: readonly Family[] = [
   { name: 'claas-dominator', tables: claasDominator, rules: claasDominatorRules },
   { name: 'claas-lexion', tables: claasLexion, rules: claasLexionRules },
-  { name: 'claas-lexion-corrected', tables: claasLexionCorrected, rules: claasLexionCatRules },
+  { name: 'claas-lexion-corrected', tables: claasLexionCorrected, rules: [...claasLexionCatRules, ...claasLexionCorrectedRules] },
   { name: 'claas-mega', tables: claasMega, rules: claasMegaRules },
   { name: 'john-deere-2000', tables: johnDeere2000, rules: johnDeere2000Rules },
   { name: 'john-deere-s', tables: johnDeereS, rules: johnDeereSRules },

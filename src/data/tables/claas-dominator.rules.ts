@@ -5,7 +5,7 @@
 import {
   between, concave, cropRanges, positionBy, relation, release1Claas, release1ClaasTrends, trend, type FamilyRules, type ModelRules, type Range,
 } from './check';
-import { dominator108, dominator88, dominatorPosition } from './claas-dominator';
+import { dominator108, dominator88, dominator88Corrected, dominatorPosition } from './claas-dominator';
 import { stepSum, type KeyRule } from './rules';
 import { keyName, valueAt, type Crop, type SettingColumn } from './table';
 
@@ -147,5 +147,18 @@ export const claasDominatorRules: FamilyRules = [
           (['trommel', 'dreschspalt_mm', 'dreschspalt_pos', 'obersieb', 'verlaengerung', 'untersieb'] as const).every((c) => r[c] === valueAt(dominator88, k, c))),
       ],
     },
+  },
+  {
+    name: 'Claas Medion 310 and 330, corrected (the Dominator 88 table without position and extension)',
+    table: dominator88Corrected,
+    rules: release1ClaasTrends({
+      cropRanges: cropRanges({ cereals: '975-1525; 9-17; -; 10-16; -; 4-10; 700-900', Raps: '700-900; 17-22; -; 5-9; -; 3-7; 475-575' }),
+      trends: [trend(['trommel', 'obersieb'], 'capacity', 'rises'), trend(['untersieb', 'geblaese'], 'capacity', 'never-falls'), trend(['geblaese'], 'ability', 'never-falls')],
+      relations: [
+        speedsBy25,
+        relation('sieves', (r, k) => (k.crop === 'Raps' ? n(r.obersieb) - n(r.untersieb) === 2 : between(n(r.obersieb) - n(r.untersieb), [5, 6]))),
+      ],
+      except: ['geblaese humidity Raps ml s t'],
+    }),
   },
 ];

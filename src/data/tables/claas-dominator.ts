@@ -8,7 +8,7 @@
  * crop's value at ml n f; the few cells that leave the rule are written out as overrides.
  */
 import { tableFrom, withCells, type Crop } from './table';
-import { byCrop, conditionGrid, inHumidity, rowFrom, stepSum, type KeyRule } from './rules';
+import { byCrop, conditionGrid, emptied, inHumidity, rowFrom, stepSum, type KeyRule } from './rules';
 
 /** Concave position to threshing gap in mm. */
 const GAP_OF_POSITION: Readonly<Record<number, number>> = { 1: 9, 2: 11, 3: 13, 4: 15, 5: 17, 6: 19, 7: 22 };
@@ -114,3 +114,6 @@ export const dominator108 = withCells(dominator(fan108), {
   'Raps hl n t': { geblaese: '750' },
   'Raps hl s t': { geblaese: '775' },
 });
+
+/** The Medion 310's and 330's corrected set: the Dominator 88 table without position and extension. */
+export const dominator88Corrected = emptied(dominator88, 'dreschspalt_pos', 'verlaengerung');

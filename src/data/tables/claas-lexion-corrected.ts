@@ -4,10 +4,34 @@
  * Lexion 560 and 570 Str. Walker run them too.
  */
 import { emptied } from './rules';
-import { lexion520, lexion550 } from './claas-lexion';
+import { withCells } from './table';
+import { lexion405, lexion410, lexion480, lexion520, lexion530, lexion540, lexion550, lexion560 } from './claas-lexion';
 
 /** The Lexion 420's corrected set (the 520 table): also the Cat Lexion 560 Str. Walker's table. */
 export const lexion520Corrected = emptied(lexion520, 'dreschspalt_pos', 'verlaengerung');
 
 /** The Lexion 650's corrected set (the 550 table): also the Cat Lexion 570 Str. Walker's table. */
 export const lexion550Corrected = emptied(lexion550, 'dreschspalt_pos', 'verlaengerung');
+
+// The other straw walkers of the same correction, each on the table it held before it.
+
+/** The Lexion 405's corrected set. */
+export const lexion405Corrected = emptied(lexion405, 'dreschspalt_pos', 'verlaengerung');
+
+/** The Lexion 410's and 510's corrected set (the 410 table). */
+export const lexion410Corrected = emptied(lexion410, 'dreschspalt_pos', 'verlaengerung');
+
+/** The Lexion 430's, 530's and 630's corrected set (the 530 table). */
+export const lexion530Corrected = emptied(lexion530, 'dreschspalt_pos', 'verlaengerung');
+
+/** The Lexion 440's, 540's and 640's corrected set (the 540 table). */
+export const lexion540Corrected = emptied(lexion540, 'dreschspalt_pos', 'verlaengerung');
+
+/** The Lexion 460's, 560's, 660's and 670's corrected set (the 560 table). */
+export const lexion560Corrected = emptied(lexion560, 'dreschspalt_pos', 'verlaengerung');
+
+/**
+ * The Lexion 480's set of the same correction: the 480 table with the fan at humid rye on its
+ * sum, as in the Lexion 580's table, from which it then differs only in two spring barley drums.
+ */
+export const lexion480Corrected = withCells(lexion480, { 'Roggen ml n f': { geblaese: '1125' } });

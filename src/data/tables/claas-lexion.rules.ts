@@ -69,7 +69,8 @@ export const claasLexionRules: FamilyRules = [
         Weizen: '-; 9-11; -; 11-14; 11-15; 6-9', Roggen: '-; 10-13; -; 11-14; 12-15; 5-9', Sommergerste: '-; 8-10; -; 12-14; 12-15; 7-10',
         Wintergerste: '-; 6-9; -; 13-17; 13-17; 8-11', Triticale: '-; 7-10; -; 12-14; 13-15; 7-10', Raps: '450-600; 18-21; 14-16; 4-8; 4-8; 3-6; 475-575',
       }),
-      except: DRY_BARLEY_EXTENSION,
+      // the wheat fan runs 25 below the 410's, level with rye, as the 405's corrected set gives it
+      except: [...DRY_BARLEY_EXTENSION, 'geblaese Weizen average'],
     }),
   },
   {

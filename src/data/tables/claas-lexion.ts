@@ -372,10 +372,13 @@ export const lexion410 = withCells(
   },
 );
 
-/** Claas Lexion 405: the 410 table with the Triticale fan on its rule. */
-export const lexion405 = withCells(lexion410, {
-  'Triticale ml n t': { geblaese: '775' },
-  'Triticale hl s f': { geblaese: '875' },
+/**
+ * Claas Lexion 405: the 410 table with the fan 25 slower in wheat and the drum 25 slower in
+ * humid wheat, and the Triticale fan on its rule.
+ */
+export const lexion405 = moved(lexion410, {
+  trommel: { at: { [-25]: 'Weizen ml n f, Weizen ml s f, Weizen hl n f, Weizen hl s f' } },
+  geblaese: { crops: { Weizen: -25 }, at: { 25: 'Triticale ml n t', [-25]: 'Triticale hl s f' } },
 });
 
 // ---------------------------------------------------------------------------------------------
