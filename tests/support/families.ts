@@ -36,6 +36,10 @@ import * as caseIh from '../../src/data/tables/case-ih';
 import { caseIhRules } from '../../src/data/tables/case-ih.rules';
 import * as caseAxialFlow from '../../src/data/tables/case-axial-flow';
 import { caseAxialFlowRules } from '../../src/data/tables/case-axial-flow.rules';
+import * as caseAf from '../../src/data/tables/case-af';
+import { caseAfRules } from '../../src/data/tables/case-af.rules';
+import * as caseCf from '../../src/data/tables/case-cf';
+import { caseCfRules } from '../../src/data/tables/case-cf.rules';
 import * as deutzFahr from '../../src/data/tables/deutz-fahr';
 import { deutzFahrRules } from '../../src/data/tables/deutz-fahr.rules';
 import { dbpopulate } from '../../src/data/catalogue/populate';
@@ -86,6 +90,8 @@ export const FAMILIES: readonly Family[] = [
   { name: 'fendt-8300', tables: fendt8300, rules: fendt8300Rules },
   { name: 'straw-walker-ladder', tables: strawWalkerLadder, rules: strawWalkerLadderRules },
   { name: 'deutz-fahr', tables: deutzFahr, rules: deutzFahrRules },
+  { name: 'case-af', tables: caseAf, rules: caseAfRules },
+  { name: 'case-cf', tables: caseCf, rules: caseCfRules },
 ];
 
 export const RELEASES = { dbpopulate, dbpopulate2, dbpopulate3, dbpopulate4, dbpopulate5, dbpopulate6 };

@@ -1,4 +1,5 @@
 /** Catalogue release 5, `dbpopulate5`: its family lists, joined in id order. */
 import { catalogueRelease } from './builder';
+import { case308to324 } from './release5-case';
 
-export const dbpopulate5 = catalogueRelease();
+export const dbpopulate5 = catalogueRelease(case308to324);
