@@ -10,6 +10,8 @@ import { claasLexionRules } from '../../src/data/tables/claas-lexion.rules';
 import * as claasLexionCorrected from '../../src/data/tables/claas-lexion-corrected';
 import { claasLexionCatRules } from '../../src/data/tables/claas-lexion-cat.rules';
 import { claasLexionCorrectedRules } from '../../src/data/tables/claas-lexion-corrected.rules';
+import * as claasLexion5400 from '../../src/data/tables/claas-lexion-5400';
+import { claasLexion5400Rules } from '../../src/data/tables/claas-lexion-5400.rules';
 import * as claasMega from '../../src/data/tables/claas-mega';
 import * as claasTucano from '../../src/data/tables/claas-tucano';
 import { claasTucanoRules } from '../../src/data/tables/claas-tucano.rules';
@@ -74,6 +76,7 @@ export const FAMILIES: readonly Family[] = [
   { name: 'claas-lexion', tables: claasLexion, rules: claasLexionRules },
   { name: 'claas-lexion-corrected', tables: claasLexionCorrected, rules: [...claasLexionCatRules, ...claasLexionCorrectedRules] },
   { name: 'claas-mega', tables: claasMega, rules: claasMegaRules },
+  { name: 'claas-lexion-5400', tables: claasLexion5400, rules: claasLexion5400Rules },
   { name: 'john-deere-2000', tables: johnDeere2000, rules: johnDeere2000Rules },
   { name: 'john-deere-s', tables: johnDeereS, rules: johnDeereSRules },
   { name: 'john-deere-1100', tables: johnDeere1100, rules: johnDeere1100Rules },

@@ -1,0 +1,32 @@
+/**
+ * Release 5, the Claas models: the Lexion 5000 straw walkers on the Lexion 5400 table (the 5600
+ * to 6900 too, as the series' newest walkers), the Lexion 7400 to 8900 hybrids on their chain of
+ * tables, and the Dominator 48, 68, 78 and 58 and the Medion 320 on the Dominator 88's table, which
+ * the Dominator 48 carries and the Medion 310 before it.
+ */
+import { dominator88 } from '../tables/claas-dominator';
+import { lexion5400, lexion7400, lexion7500, lexion7700, lexion8900 } from '../tables/claas-lexion-5400';
+import type { ModelTable } from './builder';
+
+export const claas327to346: readonly ModelTable[] = [
+  [327, lexion5400], // Lexion 5300
+  [328, lexion5400],
+  [329, lexion5400], // Lexion 5500
+  [330, lexion5400], // Lexion 5600
+  [331, lexion5400], // Lexion 6600
+  [332, lexion5400], // Lexion 6700
+  [333, lexion5400], // Lexion 6800
+  [334, lexion5400], // Lexion 6900
+  [335, lexion7400],
+  [336, lexion7500],
+  [337, lexion7500], // Lexion 7600
+  [338, lexion7700],
+  [339, lexion7700], // Lexion 8700
+  [340, lexion7700], // Lexion 8800
+  [341, lexion8900],
+  [342, dominator88], // Dominator 48
+  [343, dominator88], // Dominator 68
+  [344, dominator88], // Dominator 78
+  [345, dominator88], // Dominator 58
+  [346, dominator88], // Medion 320
+];
