@@ -1,6 +1,6 @@
 /** Catalogue release 5, `dbpopulate5`: its family lists, joined in id order. */
 import { catalogueRelease } from './builder';
 import { case308to324 } from './release5-case';
-import { claas327to346 } from './release5-claas';
+import { claas325to348 } from './release5-claas';
 
-export const dbpopulate5 = catalogueRelease(case308to324, claas327to346);
+export const dbpopulate5 = catalogueRelease(case308to324, claas325to348);

@@ -1,14 +1,20 @@
 /**
- * Release 5, the Claas models: the Lexion 5000 straw walkers on the Lexion 5400 table (the 5600
- * to 6900 too, as the series' newest walkers), the Lexion 7400 to 8900 hybrids on their chain of
- * tables, and the Dominator 48, 68, 78 and 58 and the Medion 320 on the Dominator 88's table, which
- * the Dominator 48 carries and the Medion 310 before it.
+ * Release 5, the Claas models 325 to 348: the Lexion 415 and 470 on the Lexion 420's corrected
+ * table (which the Cat Lexion 560 Str. Walker runs too); the Lexion 5000 straw walkers, and the
+ * 5600 to 6900 as the series' newest walkers, on the Lexion 5400 table; the Lexion 7400 to 8900
+ * hybrids on their chain of tables; the Dominator 48, 68, 78 and 58 and the Medion 320 on the
+ * Dominator 88's table, which the Dominator 48 carries and the Medion 310 before it; the Tucano
+ * 580 and 560 on the Tucano 570 Rotor Variator's table.
  */
 import { dominator88 } from '../tables/claas-dominator';
+import { lexion520Corrected } from '../tables/claas-lexion-corrected';
 import { lexion5400, lexion7400, lexion7500, lexion7700, lexion8900 } from '../tables/claas-lexion-5400';
+import { tucano570Variator } from '../tables/claas-tucano';
 import type { ModelTable } from './builder';
 
-export const claas327to346: readonly ModelTable[] = [
+export const claas325to348: readonly ModelTable[] = [
+  [325, lexion520Corrected], // Lexion 415
+  [326, lexion520Corrected], // Lexion 470
   [327, lexion5400], // Lexion 5300
   [328, lexion5400],
   [329, lexion5400], // Lexion 5500
@@ -29,4 +35,6 @@ export const claas327to346: readonly ModelTable[] = [
   [344, dominator88], // Dominator 78
   [345, dominator88], // Dominator 58
   [346, dominator88], // Medion 320
+  [347, tucano570Variator], // Tucano 580
+  [348, tucano570Variator], // Tucano 560
 ];
