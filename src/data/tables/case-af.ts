@@ -8,7 +8,8 @@
  *   fan 20 faster;
  * - `af7250`: the AF 7250 (and the AF 7010): fan 20 faster, 30 in spring barley ml n;
  * - `af8010`: the AF 8010: rotor and fan 10 faster;
- * - `af8250`: the AF 8250: rotor 10 faster, fan 50 faster in normal and 40 in hard threshing.
+ * - `af8250`: the AF 8250: rotor 10 faster, fan 50 faster in normal and 40 in hard threshing
+ *   (rape 40 throughout).
  */
 import { tableFrom, withCells, type RowKey, type SettingsTable } from './table';
 import { moved, rowFrom, type ByCrop, type KeyRule } from './rules';
@@ -70,7 +71,7 @@ const gap: KeyRule = (k) => {
 
 /**
  * Upper sieve: at f the crop's value plus 1, plus 1 for s and 1 for hl, at most 16; then 1 mm
- * closer per drier step (rape: m and t equal). Rape's threshing ability adds as the cereals' does.
+ * closer per drier step (rape: m and t equal).
  */
 const upperSieve: KeyRule = (k) => {
   const f = Math.min(ref(k, 2) + 1 + Number(hard(k)) + Number(high(k)), 16);
