@@ -206,6 +206,20 @@ describe('release 5 Claas tables', () => {
     expect(['Wintergerste hl s f', 'Triticale hl s f'].map((k) => valueAt(tableOf(325), key(k), 'trommel'))).toEqual(['max.', 'max.']);
   });
 
+  it('keeps the Lexion 415 drum and fan sums at its 39 given keys', () => {
+    const given = keysOf('W').slice(0, 39);
+    const FAN: Partial<Record<Crop, number>> = { Weizen: 1175, Roggen: 1125, Sommergerste: 1100, Wintergerste: 1125 };
+    const DRUM: Partial<Record<Crop, [number, number, number]>> = { Weizen: [875, 100, 75], Roggen: [975, 75, 75], Sommergerste: [925, 50, 50], Wintergerste: [1000, 75, 50] };
+    for (const k of given) {
+      const [base, fToM, mToTAtN] = DRUM[k.crop]!;
+      const up = (k.capacity === 'hl' ? 1 : 0) + (k.ability === 's' ? 1 : 0);
+      const fan = FAN[k.crop]! + 50 * up - (k.humidity === 'm' ? 50 : k.humidity === 't' ? 100 : 0);
+      const drum = base + (k.capacity === 'hl' ? 25 : 0) + (k.ability === 's' ? 50 : 0) -
+        (k.humidity === 'f' ? 0 : fToM) - (k.humidity === 't' ? (k.ability === 'n' ? mToTAtN : 50) : 0);
+      expect([num(tableOf(325), k, 'geblaese'), num(tableOf(325), k, 'trommel')], keyName(k)).toEqual([fan, drum]);
+    }
+  });
+
   it('gives the Lexion 5300, 5400 and 5500 one table, and the 7400 its drum, gap, sieves and fan', () => {
     expect([327, 329].map((id) => tableOf(id))).toEqual([lexion5400, lexion5400]);
     for (const c of SETTING_COLUMNS.filter((c) => c !== 'rotor')) expect(differing(tableOf(335), lexion5400, c)).toEqual([]);
