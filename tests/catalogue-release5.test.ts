@@ -9,8 +9,9 @@ import { dbpopulate } from '../src/data/catalogue/populate';
 import { dbpopulate3 } from '../src/data/catalogue/populate3';
 import { dbpopulate4 } from '../src/data/catalogue/populate4';
 import { dbpopulate5 } from '../src/data/catalogue/populate5';
+import { update4 } from '../src/data/corrections/update4';
 import { vehicleName } from '../src/data/kinds/vehicles';
-import { axialFlow7230 } from '../src/data/tables/case-axial-flow';
+import { axialFlow7230, axialFlow9240 } from '../src/data/tables/case-axial-flow';
 import { af5150 } from '../src/data/tables/case-af';
 import { cf80 } from '../src/data/tables/case-cf';
 import { lexion5400, lexion7500, lexion7700, lexion8900 } from '../src/data/tables/claas-lexion-5400';
@@ -178,6 +179,8 @@ describe('release 5 Case tables', () => {
   it('keeps the AF 5150 rotor of the Axial-Flow 7230 but at three keys', () => {
     expect(differing(af5150, axialFlow7230, 'rotor')).toEqual(['Weizen ml s t', 'Triticale ml s t', 'Raps ml s m']);
     expect(['Weizen ml s t', 'Triticale ml s t', 'Raps ml s m'].map((k) => valueAt(af5150, key(k), 'rotor'))).toEqual(['870', '920', '630']);
+    // the 9240 runs hard wheat in dry straw at 870 as the AF 5150 does
+    expect(differing(af5150, axialFlow9240, 'rotor')).toEqual(['Triticale ml s t', 'Raps ml s m']);
   });
 
   it('runs the CF 50 drum 30 faster in the cereals and 20 in the nine rape rows to hl n t, the rest of the CF 80 table equal', () => {
@@ -201,8 +204,9 @@ describe('release 5 Case tables', () => {
 });
 
 describe('release 5 Claas tables', () => {
-  it('gives the Lexion 415 the Cat Lexion 560 Str. Walker table, its two full drums included', () => {
+  it("gives the Lexion 415 the Cat Lexion 560 Str. Walker table, the Lexion 420's corrected set, its two full drums included", () => {
     expect(tableOf(325)).toBe(tableOf(221, dbpopulate3));
+    expect(tableOf(325)).toBe(update4.sets().find(([id]) => id === 8)![1]);
     expect(['Wintergerste hl s f', 'Triticale hl s f'].map((k) => valueAt(tableOf(325), key(k), 'trommel'))).toEqual(['max.', 'max.']);
   });
 
