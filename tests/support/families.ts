@@ -38,6 +38,8 @@ import * as caseAxialFlow from '../../src/data/tables/case-axial-flow';
 import { caseAxialFlowRules } from '../../src/data/tables/case-axial-flow.rules';
 import * as deutzFahr from '../../src/data/tables/deutz-fahr';
 import { deutzFahrRules } from '../../src/data/tables/deutz-fahr.rules';
+import * as deutzFahrTsb from '../../src/data/tables/deutz-fahr-tsb';
+import { deutzFahrTsbRules } from '../../src/data/tables/deutz-fahr-tsb.rules';
 import { dbpopulate } from '../../src/data/catalogue/populate';
 import { dbpopulate2 } from '../../src/data/catalogue/populate2';
 import { dbpopulate3 } from '../../src/data/catalogue/populate3';
@@ -86,6 +88,7 @@ export const FAMILIES: readonly Family[] = [
   { name: 'fendt-8300', tables: fendt8300, rules: fendt8300Rules },
   { name: 'straw-walker-ladder', tables: strawWalkerLadder, rules: strawWalkerLadderRules },
   { name: 'deutz-fahr', tables: deutzFahr, rules: deutzFahrRules },
+  { name: 'deutz-fahr-tsb', tables: deutzFahrTsb, rules: deutzFahrTsbRules },
 ];
 
 export const RELEASES = { dbpopulate, dbpopulate2, dbpopulate3, dbpopulate4, dbpopulate5, dbpopulate6 };
