@@ -191,6 +191,13 @@ const triticaleFanOfWheat = relation('triticale-fan', (r, k) =>
  * sieve of wheat, rye and triticale back at the humid one, and the bounds per crop
  * ("drum; -; -; upper; extension; lower; fan").
  */
+/** Sieves and extension never closing for hard threshing; the lower sieve wider, the upper never narrower, at high capacity. */
+const SIEVE_TRENDS = [
+  trend(['obersieb', 'verlaengerung', 'untersieb'], 'ability', 'never-falls'),
+  trend(['untersieb'], 'capacity', 'rises'),
+  trend(['obersieb'], 'capacity', 'never-falls'),
+];
+
 export const c7205Setting = (
   table: SettingsTable,
   ranges: ModelRules['ranges'],
@@ -205,7 +212,7 @@ export const c7205Setting = (
 ): ModelRules => ({
   ranges,
   cropRanges: cropRanges(byCrop),
-  trends: DRUM_AND_FAN,
+  trends: [...DRUM_AND_FAN, ...SIEVE_TRENDS],
   crops: CROPS_APART,
   relations: [
     ...common(table, own.gaps, own.common),
