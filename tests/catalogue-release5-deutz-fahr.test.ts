@@ -242,6 +242,32 @@ describe('how the tables of 349 to 375 stand to each other', () => {
   });
 });
 
+describe('the stated pair sets and bounds', () => {
+  const pairsOf = (id: number, at: readonly RowKey[]) => [...new Set(at.map((k) => valueAt(t(id), k, 'dreschspalt_mm')))].sort();
+  const sorted = (text: string) => text.split(' ').sort();
+
+  it.each([
+    [349, 'cereals', cereal(keys), '9/7 10/6 10/7 10/8 11/7 11/8 12/8 12/9 13/8 13/9 14/10 14/14 16/12'],
+    [349, 'rape', rape, '23/20 28/23 33/26 38/30'],
+    [360, 'cereals', cereal(keys), '8/5 8/6 9/5 9/6 9/7 10/6 10/7 11/7 11/8 12/7 12/8 12/9 13/9 15/11'],
+    [360, 'rape', rape, '16/13 18/15 20/16 20/17 22/18 24/18 26/20 28/23 30/25'],
+  ] as const)('id %i uses the stated %s gap pairs', (id, _what, at, pairs) => {
+    expect(pairsOf(id, at)).toEqual(sorted(pairs));
+  });
+
+  it('keeps the 16 rows of 371 in their stated bounds', () => {
+    const bounds: Partial<Record<SettingColumn, [number, number]>> = { trommel: [840, 1080], obersieb: [12, 14], verlaengerung: [13, 15], untersieb: [9, 12], geblaese: [680, 800] };
+    for (const k of rows(1, 16)) {
+      for (const [c, [lo, hi]] of Object.entries(bounds)) {
+        const v = Number(valueAt(t(371), k, c as SettingColumn));
+        expect(v >= lo && v <= hi, `${c} ${keyName(k)} ${v}`).toBe(true);
+      }
+      const [a, b] = numbers(valueAt(t(371), k, 'dreschspalt_mm'));
+      expect(a! >= 9 && a! <= 13 && b! >= 7 && b! <= 11 && a! > b!, keyName(k)).toBe(true);
+    }
+  });
+});
+
 describe('the model list under Deutz Fahr', () => {
   /** The database compares names by character code. */
   const byCode = (ids: readonly number[]) => [...ids].sort((a, b) => (vehicleName(a) < vehicleName(b) ? -1 : vehicleName(a) > vehicleName(b) ? 1 : 0));
