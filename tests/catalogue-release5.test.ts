@@ -47,14 +47,15 @@ describe('release 5 statement list', () => {
   });
 
   it('places the block of id n at 73(n - 308) + 1 to 73(n - 307), each vehicle row with its final name', () => {
-    expect(entries.map((e) => e.id)).toEqual(Array.from({ length: 41 }, (_, i) => 308 + i));
-    expect(statements).toHaveLength(41 * 73);
-    for (const { id } of entries) {
+    // the Case and Claas run opens the release; the later families follow it
+    const run = entries.filter((e) => e.id <= 348);
+    expect(run.map((e) => e.id)).toEqual(Array.from({ length: 41 }, (_, i) => 308 + i));
+    for (const { id } of run) {
       const block = statements.slice(73 * (id - 308), 73 * (id - 307));
       expect(block[0]).toBe(`INSERT INTO FAHRZEUGE (id, fahrzeug, activated, valuedate) VALUES (${id}, '${vehicleName(id)}', 0, '01.05.2014')`);
       for (const sql of block.slice(1)) expect(sql).toContain(`VALUES (${id}, '`);
     }
-    expect(statements.at(-1)).toContain("VALUES (348, 'Raps', 'hl', 's', 't', ");
+    expect(statements[41 * 73 - 1]).toContain("VALUES (348, 'Raps', 'hl', 's', 't', ");
   });
 
   it('runs wheat first only for the Lexion 415 and 470 and the Dominator and Medion walkers', () => {

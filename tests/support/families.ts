@@ -44,6 +44,8 @@ import * as caseCf from '../../src/data/tables/case-cf';
 import { caseCfRules } from '../../src/data/tables/case-cf.rules';
 import * as deutzFahr from '../../src/data/tables/deutz-fahr';
 import { deutzFahrRules } from '../../src/data/tables/deutz-fahr.rules';
+import * as deutzFahrTsb from '../../src/data/tables/deutz-fahr-tsb';
+import { deutzFahrTsbRules } from '../../src/data/tables/deutz-fahr-tsb.rules';
 import { dbpopulate } from '../../src/data/catalogue/populate';
 import { dbpopulate2 } from '../../src/data/catalogue/populate2';
 import { dbpopulate3 } from '../../src/data/catalogue/populate3';
@@ -95,6 +97,7 @@ export const FAMILIES: readonly Family[] = [
   { name: 'deutz-fahr', tables: deutzFahr, rules: deutzFahrRules },
   { name: 'case-af', tables: caseAf, rules: caseAfRules },
   { name: 'case-cf', tables: caseCf, rules: caseCfRules },
+  { name: 'deutz-fahr-tsb', tables: deutzFahrTsb, rules: deutzFahrTsbRules },
 ];
 
 export const RELEASES = { dbpopulate, dbpopulate2, dbpopulate3, dbpopulate4, dbpopulate5, dbpopulate6 };

@@ -1,6 +1,7 @@
-/** Catalogue release 5, `dbpopulate5`: its family lists, joined in id order. */
+/** Catalogue release 5, `dbpopulate5`: the models 308 to 438, family lists joined in id order. */
 import { catalogueRelease } from './builder';
 import { case308to324 } from './release5-case';
 import { claas325to348 } from './release5-claas';
+import { deutzFahr349to351, deutzFahr353to375 } from './release5-deutz-fahr';
 
-export const dbpopulate5 = catalogueRelease(case308to324, claas325to348);
+export const dbpopulate5 = catalogueRelease(case308to324, claas325to348, deutzFahr349to351, deutzFahr353to375);

@@ -4,21 +4,25 @@
  * the sieves, and the bounds per crop of each table.
  */
 import { valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
-import { between, cropRanges, FROM, relation, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation } from './check';
-import { c7205, deutz5660, deutz6090, FIRST_CONCAVE, SECOND_CONCAVE, topliner4060, topliner4080, topliner8xl } from './deutz-fahr';
+import {
+  between, cropRanges, FROM, inCrops, relation, span, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation,
+} from './check';
+import {
+  c5205, c6205, c7205, deutz5485h, deutz5660, deutz5695hts, deutz6090, FIRST_CONCAVE, SECOND_CONCAVE, topliner4060, topliner4080, topliner8xl,
+} from './deutz-fahr';
 
 const n = Number;
 const halves = (pair: string) => pair.split('/').map(Number) as [number, number];
 
-/** The first gap is the wider, by the given margins. */
-const firstWider = ([least, most]: Range) =>
-  relation('gap-pair', (r) => {
+/** The first gap is the wider, by the given margins (in rape by its own). */
+export const firstWider = (cereals: Range, raps: Range = cereals) =>
+  relation('gap-pair', (r, k) => {
     const [a, b] = halves(r.dreschspalt_mm);
-    return between(a - b, [least, most]);
+    return between(a - b, k.crop === 'Raps' ? raps : cereals);
   });
 
 /** Each gap within its crop's bounds: "first-lo first-hi second-lo second-hi" per crop. */
-const gapBounds = (byCrop: Readonly<Record<Crop, string>>) =>
+export const gapBounds = (byCrop: Readonly<Record<Crop, string>>) =>
   relation('gap-bounds', (r, k) => {
     const [a1, a2, b1, b2] = byCrop[k.crop].split(' ').map(Number) as [number, number, number, number];
     const [a, b] = halves(r.dreschspalt_mm);
@@ -29,7 +33,7 @@ const gapBounds = (byCrop: Readonly<Record<Crop, string>>) =>
  * How the first gap moves into a row from its neighbour: never narrower at high capacity, never
  * wider at hard threshing, never narrower from humid to medium straw, always wider from medium to dry.
  */
-const firstGapSteps = (table: SettingsTable): Relation[] =>
+export const firstGapSteps = (table: SettingsTable): Relation[] =>
   (['humidity', 'ability', 'capacity'] as const).map((along: Along) =>
     relation(`first-gap-${along}`, (r, k) => {
       const from = FROM[along](k);
@@ -43,13 +47,13 @@ const firstGapSteps = (table: SettingsTable): Relation[] =>
  * The ladders that break the extension rule: dry winter barley at high capacity closes two below
  * the medium row, and wheat and triticale at hl n stay at 14 mm.
  */
-const EXTENSION_LADDERS = [
+export const EXTENSION_LADDERS = [
   'extension-ladder Wintergerste hl n t', 'extension-ladder Wintergerste hl s t',
   'extension-ladder Weizen hl n m', 'extension-ladder Triticale hl n m',
 ];
 
 /** A humidity ladder: the m row is the f row less `mDrop`; the t row is the m row plus one of `tFromM`. */
-const ladder = (table: SettingsTable, column: SettingColumn, mDrop: number, tFromM: readonly number[], name = `${column}-ladder`) =>
+export const ladder = (table: SettingsTable, column: SettingColumn, mDrop: number, tFromM: readonly number[], name = `${column}-ladder`) =>
   relation(name, (r, k) => {
     const at = (h: RowKey['humidity']) => n(valueAt(table, { ...k, humidity: h }, column));
     if (k.humidity === 'm') return n(r[column]) === at('f') - mDrop;
@@ -57,19 +61,19 @@ const ladder = (table: SettingsTable, column: SettingColumn, mDrop: number, tFro
     return true;
   });
 
-const speedsBy10 = relation('speeds-by-10', (r) => n(r.trommel) % 10 === 0 && n(r.geblaese) % 10 === 0);
-const triticaleSievesOfWheat = (table: SettingsTable) =>
+export const speedsBy10 = relation('speeds-by-10', (r) => n(r.trommel) % 10 === 0 && n(r.geblaese) % 10 === 0);
+export const triticaleSievesOfWheat = (table: SettingsTable) =>
   relation('triticale-sieves', (r, k) =>
     k.crop !== 'Triticale' || (['obersieb', 'verlaengerung', 'untersieb'] as const).every((c) => r[c] === valueAt(table, { ...k, crop: 'Weizen' }, c)));
-const rapeExtension = relation('rape-extension', (r, k) => k.crop !== 'Raps' || r.verlaengerung === (k.humidity === 'f' ? '4' : '3'));
+export const rapeExtension = relation('rape-extension', (r, k) => k.crop !== 'Raps' || r.verlaengerung === (k.humidity === 'f' ? '4' : '3'));
 
 /** Drum faster at hard threshing and high capacity, slower in drier straw; rape the slowest drum. */
-const DRUM_AND_FAN = [
+export const DRUM_AND_FAN = [
   trend(['trommel', 'geblaese'], 'ability', 'rises'),
   trend(['trommel', 'geblaese'], 'capacity', 'rises'),
   trend(['trommel', 'geblaese'], 'humidity', 'falls'),
 ];
-const CROPS_APART: ModelRules['crops'] = [
+export const CROPS_APART: ModelRules['crops'] = [
   { columns: ['trommel'], crop: 'Raps', expect: 'lowest', by: 'every-key' },
   { columns: ['obersieb', 'verlaengerung', 'untersieb'], crop: 'Raps', expect: 'lowest', by: 'every-key' },
   { columns: ['trommel', 'obersieb', 'untersieb'], crop: 'Wintergerste', expect: 'highest', by: 'average' },
@@ -80,16 +84,24 @@ const C7205_GAPS = {
   Sommergerste: '6 12 4 8', Wintergerste: '6 11 4 7', Weizen: '7 13 5 9', Roggen: '8 15 6 11', Triticale: '8 15 5 11', Raps: '20 37 18 29',
 };
 
-/** The rules that the Deutz Fahr tables with two concaves share. */
-const common = (table: SettingsTable, gaps: Readonly<Record<Crop, string>> = C7205_GAPS): Relation[] => [
-  speedsBy10,
+/**
+ * The rules that the Deutz Fahr tables with two concaves share: speeds in steps of 10 (or the
+ * table's own step rule), the upper sieve 1 to 3 mm over the lower in the cereals (or as the table
+ * has it), 2 in rape.
+ */
+export const common = (
+  table: SettingsTable,
+  gaps: Readonly<Record<Crop, string>> = C7205_GAPS,
+  own: { speeds?: Relation; lowerSieve?: Range } = {},
+): Relation[] => [
+  own.speeds ?? speedsBy10,
   gapBounds(gaps),
   ...firstGapSteps(table),
   ladder(table, 'obersieb', 1, [0, 1]),
   ladder(table, 'untersieb', 1, [0, 1]),
   relation('lower-sieve', (r, k) => {
     const d = n(r.obersieb) - n(r.untersieb);
-    return k.crop === 'Raps' ? d === 2 : between(d, [1, 3]);
+    return k.crop === 'Raps' ? d === 2 : between(d, own.lowerSieve ?? [1, 3]);
   }),
   ladder(table, 'verlaengerung', 1, [0, 1], 'extension-ladder'),
   rapeExtension,
@@ -97,7 +109,7 @@ const common = (table: SettingsTable, gaps: Readonly<Record<Crop, string>> = C72
 ];
 
 /** Hard rape at medium capacity in dry straw: the fan above its medium row and above high capacity. */
-const RAPE_FAN = ['geblaese humidity Raps ml s t', 'geblaese capacity Raps hl s t'];
+export const RAPE_FAN = ['geblaese humidity Raps ml s t', 'geblaese capacity Raps hl s t'];
 
 /**
  * The Topliner tables and the 5660's: the extension against the upper sieve and, where the
@@ -152,18 +164,21 @@ const HUMIDITY = { f: 0, m: 1, t: 2 } as const;
 const group = (k: RowKey) => (k.capacity === 'hl' ? 2 : 0) + (k.ability === 's' ? 1 : 0);
 const rapeAt = (c: keyof typeof RAPE_6090, k: RowKey) => RAPE_6090[c][group(k)]!.split(' ')[HUMIDITY[k.humidity]];
 
-const speeds6090 = relation('speeds-6090', (r, k) => {
-  if (k.crop === 'Raps') return (['trommel', 'geblaese', 'dreschspalt_mm'] as const).every((c) => r[c] === rapeAt(c, k));
+/** The 6090's drum and fan rules, the drum moved by the given amount (the 5695 HTS runs it 20 and, in rape, 10 slower). */
+const speeds6090 = (cerealDrum: number, rapeDrum = cerealDrum) => relation('speeds-6090', (r, k) => {
+  if (k.crop === 'Raps') {
+    return n(r.trommel) === n(rapeAt('trommel', k)) + rapeDrum && (['geblaese', 'dreschspalt_mm'] as const).every((c) => r[c] === rapeAt(c, k));
+  }
   const hard = k.ability === 's' ? 1 : 0;
   const high = k.capacity === 'hl' ? 1 : 0;
-  const drum = DRUM_6090[k.crop][HUMIDITY[k.humidity]]! + 50 * (hard + high);
+  const drum = DRUM_6090[k.crop][HUMIDITY[k.humidity]]! + 50 * (hard + high) + cerealDrum;
   const barley = k.crop === 'Sommergerste';
   const drop = { f: 0, m: barley ? 30 : 40, t: barley ? 50 : 60 }[k.humidity];
   const fan = FAN_6090[k.crop] - drop + 30 * hard + (barley ? 40 : 30) * high;
   return n(r.trommel) === drum && n(r.geblaese) === fan;
 });
 /** Rape sieves: upper from 8, lower from 6, 1 more for s and for hl, 1 less at m and t. */
-const rapeSieves6090 = relation('rape-sieves', (r, k) => {
+export const rapeSieves = relation('rape-sieves', (r, k) => {
   if (k.crop !== 'Raps') return true;
   const up = (k.ability === 's' ? 1 : 0) + (k.capacity === 'hl' ? 1 : 0) - (k.humidity === 'f' ? 0 : 1);
   return n(r.obersieb) === 8 + up && n(r.untersieb) === 6 + up;
@@ -176,19 +191,32 @@ const triticaleFanOfWheat = relation('triticale-fan', (r, k) =>
  * sieve of wheat, rye and triticale back at the humid one, and the bounds per crop
  * ("drum; -; -; upper; extension; lower; fan").
  */
-const c7205Setting = (
+/** Sieves and extension never closing for hard threshing; the lower sieve wider, the upper never narrower, at high capacity. */
+const SIEVE_TRENDS = [
+  trend(['obersieb', 'verlaengerung', 'untersieb'], 'ability', 'never-falls'),
+  trend(['untersieb'], 'capacity', 'rises'),
+  trend(['obersieb'], 'capacity', 'never-falls'),
+];
+
+export const c7205Setting = (
   table: SettingsTable,
   ranges: ModelRules['ranges'],
-  byCrop: Readonly<Record<Crop, string>>,
-  own: { gaps?: Readonly<Record<Crop, string>>; relations?: readonly Relation[]; except?: readonly string[] } = {},
+  byCrop: Parameters<typeof cropRanges>[0],
+  own: {
+    gaps?: Readonly<Record<Crop, string>>;
+    common?: Parameters<typeof common>[2];
+    gapPair?: Relation;
+    relations?: readonly Relation[];
+    except?: readonly string[];
+  } = {},
 ): ModelRules => ({
   ranges,
   cropRanges: cropRanges(byCrop),
-  trends: DRUM_AND_FAN,
+  trends: [...DRUM_AND_FAN, ...SIEVE_TRENDS],
   crops: CROPS_APART,
   relations: [
-    ...common(table, own.gaps),
-    firstWider([2, 8]),
+    ...common(table, own.gaps, own.common),
+    own.gapPair ?? firstWider([2, 8]),
     relation('lower-sieve-dry', (r, k) =>
       k.humidity !== 't' || !['Weizen', 'Roggen', 'Triticale'].includes(k.crop) || r.untersieb === valueAt(table, { ...k, humidity: 'f' }, 'untersieb')),
     ...(own.relations ?? []),
@@ -196,21 +224,108 @@ const c7205Setting = (
   except: [...EXTENSION_LADDERS, ...RAPE_FAN, ...(own.except ?? [])],
 });
 
-const rules6090 = c7205Setting(
-  deutz6090,
-  { trommel: [500, 1150], obersieb: [7, 15], verlaengerung: [3, 16], untersieb: [5, 13], geblaese: [630, 850] },
-  {
-    Sommergerste: '850-1080; -; -; 12-14; 13-15; 9-12; 680-800', Wintergerste: '880-1150; -; -; 13-15; 13-16; 10-13; 710-830',
-    Weizen: '800-1120; -; -; 11-14; 13-15; 8-12; 730-850', Roggen: '850-1130; -; -; 10-13; 12-14; 7-10; 700-820',
-    Triticale: '850-1100; -; -; 11-14; 13-15; 8-12; 720-840', Raps: '500-720; -; -; 7-10; 3-4; 5-8; 630-790',
-  },
-  {
-    gaps: { Sommergerste: '10 13 7 9', Wintergerste: '9 12 6 8', Weizen: '10 14 7 10', Roggen: '11 16 8 12', Triticale: '11 16 7 12', Raps: '23 38 20 30' },
-    relations: [speeds6090, rapeSieves6090, triticaleFanOfWheat],
-    // dry hard triticale at high capacity: both gaps 14 mm
-    except: ['gap-bounds Triticale hl s t', 'gap-pair Triticale hl s t'],
-  },
-);
+/** The 6090's bounds per crop, the drum moved by the given amounts ("drum; -; -; upper; extension; lower; fan"). */
+const BOUNDS_6090 = (cereals: number, raps: number) => {
+  const drum = (lo: number, hi: number, by = cereals) => `${lo + by}-${hi + by}`;
+  return {
+    Sommergerste: `${drum(850, 1080)}; -; -; 12-14; 13-15; 9-12; 680-800`, Wintergerste: `${drum(880, 1150)}; -; -; 13-15; 13-16; 10-13; 710-830`,
+    Weizen: `${drum(800, 1120)}; -; -; 11-14; 13-15; 8-12; 730-850`, Roggen: `${drum(850, 1130)}; -; -; 10-13; 12-14; 7-10; 700-820`,
+    Triticale: `${drum(850, 1100)}; -; -; 11-14; 13-15; 8-12; 720-840`, Raps: `${drum(500, 720, raps)}; -; -; 7-10; 3-4; 5-8; 630-790`,
+  };
+};
+
+const GAPS_6090 = { Sommergerste: '10 13 7 9', Wintergerste: '9 12 6 8', Weizen: '10 14 7 10', Roggen: '11 16 8 12', Triticale: '11 16 7 12', Raps: '23 38 20 30' };
+
+/** The rules of the 6090 table, and of the 5695 HTS's, whose drum runs 20 (rape 10) rpm slower. */
+const setting6090 = (table: SettingsTable, cerealDrum: number, rapeDrum: number) =>
+  c7205Setting(
+    table,
+    { trommel: [500 + rapeDrum, 1150 + cerealDrum], obersieb: [7, 15], verlaengerung: [3, 16], untersieb: [5, 13], geblaese: [630, 850] },
+    BOUNDS_6090(cerealDrum, rapeDrum),
+    {
+      gaps: GAPS_6090,
+      relations: [speeds6090(cerealDrum, rapeDrum), rapeSieves, triticaleFanOfWheat],
+      // dry hard triticale at high capacity: both gaps 14 mm
+      except: ['gap-bounds Triticale hl s t', 'gap-pair Triticale hl s t'],
+    },
+  );
+
+// ---------------------------------------------------------------------------------------------
+// The C 5205 setting: C 5205, C 6205 and 5485 H
+
+/** Counts a key part as a step: 1 for s, hl and each humidity step from f. */
+const steps = (k: RowKey) => ({ s: k.ability === 's' ? 1 : 0, hl: k.capacity === 'hl' ? 1 : 0, dry: HUMIDITY[k.humidity] });
+
+/** Rape gaps: the first 18 mm at ml n f, 4 more per humidity step and for hl, 2 less for s. */
+const rapeGaps = relation('rape-gaps', (r, k) => {
+  if (k.crop !== 'Raps') return true;
+  const { s, hl, dry } = steps(k);
+  return halves(r.dreschspalt_mm)[0] === 18 + 4 * dry + 4 * hl - 2 * s;
+});
+/** Barley gaps of the C 6205 and 5485 H: the first 9 mm at ml n f, 1 more per humidity step and for hl, 1 less for s; the second 3 below. */
+const barleyGaps = relation('barley-gaps', (r, k) => {
+  if (k.crop !== 'Sommergerste') return true;
+  const { s, hl, dry } = steps(k);
+  const [a, b] = halves(r.dreschspalt_mm);
+  return a === 9 + dry + hl - s && b === a - 3;
+});
+/** The cereal fan from the crop's ml n m speed: 30 more for s, 30 (barley 40) for hl, 40 (barley 30) more at f, 20 less at t; rape by row group. */
+const FAN_5205: Readonly<Record<Exclude<Crop, 'Raps'>, number>> = { Sommergerste: 680, Wintergerste: 710, Weizen: 730, Roggen: 700, Triticale: 720 };
+const RAPE_FAN_5205 = ['690 640 610', '740 680 700', '740 680 640', '770 710 670'];
+const fan5205 = relation('fan-5205', (r, k) => {
+  if (k.crop === 'Raps') return r.geblaese === RAPE_FAN_5205[group(k)]!.split(' ')[HUMIDITY[k.humidity]];
+  const barley = k.crop === 'Sommergerste';
+  const { s, hl } = steps(k);
+  const humid = { f: barley ? 30 : 40, m: 0, t: -20 }[k.humidity];
+  return n(r.geblaese) === FAN_5205[k.crop] + 30 * s + (barley ? 40 : 30) * hl + humid;
+});
+/** The C 5205 and C 6205 cereal drum: the crop's ml n speed at the humidity, 50 more for s and for hl. */
+const DRUM_5205: Readonly<Record<Exclude<Crop, 'Raps'>, readonly number[]>> = {
+  Sommergerste: [980, 910, 850], Wintergerste: [1050, 950, 880], Weizen: [990, 890, 790], Roggen: [1020, 920, 840], Triticale: [1010, 910, 840],
+};
+const drum5205 = relation('drum-5205', (r, k) => {
+  const { s, hl } = steps(k);
+  return k.crop === 'Raps' || n(r.trommel) === DRUM_5205[k.crop][HUMIDITY[k.humidity]]! + 50 * (s + hl);
+});
+const inRape = (r: Relation) => inCrops(['Raps'], r);
+/** Every step of a column by one of the given amounts. */
+const everyStep = (table: SettingsTable, column: SettingColumn, by: readonly number[], crops?: readonly Crop[]) =>
+  (['humidity', 'ability', 'capacity'] as const).map((along) => {
+    const r = stepBy(table, column, along, along === 'humidity' ? by.map((v) => -v) : by, `${column}-${along}-step`);
+    return crops ? inCrops(crops, r) : r;
+  });
+/** The 5485 H drum in steps of 5: rye on the odd fives but at dry normal threshing, every other crop on tens. */
+const ryeFives = relation('drum-fives', (r, k) => {
+  const five = k.crop === 'Roggen' && !(k.ability === 'n' && k.humidity === 't');
+  return n(r.trommel) % 10 === (five ? 5 : 0) && n(r.geblaese) % 10 === 0;
+});
+
+/** Gaps of the C 5205 setting: the first 2 to 5 mm (rape 3 to 6) above the second, per crop bounds. */
+const GAPS_5205 = (secondLow: number) => ({
+  Sommergerste: `8 15 ${secondLow} 11`, Wintergerste: `8 15 ${secondLow} 11`, Weizen: `8 15 ${secondLow} 11`,
+  Roggen: `8 15 ${secondLow} 11`, Triticale: `8 15 ${secondLow} 11`, Raps: '16 30 13 25',
+});
+/** The barley sieve cells of the C 5205 setting: the extension flat at humid hard barley, the lower sieve closing on to dry barley at ml. */
+const BARLEY_SIEVES = ['extension-ladder Sommergerste ml s m', 'untersieb-ladder Sommergerste ml n t', 'untersieb-ladder Sommergerste ml s t'];
+
+const c5205Setting = (table: SettingsTable, drum: { cereals: string; raps: string; relations: readonly Relation[] }, own: { secondLow: number; barley?: Relation }) =>
+  c7205Setting(
+    table,
+    { trommel: [490, 1150], obersieb: [7, 15], verlaengerung: [3, 16], untersieb: [5, 13], geblaese: [610, 830] },
+    { cereals: `${drum.cereals}; -; -; 10-15; 12-16; 7-13; 660-830`, Raps: `${drum.raps}; -; -; 7-10; 3-4; 5-8; 610-770` },
+    {
+      gaps: GAPS_5205(own.secondLow),
+      common: { speeds: drum.relations.find((r) => r.name === 'drum-fives') ?? speedsBy10, lowerSieve: [1, 4] },
+      gapPair: firstWider([2, 5], [3, 6]),
+      relations: [rapeGaps, rapeSieves, fan5205, ...(own.barley ? [own.barley] : []), ...drum.relations.filter((r) => r.name !== 'drum-fives')],
+      except: BARLEY_SIEVES,
+    },
+  );
+
+const drum5205Rules = {
+  cereals: '790-1150', raps: '490-710',
+  relations: [drum5205, ...everyStep(c5205, 'trommel', span(30, 80, 10), ['Raps'])],
+};
 
 export const deutzFahrRules: FamilyRules = [
   {
@@ -246,5 +361,24 @@ export const deutzFahrRules: FamilyRules = [
     table: topliner8xl,
     rules: topliner(topliner8xl, '850-1080 650-770, 880-1150 680-800, 800-1120 700-820, 850-1130 670-790, 850-1100 690-810, 500-720 600-760', { positions: true, rapeFan: [] }),
   },
-  { name: 'Deutz Fahr 6090 (also 6090 HTS, 6095 HTS, C 9206, C 7206 series)', table: deutz6090, rules: rules6090 },
+  { name: 'Deutz Fahr 6090 (also 6090 HTS, 6095 HTS, C 9206, C 7206 series, Topliner 4068 and 4120, Powerliner 4035, Starliner 4040)', table: deutz6090, rules: setting6090(deutz6090, 0, 0) },
+  { name: 'Deutz Fahr 5695 HTS (also 5665 HTS)', table: deutz5695hts, rules: setting6090(deutz5695hts, -20, -10) },
+  { name: 'Deutz Fahr C 5205 (also C 5305)', table: c5205, rules: c5205Setting(c5205, drum5205Rules, { secondLow: 4 }) },
+  { name: 'Deutz Fahr C 6205 (also Actor 5510 H to 5530 H)', table: c6205, rules: c5205Setting(c6205, drum5205Rules, { secondLow: 5, barley: barleyGaps }) },
+  {
+    name: 'Deutz Fahr 5485 H (also 5435 H to 5585 H, Starliner 4045 H)',
+    table: deutz5485h,
+    rules: c5205Setting(
+      deutz5485h,
+      {
+        cereals: '880-1150', raps: '680-900',
+        relations: [
+          ryeFives,
+          ...everyStep(deutz5485h, 'trommel', span(20, 85, 5)),
+          inRape(stepBy(deutz5485h, 'trommel', 'humidity', [-50], 'rape-drum-dry', (k) => k.humidity === 't')),
+        ],
+      },
+      { secondLow: 5, barley: barleyGaps },
+    ),
+  },
 ];

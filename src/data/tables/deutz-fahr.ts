@@ -15,11 +15,16 @@
  * - `topliner8xl`: the Topliner 4080 table with a dry hard rape fan below the medium one.
  * - `deutz6090`: the C 7205 table with drum 10 rpm faster, both gaps 1 mm wider and the fan 20 rpm
  *   faster (10 at humid rape, normal threshing, high capacity), both gaps 14 mm at dry hard
- *   triticale at high capacity (the 6090, 6090 HTS and 6095 HTS, the C 9206 and the C 7206 series).
+ *   triticale at high capacity (the 6090, 6090 HTS and 6095 HTS, the C 9206 and the C 7206 series,
+ *   Topliner 4068 and 4120, Powerliner 4035, Starliner 4040).
+ * - `deutz5695hts`: the 6090 table with a slower drum (5695 HTS, 5665 HTS).
+ * - `c5205`: the C 7205 setting with its own cereal drum and narrower barley and rape gaps (C 5205,
+ *   C 5305); `c6205` the same with the 5485 H barley gaps (C 6205, Actor 5510 H to 5530 H);
+ *   `deutz5485h` the C 6205 table with a faster drum of its own (the 5435 H to 5585 H, Starliner 4045 H).
  */
-import { CEREALS, tableFrom, valueAt, withCells, withColumns, type SettingsTable } from './table';
+import { CEREALS, CROPS, tableFrom, valueAt, withCells, withColumns, type SettingsTable } from './table';
 import {
-  conditionGrid, firstFor, moved, pairGrid, pairShift, rowFrom, shiftBy, stepSum, type KeyRule,
+  conditionGrid, firstFor, moved, pairGrid, pairShift, pairsIn, ruleIn, rowFrom, shiftBy, stepSum, type KeyRule,
 } from './rules';
 
 /** Concave positions by gap in mm: the first concave and the second each have their own scale. */
@@ -151,3 +156,57 @@ export const deutz6090: SettingsTable = withCells(
   // dry hard triticale at high capacity: both concaves at 14 mm
   { 'Triticale hl s t': { dreschspalt_mm: '14/14' } },
 );
+
+/** The 5695 HTS table: the 6090 table with the drum 20 rpm slower in the cereals and 10 in rape. */
+export const deutz5695hts: SettingsTable = moved(deutz6090, { trommel: { usual: -20, crops: { Raps: -10 } } });
+
+/**
+ * The C 5205 table: the C 7205 setting with a drum of its own in the cereals (the crop's ml n
+ * speed, plus 50 for hard threshing and 50 for high capacity), narrower Sommergerste and rape
+ * gaps, and three Sommergerste sieve cells of its own (the extension stays at 14 mm in humid hard
+ * barley, the lower sieve closes one further on dry barley at medium capacity).
+ */
+export const c5205: SettingsTable = withCells(
+  withColumns(c7205, {
+    trommel: ruleIn(CEREALS, stepSum({
+      base: { Sommergerste: 980, Wintergerste: 1050, Weizen: 990, Roggen: 1020, Triticale: 1010 },
+      s: 50,
+      hl: 50,
+      fToM: { Sommergerste: 70, Wintergerste: 100, Weizen: 100, Roggen: 100, Triticale: 100 },
+      mToT: { Sommergerste: 60, Wintergerste: 70, Weizen: 100, Roggen: 80, Triticale: 70 },
+    })),
+    dreschspalt_mm: pairsIn({
+      Sommergerste: '8/5 9/6 11/7 | 8/4 9/5 10/7 | 9/6 10/7 11/8 | 8/6 9/6 10/7',
+      Raps: '18/15 22/18 26/20 | 16/13 20/16 24/18 | 22/18 26/20 30/25 | 20/17 24/18 28/23',
+    }),
+  }),
+  {
+    'Sommergerste ml n t': { untersieb: '8' },
+    'Sommergerste ml s f': { verlaengerung: '14' },
+    'Sommergerste ml s t': { untersieb: '9' },
+  },
+);
+
+/**
+ * Sommergerste gaps of the C 6205 and 5485 H: the first gap 9 mm at ml n f, 1 more per step to
+ * drier straw and for high capacity, 1 less for hard threshing; the second 3 mm below it.
+ */
+const BARLEY_GAPS = { Sommergerste: '9/6 10/7 11/8 | 8/5 9/6 10/7 | 10/7 11/8 12/9 | 9/6 10/7 11/8' };
+
+/** The C 6205 table: the C 5205 table with Sommergerste gaps of its own. */
+export const c6205: SettingsTable = withColumns(c5205, { dreschspalt_mm: pairsIn(BARLEY_GAPS) });
+
+/**
+ * The 5485 H table: the C 6205 table with a faster drum of its own, in steps of 5 (rye runs the
+ * odd fives); rape 160 to 190 rpm above the C 6205 and 50 slower from medium to dry straw.
+ */
+export const deutz5485h: SettingsTable = withColumns(c6205, {
+  trommel: ruleIn(CROPS, conditionGrid({
+    Sommergerste: '980 930 880 | 1040 970 900 | 1010 960 920 | 1070 1000 940',
+    Wintergerste: '1060 1000 930 | 1100 1050 980 | 1100 1040 970 | 1150 1090 1020',
+    Weizen: '1030 950 890 | 1080 1000 940 | 1060 980 920 | 1110 1030 970',
+    Roggen: '1045 965 880 | 1095 1015 945 | 1075 995 930 | 1125 1045 975',
+    Triticale: '1030 980 920 | 1050 1000 950 | 1050 1010 950 | 1100 1040 980',
+    Raps: '800 730 680 | 860 780 730 | 850 780 730 | 900 830 780',
+  })),
+});

@@ -16,7 +16,7 @@
  * 4. Another table with columns emptied or taken from another column: `emptied(table, ...)`,
  *    `copied(table, { verlaengerung: 'obersieb' })`, `joined(table, other, ...columns)` (columns of
  *    another table); `withColumns` (table.ts) for any other column function, built from `shiftBy`,
- *    `pairShift` (both numbers of a pair) and `ruleIn`.
+ *    `pairShift` (both numbers of a pair), `ruleIn` and `pairsIn` (gap pairs of some crops).
  * 5. Cell overrides: `withCells(table, { 'Weizen hl s f': { trommel: 'max.' } })` (table.ts).
  *
  * A rule is a function of the row key that gives a number.
@@ -233,6 +233,12 @@ export function shiftBy(offset: Offset): ColumnFn {
     if (!/^\d+(,\d)?$/.test(old)) throw new Error(`${keyName(k)}: cannot move "${old}" by ${by}`);
     return decimalComma(Number(old.replace(',', '.')) + by);
   };
+}
+
+/** The gap pairs of a `pairGrid` in the crops it gives; elsewhere the old cell. */
+export function pairsIn(given: Partial<ByCrop<string>>): ColumnFn {
+  const grid = pairGrid(given);
+  return (k, old) => (given[k.crop] !== undefined ? grid(k) : old);
 }
 
 /** Moves both numbers of a pair ("9/6" by -2 and -1 gives "7/5"). */
