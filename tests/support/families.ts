@@ -54,6 +54,8 @@ import { update7 } from '../../src/data/corrections/update7';
 import * as fendt8300 from '../../src/data/tables/fendt-8300';
 import { fendt8300Rules } from '../../src/data/tables/fendt-8300.rules';
 import * as fendtAxial from '../../src/data/tables/fendt-axial';
+import * as fendtIdeal from '../../src/data/tables/fendt-ideal';
+import { fendtIdealRules } from '../../src/data/tables/fendt-ideal.rules';
 import { fendtAxialRules } from '../../src/data/tables/fendt-axial.rules';
 import * as strawWalkerLadder from '../../src/data/tables/straw-walker-ladder';
 import { strawWalkerLadderRules } from '../../src/data/tables/straw-walker-ladder.rules';
@@ -84,6 +86,7 @@ export const FAMILIES: readonly Family[] = [
   { name: 'claas-tucano', tables: claasTucano, rules: claasTucanoRules },
   { name: 'fendt-axial', tables: fendtAxial, rules: fendtAxialRules },
   { name: 'fendt-8300', tables: fendt8300, rules: fendt8300Rules },
+  { name: 'fendt-ideal', tables: fendtIdeal, rules: fendtIdealRules },
   { name: 'straw-walker-ladder', tables: strawWalkerLadder, rules: strawWalkerLadderRules },
   { name: 'deutz-fahr', tables: deutzFahr, rules: deutzFahrRules },
 ];

@@ -1,0 +1,18 @@
+/**
+ * Release 6, the Claas models 439 to 447 in ascending id, in crop order W. The Trion 720 and 730
+ * run the Lexion 570's table, the Trion 750 the Lexion 600's, the Trion 740 (an axial combine
+ * with pre-cleaning) its own table on the John Deere S 770's.
+ */
+import { lexion570, lexion600 } from '../tables/claas-lexion';
+import { trion740 } from '../tables/john-deere-s';
+import type { ModelTable } from './builder';
+
+export const claas440to441: readonly ModelTable[] = [
+  [440, lexion570], // Trion 720
+  [441, lexion570], // Trion 730
+];
+
+export const claas446to447: readonly ModelTable[] = [
+  [446, lexion600], // Trion 750
+  [447, trion740],
+];
