@@ -32,8 +32,6 @@ const ALL = keysOf('C');
 const ids = (statements: readonly string[]) =>
   statements.filter((s) => s.startsWith('INSERT INTO FAHRZEUGE')).map((s) => Number(s.match(/VALUES \((\d+),/)![1]));
 
-/** Release 5's models of this run that are still missing (their tables are still to come). */
-const MISSING_5 = [431];
 /** Release 6's models that are still missing. */
 const MISSING_6 = [439, 443, 445];
 
@@ -41,9 +39,9 @@ describe('release 5, models 376 to 438', () => {
   const statements = dbpopulate5.statements();
   const first = statements.findIndex((s) => s.startsWith('INSERT INTO FAHRZEUGE (id, fahrzeug, activated, valuedate) VALUES (376, '));
   const run = statements.slice(first);
-  const present = Array.from({ length: 63 }, (_, i) => 376 + i).filter((id) => !MISSING_5.includes(id));
+  const present = Array.from({ length: 63 }, (_, i) => 376 + i);
 
-  it('stands last in the release, in id order, 73 statements a model, crop order C, with the final names', () => {
+  it('stands last in the release, 63 blocks in id order, 73 statements a model, crop order C, with the final names', () => {
     expect(ids(run)).toEqual(present);
     expect(run).toHaveLength(present.length * 73);
     for (const [b, id] of present.entries()) {
