@@ -9,7 +9,8 @@ import { dbpopulate2 } from '../src/data/catalogue/populate2';
 import { dbpopulate3 } from '../src/data/catalogue/populate3';
 import { dbpopulate5 } from '../src/data/catalogue/populate5';
 import { dbpopulate6 } from '../src/data/catalogue/populate6';
-import { catalogueModels, vehicleName } from '../src/data/kinds/vehicles';
+import { catalogueModels, vehicleKind, vehicleName } from '../src/data/kinds/vehicles';
+import { checkTable, DIRECTION_TRENDS, DRUM_ONLY_HYBRID_PATTERNS, RAPE_RULE } from '../src/data/tables/check';
 import { keyName, keysOf, rowAt, SETTING_COLUMNS, valueAt, type CropOrder, type RowKey, type SettingColumn } from '../src/data/tables/table';
 
 const COLUMNS =
@@ -303,6 +304,51 @@ describe('the relations between the tables', () => {
 
   it('puts the pre-cleaning at the extension in the CX 6.80 and CX 5.80', () => {
     for (const id of [427, 435]) expect(ALL.filter((k) => valueAt(tableOf(id), k, 'verlaengerung') !== valueAt(tableOf(id), k, 'vorreinigung')).map(keyName)).toEqual([]);
+  });
+});
+
+/** The keys where a model departs from the direction and rape rules, as the catalogue names them (into the row stepped to). */
+const DEPARTURES: Readonly<Record<number, readonly string[]>> = {
+  409: ['verlaengerung capacity Wintergerste hl n t'],
+  410: ['obersieb ability Wintergerste hl s t', 'obersieb capacity Wintergerste hl s t'],
+  411: ['verlaengerung capacity Wintergerste hl n t'],
+  414: ['obersieb ability Wintergerste hl s t', 'obersieb capacity Wintergerste hl s t'],
+  432: ['trommel capacity Roggen hl n t'],
+  436: ['verlaengerung ability Triticale ml s f'],
+  438: ['trommel capacity Weizen hl s t'],
+  440: [
+    'obersieb ability Triticale hl s f', 'obersieb capacity Triticale hl s f', 'untersieb ability Wintergerste hl s m',
+    'untersieb ability Wintergerste hl s t', 'geblaese ability Wintergerste hl s t', 'geblaese capacity Wintergerste hl s t',
+  ],
+  443: ['geblaese ability Raps ml s t'],
+  446: ['untersieb ability Wintergerste hl s m'],
+  447: ['obersieb ability Raps hl s m', 'obersieb ability Raps hl s t', 'untersieb Raps Triticale hl n t', 'untersieb Raps Triticale hl s t'],
+};
+
+describe('the direction and rape rules of the last models', () => {
+  const models = [...dbpopulate5.entries(), ...dbpopulate6.entries()].filter((e) => e.id >= 405);
+
+  it.each(models.map((e) => [e.id, e.table] as const))('%i departs from them only where the catalogue says', (id, table) => {
+    const found = checkTable(table, {
+      kind: vehicleKind(id),
+      patterns: id === 432 ? DRUM_ONLY_HYBRID_PATTERNS : undefined,
+      trends: DIRECTION_TRENDS,
+      crops: RAPE_RULE,
+      except: DEPARTURES[id] ?? [],
+    });
+    expect(found).toEqual([]);
+  });
+
+  it('runs speeds in whole tens up to 438, but the rye drums of the CX 6.80 and 6.90 and three drums of the 2054', () => {
+    const offTens = models.filter((e) => e.id <= 438).flatMap((e) =>
+      keysOf('C').flatMap((k) =>
+        (['rotor', 'trommel', 'geblaese'] as const)
+          .filter((c) => /^\d+$/.test(valueAt(e.table, k, c)) && Number(valueAt(e.table, k, c)) % 10 !== 0)
+          .map((c) => `${e.id} ${c} ${keyName(k)}`)));
+    const rye = (id: number) => span('C', 'Roggen ml n f', 'Roggen hl s t').map((k) => `${id} trommel ${keyName(k)}`);
+    const allowed = [...rye(427), ...rye(436)];
+    expect(offTens.filter((x) => !allowed.includes(x) && !x.startsWith('438'))).toEqual([]);
+    expect(offTens.filter((x) => x.startsWith('438'))).toEqual(['Sommergerste ml n m', 'Sommergerste ml s t', 'Sommergerste hl n t'].map((k) => `438 trommel ${k}`));
   });
 });
 

@@ -11,6 +11,8 @@ import * as claasLexionCorrected from '../../src/data/tables/claas-lexion-correc
 import { claasLexionCatRules } from '../../src/data/tables/claas-lexion-cat.rules';
 import { claasLexionCorrectedRules } from '../../src/data/tables/claas-lexion-corrected.rules';
 import * as claasMega from '../../src/data/tables/claas-mega';
+import * as claasTrion from '../../src/data/tables/claas-trion';
+import { claasTrionRules } from '../../src/data/tables/claas-trion.rules';
 import * as claasTucano from '../../src/data/tables/claas-tucano';
 import { claasTucanoRules } from '../../src/data/tables/claas-tucano.rules';
 import { claasMegaRules } from '../../src/data/tables/claas-mega.rules';
@@ -72,6 +74,7 @@ export const FAMILIES: readonly Family[] = [
   { name: 'claas-lexion', tables: claasLexion, rules: claasLexionRules },
   { name: 'claas-lexion-corrected', tables: claasLexionCorrected, rules: [...claasLexionCatRules, ...claasLexionCorrectedRules] },
   { name: 'claas-mega', tables: claasMega, rules: claasMegaRules },
+  { name: 'claas-trion', tables: claasTrion, rules: claasTrionRules },
   { name: 'john-deere-2000', tables: johnDeere2000, rules: johnDeere2000Rules },
   { name: 'john-deere-s', tables: johnDeereS, rules: johnDeereSRules },
   { name: 'john-deere-1100', tables: johnDeere1100, rules: johnDeere1100Rules },

@@ -4,10 +4,10 @@
  * distance below the upper one, the bounds per crop group, and the Ideal 8 table's offsets
  * against the Ideal 10 table.
  */
-import { FROM, relation, trend, type FamilyRules, type ModelRules } from './check';
-import { ideal10, ideal8 } from './fendt-ideal';
+import { against, DIRECTION_TRENDS, FROM, RAPE_RULE, relation, trend, type FamilyRules, type ModelRules } from './check';
+import { ideal10, ideal8, mfIdeal7, mfIdeal9 } from './fendt-ideal';
 import { stepsAt } from './new-holland-tx.rules';
-import { CEREALS, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
+import { CEREALS, keyName, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
 
@@ -109,7 +109,7 @@ const againstIdeal10 = relation('ideal-10-offsets', (r, k) =>
 
 const ideal8Rules = idealRules(ideal8, { rotor: -20, sieves: -1 });
 
-export const fendtIdealRules: FamilyRules = [
+const fendtTables: FamilyRules = [
   { name: 'Fendt Ideal 10 (also Ideal 9, Massey Ferguson Ideal 9 and 10)', table: ideal10, rules: idealRules(ideal10, { rotor: 0, sieves: 0 }) },
   {
     name: 'Fendt Ideal 8 (also Ideal 7, Massey Ferguson Ideal 8 and 7)',
@@ -117,3 +117,22 @@ export const fendtIdealRules: FamilyRules = [
     rules: { ...ideal8Rules, relations: [...ideal8Rules.relations!, againstIdeal10] },
   },
 ];
+
+/** The Massey Ferguson Ideal 9 and 7 tables: the Fendt tables but at dry hard winter barley hl, and the release's directions. */
+const mfIdealRules = (fendt: SettingsTable, offset: { rotor: number; sieves: number }): ModelRules => ({
+  cropRanges: rangesFor(offset),
+  trends: DIRECTION_TRENDS,
+  crops: RAPE_RULE,
+  relations: [
+    against(fendt, 'the-fendt-table', (k) => ({
+      rotor: 0, dreschspalt_mm: 0, untersieb: 0, geblaese: 0, obersieb: keyName(k) === 'Wintergerste hl s t' ? 2 : 0,
+    })),
+  ],
+});
+
+const masseyFergusonIdealRules: FamilyRules = [
+  { name: 'Massey Ferguson Ideal 9', table: mfIdeal9, rules: mfIdealRules(ideal10, { rotor: 0, sieves: 0 }) },
+  { name: 'Massey Ferguson Ideal 7', table: mfIdeal7, rules: mfIdealRules(ideal8, { rotor: -20, sieves: -1 }) },
+];
+
+export const fendtIdealRules: FamilyRules = [...fendtTables, ...masseyFergusonIdealRules];

@@ -64,3 +64,13 @@ export const ideal10 = withCells(
 
 /** The table of the Fendt Ideal 8 (also the Ideal 7 and the Massey Ferguson Ideal 8 and 7). */
 export const ideal8 = moved(ideal10, { rotor: -20, obersieb: -1, untersieb: -1 });
+
+/**
+ * The table of the Massey Ferguson Ideal 9: the Ideal 10 table, with the upper sieve of dry hard
+ * winter barley at high capacity 1 mm below its medium-straw opening, where the Fendt table closes
+ * it 3 mm (below its normal-threshing and medium-capacity openings).
+ */
+export const mfIdeal9 = withCells(ideal10, { 'Wintergerste hl s t': { obersieb: '17' } });
+
+/** The table of the Massey Ferguson Ideal 7: the Ideal 9's with the Ideal 8's offsets. */
+export const mfIdeal7 = moved(mfIdeal9, { rotor: -20, obersieb: -1, untersieb: -1 });

@@ -1,5 +1,5 @@
 /** Check rules of the John Deere S-series table (STS 9880, S 660 to S 690). */
-import { between, relation, RELEASE1_CLAAS_CROPS, span, stepBy, trend, type CropRule, type FamilyRules, type ModelRules, type Range, type Trend } from './check';
+import { against, between, RAPE_RULE, relation, RELEASE1_CLAAS_CROPS, span, stepBy, trend, type FamilyRules, type ModelRules, type Range, type Trend } from './check';
 import { s770, s790, sSeries, trion740 } from './john-deere-s';
 import { keyName, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
@@ -51,10 +51,6 @@ const S770_TRENDS: readonly Trend[] = [
 /** Pre-cleaning by crop and capacity alone: 9 in the cereals (rye ml 8), rape 3 at ml and 4 at hl. */
 const preCleaning = relation('pre-cleaning', (r, k) => r.vorreinigung === PRE_CLEANING[k.crop][k.capacity === 'hl' ? 1 : 0]);
 
-/** A column against another table at the same key: the allowed differences (this minus that). */
-const against = (other: SettingsTable, name: string, by: (k: RowKey) => Partial<Record<SettingColumn, number>>) =>
-  relation(name, (r, k) => Object.entries(by(k)).every(([c, d]) => n(r[c as SettingColumn]) - n(valueAt(other, k, c as SettingColumn)) === d));
-
 /** Rape's rotor above the S-series': 20 at ml n f, ml n m and hl n f, 40 at hl s m, 50 at hl s f, 30 elsewhere. */
 const RAPE_ROTOR: Record<string, number> = { 'ml n f': 20, 'ml n m': 20, 'hl n f': 20, 'hl s m': 40, 'hl s f': 50 };
 const cond = (k: RowKey) => `${k.capacity} ${k.ability} ${k.humidity}`;
@@ -88,10 +84,6 @@ function s770Rules(t: SettingsTable): ModelRules {
 }
 
 /** The Claas Trion 740 on the S 770 table: the release's direction and rape rules, with its named departures. */
-const TRION_CROPS: readonly CropRule[] = [
-  { columns: ['rotor', 'geblaese', 'obersieb', 'untersieb', 'vorreinigung'], crop: 'Raps', expect: 'lowest', by: 'every-key' },
-  { columns: ['dreschspalt_mm'], crop: 'Raps', expect: 'highest', by: 'every-key' },
-];
 const trion740Base = s770Rules(trion740);
 const trion740Rules: ModelRules = {
   ...trion740Base,
@@ -103,7 +95,7 @@ const trion740Rules: ModelRules = {
     trend(['obersieb', 'untersieb', 'vorreinigung'], 'ability', 'never-falls'),
     trend(['obersieb', 'untersieb', 'vorreinigung'], 'capacity', 'never-falls'),
   ],
-  crops: TRION_CROPS,
+  crops: RAPE_RULE,
   except: [
     // the upper sieve of hard rape at high capacity closes by 1 in medium and dry straw
     'obersieb ability Raps hl s m', 'obersieb ability Raps hl s t',

@@ -1,5 +1,5 @@
 /** Check rules of the New Holland CX straw walkers of the 720 to 8090 series. */
-import { cropRanges, inCrops, relation, stepBy, trend, type CropRule, type FamilyRules, type ModelRules, type Relation, type Trend } from './check';
+import { against, cropRanges, DIRECTION_TRENDS, inCrops, RAPE_RULE, relation, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend } from './check';
 import { ch770, cx780, cx790, cx8040, cx8070, cx8090, cx820, cx870, cx890 } from './new-holland-cx';
 import { csx7050 } from './new-holland-tx';
 import { drops, into, perCrop, rises, speedsBy10, stepsAt } from './new-holland-tx.rules';
@@ -218,49 +218,21 @@ const CX8040_RANGES = cropRanges({
 // ---------------------------------------------------------------------------------------------
 // The CX 8.90 family and the CH 7.70 of the fifth release
 
-/**
- * The release's direction rules: speeds fall to drier straw and rise for hard threshing and high
- * capacity; the gap never narrows to drier straw or at high capacity and never widens for hard
- * threshing; sieves and pre-cleaning never open to drier straw and never close for hard threshing
- * or at high capacity.
- */
-const DIRECTIONS: readonly Trend[] = [
-  trend(['trommel', 'geblaese'], 'humidity', 'falls'),
-  trend(['trommel', 'geblaese'], 'ability', 'rises'),
-  trend(['trommel', 'geblaese'], 'capacity', 'rises'),
-  trend(['dreschspalt_mm'], 'humidity', 'never-falls'),
-  trend(['dreschspalt_mm'], 'capacity', 'never-falls'),
-  trend(['dreschspalt_mm'], 'ability', 'never-rises'),
-  trend(['obersieb', 'untersieb', 'vorreinigung'], 'humidity', 'never-rises'),
-  trend(['obersieb', 'untersieb', 'vorreinigung'], 'ability', 'never-falls'),
-  trend(['obersieb', 'untersieb', 'vorreinigung'], 'capacity', 'never-falls'),
-];
-
-/** Rape below every cereal row of the same conditions in speeds, sieves and pre-cleaning, its gap wider. */
-const RAPE_APART: readonly CropRule[] = [
-  { columns: ['trommel', 'geblaese', 'obersieb', 'untersieb'], crop: 'Raps', expect: 'lowest', by: 'every-key' },
-  { columns: ['dreschspalt_mm'], crop: 'Raps', expect: 'highest', by: 'every-key' },
-];
-
-/** Columns equal to another table's at the same key, or moved by a fixed amount per key. */
-const like = (other: SettingsTable, name: string, by: (k: RowKey) => Partial<Record<SettingColumn, number>>) =>
-  relation(name, (r, k) => Object.entries(by(k)).every(([c, d]) => n(r[c as SettingColumn]) - n(valueAt(other, k, c as SettingColumn)) === d));
-
 const WIDER_DRY_GAP = ['Weizen ml n t', 'Weizen ml s t', 'Weizen hl n t', 'Weizen hl s t', 'Roggen ml n t', 'Roggen ml s t'];
 const named = (k: RowKey) => `${k.crop} ${k.capacity} ${k.ability} ${k.humidity}`;
 
 /** The CX 8.90 table on the 8070's gap (1 mm wider at the six dry keys) and sieves, pre-cleaning 6 (rape 3). */
 const cx890Rules: ModelRules = {
   cropRanges: cropRanges({ cereals: '490-970; 7-13; -; 7-15; -; 3-10; 500-910', Raps: '490-970; 20-28; -; 7-15; -; 3-10; 500-910' }),
-  trends: DIRECTIONS,
-  crops: RAPE_APART,
+  trends: DIRECTION_TRENDS,
+  crops: RAPE_RULE,
   relations: [
     speedsBy10,
     perCrop('vorreinigung', { Sommergerste: 6, Wintergerste: 6, Weizen: 6, Roggen: 6, Triticale: 6, Raps: 3 }),
-    like(cx8070, 'gap-and-sieves-of-the-8070', (k) => ({ dreschspalt_mm: WIDER_DRY_GAP.includes(named(k)) ? 1 : 0, obersieb: 0, untersieb: 0 })),
+    against(cx8070, 'gap-and-sieves-of-the-8070', (k) => ({ dreschspalt_mm: WIDER_DRY_GAP.includes(named(k)) ? 1 : 0, obersieb: 0, untersieb: 0 })),
     // barley, rye and triticale: the 8070's drum and a fan 10 rpm faster; rape the 8070's fan
-    inCrops(['Sommergerste', 'Wintergerste', 'Roggen', 'Triticale'], like(cx8070, 'drum-and-fan-of-the-8070', () => ({ trommel: 0, geblaese: 10 }))),
-    inCrops(['Raps'], like(cx8070, 'rape-fan-of-the-8070', () => ({ geblaese: 0 }))),
+    inCrops(['Sommergerste', 'Wintergerste', 'Roggen', 'Triticale'], against(cx8070, 'drum-and-fan-of-the-8070', () => ({ trommel: 0, geblaese: 10 }))),
+    inCrops(['Raps'], against(cx8070, 'rape-fan-of-the-8070', () => ({ geblaese: 0 }))),
     inCrops(['Raps'], stepBy(cx890, 'trommel', 'humidity', [-60], 'rape-drum-steps')),
   ],
 };
@@ -272,9 +244,9 @@ const cx790Rules: ModelRules = {
   relations: [
     speedsBy10,
     perCrop('vorreinigung', { Sommergerste: 9, Wintergerste: 9, Weizen: 9, Roggen: 9, Triticale: 9, Raps: 3 }),
-    like(cx890, 'the-8.90-moved', (k) => ({ trommel: -10, dreschspalt_mm: WIDER_DRY_GAP.includes(named(k)) ? -1 : 0, obersieb: 0, untersieb: 0, geblaese: 0 })),
+    against(cx890, 'the-8.90-moved', (k) => ({ trommel: -10, dreschspalt_mm: WIDER_DRY_GAP.includes(named(k)) ? -1 : 0, obersieb: 0, untersieb: 0, geblaese: 0 })),
     // so in every column but drum and fan the CX 8070's table (and the CX 7090's)
-    like(cx8070, 'like-the-8070', () => ({ dreschspalt_mm: 0, obersieb: 0, untersieb: 0, vorreinigung: 0 })),
+    against(cx8070, 'like-the-8070', () => ({ dreschspalt_mm: 0, obersieb: 0, untersieb: 0, vorreinigung: 0 })),
   ],
 };
 const cx870Rules: ModelRules = {
@@ -282,7 +254,7 @@ const cx870Rules: ModelRules = {
   cropRanges: cropRanges({ cereals: '480-960; 7-13; -; 7-15; -; 3-10; 490-900', Raps: '480-960; 20-28; -; 7-15; -; 3-10; 490-900' }),
   relations: [
     speedsBy10,
-    like(cx890, 'the-8.90-moved', () => ({ trommel: -10, dreschspalt_mm: 0, obersieb: 0, untersieb: 0, vorreinigung: 0, geblaese: -10 })),
+    against(cx890, 'the-8.90-moved', () => ({ trommel: -10, dreschspalt_mm: 0, obersieb: 0, untersieb: 0, vorreinigung: 0, geblaese: -10 })),
   ],
 };
 
@@ -290,12 +262,12 @@ const cx870Rules: ModelRules = {
 const ch770Rules: ModelRules = {
   patterns: ['T mm O U G'],
   cropRanges: cropRanges({ cereals: '880-1090; 7-14; -; 6-15; -; 3-10; 550-1000', Raps: '630-850; 26-31; -; 6-9; -; 3-5; 550-700' }),
-  trends: DIRECTIONS,
-  crops: RAPE_APART,
+  trends: DIRECTION_TRENDS,
+  crops: RAPE_RULE,
   relations: [
     speedsBy10,
-    like(csx7050, 'gap-and-sieves-of-the-cx-6.80', () => ({ dreschspalt_mm: 0, obersieb: 0, untersieb: 0 })),
-    like(cx890, 'fan-over-the-cx-8.90', (k) => ({
+    against(csx7050, 'gap-and-sieves-of-the-cx-6.80', () => ({ dreschspalt_mm: 0, obersieb: 0, untersieb: 0 })),
+    against(cx890, 'fan-over-the-cx-8.90', (k) => ({
       geblaese: k.crop !== 'Raps' ? 90 : k.capacity === 'hl' && k.ability === 'n' && k.humidity !== 'f' ? 60 : 50,
     })),
     stepBy(ch770, 'trommel', 'ability', [50], 'drum-hard'),
