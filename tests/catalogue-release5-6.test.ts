@@ -10,8 +10,9 @@ import { dbpopulate3 } from '../src/data/catalogue/populate3';
 import { dbpopulate5 } from '../src/data/catalogue/populate5';
 import { dbpopulate6 } from '../src/data/catalogue/populate6';
 import { catalogueModels, vehicleKind, vehicleName } from '../src/data/kinds/vehicles';
+import { CORRECTIONS } from './support/families';
 import { checkTable, DIRECTION_TRENDS, DRUM_ONLY_HYBRID_PATTERNS, RAPE_RULE } from '../src/data/tables/check';
-import { keyName, keysOf, rowAt, SETTING_COLUMNS, valueAt, type CropOrder, type RowKey, type SettingColumn } from '../src/data/tables/table';
+import { keyName, keysOf, rowAt, SETTING_COLUMNS, valueAt, type CropOrder, type RowKey, type SettingColumn, type SettingsTable } from '../src/data/tables/table';
 
 const COLUMNS =
   'INSERT INTO ERNTEVALUES (fahrzeugid, getreideart, leistung, druschfaehigkeit, strohfeuchte, rotor, trommel, dreschspalt_mm, dreschspalt_pos, obersieb, verlaengerung, untersieb, vorreinigung, geblaese) VALUES ';
@@ -33,8 +34,6 @@ const ALL = keysOf('C');
 const ids = (statements: readonly string[]) =>
   statements.filter((s) => s.startsWith('INSERT INTO FAHRZEUGE')).map((s) => Number(s.match(/VALUES \((\d+),/)![1]));
 
-/** Release 6's models that are still missing. */
-const MISSING_6 = [439, 443, 445];
 
 describe('release 5, models 376 to 438', () => {
   const statements = dbpopulate5.statements();
@@ -59,11 +58,13 @@ describe('release 5, models 376 to 438', () => {
 
 describe('release 6, models 439 to 447', () => {
   const statements = dbpopulate6.statements();
-  const present = Array.from({ length: 9 }, (_, i) => 439 + i).filter((id) => !MISSING_6.includes(id));
+  const present = Array.from({ length: 9 }, (_, i) => 439 + i);
 
-  it('holds the models in id order, 73 statements a model, crop order W, names from the catalogue', () => {
+  it('holds its 657 statements, the models in id order, 73 statements a model, crop order W, names from the catalogue', () => {
     expect(ids(statements)).toEqual(present);
-    expect(statements).toHaveLength(present.length * 73);
+    expect(statements).toHaveLength(657);
+    expect(statements[0]).toBe("INSERT INTO FAHRZEUGE (id, fahrzeug, activated, valuedate) VALUES (439, 'Claas Trion 660', 0, '01.05.2014')");
+    expect(statements[1]).toBe(`${COLUMNS}(439, 'Weizen', 'ml', 'n', 'f', '', '900', '10', '', '14', '', '9', '', '1200')`);
     for (const [b, id] of present.entries()) {
       expect(statements[b * 73]).toBe(`INSERT INTO FAHRZEUGE (id, fahrzeug, activated, valuedate) VALUES (${id}, '${vehicleName(id)}', 0, '01.05.2014')`);
       const block = statements.slice(b * 73 + 1, b * 73 + 73).map((s) => s.match(/VALUES \(\d+, '(\w+)', '(\w+)', '(\w)', '(\w)'/)!.slice(1).join(' '));
@@ -165,7 +166,10 @@ describe('the quoted rows', () => {
     [438, 'Weizen ml n f', '|950|9||13|16|6||1390'],
     [438, 'Raps hl s t', '|580|30||5|5|1||990'],
     // release 6
+    [439, 'Weizen ml n f', '|900|10||14||9||1200'],
     [440, 'Raps hl n t', '660|500|26||7||4||825'],
+    [443, 'Weizen ml n f', '|850|9||12||8||1150'],
+    [445, 'Weizen ml n f', '|875|10||14||8||1200'],
     [444, 'Triticale hl s f', '|max.|8||14||9||1250'],
     [446, 'Weizen ml n f', '930|920|12||16||11||1250'],
     [447, 'Raps hl s t', '580||30||11||6|4|820'],
@@ -205,16 +209,29 @@ describe('the quoted rows', () => {
     expect(fullDrum(440)).toEqual(['Wintergerste hl s f']);
     expect(fullDrum(442)).toEqual(['Triticale hl s f']);
     expect(fullDrum(444)).toEqual(['Wintergerste hl s f', 'Triticale hl s f']);
+    expect(fullDrum(439)).toEqual(['Roggen hl s f', 'Wintergerste hl s f', 'Triticale ml s f', 'Triticale hl s f']);
+    expect(fullDrum(443)).toEqual(['Triticale hl s f']);
+    expect(fullDrum(445)).toEqual(['Triticale ml s f', 'Triticale hl s f']);
   });
 });
 
 type Offsets = Partial<Record<SettingColumn, number | ((k: RowKey) => number)>>;
-/** Model a's rows at the keys equal model b's (in every column, or moved by the offsets in the columns named). */
-function differences(a: number, b: number, keys: readonly RowKey[], offsets?: Offsets): string[] {
+/** A correction's set for a model. */
+const setOf = (module: string, id: number) => {
+  const set = CORRECTIONS[module as keyof typeof CORRECTIONS].sets().find(([i]) => i === id);
+  if (!set) throw new Error(`${module} has no set for ${id}`);
+  return set[1];
+};
+/**
+ * Model a's rows at the keys equal model b's (in every column, or moved by the offsets in the
+ * columns named); b's table is its release's, or a correction's set for it.
+ */
+function differences(a: number, b: number, keys: readonly RowKey[], offsets?: Offsets, module?: string): string[] {
   const columns = offsets ? (Object.keys(offsets) as SettingColumn[]) : SETTING_COLUMNS;
+  const other = module ? setOf(module, b) : tableOf(b);
   return keys.flatMap((k) =>
     columns.flatMap((c) => {
-      const [x, y] = [valueAt(tableOf(a), k, c), valueAt(tableOf(b), k, c)];
+      const [x, y] = [valueAt(tableOf(a), k, c), valueAt(other, k, c)];
       const off = offsets?.[c];
       const by = off === undefined ? 0 : typeof off === 'number' ? off : off(k);
       const same = by === 0 ? x === y : Number(x) - Number(y) === by;
@@ -260,11 +277,31 @@ describe('the relations between the tables', () => {
     ['the Trion 630 and the Cat Lexion 570 Str. Walker from Roggen hl n t to Wintergerste hl s t', 442, 222, span('W', 'Roggen hl n t', 'Wintergerste hl s t')],
     ['the Trion 530 and the Cat Lexion 560 Str. Walker', 444, 221, ALL],
     ['the Trion 630 and 530 in rape', 442, 444, span('W', 'Raps ml n f', 'Raps hl s t')],
+    ['the Trion 630 and the Lexion 650 of correction 4 from Roggen hl n t', 442, 26, span('W', 'Roggen hl n t', 'Raps hl s t'), 'update4'],
+    ['the Trion 630 and the Lexion 630 of correction 4 in rape', 442, 24, span('W', 'Raps ml n f', 'Raps hl s t'), 'update4'],
+    ['the Trion 630 and 640 in winter barley', 442, 443, span('W', 'Wintergerste ml n f', 'Wintergerste hl s t')],
+    ['the Trion 640 and the Lexion 640 of correction 4', 443, 25, ALL, 'update4'],
+    ['the Trion 640 and the Lexion 540 of correction 4 from Roggen', 443, 17, span('W', 'Roggen ml n f', 'Raps hl s t'), 'update4'],
+    ['the Trion 530 and the Lexion 420 of correction 4', 444, 8, ALL, 'update4'],
+    ['the Trion 660 and the Lexion 430 of correction 4 in wheat and rye', 439, 9, span('W', 'Weizen ml n f', 'Roggen hl s t'), 'update4'],
+    ['the Trion 660 and the Lexion 460 of correction 4 in triticale and rape', 439, 12, span('W', 'Triticale ml n f', 'Raps hl s t'), 'update4'],
+    ['the Trion 650 and the Lexion 560 of correction 4 from Sommergerste', 445, 19, span('W', 'Sommergerste ml n f', 'Raps hl s t'), 'update4'],
+    ['the Trion 650 and 660 in triticale and rape', 445, 439, span('W', 'Triticale ml n f', 'Raps hl s t')],
     ['the Trion 750 and the Cat Lexion 590 Rotor up to Wintergerste hl s m', 446, 228, span('W', 'Weizen ml n f', 'Wintergerste hl s m')],
     ['the Trion 750 and the Lexion 600 of release 1 up to Wintergerste hl s m', 446, 22, span('W', 'Weizen ml n f', 'Wintergerste hl s m')],
     ['model 447 and the S 770 in Triticale hl and rape up to hl s m', 447, 403, [...span('W', 'Triticale hl n f', 'Triticale hl s t'), ...span('W', 'Raps ml n f', 'Raps hl s m')]],
-  ] as const)('%s (%i, %i)', (_what, a, b, keys) => {
-    expect(differences(a, b, keys)).toEqual([]);
+  ] as const)('%s (%i, %i)', (_what, a, b, keys, module?: string) => {
+    expect(differences(a, b, keys, undefined, module)).toEqual([]);
+  });
+
+  it.each([
+    ['the Trion 660 and the Lexion 530 of release 1', 439, 16],
+    ['the Trion 660 and the Lexion 630 of correction 3', 439, 24, 'update3'],
+    ['the Trion 650 and the Lexion 560 of release 1', 445, 19],
+    ['the Trion 650 and the Lexion 670 of release 1', 445, 28],
+  ] as const)('%s in drum, gap, sieves and fan (%i, %i)', (_what, a, b, module?: string) => {
+    const five = { trommel: 0, dreschspalt_mm: 0, obersieb: 0, untersieb: 0, geblaese: 0 };
+    expect(differences(a, b, keysOf('W'), five, module)).toEqual([]);
   });
 
   it.each([
@@ -325,6 +362,15 @@ const DEPARTURES: Readonly<Record<number, readonly string[]>> = {
   447: ['obersieb ability Raps hl s m', 'obersieb ability Raps hl s t', 'untersieb Raps Triticale hl n t', 'untersieb Raps Triticale hl s t'],
 };
 
+/** The drum steps between two full drums ("max."), to which the speed rules do not apply. */
+function betweenFullDrums(table: SettingsTable): string[] {
+  const full = (k: RowKey) => valueAt(table, k, 'trommel') === 'max.';
+  return keysOf('W').flatMap((k) => [
+    ...(k.ability === 's' && full(k) && full({ ...k, ability: 'n' }) ? [`trommel ability ${keyName(k)}`] : []),
+    ...(k.capacity === 'hl' && full(k) && full({ ...k, capacity: 'ml' }) ? [`trommel capacity ${keyName(k)}`] : []),
+  ]);
+}
+
 describe('the direction and rape rules of the last models', () => {
   const models = [...dbpopulate5.entries(), ...dbpopulate6.entries()].filter((e) => e.id >= 405);
 
@@ -334,7 +380,7 @@ describe('the direction and rape rules of the last models', () => {
       patterns: id === 432 ? DRUM_ONLY_HYBRID_PATTERNS : undefined,
       trends: DIRECTION_TRENDS,
       crops: RAPE_RULE,
-      except: DEPARTURES[id] ?? [],
+      except: [...(DEPARTURES[id] ?? []), ...betweenFullDrums(table)],
     });
     expect(found).toEqual([]);
   });

@@ -1,5 +1,5 @@
 /** Catalogue release 6, `dbpopulate6`: its family lists, joined in id order. */
 import { catalogueRelease } from './builder';
-import { claas440to442, claas444, claas446to447 } from './release6-claas';
+import { claas439to447 } from './release6-claas';
 
-export const dbpopulate6 = catalogueRelease(claas440to442, claas444, claas446to447);
+export const dbpopulate6 = catalogueRelease(claas439to447);

@@ -7,6 +7,8 @@ import { keyName, type SettingColumn, type SettingsTable } from './table';
 /** The columns of a Lexion table, with the cells (and amounts) where the Trion table differs. */
 function onLexion(lexion: SettingsTable, cells: Readonly<Record<string, Partial<Record<SettingColumn, number>>>>, except: string[] = []): ModelRules {
   return {
+    // the Trion hybrids fill rotor and drum
+    drumAndRotor: 'R T',
     trends: DIRECTION_TRENDS,
     crops: RAPE_RULE,
     relations: [
