@@ -13,6 +13,8 @@ import { claasLexionCorrectedRules } from '../../src/data/tables/claas-lexion-co
 import * as claasLexion5400 from '../../src/data/tables/claas-lexion-5400';
 import { claasLexion5400Rules } from '../../src/data/tables/claas-lexion-5400.rules';
 import * as claasMega from '../../src/data/tables/claas-mega';
+import * as claasTrion from '../../src/data/tables/claas-trion';
+import { claasTrionRules } from '../../src/data/tables/claas-trion.rules';
 import * as claasTucano from '../../src/data/tables/claas-tucano';
 import { claasTucanoRules } from '../../src/data/tables/claas-tucano.rules';
 import { claasMegaRules } from '../../src/data/tables/claas-mega.rules';
@@ -62,6 +64,8 @@ import { update7 } from '../../src/data/corrections/update7';
 import * as fendt8300 from '../../src/data/tables/fendt-8300';
 import { fendt8300Rules } from '../../src/data/tables/fendt-8300.rules';
 import * as fendtAxial from '../../src/data/tables/fendt-axial';
+import * as fendtIdeal from '../../src/data/tables/fendt-ideal';
+import { fendtIdealRules } from '../../src/data/tables/fendt-ideal.rules';
 import { fendtAxialRules } from '../../src/data/tables/fendt-axial.rules';
 import * as strawWalkerLadder from '../../src/data/tables/straw-walker-ladder';
 import { strawWalkerLadderRules } from '../../src/data/tables/straw-walker-ladder.rules';
@@ -79,6 +83,7 @@ export const FAMILIES: readonly Family[] = [
   { name: 'claas-lexion-corrected', tables: claasLexionCorrected, rules: [...claasLexionCatRules, ...claasLexionCorrectedRules] },
   { name: 'claas-mega', tables: claasMega, rules: claasMegaRules },
   { name: 'claas-lexion-5400', tables: claasLexion5400, rules: claasLexion5400Rules },
+  { name: 'claas-trion', tables: claasTrion, rules: claasTrionRules },
   { name: 'john-deere-2000', tables: johnDeere2000, rules: johnDeere2000Rules },
   { name: 'john-deere-s', tables: johnDeereS, rules: johnDeereSRules },
   { name: 'john-deere-1100', tables: johnDeere1100, rules: johnDeere1100Rules },
@@ -93,6 +98,7 @@ export const FAMILIES: readonly Family[] = [
   { name: 'claas-tucano', tables: claasTucano, rules: claasTucanoRules },
   { name: 'fendt-axial', tables: fendtAxial, rules: fendtAxialRules },
   { name: 'fendt-8300', tables: fendt8300, rules: fendt8300Rules },
+  { name: 'fendt-ideal', tables: fendtIdeal, rules: fendtIdealRules },
   { name: 'straw-walker-ladder', tables: strawWalkerLadder, rules: strawWalkerLadderRules },
   { name: 'deutz-fahr', tables: deutzFahr, rules: deutzFahrRules },
   { name: 'case-af', tables: caseAf, rules: caseAfRules },

@@ -477,3 +477,41 @@ export const RELEASE1_CLAAS_CROPS: readonly CropRule[] = [
 /** The release-1 Claas preset: its tighter bounds, its crop rules and its strict trends. */
 export const release1Claas = (rules: ModelRules): ModelRules =>
   release1ClaasTrends({ bounds: 'release1-claas', crops: RELEASE1_CLAAS_CROPS, ...rules });
+
+/**
+ * The direction rules that the later releases state for their tables: rotor, drum and fan fall to
+ * drier straw and rise for hard threshing and at high capacity; the gap never narrows to drier
+ * straw or at high capacity and never widens for hard threshing; sieves, extension and
+ * pre-cleaning never open to drier straw and never close for hard threshing or at high capacity.
+ * A table names each key where it departs from them.
+ */
+export const DIRECTION_TRENDS: readonly Trend[] = [
+  { columns: ['rotor', 'trommel', 'geblaese'], along: 'humidity', expect: 'falls' },
+  { columns: ['rotor', 'trommel', 'geblaese'], along: 'ability', expect: 'rises' },
+  { columns: ['rotor', 'trommel', 'geblaese'], along: 'capacity', expect: 'rises' },
+  { columns: ['dreschspalt_mm'], along: 'humidity', expect: 'never-falls' },
+  { columns: ['dreschspalt_mm'], along: 'capacity', expect: 'never-falls' },
+  { columns: ['dreschspalt_mm'], along: 'ability', expect: 'never-rises' },
+  { columns: ['obersieb', 'verlaengerung', 'untersieb', 'vorreinigung'], along: 'humidity', expect: 'never-rises' },
+  { columns: ['obersieb', 'verlaengerung', 'untersieb', 'vorreinigung'], along: 'ability', expect: 'never-falls' },
+  { columns: ['obersieb', 'verlaengerung', 'untersieb', 'vorreinigung'], along: 'capacity', expect: 'never-falls' },
+];
+
+/**
+ * The rape rule of the later releases: at every condition rape runs a slower rotor, drum and fan,
+ * smaller sieve, extension and pre-cleaning openings and a wider gap than each cereal.
+ */
+export const RAPE_RULE: readonly CropRule[] = [
+  { columns: ['rotor', 'trommel', 'geblaese', 'obersieb', 'verlaengerung', 'untersieb', 'vorreinigung'], crop: 'Raps', expect: 'lowest', by: 'every-key' },
+  { columns: ['dreschspalt_mm'], crop: 'Raps', expect: 'highest', by: 'every-key' },
+];
+
+/**
+ * Columns of a row against another table's row at the same key: the amount each differs by (this
+ * minus that, 0 for equal), per key. Columns not named are not compared.
+ */
+export const against = (other: SettingsTable, name: string, by: (k: RowKey) => Partial<Record<SettingColumn, number>>): Relation =>
+  relation(name, (r, k) => Object.entries(by(k)).every(([c, d]) => {
+    const [mine, theirs] = [r[c as SettingColumn], valueAt(other, k, c as SettingColumn)];
+    return d === 0 ? mine === theirs : n(mine) - n(theirs) === d;
+  }));

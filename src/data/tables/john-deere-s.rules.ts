@@ -1,7 +1,7 @@
 /** Check rules of the John Deere S-series table (STS 9880, S 660 to S 690). */
-import { between, relation, RELEASE1_CLAAS_CROPS, span, stepBy, trend, type FamilyRules, type Range } from './check';
-import { sSeries } from './john-deere-s';
-import { keyName, type Crop, type RowKey, type SettingColumn } from './table';
+import { against, between, RAPE_RULE, relation, RELEASE1_CLAAS_CROPS, span, stepBy, trend, type FamilyRules, type ModelRules, type Range, type Trend } from './check';
+import { s770, s790, sSeries, trion740 } from './john-deere-s';
+import { keyName, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
 const isM = (k: RowKey) => k.humidity === 'm';
@@ -29,6 +29,86 @@ function ranges(byCrop: Record<Crop, string>): Partial<Record<Crop, Partial<Reco
 const PRE_CLEANING: Record<Crop, readonly [string, string]> = {
   Sommergerste: ['9', '9'], Wintergerste: ['9', '9'], Weizen: ['9', '9'], Roggen: ['8', '9'], Triticale: ['9', '9'], Raps: ['3', '4'],
 };
+
+/**
+ * The S 770 and S 790 tables: rotor and fan fall to drier straw and rise for hard threshing and
+ * high capacity; the gap widens to drier straw and at high capacity and narrows for hard
+ * threshing; the upper sieve never opens to drier straw or for hard threshing and never closes
+ * at high capacity.
+ */
+const S770_TRENDS: readonly Trend[] = [
+  trend(['rotor', 'geblaese'], 'humidity', 'falls'),
+  trend(['rotor', 'geblaese'], 'ability', 'rises'),
+  trend(['rotor', 'geblaese'], 'capacity', 'rises'),
+  trend(['dreschspalt_mm'], 'humidity', 'rises'),
+  trend(['dreschspalt_mm'], 'capacity', 'rises'),
+  trend(['dreschspalt_mm'], 'ability', 'falls'),
+  trend(['obersieb'], 'humidity', 'never-rises'),
+  trend(['obersieb'], 'ability', 'never-rises'),
+  trend(['obersieb'], 'capacity', 'never-falls'),
+];
+
+/** Pre-cleaning by crop and capacity alone: 9 in the cereals (rye ml 8), rape 3 at ml and 4 at hl. */
+const preCleaning = relation('pre-cleaning', (r, k) => r.vorreinigung === PRE_CLEANING[k.crop][k.capacity === 'hl' ? 1 : 0]);
+
+/** Rape's rotor above the S-series': 20 at ml n f, ml n m and hl n f, 40 at hl s m, 50 at hl s f, 30 elsewhere. */
+const RAPE_ROTOR: Record<string, number> = { 'ml n f': 20, 'ml n m': 20, 'hl n f': 20, 'hl s m': 40, 'hl s f': 50 };
+const cond = (k: RowKey) => `${k.capacity} ${k.ability} ${k.humidity}`;
+const s770AgainstSSeries = against(sSeries, 'against-s-series', (k) =>
+  k.crop === 'Raps'
+    ? { rotor: RAPE_ROTOR[cond(k)] ?? 30, dreschspalt_mm: 0, obersieb: 0, untersieb: 2, vorreinigung: 0, geblaese: 0 }
+    : { rotor: -50, dreschspalt_mm: 0, obersieb: 0, untersieb: ['Weizen ml n m', 'Triticale ml n m'].includes(`${k.crop} ${cond(k)}`) ? 0 : 1, vorreinigung: 0, geblaese: 0 });
+
+function s770Rules(t: SettingsTable): ModelRules {
+  return {
+    cropRanges: ranges({
+      Sommergerste: '750-970; 17-23; 15-18; 6-9; 9; 950-1130',
+      Wintergerste: '780-1050; 16-22; 16-19; 7-10; 9; 1080-1230',
+      Weizen: '700-1040; 18-24; 14-17; 6-9; 9; 1160-1310',
+      Roggen: '750-1030; 19-25; 14-16; 6-8; 8-9; 1060-1210',
+      Triticale: '740-1010; 17-23; 14-16; 5-8; 9; 1130-1280',
+      Raps: '480-720; 23-32; 10-14; 5-7; 3-4; 720-890',
+    }),
+    trends: S770_TRENDS,
+    relations: [
+      preCleaning,
+      s770AgainstSSeries,
+      stepBy(t, 'vorreinigung', 'humidity', [0]),
+      stepBy(t, 'vorreinigung', 'ability', [0]),
+      stepBy(t, 'rotor', 'ability', [50, 60, 70]),
+      stepBy(t, 'rotor', 'capacity', [40, 50, 60]),
+      stepBy(t, 'obersieb', 'capacity', [0, 1, 2]),
+      stepBy(t, 'geblaese', 'humidity', [-50, -40, -30, -20]),
+    ],
+  };
+}
+
+/** The Claas Trion 740 on the S 770 table: the release's direction and rape rules, with its named departures. */
+const trion740Base = s770Rules(trion740);
+const trion740Rules: ModelRules = {
+  ...trion740Base,
+  relations: trion740Base.relations!.filter((r) => r !== s770AgainstSSeries),
+  drumAndRotor: 'R',
+  trends: [
+    ...S770_TRENDS,
+    trend(['obersieb', 'untersieb', 'vorreinigung'], 'humidity', 'never-rises'),
+    trend(['obersieb', 'untersieb', 'vorreinigung'], 'ability', 'never-falls'),
+    trend(['obersieb', 'untersieb', 'vorreinigung'], 'capacity', 'never-falls'),
+  ],
+  crops: RAPE_RULE,
+  except: [
+    // the upper sieve of hard rape at high capacity closes by 1 in medium and dry straw
+    'obersieb ability Raps hl s m', 'obersieb ability Raps hl s t',
+    // dry rape at high capacity runs the lower sieve of dry triticale
+    'untersieb Raps Triticale hl n t', 'untersieb Raps Triticale hl s t',
+  ],
+};
+
+/** The S 790 table against the S 770's: gap and lower sieve 1 mm wider, fan 20 faster, the two dry spring barley lower sieves aside. */
+const s790AgainstS770 = against(s770, 'against-s-770', (k) => ({
+  rotor: 0, dreschspalt_mm: 1, obersieb: 0, vorreinigung: 0, geblaese: 20,
+  untersieb: k.crop === 'Sommergerste' && cond(k) === 'ml n t' ? 2 : k.crop === 'Sommergerste' && cond(k) === 'hl s t' ? 0 : 1,
+}));
 
 export const johnDeereSRules: FamilyRules = [
   {
@@ -97,4 +177,23 @@ export const johnDeereSRules: FamilyRules = [
       ],
     },
   },
+  { name: 'John Deere S 770', table: s770, rules: s770Rules(s770) },
+  {
+    name: 'John Deere S 790',
+    table: s790,
+    rules: {
+      // the bounds of its spring barley and first winter barley rows, the S 770's offsets elsewhere
+      cropRanges: ranges({
+        Sommergerste: '750-1000; 17-24; 15-19; 7-11; 9; 970-1220',
+        Wintergerste: '780-1050; 17-23; 16-19; 8-11; 9; 1100-1250',
+        Weizen: '700-1040; 19-25; 14-17; 7-10; 9; 1180-1330',
+        Roggen: '750-1030; 20-26; 14-16; 7-9; 8-9; 1080-1230',
+        Triticale: '740-1010; 18-24; 14-16; 6-9; 9; 1150-1300',
+        Raps: '480-720; 24-33; 10-14; 6-8; 3-4; 740-910',
+      }),
+      trends: S770_TRENDS,
+      relations: [preCleaning, s790AgainstS770],
+    },
+  },
+  { name: 'Claas Trion 740 (the S 770 table in crop order W)', table: trion740, rules: trion740Rules },
 ];

@@ -1,10 +1,12 @@
 /**
  * The settings table of the John Deere axial combines STS 9880 and S 660 to S 690 (crop order C):
  * rotor, gap in mm, both sieves, pre-cleaning and fan, no drum, position or extension. Later S
- * models take it whole or move it by fixed amounts, and the second release's axial table is it
- * with the rotor 200 rpm slower.
+ * models take it whole (S 560, S 685, S 760, S 780) or move it by fixed amounts (S 770, S 790,
+ * and the Claas Trion 740 on the S 770's), and the second release's axial table is it with the
+ * rotor 200 rpm slower.
  */
-import { parseTable, type SettingsTable } from './table';
+import { inOrder, parseTable, withCells, type SettingsTable } from './table';
+import { moved } from './rules';
 
 /** The table of the John Deere STS 9880 and S 660 to S 690. */
 export const sSeries: SettingsTable = parseTable('C', `
@@ -82,3 +84,41 @@ export const sSeries: SettingsTable = parseTable('C', `
   Raps hl s t: 550||30||11||4|4|820
 
 `);
+
+/**
+ * The table of the John Deere S 770: the S-series table with the cereal rotor 50 rpm slower and
+ * the lower sieve 1 mm wider (equal in medium straw of wheat and triticale ml n), rape's rotor 20
+ * to 50 rpm faster and its lower sieve 2 mm wider. Gap, upper sieve, pre-cleaning and fan are the
+ * S-series'.
+ */
+export const s770: SettingsTable = moved(sSeries, {
+  rotor: {
+    usual: -50,
+    crops: { Raps: 30 },
+    at: { 20: 'Raps ml n f, Raps ml n m, Raps hl n f', 40: 'Raps hl s m', 50: 'Raps hl s f' },
+  },
+  untersieb: { usual: 1, crops: { Raps: 2 }, at: { 0: 'Weizen ml n m, Triticale ml n m' } },
+});
+
+/**
+ * The table of the John Deere S 790: the S 770 table with the gap and the lower sieve 1 mm wider
+ * and the fan 20 rpm faster; in dry spring barley the lower sieve stays at its medium-straw
+ * opening (ml n) and at its normal-threshing one less (hl s).
+ */
+export const s790: SettingsTable = moved(s770, {
+  dreschspalt_mm: 1,
+  untersieb: { usual: 1, at: { 2: 'Sommergerste ml n t', 0: 'Sommergerste hl s t' } },
+  geblaese: 20,
+});
+
+/**
+ * The table of the Claas Trion 740: the S 770 table in crop order W, whose rape rows it runs;
+ * in its own rows the lower sieve keeps to the rules of drier straw and of rape that the S 770's
+ * leaves at three cells (medium triticale ml n at its rule value, dry rye at high capacity at its
+ * medium-straw opening, one above rape's).
+ */
+export const trion740: SettingsTable = withCells(inOrder(s770, 'W'), {
+  'Triticale ml n m': { untersieb: '6' },
+  'Roggen hl n t': { untersieb: '7' },
+  'Roggen hl s t': { untersieb: '7' },
+});

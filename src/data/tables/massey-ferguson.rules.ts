@@ -1,9 +1,10 @@
 /** Check rules of the Massey Ferguson tables: the 38 (reference), the 30 and the 7250. */
 import {
-  between, cropChain, cropDifference, cropRanges, relation, span, stepBy, trend,
+  against, between, cropChain, cropDifference, cropRanges, DIRECTION_TRENDS, RAPE_RULE, relation, span, stepBy, trend,
   type CropRule, type FamilyRules, type Relation, type Trend,
 } from './check';
-import { mf30, mf38, mf7250 } from './massey-ferguson';
+import { activa7247, activa7340, beta7270, centora7280, fortia9895, mf30, mf38, mf7250 } from './massey-ferguson';
+import { rung0, rung1, rung2, rung3, rung4 } from './straw-walker-ladder';
 import { CEREALS, CONDITIONS, valueAt, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
@@ -197,4 +198,26 @@ export const masseyFergusonRules: FamilyRules = [
       except: ['verlaengerung ability Wintergerste hl s f', 'verlaengerung-ability-step Wintergerste hl s f', 'dreschspalt_pos-capacity-step Weizen hl n t'],
     },
   },
+  ...([
+    ['Massey Ferguson Activa 7247 (rung 0, its dry winter barley hl n extension on the sum)', activa7247, rung0, 2],
+    ['Massey Ferguson Activa 7340 (rung 1, likewise)', activa7340, rung1, 2],
+    ['Massey Ferguson Beta 7270 (rung 2, likewise)', beta7270, rung2, 2],
+    ['Massey Ferguson Centora 7280 (rung 3, likewise)', centora7280, rung3, 2],
+    ['Massey Ferguson Fortia 9895 (rung 4, likewise)', fortia9895, rung4, 2],
+  ] as const).map(([name, table, rung, wider]) => ({
+    name,
+    table,
+    rules: {
+      patterns: ['T mm O X U G'],
+      trends: DIRECTION_TRENDS,
+      crops: RAPE_RULE,
+      relations: [
+        relation('speeds-by-10', (r) => Number(r.trommel) % 10 === 0 && Number(r.geblaese) % 10 === 0),
+        against(rung, 'the-rung', (k) => ({
+          trommel: 0, dreschspalt_mm: 0, obersieb: 0, untersieb: 0, geblaese: 0,
+          verlaengerung: k.crop === 'Wintergerste' && k.capacity === 'hl' && k.ability === 'n' && k.humidity === 't' ? wider : 0,
+        })),
+      ],
+    },
+  })),
 ];

@@ -15,6 +15,7 @@
  * extension runs with the upper sieve.
  */
 import { CEREALS, tableFrom, valueAt, withCells, type Humidity, type RowKey, type SettingColumn, type SettingsTable } from './table';
+import { rung0, rung1, rung2, rung3, rung4 } from './straw-walker-ladder';
 import { byCrop, cerealsAndRaps, conditionGrid, everyCropGrid, firstFor, moved, plus, rowFrom, stepSum, type KeyRule } from './rules';
 
 /** Sommergerste, Weizen and Triticale share their positions in the 38's table. */
@@ -140,3 +141,21 @@ export const mf7250: SettingsTable = withCells(
     'Triticale hl n m': { verlaengerung: '11' },
   },
 );
+
+/**
+ * The fifth release's Massey Ferguson straw walkers on the ladder: each rung with the extension of
+ * dry winter barley hl n on its step sum, so that it never closes at high capacity (the rungs hold
+ * it 1 below its ml value, at the upper sieve's opening).
+ */
+const onTheSum = (rung: SettingsTable, extension: number) => withCells(rung, { 'Wintergerste hl n t': { verlaengerung: String(extension) } });
+
+/** Activa 72xx (also MCS): rung 0. */
+export const activa7247 = onTheSum(rung0, 15);
+/** Activa 73xx: rung 1. */
+export const activa7340 = onTheSum(rung1, 16);
+/** Beta: rung 2. */
+export const beta7270 = onTheSum(rung2, 17);
+/** Centora and 7272 Cerea: rung 3. */
+export const centora7280 = onTheSum(rung3, 17);
+/** Fortia and 9690, 9790: rung 4. */
+export const fortia9895 = onTheSum(rung4, 18);

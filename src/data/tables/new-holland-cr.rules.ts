@@ -1,6 +1,6 @@
 /** Check rules of the New Holland CR axial combines: the first catalogue's, and the CR 8.80 and big-rotor tables. */
-import { cropDifference, relation, stepBy, trend, type FamilyRules, type ModelRules, type Range, type Relation } from './check';
-import { cr1090, cr8070, cr880, cr960, cr980, crBigRotor } from './new-holland-cr';
+import { against, cropDifference, DIRECTION_TRENDS, RAPE_RULE, relation, stepBy, trend, type FamilyRules, type ModelRules, type Range, type Relation } from './check';
+import { cr1090, cr780, cr8070, cr880, cr960, cr980, crBigRotor } from './new-holland-cr';
 import { drops, into, likeCrop, perCrop, rises, speedsBy10, stepsAt, withCropRanges } from './new-holland-tx.rules';
 import { CROPS, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
@@ -271,5 +271,26 @@ export const newHollandCrRules: FamilyRules = [
       hardDryRyeUpper: false,
       triticaleAsWinterBarley: false,
     }),
+  },
+  {
+    // the CR 8.80 table but in six dry rows, whose sieves stay at their medium-straw openings
+    name: 'New Holland CR 7.80 small rotor',
+    table: cr780,
+    rules: {
+      trends: DIRECTION_TRENDS,
+      crops: RAPE_RULE,
+      relations: [
+        speedsBy10,
+        against(cr880, 'the-cr-8.80', (k) => {
+          const key = `${k.crop} ${k.capacity} ${k.ability} ${k.humidity}`;
+          return {
+            rotor: 0, dreschspalt_mm: 0, vorreinigung: 0, geblaese: 0,
+            obersieb: ['Weizen hl s t', 'Triticale hl s t'].includes(key) ? -1 : 0,
+            untersieb: ['Weizen hl n t', 'Roggen hl s t', 'Sommergerste ml s t', 'Triticale hl n t'].includes(key) ? -1 : 0,
+          };
+        }),
+        ...(['obersieb', 'untersieb'] as const).map((c) => relation(`${c}-dry-at-medium`, (r, k) => k.humidity !== 't' || Number(r[c]) <= Number(valueAt(cr780, { ...k, humidity: 'm' }, c)))),
+      ],
+    },
   },
 ];

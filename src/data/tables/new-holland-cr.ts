@@ -200,3 +200,16 @@ export const cr980 = withCells(
 
 /** The table of the New Holland CR 10.90 (big rotor): the big-rotor table with rotor and fan 20 rpm faster. */
 export const cr1090 = moved(crBigRotor, { rotor: 20, geblaese: 20 });
+
+/**
+ * The table of the New Holland CR 7.80 (small rotor, 17 inch): the CR 8.80 table with the sieves
+ * of six dry rows at their medium-straw openings, so that no sieve opens to drier straw.
+ */
+export const cr780 = withCells(cr880, {
+  'Weizen hl s t': { obersieb: '18' },
+  'Triticale hl s t': { obersieb: '18' },
+  'Weizen hl n t': { untersieb: '10' },
+  'Roggen hl s t': { untersieb: '10' },
+  'Sommergerste ml s t': { untersieb: '11' },
+  'Triticale hl n t': { untersieb: '10' },
+});

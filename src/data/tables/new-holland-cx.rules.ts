@@ -1,6 +1,7 @@
 /** Check rules of the New Holland CX straw walkers of the 720 to 8090 series. */
-import { cropRanges, inCrops, relation, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend } from './check';
-import { cx780, cx8040, cx8070, cx8090, cx820 } from './new-holland-cx';
+import { against, cropRanges, DIRECTION_TRENDS, inCrops, RAPE_RULE, relation, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend } from './check';
+import { ch770, cx780, cx790, cx8040, cx8070, cx8090, cx820, cx870, cx890 } from './new-holland-cx';
+import { csx7050 } from './new-holland-tx';
 import { drops, into, perCrop, rises, speedsBy10, stepsAt } from './new-holland-tx.rules';
 import { valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
@@ -214,6 +215,70 @@ const CX8040_RANGES = cropRanges({
   Raps: '530-640; 20-28; -; 7-10; -; 3-6; 490-620',
 });
 
+// ---------------------------------------------------------------------------------------------
+// The CX 8.90 family and the CH 7.70 of the fifth release
+
+const WIDER_DRY_GAP = ['Weizen ml n t', 'Weizen ml s t', 'Weizen hl n t', 'Weizen hl s t', 'Roggen ml n t', 'Roggen ml s t'];
+const named = (k: RowKey) => `${k.crop} ${k.capacity} ${k.ability} ${k.humidity}`;
+
+/** The CX 8.90 table on the 8070's gap (1 mm wider at the six dry keys) and sieves, pre-cleaning 6 (rape 3). */
+const cx890Rules: ModelRules = {
+  cropRanges: cropRanges({ cereals: '490-970; 7-13; -; 7-15; -; 3-10; 500-910', Raps: '490-970; 20-28; -; 7-15; -; 3-10; 500-910' }),
+  trends: DIRECTION_TRENDS,
+  crops: RAPE_RULE,
+  relations: [
+    speedsBy10,
+    perCrop('vorreinigung', { Sommergerste: 6, Wintergerste: 6, Weizen: 6, Roggen: 6, Triticale: 6, Raps: 3 }),
+    against(cx8070, 'gap-and-sieves-of-the-8070', (k) => ({ dreschspalt_mm: WIDER_DRY_GAP.includes(named(k)) ? 1 : 0, obersieb: 0, untersieb: 0 })),
+    // barley, rye and triticale: the 8070's drum and a fan 10 rpm faster; rape the 8070's fan
+    inCrops(['Sommergerste', 'Wintergerste', 'Roggen', 'Triticale'], against(cx8070, 'drum-and-fan-of-the-8070', () => ({ trommel: 0, geblaese: 10 }))),
+    inCrops(['Raps'], against(cx8070, 'rape-fan-of-the-8070', () => ({ geblaese: 0 }))),
+    inCrops(['Raps'], stepBy(cx890, 'trommel', 'humidity', [-60], 'rape-drum-steps')),
+  ],
+};
+
+/** CX 7.90 and CX 8.70 against the CX 8.90: the stated amounts in every row. */
+const cx790Rules: ModelRules = {
+  ...cx890Rules,
+  cropRanges: cropRanges({ cereals: '480-960; 7-13; -; 7-15; -; 3-10; 500-910', Raps: '480-960; 20-28; -; 7-15; -; 3-10; 500-910' }),
+  relations: [
+    speedsBy10,
+    perCrop('vorreinigung', { Sommergerste: 9, Wintergerste: 9, Weizen: 9, Roggen: 9, Triticale: 9, Raps: 3 }),
+    against(cx890, 'the-8.90-moved', (k) => ({ trommel: -10, dreschspalt_mm: WIDER_DRY_GAP.includes(named(k)) ? -1 : 0, obersieb: 0, untersieb: 0, geblaese: 0 })),
+    // so in every column but drum and fan the CX 8070's table (and the CX 7090's)
+    against(cx8070, 'like-the-8070', () => ({ dreschspalt_mm: 0, obersieb: 0, untersieb: 0, vorreinigung: 0 })),
+  ],
+};
+const cx870Rules: ModelRules = {
+  ...cx890Rules,
+  cropRanges: cropRanges({ cereals: '480-960; 7-13; -; 7-15; -; 3-10; 490-900', Raps: '480-960; 20-28; -; 7-15; -; 3-10; 490-900' }),
+  relations: [
+    speedsBy10,
+    against(cx890, 'the-8.90-moved', () => ({ trommel: -10, dreschspalt_mm: 0, obersieb: 0, untersieb: 0, vorreinigung: 0, geblaese: -10 })),
+  ],
+};
+
+/** The CH 7.70: the CX 6.80's gap and sieves, the CX 8.90's fan raised, its own drum (dry rye n 890 at both capacities). */
+const ch770Rules: ModelRules = {
+  patterns: ['T mm O U G'],
+  cropRanges: cropRanges({ cereals: '880-1090; 7-14; -; 6-15; -; 3-10; 550-1000', Raps: '630-850; 26-31; -; 6-9; -; 3-5; 550-700' }),
+  trends: DIRECTION_TRENDS,
+  crops: RAPE_RULE,
+  relations: [
+    speedsBy10,
+    against(csx7050, 'gap-and-sieves-of-the-cx-6.80', () => ({ dreschspalt_mm: 0, obersieb: 0, untersieb: 0 })),
+    against(cx890, 'fan-over-the-cx-8.90', (k) => ({
+      geblaese: k.crop !== 'Raps' ? 90 : k.capacity === 'hl' && k.ability === 'n' && k.humidity !== 'f' ? 60 : 50,
+    })),
+    stepBy(ch770, 'trommel', 'ability', [50], 'drum-hard'),
+    stepBy(ch770, 'trommel', 'capacity', [50], 'drum-high'),
+  ],
+  except: [
+    'trommel capacity Roggen hl n t',
+    'drum-high Roggen hl n t', 'drum-hard Roggen hl s t',
+  ],
+};
+
 export const newHollandCxRules: FamilyRules = [
   { name: 'New Holland CX 820 (also CX 720, CX 740, CX 840)', table: cx820, rules: cx820Rules },
   { name: 'New Holland CX 780 (also CX 760, CX 860, CX 880)', table: cx780, rules: cx780Rules },
@@ -228,5 +293,8 @@ export const newHollandCxRules: FamilyRules = [
     table: cx8090,
     rules: cx8070Family(cx8090, { trommel: [560, 990], dreschspalt_mm: [7, 28], obersieb: [7, 15], untersieb: [3, 10], geblaese: [510, 920] }),
   },
+  { name: 'New Holland CX 8.90 (also CX 8.80, CX 8.85)', table: cx890, rules: cx890Rules },
+  { name: 'New Holland CX 7.90 (also CX 7.80)', table: cx790, rules: cx790Rules },
+  { name: 'New Holland CX 8.70', table: cx870, rules: cx870Rules },
+  { name: 'New Holland CH 7.70 (a hybrid whose settings give a drum speed only)', table: ch770, rules: ch770Rules },
 ];
-

@@ -8,10 +8,18 @@
  *   cereals, 10 in rape, a slightly faster fan, the sieves equal or 1 mm wider);
  * - `cx8040`: CX 8040 and CX 8060 (70 rpm more drum than the 780 table, a fan 40 rpm faster);
  * - `cx8070`: CX 8050, CX 8070 and CX 8080, the 8040 table with drum and fan 10 rpm faster;
- * - `cx8090`: the 8070 table with the drum 20 and the fan 10 rpm faster.
+ * - `cx8090`: the 8070 table with the drum 20 and the fan 10 rpm faster;
+ * - `cx890`: CX 8.85, CX 8.80 and CX 8.90, on the 8070 table's gap (1 mm wider in dry wheat and
+ *   dry rye ml) and sieves, with a pre-cleaning of 6 mm and drum and fan of its own;
+ * - `cx790`: CX 7.90 and CX 7.80, the 8.90 table with the drum 10 rpm slower, the 8070's gaps
+ *   and its pre-cleaning of 9 mm; `cx870`: CX 8.70, the 8.90 table with drum and fan 10 slower;
+ * - `ch770`: the CH 7.70 hybrid, which gives a drum speed only: the gap and sieves of the CX 6.80,
+ *   the fan of the CX 8.90 raised, and drum speeds of its own.
  */
+import { csx7050 } from './new-holland-tx';
+import { CROPS, valueAt, withColumns, type RowKey } from './table';
+import { conditionGrid, emptied, firstFor, moved, plus, ruleIn, shiftBy, stepSum, type KeyRule } from './rules';
 import { parseTable } from './table';
-import { moved } from './rules';
 
 /** The table of the New Holland CX 820. */
 export const cx820 = parseTable('C', `
@@ -246,3 +254,59 @@ export const cx8070 = moved(cx8040, { trommel: 10, geblaese: 10 });
 
 /** The table of the New Holland CX 8090. */
 export const cx8090 = moved(cx8070, { trommel: 20, geblaese: 10 });
+
+/** Dry wheat and dry rye ml: the CX 8.90 runs the gap 1 mm wider than the 8070 table. */
+const CX890_WIDER_GAP = 'Weizen ml n t, Weizen ml s t, Weizen hl n t, Weizen hl s t, Roggen ml n t, Roggen ml s t';
+
+const at8070 = (column: 'trommel' | 'geblaese'): KeyRule => (k) => Number(valueAt(cx8070, k, column));
+
+/** CX 8.90 drum: wheat as given, rape from the 8070's humid value 60 rpm slower per drier level, the other cereals the 8070's. */
+const CX890_DRUM = firstFor(
+  ['Weizen'],
+  conditionGrid({ Weizen: '760 690 620 | 800 730 660 | 800 740 670 | 850 780 710' }),
+  (k) => (k.crop === 'Raps' ? at8070('trommel')({ ...k, humidity: 'f' }) - (k.humidity === 'f' ? 0 : k.humidity === 'm' ? 60 : 120) : at8070('trommel')(k)),
+);
+
+/** CX 8.90 fan: wheat as given, barley, rye and triticale 10 rpm above the 8070's, rape the 8070's. */
+const CX890_FAN = firstFor(
+  ['Weizen'],
+  conditionGrid({ Weizen: '860 800 780 | 880 820 800 | 890 830 810 | 910 850 830' }),
+  plus(at8070('geblaese'), (k) => (k.crop === 'Raps' ? 0 : 10)),
+);
+
+/** The table of the New Holland CX 8.90 (also the CX 8.80 and CX 8.85). */
+export const cx890 = withColumns(moved(cx8070, { dreschspalt_mm: { at: { 1: CX890_WIDER_GAP } } }), {
+  trommel: ruleIn(CROPS, CX890_DRUM),
+  vorreinigung: ruleIn(CROPS, (k) => (k.crop === 'Raps' ? 3 : 6)),
+  geblaese: ruleIn(CROPS, CX890_FAN),
+});
+
+/** The table of the New Holland CX 7.90 (also the CX 7.80). */
+export const cx790 = withColumns(moved(cx890, { trommel: -10, dreschspalt_mm: { at: { [-1]: CX890_WIDER_GAP } } }), {
+  vorreinigung: ruleIn(CROPS, (k) => (k.crop === 'Raps' ? 3 : 9)),
+});
+
+/** The table of the New Holland CX 8.70. */
+export const cx870 = moved(cx890, { trommel: -10, geblaese: -10 });
+
+/** CH 7.70 drum: 50 rpm per step in the cereals, 60 per drier level in rape; dry rye n as fast at hl as at ml. */
+const CH770_DRUM: KeyRule = (k) =>
+  k.crop === 'Roggen' && k.ability === 'n' && k.humidity === 't'
+    ? 890
+    : stepSum({
+        base: { Sommergerste: 980, Wintergerste: 990, Weizen: 980, Roggen: 990, Triticale: 990, Raps: 750 },
+        s: 50,
+        hl: 50,
+        fToM: (key: RowKey) => (key.crop === 'Raps' ? 60 : 50),
+        mToT: (key: RowKey) => (key.crop === 'Raps' ? 60 : 50),
+      })(k);
+
+/** CH 7.70 fan over the CX 8.90's: 90 rpm in the cereals, 50 in rape, 60 in medium and dry rape hl n. */
+const CH770_FAN_RAISE = (k: RowKey) =>
+  k.crop !== 'Raps' ? 90 : k.capacity === 'hl' && k.ability === 'n' && k.humidity !== 'f' ? 60 : 50;
+
+/** The table of the New Holland CH 7.70. */
+export const ch770 = withColumns(emptied(csx7050, 'verlaengerung', 'vorreinigung'), {
+  trommel: ruleIn(CROPS, CH770_DRUM),
+  geblaese: (k) => shiftBy(CH770_FAN_RAISE(k))(k, valueAt(cx890, k, 'geblaese')),
+});

@@ -3,8 +3,8 @@
  * step helpers that the New Holland rules files share: a step rule into the medium or the dry
  * row only, allowed steps that depend on the key, and the speeds in whole tens.
  */
-import { between, cropRanges, FROM, inCrops, relation, span, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation, type Trend } from './check';
-import { csx7050, csx7060, tc5040, tc570, tc570Rs, tc580, tc580Rs, tc5080, tc590, tc590Rs, tc56rs, tf44, tf76, tf78, tx32, tx65 } from './new-holland-tx';
+import { against, between, cropRanges, DIRECTION_TRENDS, FROM, RAPE_RULE, inCrops, relation, span, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation, type Trend } from './check';
+import { csx7050, csx7060, cx580, cx590, tc5040, tc570, tc570Rs, tc580, tc580Rs, tc5080, tc590, tc590Rs, tc56rs, tf44, tf76, tf78, tx32, tx65 } from './new-holland-tx';
 import { CROPS, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
@@ -475,4 +475,24 @@ export const newHollandTxRules: FamilyRules = [
     table: tc590Rs,
     rules: tcRules(tc590Rs, { ...TC_590, verlaengerung: 2, untersieb: 2, geblaese: 50 }, '860-1130; 8-15; -; 9-15; 12-16; 7-12; 750-1010', '660-880; 27-32; -; 6-9; 10-13; 5-7; 560-720'),
   },
+  ...([
+    ['New Holland CX 5.80 (the CSX 7050 table, rye drum on the tens)', cx580, csx7050, 0, 0],
+    ['New Holland CX 5.90 (the CSX 7060 table, rye drum on the tens, in its directions)', cx590, csx7060, 1, 2],
+  ] as const).map(([name, table, csx, triticaleExtension, humidExtension]) => ({
+    name,
+    table,
+    rules: {
+      trends: DIRECTION_TRENDS,
+      crops: RAPE_RULE,
+      relations: [
+        speedsBy10,
+        against(csx, 'the-csx-table', (k) => ({
+          dreschspalt_mm: 0, obersieb: 0, untersieb: 0, vorreinigung: 0, geblaese: 0,
+          trommel: k.crop === 'Roggen' && n(valueAt(csx, k, 'trommel')) % 10 === 5 ? -5 : 0,
+          verlaengerung: k.crop === 'Triticale' && k.capacity === 'ml' && k.ability === 's' && k.humidity === 'f' ? triticaleExtension : 0,
+        })),
+        relation('extension-over-pre-cleaning', (r, k) => n(r.verlaengerung) - n(r.vorreinigung) === (k.humidity === 'f' ? humidExtension : Math.min(humidExtension, 1))),
+      ],
+    },
+  })),
 ];

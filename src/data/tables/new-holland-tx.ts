@@ -270,3 +270,17 @@ const RS = { verlaengerung: 1, untersieb: 1, geblaese: 20 };
 export const tc580Rs = moved(tc580, RS);
 export const tc590 = moved(tc580, { trommel: 10, dreschspalt_mm: 1, verlaengerung: 1, geblaese: 10 });
 export const tc590Rs = moved(tc590, RS);
+
+/** The rye drum of the TF 76's on the tens: 5 rpm slower where it ends in 5. */
+const ryeDrumOnTens = (t: SettingsTable) =>
+  withColumns(t, { trommel: (k, old) => (k.crop === 'Roggen' ? String(Math.floor(Number(old) / 10) * 10) : old) });
+
+/** The table of the New Holland CX 5.80: the CSX 7050's with the rye drum on the tens. */
+export const cx580 = ryeDrumOnTens(csx7050);
+
+/**
+ * The table of the New Holland CX 5.90: the CSX 7060's with the rye drum on the tens and the
+ * extension of humid hard triticale ml 2 mm over its pre-cleaning as at every other humid key, so
+ * that it stays for hard threshing.
+ */
+export const cx590 = withCells(ryeDrumOnTens(csx7060), { 'Triticale ml s f': { verlaengerung: '13' } });
