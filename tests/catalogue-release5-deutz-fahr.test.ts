@@ -5,6 +5,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { dbpopulate3 } from '../src/data/catalogue/populate3';
+import { s770 } from '../src/data/tables/john-deere-s';
 import { dbpopulate5 } from '../src/data/catalogue/populate5';
 import { vehicleName } from '../src/data/kinds/vehicles';
 import { joined, moved } from '../src/data/tables/rules';
@@ -32,7 +33,7 @@ describe('release 5, Deutz Fahr 349 to 375', () => {
 
   it('inserts each model once, in id order, with its final name, activated 0 and 01.05.2014, then its 72 keys in crop order C', () => {
     const ids = ID_RANGE.filter((id) => blockOf(id).length > 0);
-    expect(ids).toEqual(ID_RANGE.filter((id) => id !== 352));
+    expect(ids).toEqual(ID_RANGE);
     const starts = ids.map((id) => statements.indexOf(blockOf(id)[0]!));
     expect(starts).toEqual([...starts].sort((a, b) => a - b));
     for (const id of ids) {
@@ -43,6 +44,17 @@ describe('release 5, Deutz Fahr 349 to 375', () => {
     expect(blockOf(349)[0]).toBe("INSERT INTO FAHRZEUGE (id, fahrzeug, activated, valuedate) VALUES (349, 'Deutz Fahr Topliner 4068', 0, '01.05.2014')");
     expect(blockOf(375).at(-1)).toBe(`${COLUMNS}(375, 'Raps', 'hl', 's', 't', '', '780', '28/23', '', '9', '3', '7', '', '670')`);
     expect(blockOf(374).find((s) => s.includes("'Weizen', 'ml', 'n', 'm'"))).toBe(`${COLUMNS}(374, 'Weizen', 'ml', 'n', 'm', '', '950', '11/7', '', '11', '13', '8', '', '730')`);
+  });
+
+  it('gives the 7545 RTS the axial pattern, and the S 770 table moved by its stated amounts', () => {
+    const filled = SETTING_COLUMNS.filter((c) => keys.some((k) => valueAt(t(352), k, c) !== ''));
+    expect(filled).toEqual(['rotor', 'dreschspalt_mm', 'obersieb', 'untersieb', 'vorreinigung', 'geblaese']);
+    for (const k of keys.filter((k) => k.crop === 'Raps' || (k.crop === 'Triticale' && k.capacity === 'hl' && k.ability === 's' && k.humidity !== 'f'))) {
+      const at = (c: SettingColumn) => Number(valueAt(t(352), k, c)) - Number(valueAt(s770, k, c));
+      const raps = k.crop === 'Raps';
+      expect([at('rotor'), at('geblaese'), at('obersieb'), at('untersieb'), at('vorreinigung')], keyName(k)).toEqual([raps ? 30 : 40, raps ? 10 : 20, 0, 0, 0]);
+      expect(raps ? [1, 2] : [k.humidity === 'm' ? 1 : 0], keyName(k)).toContain(at('dreschspalt_mm'));
+    }
   });
 
   it('gives every model the straw-walker pattern with a gap pair in every row', () => {
@@ -57,6 +69,9 @@ describe('release 5, Deutz Fahr 349 to 375', () => {
   it.each<[number, string, Partial<Record<SettingColumn, string>>]>([
     ...[349, 361, 366, 372].map((id): [number, string, Partial<Record<SettingColumn, string>>] => [id, 'Weizen ml n m', { trommel: '900', dreschspalt_mm: '12/8', obersieb: '11', verlaengerung: '13', untersieb: '8', geblaese: '750' }]),
     ...[350, 370].map((id): [number, string, Partial<Record<SettingColumn, string>>] => [id, 'Weizen ml n m', { trommel: '880', dreschspalt_mm: '12/8', geblaese: '750' }]),
+    [352, 'Triticale hl s m', { rotor: '970', dreschspalt_mm: '20', obersieb: '15', untersieb: '7', vorreinigung: '9', geblaese: '1250' }],
+    [352, 'Triticale hl s t', { rotor: '880', dreschspalt_mm: '22', obersieb: '14', untersieb: '6', vorreinigung: '9', geblaese: '1230' }],
+    [352, 'Raps ml n m', { rotor: '560', dreschspalt_mm: '28', obersieb: '11', untersieb: '5', vorreinigung: '3', geblaese: '760' }],
     [349, 'Triticale hl s t', { trommel: '950', dreschspalt_mm: '14/14', obersieb: '13', verlaengerung: '14', untersieb: '12', geblaese: '780' }],
     [350, 'Triticale hl s t', { trommel: '930', dreschspalt_mm: '14/14' }],
     [349, 'Raps hl n t', { trommel: '550', dreschspalt_mm: '38/30', obersieb: '8', verlaengerung: '3', untersieb: '6', geblaese: '660' }],

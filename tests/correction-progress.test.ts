@@ -55,6 +55,8 @@ describe('catalogue releases', () => {
     ['dbpopulate2', 153, 214],
     ['dbpopulate3', 215, 274],
     ['dbpopulate4', 275, 307],
+    ['dbpopulate5', 308, 438],
+    ['dbpopulate6', 439, 447],
   ] as const)('%s holds every model from %i to %i', (name, from, to) => {
     expect(RELEASES[name].entries().map((e) => e.id)).toEqual(range(from, to));
   });

@@ -4,17 +4,15 @@
  * 5695 and 5665 HTS on their slower drum, the TS(B) models on their own concaves, the C 5205 and
  * C 5305, the C 6205 and Actor models, and the H models on the 5485 H table.
  */
-import { c5205, c6205, deutz5485h, deutz5695hts, deutz6090 } from '../tables/deutz-fahr';
+import { c5205, c6205, deutz5485h, deutz5695hts, deutz6090, rts7545 } from '../tables/deutz-fahr';
 import { c6205tsb, c9205tsb, c9206tsb, c9306tsb } from '../tables/deutz-fahr-tsb';
 import type { ModelTable } from './builder';
 
-export const deutzFahr349to351: readonly ModelTable[] = [
+export const deutzFahr349to375: readonly ModelTable[] = [
   [349, deutz6090], // Topliner 4068
   [350, deutz5695hts],
   [351, c9206tsb],
-];
-
-export const deutzFahr353to375: readonly ModelTable[] = [
+  [352, rts7545], // the axial 7545 RTS
   [353, deutz5485h],
   [354, c6205],
   [355, c6205], // Actor 5510 H

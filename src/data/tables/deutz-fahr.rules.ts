@@ -8,8 +8,9 @@ import {
   between, cropRanges, FROM, inCrops, relation, span, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation,
 } from './check';
 import {
-  c5205, c6205, c7205, deutz5485h, deutz5660, deutz5695hts, deutz6090, FIRST_CONCAVE, SECOND_CONCAVE, topliner4060, topliner4080, topliner8xl,
+  c5205, c6205, c7205, deutz5485h, deutz5660, deutz5695hts, deutz6090, FIRST_CONCAVE, SECOND_CONCAVE, rts7545, topliner4060, topliner4080, topliner8xl,
 } from './deutz-fahr';
+import { s770 } from './john-deere-s';
 
 const n = Number;
 const halves = (pair: string) => pair.split('/').map(Number) as [number, number];
@@ -380,5 +381,36 @@ export const deutzFahrRules: FamilyRules = [
       },
       { secondLow: 5, barley: barleyGaps },
     ),
+  },
+  {
+    // the axial 7545 RTS: bounds of its rape rows, its humidity and capacity steps, and the S 770 it moves
+    name: 'Deutz Fahr 7545 RTS (the John Deere S 770 table moved)',
+    table: rts7545,
+    rules: {
+      patterns: ['R mm O U V G'],
+      cropRanges: { Raps: { rotor: [510, 750], dreschspalt_mm: [24, 34], obersieb: [10, 14], untersieb: [5, 7], vorreinigung: [3, 4], geblaese: [730, 900] } },
+      relations: [
+        // the stated rows (rape, and triticale hl s m and t): rotor, upper sieve and fan fall to drier straw, the gap widens
+        relation('rape-humidity', (r, k) => {
+          const from = FROM.humidity(k);
+          if (!from || (k.crop !== 'Raps' && !(k.crop === 'Triticale' && k.capacity === 'hl' && k.ability === 's'))) return true;
+          const d = (c: SettingColumn) => n(r[c]) - n(valueAt(rts7545, from, c));
+          return d('rotor') < 0 && d('obersieb') < 0 && d('geblaese') < 0 && d('dreschspalt_mm') > 0;
+        }),
+        relation('speeds-by-10', (r) => n(r.rotor) % 10 === 0 && n(r.geblaese) % 10 === 0),
+        inCrops(['Raps'], stepBy(rts7545, 'rotor', 'capacity', [50], 'rape-rotor-hl')),
+        inCrops(['Raps'], stepBy(rts7545, 'dreschspalt_mm', 'capacity', [2], 'rape-gap-hl')),
+        ...(['untersieb', 'vorreinigung'] as const).flatMap((c) => [
+          inCrops(['Raps'], stepBy(rts7545, c, 'capacity', [1], `rape-${c}-hl`)),
+          inCrops(['Raps'], stepBy(rts7545, c, 'ability', [0], `rape-${c}-s`)),
+        ]),
+        relation('s770-moved', (r, k) => {
+          const raps = k.crop === 'Raps';
+          const d = (c: SettingColumn) => n(r[c]) - n(valueAt(s770, k, c));
+          return d('rotor') === (raps ? 30 : 40) && d('geblaese') === (raps ? 10 : 20) && d('obersieb') === 0 && d('untersieb') === 0 && d('vorreinigung') === 0
+            && (raps ? [1, 2] : [0, 1]).includes(d('dreschspalt_mm'));
+        }),
+      ],
+    },
   },
 ];

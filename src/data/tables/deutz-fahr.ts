@@ -22,6 +22,7 @@
  *   C 5305); `c6205` the same with the 5485 H barley gaps (C 6205, Actor 5510 H to 5530 H);
  *   `deutz5485h` the C 6205 table with a faster drum of its own (the 5435 H to 5585 H, Starliner 4045 H).
  */
+import { s770 } from './john-deere-s';
 import { CEREALS, CROPS, tableFrom, valueAt, withCells, withColumns, type SettingsTable } from './table';
 import {
   conditionGrid, firstFor, moved, pairGrid, pairShift, pairsIn, ruleIn, rowFrom, shiftBy, stepSum, type KeyRule,
@@ -209,4 +210,23 @@ export const deutz5485h: SettingsTable = withColumns(c6205, {
     Triticale: '1030 980 920 | 1050 1000 950 | 1050 1010 950 | 1100 1040 980',
     Raps: '800 730 680 | 860 780 730 | 850 780 730 | 900 830 780',
   })),
+});
+
+/**
+ * The Deutz Fahr 7545 RTS, the make's axial combine: the John Deere S 770 table with the rotor 40
+ * rpm faster in the cereals and 30 in rape, the gap 1 mm wider in the cereals (the same at dry hard
+ * triticale at high capacity) and 1 or 2 mm wider in rape, the fan 20 rpm faster (rape 10); sieves
+ * and pre-cleaning the S 770's.
+ */
+export const rts7545: SettingsTable = moved(s770, {
+  rotor: { usual: 40, crops: { Raps: 30 } },
+  dreschspalt_mm: {
+    usual: 1,
+    crops: { Raps: 1 },
+    at: {
+      0: 'Triticale hl s t',
+      2: 'Raps ml n f, Raps ml n m, Raps hl n f, Raps hl n m, Raps hl s f, Raps hl s m',
+    },
+  },
+  geblaese: { usual: 20, crops: { Raps: 10 } },
 });
