@@ -47,7 +47,7 @@ export interface StoredDatabase extends Database {
 const ROUTINE_FAILED = 0;
 
 /** The longest run of routine-less statements in one batch: a long build reports progress between batches. */
-export const BATCH_STATEMENTS = 1000;
+export const BATCH_STATEMENTS = 5000;
 
 /** Statements of the transaction executed so far, and all queued on it so far (executed ones included). */
 export type ProgressListener = (done: number, queued: number) => void;
