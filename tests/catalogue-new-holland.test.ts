@@ -8,7 +8,7 @@ import { dbpopulate } from '../src/data/catalogue/populate';
 import { vehicleName } from '../src/data/kinds/vehicles';
 import { offsetRule, type Offset } from '../src/data/tables/rules';
 import { tx65 } from '../src/data/tables/new-holland-tx';
-import { rises } from '../src/data/tables/new-holland-tx.rules';
+import { rises } from '../src/data/tables/check';
 import { keyName, keysOf, rowAt, SETTING_COLUMNS, valueAt, type RowKey, type SettingColumn, type SettingsTable } from '../src/data/tables/table';
 
 const n = Number;

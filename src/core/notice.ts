@@ -61,7 +61,8 @@ const NOTICES: Record<NoticeKind, Record<InterfaceLanguage, NoticeText>> = {
 /** Notices that cover the app: it cannot be used until their button is pressed. */
 const COVERING: readonly NoticeKind[] = ['elsewhere', 'noStorage'];
 
-function noticeLanguage(): InterfaceLanguage {
+/** The language of the app's own notices: the stored interface language, on a first start the device's. */
+export function noticeLanguage(): InterfaceLanguage {
   return interfaceLanguage(kv.get('lang') ?? deviceLanguage().split('-')[0]!);
 }
 

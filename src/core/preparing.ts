@@ -5,10 +5,9 @@
  * words, in the interface language (on first start the device's).
  */
 import { byId, hide, show } from '../platform/dom';
-import { kv } from '../platform/kv';
 import { observeProgress } from '../platform/sql/database';
 import type { Transaction } from '../platform/sql/types';
-import { interfaceLanguage } from './texts';
+import { noticeLanguage } from './notice';
 import type { InterfaceLanguage } from './sprachen';
 
 const PREPARING: Readonly<Record<InterfaceLanguage, string>> = {
@@ -30,7 +29,7 @@ function showProgress(done: number, queued: number): void {
 
 /** The build transaction queues its steps: show the notice and follow the statements it runs. */
 export function showPreparing(tx: Transaction): void {
-  const text = PREPARING[interfaceLanguage(kv.get('lang'))];
+  const text = PREPARING[noticeLanguage()];
   byId('data_preparing_text').textContent = text;
   bar().setAttribute('aria-label', text);
   showProgress(0, 1);

@@ -376,7 +376,8 @@ export const decimal = (v: string): number => Number(v.replace(',', '.'));
  * to a full drum ("max.") are not sized.
  */
 export function stepBy(
-  table: SettingsTable, column: SettingColumn, along: Along, by: readonly number[], name = `${column}-${along}-step`,
+  table: SettingsTable, column: SettingColumn, along: Along,
+  by: readonly number[] | ((k: RowKey) => readonly number[]), name = `${column}-${along}-step`,
   /** Only the steps into the rows it holds for ("f to m" is a humidity step into an m row). */
   into: (k: RowKey) => boolean = () => true,
 ): Relation {
@@ -384,9 +385,37 @@ export function stepBy(
     const from = FROM[along](k);
     if (!from || !into(k)) return true;
     const [a, b] = [valueAt(table, from, column), row[column]];
-    return isFullDrum(a) || isFullDrum(b) || by.includes(Math.round((decimal(b) - decimal(a)) * 10) / 10);
+    const allowed = typeof by === 'function' ? by(k) : by;
+    return isFullDrum(a) || isFullDrum(b) || allowed.includes(Math.round((decimal(b) - decimal(a)) * 10) / 10);
   });
 }
+
+/** The step into each row along one key part is one of the steps allowed at that key. */
+export const stepsAt = (t: SettingsTable, column: SettingColumn, along: Along, allowed: (k: RowKey) => readonly number[], name = `${column}-${along}-step`) =>
+  stepBy(t, column, along, allowed, name);
+
+/** Speed steps from lo to hi, in tens unless told: a rise, or the same steps downwards. */
+export const rises = (lo: number, hi: number, by = 10): number[] => span(lo, hi, by);
+export const drops = (lo: number, hi: number, by = 10): number[] => span(lo, hi, by).map((v) => -v);
+
+/** A rule on the step from humid to medium straw (`m`) or from medium to dry straw (`t`) only. */
+export const into = (humidity: 'm' | 't', r: Relation): Relation =>
+  relation(r.name, (row, k) => k.humidity !== humidity || r.holds(row, k));
+
+/** One value of a column per crop (a number per crop), the same at every key. */
+export const perCrop = (column: SettingColumn, values: Readonly<Record<Crop, number>>, name = `${column}-by-crop`): Relation =>
+  relation(name, (r, k) => n(r[column]) === values[k.crop]);
+
+/** A column of another crop of the same table at the same key, plus an offset. */
+export const likeCrop = (t: SettingsTable, column: SettingColumn, crop: Crop, of: Crop, offset: (k: RowKey) => number, name: string): Relation =>
+  relation(name, (r, k) => k.crop !== crop || n(r[column]) === n(valueAt(t, { ...k, crop: of }, column)) + offset(k));
+
+/** Rotor, drum and fan speeds in whole tens (a full drum aside). */
+export const speedsBy10 = relation('speeds-by-10', (r) =>
+  [r.rotor, r.trommel, r.geblaese].every((v) => v === '' || v === 'max.' || n(v) % 10 === 0));
+
+/** Drum and fan speeds in steps of 25 rpm (a full drum aside), as the Claas straw walkers set them. */
+export const speedsBy25 = relation('speeds-by-25', (r) => [r.trommel, r.geblaese].every((v) => v === 'max.' || n(v) % 25 === 0));
 
 /** The numbers from `lo` to `hi` in steps of `step`: the allowed sizes of a step. */
 export const span = (lo: number, hi: number, step = 1): number[] =>

@@ -3,7 +3,7 @@
  * the further rules that the Medion 310 to 340 keep in the Dominator 88 table they share.
  */
 import {
-  between, concave, cropRanges, positionBy, relation, release1Claas, release1ClaasTrends, trend, type FamilyRules, type ModelRules, type Range,
+  between, concave, cropRanges, positionBy, relation, release1Claas, release1ClaasTrends, speedsBy25, trend, type FamilyRules, type ModelRules, type Range,
 } from './check';
 import { dominator108, dominator88, dominator88Corrected, dominatorPosition } from './claas-dominator';
 import { stepSum, type KeyRule } from './rules';
@@ -12,7 +12,6 @@ import { keyName, valueAt, type Crop, type SettingColumn } from './table';
 type CropRanges = NonNullable<ModelRules['cropRanges']>;
 
 const n = Number;
-const speedsBy25 = relation('speeds-by-25', (r) => [r.trommel, r.geblaese].every((v) => v === 'max.' || n(v) % 25 === 0));
 const DOMINATOR_SCALE = [9, 11, 13, 15, 17, 19, 22];
 const DOMINATOR_RANGES = cropRanges({
   Weizen: '975-1350; 11-15; 2-4; 11-14; 11-14; 5-9',

@@ -3,7 +3,7 @@
  * and the further rules that the Lexion 630 to 770 keep in the tables they share with them.
  */
 import {
-  between, concave, cropRanges, FROM, positionBy, relation, release1Claas, release1ClaasTrends, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend,
+  between, concave, cropRanges, FROM, positionBy, relation, release1Claas, release1ClaasTrends, speedsBy25, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend,
 } from './check';
 import { lexion405, lexion410, lexion480, lexion520, lexion530, lexion540, lexion550, lexion560, lexion570, lexion580, lexion600, lexion760, lexion780, lexionPosition } from './claas-lexion';
 import { valueAt } from './table';
@@ -13,7 +13,6 @@ const lexionWalkerPosition = relation('position', (r) => {
   const mm = n(r.dreschspalt_mm);
   return mm <= 14 || mm === 18 ? n(r.dreschspalt_pos) === mm - 4 : mm >= 20 && n(r.dreschspalt_pos) === mm - 5;
 });
-const speedsBy25 = relation('speeds-by-25', (r) => [r.trommel, r.geblaese].every((v) => v === 'max.' || n(v) % 25 === 0));
 const extensionByUpper: Relation = {
   name: 'extension',
   holds: (r, k) => (k.crop === 'Raps' ? n(r.verlaengerung) === n(r.obersieb) : [0, 1].includes(n(r.verlaengerung) - n(r.obersieb))),

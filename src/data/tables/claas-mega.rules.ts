@@ -1,12 +1,11 @@
 /** Check rules of the two Claas Mega tables (and their Tucano twins). */
 import {
-  between, concave, cropRanges, relation, release1ClaasTrends, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend,
+  between, concave, cropRanges, relation, release1ClaasTrends, speedsBy25, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend,
 } from './check';
 import { mega208, mega350, mega350BarleyFirst } from './claas-mega';
 import { SETTING_COLUMNS, valueAt, type SettingsTable } from './table';
 
 const n = Number;
-const speedsBy25 = relation('speeds-by-25', (r) => [r.trommel, r.geblaese].every((v) => v === 'max.' || n(v) % 25 === 0));
 const MEGA_SCALE = [10, 11, 13, 14, 16, 18, 21, 24];
 /** The straw walkers' step table: drum, gap, sieves, fan, with the stated step sizes. */
 function megaSteps(t: SettingsTable, capacitySieveSteps: readonly number[]): Relation[] {

@@ -5,7 +5,7 @@
  */
 import { valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 import {
-  between, cropRanges, FROM, inCrops, relation, span, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation,
+  between, cropRanges, FROM, inCrops, relation, span, speedsBy10, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation,
 } from './check';
 import {
   c5205, c6205, c7205, deutz5485h, deutz5660, deutz5695hts, deutz6090, FIRST_CONCAVE, SECOND_CONCAVE, rts7545, topliner4060, topliner4080, topliner8xl,
@@ -62,7 +62,6 @@ export const ladder = (table: SettingsTable, column: SettingColumn, mDrop: numbe
     return true;
   });
 
-export const speedsBy10 = relation('speeds-by-10', (r) => n(r.trommel) % 10 === 0 && n(r.geblaese) % 10 === 0);
 export const triticaleSievesOfWheat = (table: SettingsTable) =>
   relation('triticale-sieves', (r, k) =>
     k.crop !== 'Triticale' || (['obersieb', 'verlaengerung', 'untersieb'] as const).every((c) => r[c] === valueAt(table, { ...k, crop: 'Weizen' }, c)));

@@ -4,9 +4,10 @@
  * distance below the upper one, the bounds per crop group, and the Ideal 8 table's offsets
  * against the Ideal 10 table.
  */
-import { against, DIRECTION_TRENDS, FROM, RAPE_RULE, relation, trend, type FamilyRules, type ModelRules } from './check';
+import {
+  against, DIRECTION_TRENDS, FROM, RAPE_RULE, relation, stepsAt, trend, type FamilyRules, type ModelRules,
+} from './check';
 import { ideal10, ideal8, mfIdeal7, mfIdeal9 } from './fendt-ideal';
-import { stepsAt } from './new-holland-tx.rules';
 import { CEREALS, keyName, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;

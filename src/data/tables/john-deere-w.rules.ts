@@ -1,11 +1,12 @@
 /** Check rules of the John Deere W 330 and W 440 tables, with and without the pre-concave. */
-import { between, cropDifference, cropRanges, relation, stepBy, trend, type FamilyRules, type ModelRules, type Relation } from './check';
+import {
+  between, cropDifference, cropRanges, relation, speedsBy10, stepBy, trend, type FamilyRules, type ModelRules, type Relation,
+} from './check';
 import { w330, w330Ptc } from './john-deere-w';
 import { keyName, valueAt, type RowKey, type SettingsTable } from './table';
 
 const n = Number;
 const raps = (k: RowKey) => k.crop === 'Raps';
-const speedsBy10 = relation('speeds-by-10', (r) => n(r.trommel) % 10 === 0 && n(r.geblaese) % 10 === 0);
 const H = { f: 0, m: 1, t: 2 } as const;
 
 /**

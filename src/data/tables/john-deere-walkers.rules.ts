@@ -1,7 +1,6 @@
 /** Check rules of the John Deere T, WTS and W straw-walker tables and of the CTS 9780 and C 670. */
 import {
-  cropRanges, DRUM_ONLY_HYBRID_PATTERNS, inCrops, relation, RELEASE1_CLAAS_CROPS, span, stepBy, trend,
-  type FamilyRules, type ModelRules, type Relation,
+  cropRanges, DRUM_ONLY_HYBRID_PATTERNS, inCrops, relation, RELEASE1_CLAAS_CROPS, span, speedsBy10, stepBy, trend, type FamilyRules, type ModelRules, type Relation,
 } from './check';
 import { c670, cts9780, t550, t560, wts9580, wts9640 } from './john-deere-walkers';
 import { CEREALS, valueAt, type Crop, type RowKey, type SettingsTable } from './table';
@@ -12,7 +11,6 @@ type ByCrop<T> = Readonly<Record<Crop, T>>;
 /** Pre-cleaning by crop alone: rape holds the stored text "0". */
 const WALKER_PRE_CLEANING: ByCrop<string> = { Sommergerste: '5', Wintergerste: '6', Weizen: '6', Roggen: '3', Triticale: '6', Raps: '0' };
 const preCleaning = relation('pre-cleaning', (r, k) => r.vorreinigung === WALKER_PRE_CLEANING[k.crop]);
-const speedsBy10 = relation('speeds-by-10', (r) => n(r.trommel) % 10 === 0 && n(r.geblaese) % 10 === 0);
 const slowerRape = (t: SettingsTable) => relation('rape-apart', (r, k) =>
   k.crop !== 'Raps' || CEREALS.every((crop) => {
     const at = (c: 'trommel' | 'geblaese' | 'dreschspalt_mm') => n(valueAt(t, { ...k, crop }, c));

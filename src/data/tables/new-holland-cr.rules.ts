@@ -1,7 +1,9 @@
 /** Check rules of the New Holland CR axial combines: the first catalogue's, and the CR 8.80 and big-rotor tables. */
-import { against, cropDifference, DIRECTION_TRENDS, RAPE_RULE, relation, stepBy, trend, type FamilyRules, type ModelRules, type Range, type Relation } from './check';
+import {
+  against, cropDifference, DIRECTION_TRENDS, drops, into, likeCrop, perCrop, RAPE_RULE, relation, rises, speedsBy10, stepBy, stepsAt, trend, type FamilyRules, type ModelRules, type Range, type Relation,
+} from './check';
 import { cr1090, cr780, cr8070, cr880, cr960, cr980, crBigRotor } from './new-holland-cr';
-import { drops, into, likeCrop, perCrop, rises, speedsBy10, stepsAt, withCropRanges } from './new-holland-tx.rules';
+import { withCropRanges } from './new-holland-tx.rules';
 import { CROPS, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;

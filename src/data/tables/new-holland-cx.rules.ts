@@ -1,8 +1,9 @@
 /** Check rules of the New Holland CX straw walkers of the 720 to 8090 series. */
-import { against, cropRanges, DIRECTION_TRENDS, inCrops, RAPE_RULE, relation, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend } from './check';
+import {
+  against, cropRanges, DIRECTION_TRENDS, drops, inCrops, into, perCrop, RAPE_RULE, relation, rises, speedsBy10, stepBy, stepsAt, trend, type FamilyRules, type ModelRules, type Relation, type Trend,
+} from './check';
 import { ch770, cx780, cx790, cx8040, cx8070, cx8090, cx820, cx870, cx890 } from './new-holland-cx';
 import { csx7050 } from './new-holland-tx';
-import { drops, into, perCrop, rises, speedsBy10, stepsAt } from './new-holland-tx.rules';
 import { valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;

@@ -1,43 +1,13 @@
 /**
- * Check rules of the New Holland straw walkers with sieve extension (TX, TF, CSX, TC), and the
- * step helpers that the New Holland rules files share: a step rule into the medium or the dry
- * row only, allowed steps that depend on the key, and the speeds in whole tens.
+ * Check rules of the New Holland straw walkers with sieve extension (TX, TF, CSX, TC).
  */
-import { against, between, cropRanges, DIRECTION_TRENDS, FROM, RAPE_RULE, inCrops, relation, span, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation, type Trend } from './check';
+import {
+  against, between, cropRanges, DIRECTION_TRENDS, drops, FROM, into, likeCrop, perCrop, RAPE_RULE, inCrops, relation, rises, span, speedsBy10, stepBy, stepsAt, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation, type Trend,
+} from './check';
 import { csx7050, csx7060, cx580, cx590, tc5040, tc570, tc570Rs, tc580, tc580Rs, tc5080, tc590, tc590Rs, tc56rs, tf44, tf76, tf78, tx32, tx65 } from './new-holland-tx';
 import { CROPS, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
-
-/** Speed steps from lo to hi, in tens unless told: a rise, or the same steps downwards. */
-export const rises = (lo: number, hi: number, by = 10): number[] => span(lo, hi, by);
-export const drops = (lo: number, hi: number, by = 10): number[] => span(lo, hi, by).map((v) => -v);
-
-/** A rule on the step from humid to medium straw (`m`) or from medium to dry straw (`t`) only. */
-export const into = (humidity: 'm' | 't', r: Relation): Relation =>
-  relation(r.name, (row, k) => k.humidity !== humidity || r.holds(row, k));
-
-/** The step into each row along one key part is one of the steps allowed at that key. */
-export function stepsAt(t: SettingsTable, column: SettingColumn, along: Along, allowed: (k: RowKey) => readonly number[], name = `${column}-${along}-step`): Relation {
-  return relation(name, (row, k) => {
-    const from = FROM[along](k);
-    if (!from) return true;
-    const [a, b] = [valueAt(t, from, column), row[column]];
-    return a === 'max.' || b === 'max.' || allowed(k).includes(n(b) - n(a));
-  });
-}
-
-/** Rotor, drum and fan speeds in whole tens (a full drum aside). */
-export const speedsBy10 = relation('speeds-by-10', (r) =>
-  [r.rotor, r.trommel, r.geblaese].every((v) => v === '' || v === 'max.' || n(v) % 10 === 0));
-
-/** One value of a column per crop (a number per crop), the same at every key. */
-export const perCrop = (column: SettingColumn, values: Readonly<Record<Crop, number>>, name = `${column}-by-crop`): Relation =>
-  relation(name, (r, k) => n(r[column]) === values[k.crop]);
-
-/** A column of another crop of the same table at the same key, plus an offset. */
-export const likeCrop = (t: SettingsTable, column: SettingColumn, crop: Crop, of: Crop, offset: (k: RowKey) => number, name: string): Relation =>
-  relation(name, (r, k) => k.crop !== crop || n(r[column]) === n(valueAt(t, { ...k, crop: of }, column)) + offset(k));
 
 /** Drier straw lowers drum and fan; hard threshing and high capacity raise them; the gap never narrows to dry straw. */
 const WALKER_TRENDS: Trend[] = [
