@@ -1,8 +1,40 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 /** Customer service on the info screen: build settings, with neutral defaults. */
 const SERVICE_DEFAULTS = { VITE_SERVICE_PHONE: '+49 123 4567890', VITE_SERVICE_MAIL: 'service@example.com' };
+
+/**
+ * The built page starts the database worker and compiles the SQLite module from a few lines at
+ * the top of its head: the parser runs them before the pictures of the page arrive, whose
+ * processing would otherwise hold up both until the app's script runs. The app takes them
+ * from `earlyStart` (src/open-early.ts); a worker whose script fails to load is dropped, and the
+ * app starts its own.
+ */
+function earlyStart(): Plugin {
+  return {
+    name: 'early-start',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const files = Object.keys(ctx.bundle ?? {});
+        const worker = files.find((f) => /(^|\/)db\.worker-[\w-]+\.js$/.test(f));
+        const wasm = files.find((f) => /(^|\/)sqlite3-[\w-]+\.wasm$/.test(f));
+        if (!worker || !wasm) throw new Error(`early start: no database worker or SQLite module among ${files.join(', ')}`);
+        const script =
+          '(function(){try{var s=self.earlyStart={};' +
+          `var w=s.worker=new Worker(${JSON.stringify(`./${worker}`)},{type:"module"});` +
+          'w.addEventListener("error",function(){if(s.worker===w){s.worker=undefined;w.terminate()}});' +
+          `s.sqlite=WebAssembly.compileStreaming(fetch(${JSON.stringify(`./${wasm}`)})).catch(function(){})}catch(e){}})()`;
+        // Right after the character set, ahead of the style sheet (a script behind it would wait for it).
+        const charset = /<meta charset="utf-8" \/>/;
+        if (!charset.test(html)) throw new Error('early start: the page has no <meta charset="utf-8" />');
+        return html.replace(charset, (meta) => `${meta}\n    <script>${script}</script>`);
+      },
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   const env = { ...SERVICE_DEFAULTS, ...loadEnv(mode, process.cwd(), 'VITE_') };
@@ -18,6 +50,7 @@ export default defineConfig(({ mode }) => {
     build: { target: 'es2022', assetsInlineLimit: 0 },
     preview: { host: true, port: 4173 },
     plugins: [
+      earlyStart(),
       // Offline and installable: the service worker precaches every built file (the database
       // worker and the SQLite .wasm module included), the page fragments and the pictures.
       VitePWA({

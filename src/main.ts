@@ -4,7 +4,7 @@
  * report of the platform.
  */
 import './styles.css';
-import { compilingSqlite } from './open-early';
+import { compilingSqlite, takeEarlyWorker } from './open-early';
 import { DATABASE_FILE, app, setEngineOpener } from './core/app';
 import { hideNotice, showNotice } from './core/notice';
 import { bindPageShown, defineTabHandlers, loadFooter, loadTextPages, setRestoremaehdrescher, setUpCarousels } from './core/shell';
@@ -42,8 +42,7 @@ const owning = claimDatabase(DATABASE_FILE, {
   handOver: () => app.getDB().close(),
 });
 setEngineOpener(async (file, options) => {
-  await owning;
-  const engine = await openWorkerEngine(file, { ...options, sqliteModule: compilingSqlite });
+  const engine = await openWorkerEngine(file, { ...options, sqliteModule: compilingSqlite, mayOpen: owning, worker: takeEarlyWorker() });
   benchMark('databaseOpen');
   if (!engine.persistent) notice('inMemory');
   return engine;

@@ -3,7 +3,27 @@
  * module compiles in the background while the app's own code is evaluated and the shell sets
  * up; the database worker takes the compiled module. Where that fails, the worker loads the
  * module itself.
+ *
+ * The built page starts both from a small script at the top of its head, before the browser
+ * spends its time on the page's pictures (see `earlyStart` in the build configuration); they
+ * are taken from there. Without it (the development server) they start here.
  */
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 
-export const compilingSqlite: Promise<WebAssembly.Module | undefined> = WebAssembly.compileStreaming(fetch(wasmUrl)).catch(() => undefined);
+/** What the head of the built page started: the database worker on its script, and the SQLite module compiling. */
+interface EarlyStart {
+  worker?: Worker;
+  sqlite?: Promise<WebAssembly.Module | undefined>;
+}
+
+const early: EarlyStart = (globalThis as { earlyStart?: EarlyStart }).earlyStart ?? {};
+
+export const compilingSqlite: Promise<WebAssembly.Module | undefined> =
+  early.sqlite ?? WebAssembly.compileStreaming(fetch(wasmUrl)).catch(() => undefined);
+
+/** The database worker the page started, once: a worker opened again later starts afresh. */
+export function takeEarlyWorker(): Worker | undefined {
+  const worker = early.worker;
+  early.worker = undefined;
+  return worker;
+}

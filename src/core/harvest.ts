@@ -3,7 +3,7 @@
  * chosen combine select one row of ERNTEVALUES; its values go into the ten setting rows.
  */
 import { chosenValue } from '../platform/choices';
-import { byId, setText, show } from '../platform/dom';
+import { all, byId, setText, show } from '../platform/dom';
 import { kv } from '../platform/kv';
 import type { ResultSet, SqlValue, Transaction } from '../platform/sql/types';
 import { app } from './app';
@@ -66,9 +66,21 @@ export function queryErnteValues(tx: Transaction): void {
 
 const present = (v: SqlValue | undefined) => v !== null && v !== undefined && v !== '';
 
+/**
+ * The pictures of the setting rows arrive with the first values: the page names them in
+ * `data-src`, so that the browser spends no time on them while the database starts.
+ */
+function showRowPictures(): void {
+  for (const picture of all<HTMLImageElement>('#result img[data-src]')) {
+    picture.src = picture.dataset.src!;
+    picture.removeAttribute('data-src');
+  }
+}
+
 export function queryErnteValuesSuccess(_tx: Transaction, results: ResultSet): void {
   console.log('queryErnteValuesSuccess');
   console.log(`Werte: ${results.rows.length}`);
+  showRowPictures();
   if (results.rows.length === 0) {
     for (const id of ALL_VALUE_ELEMENTS) setText(byId(id), '');
     return;

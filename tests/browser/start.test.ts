@@ -156,6 +156,23 @@ describe('restart', () => {
     expect(added).toEqual([{ id: 21 }]);
   });
 
+  it('runs one database worker, the one the head of the page starts; the setting rows get their pictures with the values', async () => {
+    app = await openApp(browser);
+    await started(app);
+    const workers: string[] = [];
+    app.page.on('worker', (w) => void workers.push(w.url()));
+    const head = await app.page.evaluate(() => document.head.firstElementChild?.nextElementSibling?.outerHTML ?? '');
+    expect(head).toMatch(/^<script>.*new Worker\("\.\/assets\/db\.worker-[\w-]+\.js"/);
+    await started(app, await app.reload());
+    expect(workers).toHaveLength(1);
+    expect(workers[0]).toMatch(/\/assets\/db\.worker-[\w-]+\.js$/);
+    // Every row picture: its address moved into `src`, and the picture loaded.
+    const rows = await app.page.$$eval('#result img', (is) => is.map((i) => [i.getAttribute('src'), i.hasAttribute('data-src'), (i as HTMLImageElement).naturalWidth > 0]));
+    expect(rows).toHaveLength(10);
+    expect(rows.filter(([src, waiting, loaded]) => !/^img\/\d\d_\w+\.svg$/.test(String(src)) || waiting || !loaded)).toEqual([]);
+    expect(app.alerts).toEqual([]);
+  });
+
   it('a reload in the middle of the first build leaves a working database after the next start', async () => {
     app = await openApp(browser);
     // The chain queues everything at once; the worker is still executing the build when this line shows.

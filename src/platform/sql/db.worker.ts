@@ -8,10 +8,12 @@ import { runChunk, toEngineError, type OoDatabase, type SqliteWasm } from './sql
 
 export interface WorkerRequest {
   readonly id: number;
+  /** start the SQLite engine now, before the file may be opened */
+  readonly load?: true;
   readonly open?: string;
   /** delete the file before opening it (it was damaged) */
   readonly fresh?: boolean;
-  /** The SQLite module, compiled by the page while this worker started. */
+  /** With `load`: the SQLite module, compiled by the page while this worker started. */
   readonly sqliteModule?: WebAssembly.Module;
   /** One chunk of a batch; its buffers arrive transferred. */
   readonly chunk?: BatchChunk;
@@ -19,6 +21,9 @@ export interface WorkerRequest {
   readonly close?: true;
 }
 
+type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+
+let loading: Promise<Sqlite3> | undefined;
 let sqlite: SqliteWasm | undefined;
 let db: (OoDatabase & { close(): void }) | undefined;
 let pool: { pauseVfs(): unknown; unlink(name: string): unknown } | undefined;
@@ -28,8 +33,14 @@ function hasPrivateFileSystem(): boolean {
   return typeof navigator.storage?.getDirectory === 'function' && typeof FileSystemFileHandle !== 'undefined' && 'createSyncAccessHandle' in FileSystemFileHandle.prototype;
 }
 
-async function open(file: string, fresh: boolean, compiled?: WebAssembly.Module): Promise<{ persistent: boolean }> {
-  const sqlite3 = await (sqlite3InitModule as (options?: object) => ReturnType<typeof sqlite3InitModule>)(compiled && withModule(compiled));
+/** Starts the engine once: from the module the page compiled, or fetched and compiled here. */
+function load(compiled?: WebAssembly.Module): Promise<Sqlite3> {
+  loading ??= (sqlite3InitModule as (options?: object) => Promise<Sqlite3>)(compiled && withModule(compiled));
+  return loading;
+}
+
+async function open(file: string, fresh: boolean): Promise<{ persistent: boolean }> {
+  const sqlite3 = await load();
   sqlite = sqlite3 as unknown as SqliteWasm;
   if (!hasPrivateFileSystem()) {
     // Nowhere to keep a file: the database lives in memory, and the page says so.
@@ -51,7 +62,7 @@ const HANDLE_WAIT_MS = 250;
 /** A failed start must leave the pool's files alone (by default it deletes them all), and may be tried again. */
 const POOL_OPTIONS = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
 
-async function installPool(sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>>) {
+async function installPool(sqlite3: Sqlite3) {
   for (let attempt = 1; ; attempt++) {
     try {
       return await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
@@ -81,8 +92,13 @@ function close(): void {
 self.onmessage = async (ev: MessageEvent<WorkerRequest>) => {
   const { id } = ev.data;
   try {
+    if (ev.data.load) {
+      await load(ev.data.sqliteModule);
+      self.postMessage({ id, loaded: true });
+      return;
+    }
     if (ev.data.open) {
-      const info = await open(ev.data.open, ev.data.fresh ?? false, ev.data.sqliteModule);
+      const info = await open(ev.data.open, ev.data.fresh ?? false);
       self.postMessage({ id, opened: info });
       return;
     }

@@ -8,6 +8,7 @@ import { runPacked } from './packed';
 
 interface WorkerReply {
   readonly id: number;
+  readonly loaded?: true;
   readonly opened?: { persistent: boolean };
   readonly outcome?: BatchOutcome;
   readonly closed?: true;
@@ -33,10 +34,14 @@ export interface WorkerEngineOptions {
   readonly fresh: boolean;
   /** the SQLite WebAssembly module compiled already, for the worker to take */
   readonly sqliteModule?: Promise<WebAssembly.Module | undefined>;
+  /** Settles once this window may take the file; the engine starts meanwhile. */
+  readonly mayOpen?: Promise<void>;
+  /** a worker started on this engine's script already */
+  readonly worker?: Worker;
 }
 
 export async function openWorkerEngine(file: string, options: WorkerEngineOptions = { fresh: false }): Promise<WorkerEngine> {
-  const worker = new Worker(new URL('./db.worker.ts', import.meta.url), { type: 'module' });
+  const worker = options.worker ?? new Worker(new URL('./db.worker.ts', import.meta.url), { type: 'module' });
   const pending = new Map<number, { resolve: (r: WorkerReply) => void; reject: (e: EngineError) => void; timer: ReturnType<typeof setTimeout> }>();
   let next = 1;
   let fault: EngineError | undefined;
@@ -71,7 +76,11 @@ export async function openWorkerEngine(file: string, options: WorkerEngineOption
 
   let opened: WorkerReply;
   try {
-    opened = await call({ open: file, fresh: options.fresh, sqliteModule: await options.sqliteModule });
+    // The engine loads while the window waits for the file: only opening the file needs it.
+    const loaded = call({ load: true, sqliteModule: await options.sqliteModule });
+    loaded.catch(() => {});
+    await options.mayOpen;
+    [, opened] = await Promise.all([loaded, call({ open: file, fresh: options.fresh })]);
   } catch (err) {
     worker.terminate();
     // A failure of the storage itself (no SQLite code: access refused, quota) counts as an I/O error.
