@@ -390,10 +390,6 @@ export function stepBy(
   });
 }
 
-/** The step into each row along one key part is one of the steps allowed at that key. */
-export const stepsAt = (t: SettingsTable, column: SettingColumn, along: Along, allowed: (k: RowKey) => readonly number[], name = `${column}-${along}-step`) =>
-  stepBy(t, column, along, allowed, name);
-
 /** Speed steps from lo to hi, in tens unless told: a rise, or the same steps downwards. */
 export const rises = (lo: number, hi: number, by = 10): number[] => span(lo, hi, by);
 export const drops = (lo: number, hi: number, by = 10): number[] => span(lo, hi, by).map((v) => -v);

@@ -5,7 +5,7 @@
  * against the Ideal 10 table.
  */
 import {
-  against, DIRECTION_TRENDS, FROM, RAPE_RULE, relation, stepsAt, trend, type FamilyRules, type ModelRules,
+  against, DIRECTION_TRENDS, FROM, RAPE_RULE, relation, stepBy, trend, type FamilyRules, type ModelRules,
 } from './check';
 import { ideal10, ideal8, mfIdeal7, mfIdeal9 } from './fendt-ideal';
 import { CEREALS, keyName, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
@@ -83,7 +83,7 @@ function idealRules(t: SettingsTable, offset: { rotor: number; sieves: number })
       ...fixedSteps(t)!,
       sieveGap,
       relation('speeds-by-10', (r) => n(r.rotor) % 10 === 0 && n(r.geblaese) % 10 === 0),
-      stepsAt(t, 'obersieb', 'humidity', () => [-1, -2, -3]),
+      stepBy(t, 'obersieb', 'humidity', () => [-1, -2, -3]),
     ],
     crops: [
       { columns: ['rotor', 'geblaese', 'obersieb', 'untersieb'], crop: 'Raps', expect: 'lowest', by: 'every-key' },

@@ -1,6 +1,6 @@
 /** Check rules of the New Holland CR axial combines: the first catalogue's, and the CR 8.80 and big-rotor tables. */
 import {
-  against, cropDifference, DIRECTION_TRENDS, drops, into, likeCrop, perCrop, RAPE_RULE, relation, rises, speedsBy10, stepBy, stepsAt, trend, type FamilyRules, type ModelRules, type Range, type Relation,
+  against, cropDifference, DIRECTION_TRENDS, drops, into, likeCrop, perCrop, RAPE_RULE, relation, rises, speedsBy10, stepBy, trend, type FamilyRules, type ModelRules, type Range, type Relation,
 } from './check';
 import { cr1090, cr780, cr8070, cr880, cr960, cr980, crBigRotor } from './new-holland-cr';
 import { withCropRanges } from './new-holland-tx.rules';
@@ -48,10 +48,10 @@ function crRules(t: SettingsTable, m: CrModel): ModelRules {
     relations: [
       speedsBy10,
       // rotor: the cereals within the machine's steps; rape 50 rpm per drier level and hard, 30 at hl
-      into('m', stepsAt(t, 'rotor', 'humidity', (k) => (raps(k) ? [-50] : drops(...fToM)), 'rotor-f-to-m')),
-      into('t', stepsAt(t, 'rotor', 'humidity', (k) => (raps(k) ? [-50] : drops(...mToT)), 'rotor-m-to-t')),
-      stepsAt(t, 'rotor', 'ability', (k) => (raps(k) ? [50] : stepsIn(hard))),
-      stepsAt(t, 'rotor', 'capacity', (k) => (raps(k) ? [30] : stepsIn(high))),
+      into('m', stepBy(t, 'rotor', 'humidity', (k) => (raps(k) ? [-50] : drops(...fToM)), 'rotor-f-to-m')),
+      into('t', stepBy(t, 'rotor', 'humidity', (k) => (raps(k) ? [-50] : drops(...mToT)), 'rotor-m-to-t')),
+      stepBy(t, 'rotor', 'ability', (k) => (raps(k) ? [50] : stepsIn(hard))),
+      stepBy(t, 'rotor', 'capacity', (k) => (raps(k) ? [30] : stepsIn(high))),
       relation('rape-rotor-at-ml-n-f', (r, k) => !(raps(k) && k.capacity === 'ml' && k.ability === 'n' && k.humidity === 'f') || n(r.rotor) === m.rotor.rapeAtMlNF),
       // gap: 1 mm per drier level but at seven steps; up to 4 mm narrower hard, up to 2 wider at hl
       stepBy(t, 'dreschspalt_mm', 'humidity', [1]),
@@ -61,9 +61,9 @@ function crRules(t: SettingsTable, m: CrModel): ModelRules {
       // sieves: the upper 1 mm closer from humid to medium straw, the lower too (rape at hl 2 mm)
       into('m', stepBy(t, 'obersieb', 'humidity', [-1], 'obersieb-f-to-m')),
       into('t', stepBy(t, 'obersieb', 'humidity', [0, -1], 'obersieb-m-to-t')),
-      stepsAt(t, 'obersieb', 'ability', (k) => (m.hardDryRyeUpper && k.crop === 'Roggen' && k.humidity === 't' ? [1] : [0]), 'obersieb-hard'),
+      stepBy(t, 'obersieb', 'ability', (k) => (m.hardDryRyeUpper && k.crop === 'Roggen' && k.humidity === 't' ? [1] : [0]), 'obersieb-hard'),
       stepBy(t, 'obersieb', 'capacity', [1, 2]),
-      into('m', stepsAt(t, 'untersieb', 'humidity', (k) => (raps(k) && k.capacity === 'hl' ? [-2] : [-1]), 'untersieb-f-to-m')),
+      into('m', stepBy(t, 'untersieb', 'humidity', (k) => (raps(k) && k.capacity === 'hl' ? [-2] : [-1]), 'untersieb-f-to-m')),
       into('t', stepBy(t, 'untersieb', 'humidity', [0, -1], 'untersieb-m-to-t')),
       stepBy(t, 'untersieb', 'ability', [0, 1]),
       stepBy(t, 'untersieb', 'capacity', [0, 1, 2]),
@@ -72,7 +72,7 @@ function crRules(t: SettingsTable, m: CrModel): ModelRules {
       sameAs('untersieb', 'Triticale', m.triticaleLower),
       perCrop('vorreinigung', { Sommergerste: m.springBarleyPreCleaning, Wintergerste: 11, Weizen: 9, Roggen: 10, Triticale: 11, Raps: 3 }),
       // fan: 40 rpm slower to medium straw (wheat 50), 20 or 30 to dry, 20 or 30 faster hard, 30 to 50 at hl
-      into('m', stepsAt(t, 'geblaese', 'humidity', (k) => [k.crop === 'Weizen' ? -50 : -40], 'fan-f-to-m')),
+      into('m', stepBy(t, 'geblaese', 'humidity', (k) => [k.crop === 'Weizen' ? -50 : -40], 'fan-f-to-m')),
       into('t', stepBy(t, 'geblaese', 'humidity', [-20, -30], 'fan-m-to-t')),
       stepBy(t, 'geblaese', 'ability', [20, 30]),
       stepBy(t, 'geblaese', 'capacity', [30, 40, 50]),
@@ -139,10 +139,10 @@ function stepRelations(t: SettingsTable, steps: typeof CR880_STEPS): Relation[] 
     const by = c === 'rotor' || c === 'geblaese' ? 10 : 1;
     const allowed = (i: number) => (k: RowKey) => rises(...(raps(k) ? s!.rape : s!.cereals)[i]!, by);
     return [
-      into('m', stepsAt(t, c, 'humidity', allowed(0), `${c}-f-to-m`)),
-      into('t', stepsAt(t, c, 'humidity', allowed(1), `${c}-m-to-t`)),
-      stepsAt(t, c, 'ability', allowed(2)),
-      stepsAt(t, c, 'capacity', allowed(3)),
+      into('m', stepBy(t, c, 'humidity', allowed(0), `${c}-f-to-m`)),
+      into('t', stepBy(t, c, 'humidity', allowed(1), `${c}-m-to-t`)),
+      stepBy(t, c, 'ability', allowed(2)),
+      stepBy(t, c, 'capacity', allowed(3)),
     ];
   });
 }

@@ -1,6 +1,6 @@
 /** Check rules of the New Holland CX straw walkers of the 720 to 8090 series. */
 import {
-  against, cropRanges, DIRECTION_TRENDS, drops, inCrops, into, perCrop, RAPE_RULE, relation, rises, speedsBy10, stepBy, stepsAt, trend, type FamilyRules, type ModelRules, type Relation, type Trend,
+  against, cropRanges, DIRECTION_TRENDS, drops, inCrops, into, perCrop, RAPE_RULE, relation, rises, speedsBy10, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend,
 } from './check';
 import { ch770, cx780, cx790, cx8040, cx8070, cx8090, cx820, cx870, cx890 } from './new-holland-cx';
 import { csx7050 } from './new-holland-tx';
@@ -30,9 +30,9 @@ const PRE_CLEANING = perCrop('vorreinigung', { Sommergerste: 9, Wintergerste: 9,
  */
 function gapLadder(t: SettingsTable): Relation[] {
   return [
-    stepsAt(t, 'dreschspalt_mm', 'humidity', (k) => (raps(k) ? [2] : k.humidity === 't' && ['Weizen', 'Roggen'].includes(k.crop) ? [0] : [1])),
-    stepsAt(t, 'dreschspalt_mm', 'ability', (k) => (raps(k) ? [-2] : [-1])),
-    stepsAt(t, 'dreschspalt_mm', 'capacity', (k) => (raps(k) ? [2] : [1])),
+    stepBy(t, 'dreschspalt_mm', 'humidity', (k) => (raps(k) ? [2] : k.humidity === 't' && ['Weizen', 'Roggen'].includes(k.crop) ? [0] : [1])),
+    stepBy(t, 'dreschspalt_mm', 'ability', (k) => (raps(k) ? [-2] : [-1])),
+    stepBy(t, 'dreschspalt_mm', 'capacity', (k) => (raps(k) ? [2] : [1])),
   ];
 }
 const GAP_EXCEPTIONS = [
@@ -44,10 +44,10 @@ const GAP_EXCEPTIONS = [
 /** Drum steps in the cereals (f to m, m to t, hard, high capacity) and rape's fixed steps. */
 function drumLadder(t: SettingsTable, hard: readonly number[], capacity: readonly number[]): Relation[] {
   return [
-    into('m', stepsAt(t, 'trommel', 'humidity', (k) => (raps(k) ? [-40] : drops(80, 100)), 'drum-f-to-m')),
-    into('t', stepsAt(t, 'trommel', 'humidity', (k) => (raps(k) ? [-30] : drops(50, 80)), 'drum-m-to-t')),
-    stepsAt(t, 'trommel', 'ability', (k) => (raps(k) ? [20] : hard)),
-    stepsAt(t, 'trommel', 'capacity', (k) => (raps(k) ? [20] : capacity)),
+    into('m', stepBy(t, 'trommel', 'humidity', (k) => (raps(k) ? [-40] : drops(80, 100)), 'drum-f-to-m')),
+    into('t', stepBy(t, 'trommel', 'humidity', (k) => (raps(k) ? [-30] : drops(50, 80)), 'drum-m-to-t')),
+    stepBy(t, 'trommel', 'ability', (k) => (raps(k) ? [20] : hard)),
+    stepBy(t, 'trommel', 'capacity', (k) => (raps(k) ? [20] : capacity)),
   ];
 }
 
@@ -92,11 +92,11 @@ const cx820Rules = cxRules(
       ...drumLadder(cx820, rises(40, 70), rises(30, 50)),
       ...sieveLadder(cx820, [0, 1, 2]),
       // the fan falls at both steps but in spring barley ml from medium to dry straw
-      stepsAt(cx820, 'geblaese', 'humidity', () => drops(10, 80), 'fan-humidity-step'),
+      stepBy(cx820, 'geblaese', 'humidity', () => drops(10, 80), 'fan-humidity-step'),
       stepBy(cx820, 'geblaese', 'capacity', rises(10, 50)),
       stepBy(cx820, 'geblaese', 'ability', rises(10, 40)),
       // hard threshing: the sieves equal in humid and medium straw
-      ...(['obersieb', 'untersieb'] as const).map((c) => stepsAt(cx820, c, 'ability', (k) => (k.humidity === 't' ? [0, 1] : [0]), `${c}-hard`)),
+      ...(['obersieb', 'untersieb'] as const).map((c) => stepBy(cx820, c, 'ability', (k) => (k.humidity === 't' ? [0, 1] : [0]), `${c}-hard`)),
     ],
     except: ['fan-humidity-step Sommergerste ml n t', 'fan-humidity-step Sommergerste ml s t'],
   },
@@ -170,18 +170,18 @@ function cx8070Family(t: SettingsTable, bounds: ModelRules['ranges']): ModelRule
       PRE_CLEANING,
       ...gapLadder(t),
       ...drumLadder(t, rises(40, 70), rises(30, 50)),
-      inCrops(['Wintergerste'], stepsAt(t, 'trommel', 'humidity', (k) => [k.humidity === 'm' ? -100 : -60], 'winter-barley-drum-humidity')),
+      inCrops(['Wintergerste'], stepBy(t, 'trommel', 'humidity', (k) => [k.humidity === 'm' ? -100 : -60], 'winter-barley-drum-humidity')),
       inCrops(['Wintergerste'], stepBy(t, 'trommel', 'ability', [40], 'winter-barley-drum-ability')),
       inCrops(['Wintergerste'], stepBy(t, 'trommel', 'capacity', [40], 'winter-barley-drum-capacity')),
-      into('m', stepsAt(t, 'geblaese', 'humidity', (k) => (raps(k) ? [-40, -50] : drops(30, 60)), 'fan-f-to-m')),
-      into('t', stepsAt(t, 'geblaese', 'humidity', (k) => (raps(k) ? [-20] : drops(10, 40)), 'fan-m-to-t')),
-      stepsAt(t, 'geblaese', 'ability', (k) => (raps(k) ? [20] : rises(10, 30))),
-      stepsAt(t, 'geblaese', 'capacity', (k) => (raps(k) ? [40, 50] : rises(10, 50))),
+      into('m', stepBy(t, 'geblaese', 'humidity', (k) => (raps(k) ? [-40, -50] : drops(30, 60)), 'fan-f-to-m')),
+      into('t', stepBy(t, 'geblaese', 'humidity', (k) => (raps(k) ? [-20] : drops(10, 40)), 'fan-m-to-t')),
+      stepBy(t, 'geblaese', 'ability', (k) => (raps(k) ? [20] : rises(10, 30))),
+      stepBy(t, 'geblaese', 'capacity', (k) => (raps(k) ? [40, 50] : rises(10, 50))),
       into('m', stepBy(t, 'obersieb', 'humidity', [-1], 'obersieb-f-to-m')),
-      into('t', stepsAt(t, 'obersieb', 'humidity', upperToDry, 'obersieb-m-to-t')),
+      into('t', stepBy(t, 'obersieb', 'humidity', upperToDry, 'obersieb-m-to-t')),
       stepBy(t, 'obersieb', 'ability', [0], 'obersieb-hard'),
       stepBy(t, 'obersieb', 'capacity', [1], 'obersieb-high'),
-      into('m', stepsAt(t, 'untersieb', 'humidity', (k) => (raps(k) && k.capacity === 'hl' ? [-2] : [-1]), 'untersieb-f-to-m')),
+      into('m', stepBy(t, 'untersieb', 'humidity', (k) => (raps(k) && k.capacity === 'hl' ? [-2] : [-1]), 'untersieb-f-to-m')),
       into('t', stepBy(t, 'untersieb', 'humidity', [0, -1], 'untersieb-m-to-t')),
       stepBy(t, 'untersieb', 'ability', [0, 1]),
       stepBy(t, 'untersieb', 'capacity', [0, 1]),

@@ -2,7 +2,7 @@
  * Check rules of the New Holland straw walkers with sieve extension (TX, TF, CSX, TC).
  */
 import {
-  against, between, cropRanges, DIRECTION_TRENDS, drops, FROM, into, likeCrop, perCrop, RAPE_RULE, inCrops, relation, rises, span, speedsBy10, stepBy, stepsAt, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation, type Trend,
+  against, between, cropRanges, DIRECTION_TRENDS, drops, FROM, into, likeCrop, perCrop, RAPE_RULE, inCrops, relation, rises, span, speedsBy10, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation, type Trend,
 } from './check';
 import { csx7050, csx7060, cx580, cx590, tc5040, tc570, tc570Rs, tc580, tc580Rs, tc5080, tc590, tc590Rs, tc56rs, tf44, tf76, tf78, tx32, tx65 } from './new-holland-tx';
 import { CROPS, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
@@ -31,9 +31,9 @@ function preCleaningLadder(t: SettingsTable, column: 'vorreinigung' | 'verlaenge
   const name = `${column}-ladder`;
   return {
     relations: [
-      stepsAt(t, column, 'humidity', () => [-1], `${name}-humidity`),
+      stepBy(t, column, 'humidity', () => [-1], `${name}-humidity`),
       stepBy(t, column, 'ability', [0], `${name}-ability`),
-      stepsAt(t, column, 'capacity', (k) => (raps(k) || (k.crop === 'Roggen' && k.humidity === 't') ? [0] : [1]), `${name}-capacity`),
+      stepBy(t, column, 'capacity', (k) => (raps(k) || (k.crop === 'Roggen' && k.humidity === 't') ? [0] : [1]), `${name}-capacity`),
     ],
     except: [`${name}-humidity Roggen ml n t`, `${name}-humidity Roggen ml s t`],
   };
@@ -67,7 +67,7 @@ function tx65Ladders(t: SettingsTable, fullDrum = true): ModelRules {
       into('t', stepBy(t, 'trommel', 'humidity', drops(50, 70), 'drum-m-to-t')),
       into('m', stepBy(t, 'geblaese', 'humidity', drops(40, 70), 'fan-f-to-m')),
       into('t', stepBy(t, 'geblaese', 'humidity', [-30], 'fan-m-to-t')),
-      stepsAt(t, 'dreschspalt_mm', 'humidity', (k) => [raps(k) && k.ability === 'n' ? 2 : 1]),
+      stepBy(t, 'dreschspalt_mm', 'humidity', (k) => [raps(k) && k.ability === 'n' ? 2 : 1]),
       stepBy(t, 'obersieb', 'humidity', [0, -1]),
       stepBy(t, 'untersieb', 'humidity', [0, -1]),
       stepBy(t, 'trommel', 'ability', rises(20, 70)),
@@ -209,14 +209,14 @@ function csxRules(t: SettingsTable, drumLower: number, extension: CsxExtension):
       stepBy(t, 'geblaese', 'capacity', rises(40, 60)),
       // winter barley's fan: 50 and 30 rpm lower per drier level, 40 more hard, 50 more at hl;
       // rye's the same at every key, triticale's 20 above (30 at hl in humid straw)
-      inCrops(['Wintergerste'], stepsAt(t, 'geblaese', 'humidity', (k) => [k.humidity === 'm' ? -50 : -30], 'winter-barley-fan-humidity')),
+      inCrops(['Wintergerste'], stepBy(t, 'geblaese', 'humidity', (k) => [k.humidity === 'm' ? -50 : -30], 'winter-barley-fan-humidity')),
       inCrops(['Wintergerste'], stepBy(t, 'geblaese', 'ability', [40], 'winter-barley-fan-ability')),
       inCrops(['Wintergerste'], stepBy(t, 'geblaese', 'capacity', [50], 'winter-barley-fan-capacity')),
       likeCrop(t, 'geblaese', 'Roggen', 'Wintergerste', () => 0, 'rye-fan'),
       likeCrop(t, 'geblaese', 'Triticale', 'Wintergerste', (k) => (k.capacity === 'hl' && k.humidity === 'f' ? 30 : 20), 'triticale-fan'),
       // gap: 1 mm per drier level (rape 2 at normal threshing), 1 mm narrower hard, 1 mm wider at hl
-      stepsAt(t, 'dreschspalt_mm', 'humidity', (k) => [raps(k) && k.ability === 'n' ? 2 : 1]),
-      stepsAt(t, 'dreschspalt_mm', 'ability', hardGap),
+      stepBy(t, 'dreschspalt_mm', 'humidity', (k) => [raps(k) && k.ability === 'n' ? 2 : 1]),
+      stepBy(t, 'dreschspalt_mm', 'ability', hardGap),
       stepBy(t, 'dreschspalt_mm', 'capacity', [1]),
       ...(['obersieb', 'untersieb'] as const).flatMap((c) => [
         stepBy(t, c, 'humidity', [0, -1]),
