@@ -8,12 +8,12 @@ import { describe, expect, it } from 'vitest';
 import { DEMONSTRATION_KIND } from '../src/core/demo';
 import { demonstrationTable } from '../src/data/build-data';
 import { vehicleKind } from '../src/data/kinds/vehicles';
-import { checkTable, DRUM_ONLY_HYBRID_PATTERNS, type TableRules } from '../src/data/tables/check';
+import { checkTable, DRUM_ONLY_HYBRID_PATTERNS, rowRange, type TableRules } from '../src/data/tables/check';
 import { lexion560, lexion580 } from '../src/data/tables/claas-lexion';
 import { claasLexionRules } from '../src/data/tables/claas-lexion.rules';
 import { topliner4060 } from '../src/data/tables/deutz-fahr';
 import { deutzFahrRules } from '../src/data/tables/deutz-fahr.rules';
-import { parseTable, withCells, type SettingsTable } from '../src/data/tables/table';
+import { keyName, keysOf, parseTable, valueAt, withCells, type RowKey, type SettingsTable } from '../src/data/tables/table';
 import { FAMILIES, insertedTables } from './support/families';
 
 const RULES = FAMILIES.flatMap((f) => f.rules);
@@ -98,6 +98,40 @@ describe('the checker finds a broken table', () => {
     expect(checkTable(lexion580, { kind: 'A', drumAndRotor: 'R T' })).toEqual([]);
     expect(checkTable(lexion580, { kind: 'A', drumAndRotor: 'T' })).toContain('fills R T, the model has T');
     expect(checkTable(lexion580, { kind: 'S' })).toContain('column pattern "dreschspalt_mm geblaese obersieb rotor trommel untersieb" is not one of kind S');
+  });
+
+  it('holds a span to both its ends, a row group to its rows, and an open cell to the family\'s largest step', () => {
+    const keys = keysOf(lexion580.order);
+    const drums = (rows: RowKey[]) => rows.map((k) => Number(valueAt(lexion580, k, 'trommel'))).filter((v) => !Number.isNaN(v));
+    const [lo, hi] = [Math.min(...drums(keys)), Math.max(...drums(keys))];
+    const wheat = drums(keys.filter((k) => k.crop === 'Weizen'));
+    const [wLo, wHi] = [Math.min(...wheat), Math.max(...wheat)];
+    const late = (k: RowKey) => k.crop === 'Weizen' && k.capacity === 'hl';
+    const spans: TableRules = {
+      kind: 'H',
+      spans: { trommel: [lo, hi + 5] },
+      cropSpans: { Weizen: { trommel: [wLo - 5, wHi] } },
+      rowRanges: [rowRange('wheat at high capacity', late, 'obersieb', [1, 30], 'span'), rowRange('wheat limit', late, 'obersieb', [1, 30], 'limit')],
+    };
+    const found = checkTable(lexion580, spans);
+    expect(found).toEqual([
+      `trommel table: the span ${lo}-${hi + 5} is stated, the rows hold ${lo}-${hi}`,
+      `trommel Weizen: the span ${wLo - 5}-${wHi} is stated, the rows hold ${wLo}-${wHi}`,
+      expect.stringMatching(/^obersieb wheat at high capacity: the span 1-30 is stated, the rows hold \d+-\d+$/),
+    ]);
+    expect(checkTable(lexion580, { ...spans, except: ['span trommel table', 'span trommel Weizen', 'span obersieb wheat at high capacity'] })).toEqual([]);
+    // the same range stated as a limit passes, a value outside a span fails as outside a limit does
+    expect(checkTable(lexion580, { kind: 'H', cropRanges: { Weizen: { trommel: [wLo - 5, wHi] } } })).toEqual([]);
+    expect(checkTable(lexion580, { kind: 'H', cropSpans: { Weizen: { trommel: [wLo, wHi - 5] } } })).toContain(
+      `trommel Weizen: the span ${wLo}-${wHi - 5} is stated, the rows hold ${wLo}-${wHi}`,
+    );
+
+    const first = keys.find((k) => keyName(k) === 'Weizen ml n f')!;
+    const jump = withCells(lexion580, { 'Weizen ml n m': { obersieb: String(Number(valueAt(lexion580, first, 'obersieb')) + 4) } });
+    expect(checkTable(jump, { kind: 'H', steps: { obersieb: 3 } })).toContainEqual(
+      expect.stringMatching(/^obersieb Weizen ml n f -> Weizen ml n m: \d+ to \d+, a step of 4 where the family's given rows step at most 3$/),
+    );
+    expect(checkTable(lexion580, { kind: 'H', steps: { obersieb: 99 } })).toEqual([]);
   });
 
   it('bounds each number of a gap pair on its own, and finds a pair off its concave scales or a narrowing first gap', () => {

@@ -60,6 +60,15 @@ export interface CropRule {
   readonly by: 'average' | 'every-key';
 }
 
+/** A range over a named group of rows ("the rows from Weizen hl s t on"). */
+export interface RowRange {
+  readonly name: string;
+  readonly rows: (k: RowKey) => boolean;
+  readonly column: SettingColumn;
+  readonly range: Range;
+  readonly span: boolean;
+}
+
 export interface TableRules {
   readonly kind: Kind;
   /**
@@ -76,14 +85,31 @@ export interface TableRules {
    * pre-concave gap: the John Deere W 330 PTC and W 440 PTC only.
    */
   readonly mainConcaveInMm?: true;
+  /** Limits: every value of the table (`ranges`) or of a crop's 12 rows (`cropRanges`) lies within. */
   readonly ranges?: Partial<Record<SettingColumn, Range>>;
   readonly cropRanges?: Partial<Record<Crop, Partial<Record<SettingColumn, Range>>>>;
+  /**
+   * Spans, stated as "lowest to highest": every value lies within, and the lowest and the highest
+   * both occur in the rows covered (the whole table, or a crop's 12 rows).
+   */
+  readonly spans?: Partial<Record<SettingColumn, Range>>;
+  readonly cropSpans?: Partial<Record<Crop, Partial<Record<SettingColumn, Range>>>>;
+  /** Ranges of a named group of rows, each a span or a limit. */
+  readonly rowRanges?: readonly RowRange[];
+  /**
+   * The largest step between neighbouring keys (drier straw, hard threshing, high capacity) that
+   * the family's given rows show, per column: an open cell that steps further is implausible.
+   */
+  readonly steps?: Partial<Record<SettingColumn, number>>;
   readonly trends?: readonly Trend[];
   readonly relations?: readonly Relation[];
   readonly crops?: readonly CropRule[];
   /**
    * Named exceptions: "column along key" for a trend step into that row ("geblaese humidity
-   * Raps ml s t"), "range column key" for a bound, "relation-name key" for a relation.
+   * Raps ml s t"), "range column key" for a bound, "relation-name key" for a relation, "span
+   * column rows" for an end of a span that the rows cannot reach ("span obersieb Raps", "span
+   * trommel table", or the row group's name), "step column along key" for a step larger than
+   * `steps` allows.
    */
   readonly except?: readonly string[];
 }
@@ -256,10 +282,48 @@ export function checkTable(table: SettingsTable, rules: TableRules): string[] {
       const checks: [Range | undefined, string, number[]][] = pairBounds
         ? pairBounds.map((b, i) => [b, `bounds of the ${i === 0 ? 'first' : 'second'} number`, [n[i]!]])
         : [[bounds[c], 'bounds', n]];
-      checks.push([rules.ranges?.[c], 'model range', n], [rules.cropRanges?.[k.crop]?.[c], `${k.crop} range`, n]);
+      checks.push(
+        [rules.ranges?.[c], 'model range', n], [rules.cropRanges?.[k.crop]?.[c], `${k.crop} range`, n],
+        [rules.spans?.[c], 'model span', n], [rules.cropSpans?.[k.crop]?.[c], `${k.crop} span`, n],
+        ...(rules.rowRanges ?? []).filter((r) => r.column === c && r.rows(k)).map((r): [Range, string, number[]] => [r.range, r.name, n]),
+      );
       for (const [range, what, xs] of checks) {
         if (range && xs.some((x) => x < range[0] || x > range[1]) && !excused(`range ${c} ${keyName(k)}`)) {
           out.push(range[0] > range[1] ? `${c} ${keyName(k)}: ${v} where the column stays empty` : `${c} ${keyName(k)}: ${v} outside the ${what} ${range[0]}-${range[1]}`);
+        }
+      }
+    }
+  }
+
+  // spans: both ends occur in the rows they cover
+  const spanned: [string, SettingColumn, Range, RowKey[]][] = [
+    ...SETTING_COLUMNS.flatMap((c): [string, SettingColumn, Range, RowKey[]][] => {
+      const table = rules.spans?.[c];
+      const crops = CROP_ORDERS.W.flatMap((crop): [string, SettingColumn, Range, RowKey[]][] => {
+        const r = rules.cropSpans?.[crop]?.[c];
+        return r ? [[crop, c, r, keys.filter((k) => k.crop === crop)]] : [];
+      });
+      return [...(table ? [['table', c, table, keys] as [string, SettingColumn, Range, RowKey[]]] : []), ...crops];
+    }),
+    ...(rules.rowRanges ?? []).filter((r) => r.span).map((r): [string, SettingColumn, Range, RowKey[]] => [r.name, r.column, r.range, keys.filter(r.rows)]),
+  ];
+  for (const [where, c, [lo, hi], rows] of spanned) {
+    const xs = rows.flatMap((k) => numbersOf(at(k, c)));
+    const missing = [lo, hi].filter((end) => !xs.includes(end));
+    if (missing.length > 0 && !excused(`span ${c} ${where}`)) {
+      out.push(`${c} ${where}: the span ${lo}-${hi} is stated, the rows hold ${xs.length ? `${Math.min(...xs)}-${Math.max(...xs)}` : 'no number'}`);
+    }
+  }
+
+  // plausibility: no step between neighbouring keys larger than the family's given rows show
+  for (const [c, largest] of Object.entries(rules.steps ?? {}) as [SettingColumn, number][]) {
+    for (const along of ['humidity', 'ability', 'capacity'] as const) {
+      for (const [from, to] of stepsOf(along)) {
+        const [a, b] = [numbersOf(at(from, c)), numbersOf(at(to, c))];
+        if (a.length === 0 || a.length !== b.length) continue;
+        const step = Math.max(...a.map((x, i) => Math.abs(b[i]! - x)));
+        if (step > largest + 1e-9 && !excused(`step ${c} ${along} ${keyName(to)}`)) {
+          out.push(`${c} ${keyName(from)} -> ${keyName(to)}: ${at(from, c)} to ${at(to, c)}, a step of ${Math.round(step * 10) / 10} where the family's given rows step at most ${largest}`);
         }
       }
     }
@@ -467,6 +531,10 @@ export function cropRanges(byCrop: Partial<Record<Crop | 'cereals', string>>): N
   }
   return out;
 }
+
+/** A range over a named group of rows: a span (both ends occur) or a limit. */
+export const rowRange = (name: string, rows: (k: RowKey) => boolean, column: SettingColumn, range: Range, is: 'span' | 'limit'): RowRange =>
+  ({ name, rows, column, range, span: is === 'span' });
 
 /** The position is the gap's place on a concave scale (position 1 = the scale's first gap). */
 export const concave = (scale: readonly number[]) =>
