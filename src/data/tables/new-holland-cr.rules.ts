@@ -1,24 +1,23 @@
 /** Check rules of the New Holland CR axial combines: the first catalogue's, and the CR 8.80 and big-rotor tables. */
 import {
-  against, cropDifference, DIRECTION_TRENDS, drops, into, likeCrop, perCrop, RAPE_RULE, relation, rises, speedsBy10, stepBy, trend, type FamilyRules, type ModelRules, type Range, type Relation,
+  against, cropDifference, DIRECTION_TRENDS, drops, into, likeCrop, perCrop, RAPE_RULE, relation, rises, rowRange, speedsBy10, stepBy, trend, type FamilyRules, type ModelRules, type Range, type Relation,
 } from './check';
 import { cr1090, cr780, cr8070, cr880, cr960, cr980, crBigRotor } from './new-holland-cr';
-import { withCropRanges } from './new-holland-tx.rules';
+import { boundsOf, cerealRows, rapeRows, rowBounds, rowsOf } from './new-holland-tx.rules';
 import { CROPS, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
 const raps = (k: RowKey) => k.crop === 'Raps';
-const CEREALS_AND_RAPE = (cereals: Range, rape: Range): Readonly<Record<Crop, Range>> => ({
-  Sommergerste: cereals, Wintergerste: cereals, Weizen: cereals, Roggen: cereals, Triticale: cereals, Raps: rape,
-});
 
 interface CrModel {
   /** Rotor steps in the cereals: f to m, m to t (drops), hard, high capacity (rises). */
   readonly rotorSteps: readonly [Range, Range, Range, Range];
+  /** Rotor and gap over the cereal rows and over the rape rows, lowest to highest. */
   readonly rotor: { readonly cereals: Range; readonly rape: Range; readonly rapeAtMlNF: number };
   readonly gap: { readonly cereals: Range; readonly rape: Range };
-  /** Column bounds of the table. */
-  readonly ranges: ModelRules['ranges'];
+  /** Bounds of the table, lowest to highest, and of named groups of its rows. */
+  readonly spans: ModelRules['spans'];
+  readonly rowRanges?: ModelRules['rowRanges'];
   /** Spring barley's pre-cleaning. */
   readonly springBarleyPreCleaning: number;
   /** The crop whose lower sieve triticale runs. */
@@ -36,8 +35,12 @@ function crRules(t: SettingsTable, m: CrModel): ModelRules {
   const sameAs = (column: 'obersieb' | 'untersieb' | 'dreschspalt_mm', crop: Crop, of: Crop, offset = 0): Relation =>
     likeCrop(t, column, crop, of, () => offset, `${column}-${crop}-as-${of}`);
   return {
-    ranges: m.ranges,
-    cropRanges: withCropRanges({}, { rotor: CEREALS_AND_RAPE(m.rotor.cereals, m.rotor.rape), dreschspalt_mm: CEREALS_AND_RAPE(m.gap.cereals, m.gap.rape) }),
+    spans: m.spans,
+    rowRanges: [
+      rowRange('cereal rows', cerealRows(), 'rotor', m.rotor.cereals, 'span'), rowRange('Raps rows', rapeRows, 'rotor', m.rotor.rape, 'span'),
+      rowRange('cereal rows', cerealRows(), 'dreschspalt_mm', m.gap.cereals, 'span'), rowRange('Raps rows', rapeRows, 'dreschspalt_mm', m.gap.rape, 'span'),
+      ...(m.rowRanges ?? []),
+    ],
     trends: [
       trend(['rotor', 'geblaese'], 'humidity', 'falls'),
       trend(['rotor', 'geblaese'], 'ability', 'rises'),
@@ -100,7 +103,7 @@ function crRules(t: SettingsTable, m: CrModel): ModelRules {
   };
 }
 
-const SMALL_ROTOR: Omit<CrModel, 'gap' | 'ranges'> = {
+const SMALL_ROTOR: Omit<CrModel, 'gap' | 'spans'> = {
   rotorSteps: [[50, 100], [50, 120], [40, 80], [20, 50]],
   rotor: { cereals: [1280, 1650], rape: [790, 970], rapeAtMlNF: 890 },
   springBarleyPreCleaning: 10,
@@ -112,7 +115,7 @@ const SMALL_ROTOR: Omit<CrModel, 'gap' | 'ranges'> = {
 // ---------------------------------------------------------------------------------------------
 // The CR 8.80 table and the big-rotor tables built on it
 
-/** Bounds per crop, "rotor; gap; upper; lower; pre-cleaning; fan". */
+/** Bounds per crop, lowest to highest: "rotor; gap; upper; lower; pre-cleaning; fan". */
 const CR_RANGE_COLUMNS: readonly SettingColumn[] = ['rotor', 'dreschspalt_mm', 'obersieb', 'untersieb', 'vorreinigung', 'geblaese'];
 function crRanges(text: Readonly<Record<Crop, string>>): NonNullable<ModelRules['cropRanges']> {
   return Object.fromEntries(
@@ -148,9 +151,16 @@ function stepRelations(t: SettingsTable, steps: typeof CR880_STEPS): Relation[] 
 }
 
 /** What the CR 8.80 and the big-rotor tables share: every column but the rotor, and how it moves. */
-function cr880Family(t: SettingsTable, rotorSteps: typeof CR880_STEPS['rotor'], ranges: Readonly<Record<Crop, string>>): ModelRules {
+/** `all`: the bounds over the whole table; `rowRanges`: those of named groups of rows. */
+interface Cr880Bounds {
+  readonly all?: string;
+  readonly rowRanges?: ModelRules['rowRanges'];
+}
+function cr880Family(t: SettingsTable, rotorSteps: typeof CR880_STEPS['rotor'], ranges: Readonly<Record<Crop, string>>, { all, rowRanges }: Cr880Bounds): ModelRules {
   return {
-    cropRanges: crRanges(ranges),
+    spans: all ? boundsOf(CR_RANGE_COLUMNS, all) : undefined,
+    cropSpans: crRanges(ranges),
+    rowRanges,
     trends: [
       trend(['rotor', 'geblaese'], 'humidity', 'falls'),
       trend(['rotor', 'geblaese'], 'ability', 'rises'),
@@ -206,11 +216,11 @@ const bigRotorRanges = (faster: number): Readonly<Record<Crop, string>> => {
 const BIG_ROTOR_BELOW_CR880: Readonly<Record<Crop, Range>> = {
   Sommergerste: [330, 380], Wintergerste: [380, 430], Weizen: [330, 440], Roggen: [360, 430], Triticale: [370, 430], Raps: [120, 250],
 };
-function bigRotorRules(t: SettingsTable, faster: number): ModelRules {
+function bigRotorRules(t: SettingsTable, faster: number, bounds: Cr880Bounds): ModelRules {
   const family = cr880Family(t, {
     cereals: [[-90, -50], [-80, -40], [50, 70], [30, 50]],
     rape: [[-150, -100], [-120, -80], [50, 150], [50, 100]],
-  }, bigRotorRanges(faster));
+  }, bigRotorRanges(faster), bounds);
   const rotor = (k: RowKey, capacity: 'ml' | 'hl', ability: 'n' | 's') => n(valueAt(t, { ...k, capacity, ability }, 'rotor'));
   return {
     ...family,
@@ -238,17 +248,36 @@ export const newHollandCrRules: FamilyRules = [
   {
     name: 'New Holland CR 8.80 (also CR 7.90, and CR 8070, CR 8080 and CR 9070 after their later settings)',
     table: cr880,
-    rules: cr880Family(cr880, CR880_STEPS.rotor, CR880_RANGES),
+    rules: cr880Family(cr880, CR880_STEPS.rotor, CR880_RANGES, {
+      all: '800-1870; 14-34; 9-20; 4-13; 4-12; 560-1130',
+      // the rows the CR 9070's correction set shares with it
+      rowRanges: [
+        ...rowBounds('cereal rows from Weizen hl s m', cerealRows('Weizen hl s m'), CR_RANGE_COLUMNS, '1570-1850; 14-21; 14-20; 9-13; 8-12; 930-1080'),
+        ...rowBounds('Raps rows', rapeRows, CR_RANGE_COLUMNS, '800-1170; 28-34; 9-12; 4-8; 4-6; 560-830'),
+      ],
+    }),
   },
-  { name: 'New Holland CR 8.90 big rotor (also CR 9.80, CR 9.90)', table: crBigRotor, rules: bigRotorRules(crBigRotor, 0) },
-  { name: 'New Holland CR 10.90 big rotor', table: cr1090, rules: bigRotorRules(cr1090, 20) },
+  {
+    name: 'New Holland CR 8.90 big rotor (also CR 9.80, CR 9.90)',
+    table: crBigRotor,
+    rules: bigRotorRules(crBigRotor, 0, {
+      all: '650-1450; 14-34; 9-20; 4-13; 4-12; 560-1130',
+      // the CR 9.90's triticale rows at high capacity
+      rowRanges: rowBounds('Triticale hl rows', rowsOf('Triticale hl n f', 'Triticale hl s t'), CR_RANGE_COLUMNS, '1240-1410; 15-18; 18-20; 10-13; 10-12; 1000-1080'),
+    }),
+  },
+  {
+    name: 'New Holland CR 10.90 big rotor',
+    table: cr1090,
+    rules: bigRotorRules(cr1090, 20, { rowRanges: rowBounds('cereal rows', cerealRows(), CR_RANGE_COLUMNS, '1190-1470; 14-21; 14-20; 9-13; 8-12; 940-1150') }),
+  },
   {
     name: 'New Holland CR 960',
     table: cr960,
     rules: crRules(cr960, {
       ...SMALL_ROTOR,
       gap: { cereals: [10, 16], rape: [21, 27] },
-      ranges: { rotor: [790, 1650], dreschspalt_mm: [10, 27], obersieb: [7, 15], untersieb: [3, 10], vorreinigung: [3, 11], geblaese: [460, 880] },
+      spans: { rotor: [790, 1650], dreschspalt_mm: [10, 27], obersieb: [7, 15], untersieb: [3, 10], vorreinigung: [3, 11], geblaese: [460, 880] },
     }),
   },
   {
@@ -257,7 +286,12 @@ export const newHollandCrRules: FamilyRules = [
     rules: crRules(cr8070, {
       ...SMALL_ROTOR,
       gap: { cereals: [12, 18], rape: [23, 29] },
-      ranges: { rotor: [790, 1650], dreschspalt_mm: [12, 29], obersieb: [9, 17], untersieb: [5, 12], vorreinigung: [3, 11], geblaese: [540, 960] },
+      spans: { rotor: [790, 1650], dreschspalt_mm: [12, 29], obersieb: [9, 17], untersieb: [5, 12], vorreinigung: [3, 11], geblaese: [540, 960] },
+      // the CR 9060's first nine rows, and its correction set from Sommergerste hl s t on
+      rowRanges: [
+        ...rowBounds('rows up to Sommergerste hl n t', rowsOf('Sommergerste ml n f', 'Sommergerste hl n t'), CR_RANGE_COLUMNS, '1300-1500; 13-16; 14-16; 8-11; 10-11; 750-850'),
+        ...rowBounds('rows from Sommergerste hl s t', rowsOf('Sommergerste hl s t'), CR_RANGE_COLUMNS, '790-1650; 12-29; 9-17; 5-12; 3-11; 540-960'),
+      ],
     }),
   },
   {
@@ -267,7 +301,7 @@ export const newHollandCrRules: FamilyRules = [
       rotorSteps: [[50, 90], [40, 80], [50, 70], [30, 50]],
       rotor: { cereals: [1030, 1310], rape: [580, 760], rapeAtMlNF: 680 },
       gap: { cereals: [10, 16], rape: [21, 27] },
-      ranges: { rotor: [580, 1310], dreschspalt_mm: [10, 27], obersieb: [7, 15], untersieb: [3, 10], vorreinigung: [3, 11], geblaese: [470, 890] },
+      spans: { rotor: [580, 1310], dreschspalt_mm: [10, 27], obersieb: [7, 15], untersieb: [3, 10], vorreinigung: [3, 11], geblaese: [470, 890] },
       springBarleyPreCleaning: 11,
       triticaleLower: 'Roggen',
       hardDryRyeUpper: false,

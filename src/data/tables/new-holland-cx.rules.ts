@@ -1,13 +1,18 @@
 /** Check rules of the New Holland CX straw walkers of the 720 to 8090 series. */
 import {
-  against, cropRanges, DIRECTION_TRENDS, drops, inCrops, into, perCrop, RAPE_RULE, relation, rises, speedsBy10, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend,
+  against, cropRanges, DIRECTION_TRENDS, drops, inCrops, into, perCrop, RAPE_RULE, relation, rises, rowRange, speedsBy10, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend,
 } from './check';
 import { ch770, cx780, cx790, cx8040, cx8070, cx8090, cx820, cx870, cx890 } from './new-holland-cx';
 import { csx7050 } from './new-holland-tx';
+import { cerealRows, rapeRows, rowBounds, rowsOf } from './new-holland-tx.rules';
 import { valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
 const raps = (k: RowKey) => k.crop === 'Raps';
+
+/** The columns of the CX bounds: drum, gap, upper sieve, lower sieve, pre-cleaning, fan. */
+const CX_BOUNDS: readonly SettingColumn[] = ['trommel', 'dreschspalt_mm', 'obersieb', 'untersieb', 'vorreinigung', 'geblaese'];
+
 
 const TRENDS: Trend[] = [
   trend(['trommel', 'geblaese'], 'ability', 'rises'),
@@ -61,13 +66,13 @@ function sieveLadder(t: SettingsTable, capacity: readonly number[]): Relation[] 
   ]);
 }
 
-/** Per crop, "drum; gap; -; upper; -; lower; fan". */
+/** Bounds per crop, lowest to highest: "drum; gap; -; upper; -; lower; fan". */
 type Ranges = Partial<Record<Crop, string>>;
 
 function cxRules(t: SettingsTable, ranges: Ranges, more: ModelRules): ModelRules {
   return {
     ...more,
-    cropRanges: cropRanges(ranges),
+    cropSpans: cropRanges(ranges),
     trends: [...TRENDS, ...(more.trends ?? [])],
     relations: [speedsBy10, PRE_CLEANING, ...gapLadder(t), ...(more.relations ?? [])],
     except: [...GAP_EXCEPTIONS, ...(more.except ?? [])],
@@ -160,10 +165,11 @@ function ranking(t: SettingsTable, column: SettingColumn, order: string): Relati
   });
 }
 
-function cx8070Family(t: SettingsTable, bounds: ModelRules['ranges']): ModelRules {
+function cx8070Family(t: SettingsTable, bounds: ModelRules['spans'], rowRanges: ModelRules['rowRanges'] = []): ModelRules {
   const wheatLike = (c: SettingColumn) => relation(`${c}-triticale-as-wheat`, (r, k) => k.crop !== 'Triticale' || r[c] === valueAt(t, { ...k, crop: 'Weizen' }, c));
   return {
-    ranges: bounds,
+    spans: bounds,
+    rowRanges,
     trends: [...TRENDS, trend(['geblaese'], 'humidity', 'falls')],
     relations: [
       speedsBy10,
@@ -206,7 +212,7 @@ function cx8070Family(t: SettingsTable, bounds: ModelRules['ranges']): ModelRule
   };
 }
 
-/** The CX 8040's own bounds per crop, "drum; gap; -; upper; -; lower; fan". */
+/** The CX 8040's own bounds per crop, lowest to highest: "drum; gap; -; upper; -; lower; fan". */
 const CX8040_RANGES = cropRanges({
   Sommergerste: '670-920; 8-12; -; 12-14; -; 6-9; 710-840',
   Wintergerste: '720-960; 7-10; -; 13-15; -; 8-10; 750-860',
@@ -222,9 +228,18 @@ const CX8040_RANGES = cropRanges({
 const WIDER_DRY_GAP = ['Weizen ml n t', 'Weizen ml s t', 'Weizen hl n t', 'Weizen hl s t', 'Roggen ml n t', 'Roggen ml s t'];
 const named = (k: RowKey) => `${k.crop} ${k.capacity} ${k.ability} ${k.humidity}`;
 
+/**
+ * The bounds of the CX 8.90 table, lowest to highest: drum, sieves and fan over the table, the gap
+ * over the cereal and over the rape rows; a model of the family moves drum and fan by its offsets.
+ */
+const cx890Bounds = (drum: number, fan: number): Pick<ModelRules, 'spans' | 'rowRanges'> => ({
+  spans: { trommel: [490 + drum, 970 + drum], obersieb: [7, 15], untersieb: [3, 10], geblaese: [500 + fan, 910 + fan] },
+  rowRanges: [rowRange('cereal rows', cerealRows(), 'dreschspalt_mm', [7, 13], 'span'), rowRange('Raps rows', rapeRows, 'dreschspalt_mm', [20, 28], 'span')],
+});
+
 /** The CX 8.90 table on the 8070's gap (1 mm wider at the six dry keys) and sieves, pre-cleaning 6 (rape 3). */
 const cx890Rules: ModelRules = {
-  cropRanges: cropRanges({ cereals: '490-970; 7-13; -; 7-15; -; 3-10; 500-910', Raps: '490-970; 20-28; -; 7-15; -; 3-10; 500-910' }),
+  ...cx890Bounds(0, 0),
   trends: DIRECTION_TRENDS,
   crops: RAPE_RULE,
   relations: [
@@ -241,7 +256,7 @@ const cx890Rules: ModelRules = {
 /** CX 7.90 and CX 8.70 against the CX 8.90: the stated amounts in every row. */
 const cx790Rules: ModelRules = {
   ...cx890Rules,
-  cropRanges: cropRanges({ cereals: '480-960; 7-13; -; 7-15; -; 3-10; 500-910', Raps: '480-960; 20-28; -; 7-15; -; 3-10; 500-910' }),
+  ...cx890Bounds(-10, 0),
   relations: [
     speedsBy10,
     perCrop('vorreinigung', { Sommergerste: 9, Wintergerste: 9, Weizen: 9, Roggen: 9, Triticale: 9, Raps: 3 }),
@@ -252,17 +267,25 @@ const cx790Rules: ModelRules = {
 };
 const cx870Rules: ModelRules = {
   ...cx890Rules,
-  cropRanges: cropRanges({ cereals: '480-960; 7-13; -; 7-15; -; 3-10; 490-900', Raps: '480-960; 20-28; -; 7-15; -; 3-10; 490-900' }),
+  ...cx890Bounds(-10, -10),
   relations: [
     speedsBy10,
     against(cx890, 'the-8.90-moved', () => ({ trommel: -10, dreschspalt_mm: 0, obersieb: 0, untersieb: 0, vorreinigung: 0, geblaese: -10 })),
   ],
 };
 
-/** The CH 7.70: the CX 6.80's gap and sieves, the CX 8.90's fan raised, its own drum (dry rye n 890 at both capacities). */
+/**
+ * The CH 7.70: the CX 6.80's gap and sieves, the CX 8.90's fan raised, its own drum (dry rye n 890 at
+ * both capacities). In its rows from Weizen hl s t on the drum runs 880 to 1090 in the cereals
+ * and 630 to 850 in rape, lowest to highest, and gap, sieves and fan span their stated bounds.
+ */
 const ch770Rules: ModelRules = {
   patterns: ['T mm O U G'],
-  cropRanges: cropRanges({ cereals: '880-1090; 7-14; -; 6-15; -; 3-10; 550-1000', Raps: '630-850; 26-31; -; 6-9; -; 3-5; 550-700' }),
+  rowRanges: [
+    ...rowBounds('cereal rows from Weizen hl s t', cerealRows('Weizen hl s t'), CX_BOUNDS, '880-1090; 7-14; -; -; -; -'),
+    ...rowBounds('Raps rows', rapeRows, CX_BOUNDS, '630-850; 26-31; -; -; -; -'),
+    ...rowBounds('rows from Weizen hl s t', rowsOf('Weizen hl s t'), CX_BOUNDS, '-; -; 6-12; 3-8; -; 550-970'),
+  ],
   trends: DIRECTION_TRENDS,
   crops: RAPE_RULE,
   relations: [
@@ -277,17 +300,40 @@ const ch770Rules: ModelRules = {
   except: [
     'trommel capacity Roggen hl n t',
     'drum-high Roggen hl n t', 'drum-hard Roggen hl s t',
+    // the slowest cereal drum, 880, at dry triticale ml n: 60 rpm below its neighbours
+    'drum-high Triticale hl n t', 'drum-hard Triticale ml s t',
   ],
 };
+
+/** Bounds of the cereal rows and of the rape rows of the CX 8070 table (as the CX 7090 carries it), lowest to highest. */
+const CX7090_BOUNDS = [
+  ...rowBounds('cereal rows', cerealRows(), CX_BOUNDS, '660-970; 7-13; 10-15; 6-10; 9; 720-910'),
+  ...rowBounds('Raps rows', rapeRows, CX_BOUNDS, '540-650; 20-28; 7-10; 3-6; 3; 500-630'),
+];
 
 export const newHollandCxRules: FamilyRules = [
   { name: 'New Holland CX 820 (also CX 720, CX 740, CX 840)', table: cx820, rules: cx820Rules },
   { name: 'New Holland CX 780 (also CX 760, CX 860, CX 880)', table: cx780, rules: cx780Rules },
-  { name: 'New Holland CX 8040 (also CX 8060)', table: cx8040, rules: { ...cx8070Family(cx8040, { trommel: [530, 960], geblaese: [490, 900] }), cropRanges: CX8040_RANGES } },
   {
-    name: 'New Holland CX 8070 (also CX 8050, CX 8080)',
+    name: 'New Holland CX 8040 (also CX 8060, CX 8030)',
+    table: cx8040,
+    rules: {
+      ...cx8070Family(cx8040, { trommel: [530, 960], geblaese: [490, 900] }, [
+        // the rows of the CX 8060 from Weizen hl s f on, and those of the CX 8030 up to Triticale hl n t
+        ...rowBounds('rows from Weizen hl s f', rowsOf('Weizen hl s f'), CX_BOUNDS, '530-940; 8-28; 7-14; 3-8; -; 490-900'),
+        ...rowBounds('rows up to Triticale hl n t', rowsOf('Sommergerste ml n f', 'Triticale hl n t'), CX_BOUNDS, '650-960; 7-13; 10-15; 6-10; 9; 710-900'),
+      ]),
+      cropSpans: CX8040_RANGES,
+    },
+  },
+  {
+    name: 'New Holland CX 8070 (also CX 8050, CX 8080, CX 7080, CX 7090)',
     table: cx8070,
-    rules: cx8070Family(cx8070, { trommel: [540, 970], dreschspalt_mm: [7, 28], obersieb: [7, 15], untersieb: [3, 10], geblaese: [500, 910] }),
+    rules: cx8070Family(cx8070, { trommel: [540, 970], dreschspalt_mm: [7, 28], obersieb: [7, 15], untersieb: [3, 10], geblaese: [500, 910] }, [
+      ...CX7090_BOUNDS,
+      // the CX 7080's cereal rows from Roggen hl n m on
+      ...rowBounds('cereal rows from Roggen hl n m', cerealRows('Roggen hl n m'), CX_BOUNDS, '700-950; 8-13; 11-14; 6-8; 9; 780-870'),
+    ]),
   },
   {
     name: 'New Holland CX 8090',

@@ -17,7 +17,7 @@
  *   the fan of the CX 8.90 raised, and drum speeds of its own.
  */
 import { csx7050 } from './new-holland-tx';
-import { CROPS, valueAt, withColumns, type RowKey } from './table';
+import { CROPS, valueAt, withCells, withColumns, type RowKey } from './table';
 import { conditionGrid, emptied, firstFor, moved, plus, ruleIn, shiftBy, stepSum, type KeyRule } from './rules';
 import { parseTable } from './table';
 
@@ -305,8 +305,14 @@ const CH770_DRUM: KeyRule = (k) =>
 const CH770_FAN_RAISE = (k: RowKey) =>
   k.crop !== 'Raps' ? 90 : k.capacity === 'hl' && k.ability === 'n' && k.humidity !== 'f' ? 60 : 50;
 
-/** The table of the New Holland CH 7.70. */
-export const ch770 = withColumns(emptied(csx7050, 'verlaengerung', 'vorreinigung'), {
-  trommel: ruleIn(CROPS, CH770_DRUM),
-  geblaese: (k) => shiftBy(CH770_FAN_RAISE(k))(k, valueAt(cx890, k, 'geblaese')),
-});
+/**
+ * The table of the New Holland CH 7.70; dry triticale ml n runs the slowest cereal drum, 880, 60 rpm
+ * below its neighbours, where the cereals' drum range starts.
+ */
+export const ch770 = withCells(
+  withColumns(emptied(csx7050, 'verlaengerung', 'vorreinigung'), {
+    trommel: ruleIn(CROPS, CH770_DRUM),
+    geblaese: (k) => shiftBy(CH770_FAN_RAISE(k))(k, valueAt(cx890, k, 'geblaese')),
+  }),
+  { 'Triticale ml n t': { trommel: '880' } },
+);

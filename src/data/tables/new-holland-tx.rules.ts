@@ -2,12 +2,51 @@
  * Check rules of the New Holland straw walkers with sieve extension (TX, TF, CSX, TC).
  */
 import {
-  against, between, cropRanges, DIRECTION_TRENDS, drops, FROM, into, likeCrop, perCrop, RAPE_RULE, inCrops, relation, rises, span, speedsBy10, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation, type Trend,
+  against, between, cropRanges, DIRECTION_TRENDS, drops, FROM, into, likeCrop, perCrop, RAPE_RULE, inCrops, relation, rises, rowRange, span, speedsBy10, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation, type RowRange, type Trend,
 } from './check';
-import { csx7050, csx7060, cx580, cx590, tc5040, tc570, tc570Rs, tc580, tc580Rs, tc5080, tc590, tc590Rs, tc56rs, tf44, tf76, tf78, tx32, tx65 } from './new-holland-tx';
-import { CROPS, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
+import { csx7050, csx7060, cx580, cx590, tc5040, tc570, tc570Rs, tc580, tc580Rs, tc5080, tc590, tc590Rs, tc56rs, tf76, tf78, tx32, tx65 } from './new-holland-tx';
+import { CROPS, keyName, keysOf, rowIndex, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
+
+// ---------------------------------------------------------------------------------------------
+// Row groups and their bounds, shared by the New Holland rules files
+
+/** The rows of crop order C from one key to another, both included ("its rows 45 to 72"), of the listed crops. */
+export function rowsOf(from = 'Sommergerste ml n f', to = 'Raps hl s t', crops: readonly Crop[] = CROPS): (k: RowKey) => boolean {
+  const place = (name: string) => {
+    const i = keysOf('C').findIndex((k) => keyName(k) === name);
+    if (i < 0) throw new Error(`no row key "${name}"`);
+    return i;
+  };
+  const [first, last] = [place(from), place(to)];
+  return (k) => crops.includes(k.crop) && between(rowIndex('C', k), [first, last]);
+}
+export const CEREAL_CROPS: readonly Crop[] = CROPS.filter((c) => c !== 'Raps');
+/** The cereal rows from a key on (all of them without one), and the twelve rape rows. */
+export const cerealRows = (from?: string, to?: string) => rowsOf(from, to, CEREAL_CROPS);
+export const rapeRows = rowsOf('Raps ml n f');
+
+/**
+ * Bounds written one range per column in the order given ("880-1150; 7-14; -; 9-15", "-" for a
+ * column without bounds, one number for a fixed value).
+ */
+export function boundsOf(columns: readonly SettingColumn[], text: string): Partial<Record<SettingColumn, Range>> {
+  const parts = text.split(';').map((p) => p.trim());
+  if (parts.length !== columns.length) throw new Error(`"${text}": ${parts.length} ranges for ${columns.length} columns`);
+  return Object.fromEntries(parts.flatMap((p, i) => {
+    if (p === '-') return [];
+    const [lo, hi = lo] = p.split('-').map(n) as [number, number?];
+    return [[columns[i]!, [lo, hi] as Range]];
+  }));
+}
+
+/** Bounds of a group of rows, lowest to highest (`span`) or a limit, written as for `boundsOf`. */
+export const rowBounds = (name: string, rows: (k: RowKey) => boolean, columns: readonly SettingColumn[], text: string, is: 'span' | 'limit' = 'span'): RowRange[] =>
+  Object.entries(boundsOf(columns, text)).map(([c, r]) => rowRange(name, rows, c as SettingColumn, r!, is));
+
+/** The columns of the walkers' bounds: drum, gap, upper sieve, extension, lower sieve, pre-cleaning, fan. */
+export const WALKER_BOUNDS: readonly SettingColumn[] = ['trommel', 'dreschspalt_mm', 'obersieb', 'verlaengerung', 'untersieb', 'vorreinigung', 'geblaese'];
 
 /** Drier straw lowers drum and fan; hard threshing and high capacity raise them; the gap never narrows to dry straw. */
 const WALKER_TRENDS: Trend[] = [
@@ -125,25 +164,36 @@ export function withCropRanges(base: CropRanges, columns: Partial<Record<Setting
   );
 }
 
-const tx65Rules = (t = tx65, fullDrum = true, own: readonly string[] = []): ModelRules => {
+/**
+ * The TX 65's crop bounds, lowest to highest over the crop's 12 rows (`span`), or as limits for the
+ * machines that run its setting without stating bounds of their own (`limit`).
+ */
+type Bounds = 'span' | 'limit';
+const tx65CropBounds = (bounds: Bounds, preCleaningIn: 'vorreinigung' | 'verlaengerung'): Pick<ModelRules, 'cropSpans' | 'cropRanges'> => {
+  const ranges = withCropRanges(cropRanges(TX65_RANGES), { [preCleaningIn]: TX65_PRE_CLEANING });
+  return bounds === 'span' ? { cropSpans: ranges } : { cropRanges: ranges };
+};
+
+const tx65Rules = (t = tx65, bounds: Bounds = 'span', own: Partial<ModelRules> = {}, fullDrum = true): ModelRules => {
   const ladders = tx65Ladders(t, fullDrum);
   const preCleaning = preCleaningLadder(t, 'vorreinigung');
   return {
     ...ladders,
-    cropRanges: withCropRanges(cropRanges(TX65_RANGES), { vorreinigung: TX65_PRE_CLEANING }),
+    ...tx65CropBounds(bounds, 'vorreinigung'),
+    rowRanges: own.rowRanges,
     relations: [...ladders.relations!, ...preCleaning.relations, extensionOverPreCleaning],
-    except: [...ladders.except!, ...preCleaning.except, ...own],
+    except: [...ladders.except!, ...preCleaning.except, ...(own.except ?? [])],
   };
 };
 
-const tf78Rules = (t = tf78, fullDrum = true, own: readonly string[] = []): ModelRules => {
-  const ladders = tx65Ladders(t, fullDrum);
-  const extension = preCleaningLadder(t, 'verlaengerung');
+const tf78Rules = (): ModelRules => {
+  const ladders = tx65Ladders(tf78);
+  const extension = preCleaningLadder(tf78, 'verlaengerung');
   return {
     ...ladders,
-    cropRanges: withCropRanges(cropRanges(TX65_RANGES), { verlaengerung: TX65_PRE_CLEANING }),
+    ...tx65CropBounds('span', 'verlaengerung'),
     relations: [...ladders.relations!, ...extension.relations],
-    except: [...ladders.except!, ...extension.except, ...own],
+    except: [...ladders.except!, ...extension.except],
   };
 };
 
@@ -165,7 +215,7 @@ const csxSpeeds = relation('speeds', (r, k) => {
   return n(r.geblaese) % 10 === 0 && n(r.trommel) % 10 === (fiveRye ? 5 : 0);
 });
 
-/** Per crop drum ranges (CSX 7060) and fan ranges. */
+/** The drum (CSX 7060) and fan ranges per crop, lowest to highest. */
 const CSX_DRUM: ByCropRange = {
   Sommergerste: [880, 1030], Wintergerste: [950, 1150], Weizen: [880, 1120], Roggen: [880, 1115], Triticale: [930, 1130], Raps: [680, 900],
 };
@@ -175,14 +225,11 @@ const CSX_FAN: ByCropRange = {
 
 /** How a machine of the CSX 7060 setting sets its extension: over or at the pre-cleaning, in its place, or not at all. */
 type CsxExtension = 'over-pre-cleaning' | 'at-pre-cleaning' | 'without-pre-cleaning' | 'neither';
-const CSX_EXTENSION_RANGES: Readonly<Record<CsxExtension, ModelRules['ranges']>> = {
-  'over-pre-cleaning': { verlaengerung: [8, 14], vorreinigung: [7, 12] },
-  'at-pre-cleaning': { verlaengerung: [7, 12] },
-  'without-pre-cleaning': { verlaengerung: [7, 12] },
-  neither: {},
-};
 
-function csxRules(t: SettingsTable, drumLower: number, extension: CsxExtension): ModelRules {
+/** The bounds a machine of the CSX 7060 setting states: over its table and over groups of its rows. */
+type CsxBounds = Pick<ModelRules, 'spans' | 'rowRanges'>;
+
+function csxRules(t: SettingsTable, drumLower: number, extension: CsxExtension, bounds: CsxBounds): ModelRules {
   const drum = Object.fromEntries(Object.entries(CSX_DRUM).map(([c, [lo, hi]]) => [c, [lo - drumLower, hi - drumLower] as const])) as ByCropRange;
   const ladder = extension === 'neither'
     ? { relations: [], except: [] }
@@ -190,11 +237,8 @@ function csxRules(t: SettingsTable, drumLower: number, extension: CsxExtension):
   // rape: equal in humid straw, then hard threshing opens 1 mm less per drier level
   const hardGap = (k: RowKey) => (raps(k) ? [{ f: 0, m: -1, t: -2 }[k.humidity]] : [-1]);
   return {
-    ranges: {
-      trommel: [680 - drumLower, 1150 - drumLower], dreschspalt_mm: [7, 31], obersieb: [6, 15], untersieb: [3, 10], geblaese: [510, 960],
-      ...CSX_EXTENSION_RANGES[extension],
-    },
-    cropRanges: withCropRanges({}, { trommel: drum, geblaese: CSX_FAN }),
+    ...bounds,
+    cropSpans: withCropRanges({}, { trommel: drum, geblaese: CSX_FAN }),
     trends: WALKER_TRENDS,
     relations: [
       csxSpeeds,
@@ -268,10 +312,12 @@ const atKeys = (column: SettingColumn, along: Along, keys: string): string[] => 
  * gap and keeps extension and pre-cleaning; high capacity raises everything.
  */
 const tx32Rules: ModelRules = {
-  cropRanges: withCropRanges(
-    cropRanges({ cereals: '860-1140; 7-14; -; 9-15; 10-14; 5-10; 700-950', Raps: '670-890; 26-31; -; 6-9; 8-11; 3-5; 500-660' }),
-    { vorreinigung: { Sommergerste: [9, 12], Wintergerste: [9, 12], Weizen: [9, 12], Roggen: [9, 12], Triticale: [9, 12], Raps: [7, 9] } },
-  ),
+  rowRanges: [
+    ...rowBounds('cereal rows', cerealRows(), WALKER_BOUNDS, '860-1140; 7-14; 9-15; 10-14; 5-10; 9-12; 700-950'),
+    ...rowBounds('Raps rows', rapeRows, WALKER_BOUNDS, '670-890; 26-31; 6-9; 8-11; 3-5; 7-9; 500-660'),
+    // the two rows the TX 63 shares with it
+    ...rowBounds('rows from Raps hl s m', rowsOf('Raps hl s m'), WALKER_BOUNDS, '770-820; 28-29; 8-9; 8-9; 4-5; 7-8; 570-600'),
+  ],
   trends: [
     trend(['trommel', 'geblaese', 'obersieb', 'verlaengerung', 'untersieb', 'vorreinigung'], 'humidity', 'falls'),
     trend(['dreschspalt_mm'], 'humidity', 'rises'),
@@ -333,10 +379,19 @@ const DRUM_BELOW_WINTER_BARLEY: Readonly<Record<Crop, Range>> = {
   Wintergerste: [0, 0], Triticale: [10, 30], Weizen: [20, 70], Roggen: [15, 70], Sommergerste: [70, 120], Raps: [250, 280],
 };
 
+/**
+ * The rules of a TC model of the TC 5080 table with constant offsets; `cereals` and `rape` are its
+ * bounds over the cereal and over the rape rows, lowest to highest ("drum; gap; upper; extension;
+ * lower; pre-cleaning; fan"). Each crop's drum and fan run from ml n t to hl s f over the TC 5080's
+ * ranges, moved by the offsets.
+ */
 function tcRules(t: SettingsTable, offsets: TcOffsets, cereals: string, rape: string): ModelRules {
   const lowest = (crop: Crop) => n(valueAt(t, { crop, capacity: 'ml', ability: 'n', humidity: 't' }, 'trommel'));
+  const moved = (ranges: ByCropRange, by: number) =>
+    Object.fromEntries(Object.entries(ranges).map(([c, [lo, hi]]) => [c, [lo + by, hi + by] as const])) as ByCropRange;
   return {
-    cropRanges: cropRanges({ cereals, Raps: rape }),
+    rowRanges: [...rowBounds('cereal rows', cerealRows(), WALKER_BOUNDS, cereals), ...rowBounds('Raps rows', rapeRows, WALKER_BOUNDS, rape)],
+    cropSpans: withCropRanges({}, { trommel: moved(CSX_DRUM, (offsets.trommel ?? 0) - 30), geblaese: moved(CSX_FAN, offsets.geblaese ?? 0) }),
     trends: WALKER_TRENDS,
     relations: [
       speedsBy10Or5InRye,
@@ -378,15 +433,58 @@ const TC_580 = { untersieb: 1, geblaese: 20 };
 const TC_590 = { trommel: 10, dreschspalt_mm: 1, verlaengerung: 1, untersieb: 1, geblaese: 30 };
 
 export const newHollandTxRules: FamilyRules = [
-  { name: 'New Holland TX 65 (also TX 62, TX 67, TX 68)', table: tx65, rules: tx65Rules() },
-  { name: 'New Holland TF 78', table: tf78, rules: tf78Rules() },
-  { name: 'New Holland CSX 7060 (also CSX 7040, CSX 7080, TX 64)', table: csx7060, rules: csxRules(csx7060, 0, 'over-pre-cleaning') },
-  { name: 'New Holland CSX 7050 (also TX 66)', table: csx7050, rules: csxRules(csx7050, 0, 'at-pre-cleaning') },
   {
-    name: 'New Holland TF 76',
+    name: 'New Holland TX 65 (also TX 62, TX 67, TX 68, CX 6090)',
+    table: tx65,
+    rules: tx65Rules(tx65, 'span', {
+      // the CX 6090's rows up to Weizen hl s t
+      rowRanges: rowBounds('rows up to Weizen hl s t', rowsOf('Sommergerste ml n f', 'Weizen hl s t'), WALKER_BOUNDS, '900-1140; 7-13; 12-16; 10-14; 6-11; 9-12; 700-970'),
+    }),
+  },
+  { name: 'New Holland TF 78 (also TF 44)', table: tf78, rules: tf78Rules() },
+  {
+    name: 'New Holland CSX 7060 (also CSX 7040, CSX 7080, TX 64, TX 34, CSX 7070, CX 5080, CX 6.90)',
+    table: csx7060,
+    rules: csxRules(csx7060, 0, 'over-pre-cleaning', {
+      spans: { trommel: [680, 1150], dreschspalt_mm: [7, 31], obersieb: [6, 15], verlaengerung: [8, 14], untersieb: [3, 10], vorreinigung: [7, 12], geblaese: [510, 960] },
+      rowRanges: [
+        // the CX 5080's cereal and rape rows (the rape rows also the CSX 7070's)
+        ...rowBounds('cereal rows', cerealRows(), WALKER_BOUNDS, '880-1150; 7-14; 9-15; 10-14; 5-10; 9-12; 700-960'),
+        ...rowBounds('Raps rows', rapeRows, WALKER_BOUNDS, '680-900; 26-31; 6-9; 8-11; 3-5; 7-9; 510-670'),
+        // the TX 34's rows up to Triticale hl n m, the CSX 7070's cereal rows from Sommergerste hl s t on
+        ...rowBounds('rows up to Triticale hl n m', rowsOf('Sommergerste ml n f', 'Triticale hl n m'), WALKER_BOUNDS, '880-1150; 7-14; 9-15; 10-14; 5-10; 9-12; 700-960'),
+        ...rowBounds('cereal rows from Sommergerste hl s t', cerealRows('Sommergerste hl s t'), WALKER_BOUNDS, '880-1150; 7-14; 9-15; 10-14; 5-10; 9-12; 710-960'),
+      ],
+    }),
+  },
+  {
+    name: 'New Holland CSX 7050 (also TX 66, CX 5090, CX 6080, CX 6.80)',
+    table: csx7050,
+    rules: csxRules(csx7050, 0, 'at-pre-cleaning', {
+      // the CX 6.80's bounds over its table
+      spans: { trommel: [680, 1150], obersieb: [6, 15], verlaengerung: [7, 12], untersieb: [3, 10], vorreinigung: [7, 12], geblaese: [510, 960] },
+      rowRanges: [
+        rowRange('cereal rows', cerealRows(), 'dreschspalt_mm', [7, 14], 'span'),
+        rowRange('Raps rows', rapeRows, 'dreschspalt_mm', [26, 31], 'span'),
+        // the CX 5090's rows up to Wintergerste hl s m, the CX 6080's from Weizen hl n f on
+        ...rowBounds('rows up to Wintergerste hl s m', rowsOf('Sommergerste ml n f', 'Wintergerste hl s m'), WALKER_BOUNDS, '880-1150; 7-12; 11-15; 9-12; 6-10; 9-12; 700-880'),
+        ...rowBounds('cereal rows from Weizen hl n f', cerealRows('Weizen hl n f'), WALKER_BOUNDS, '880-1130; 7-14; 9-13; 9-12; 5-8; 9-12; 710-960'),
+        ...rowBounds('Raps rows', rapeRows, WALKER_BOUNDS, '680-900; 26-31; 6-9; 7-9; 3-5; 7-9; 510-670'),
+      ],
+    }),
+  },
+  {
+    name: 'New Holland TF 76 (also TF 42)',
     table: tf76,
     rules: (() => {
-      const csx = csxRules(tf76, 0, 'without-pre-cleaning');
+      const csx = csxRules(tf76, 0, 'without-pre-cleaning', {
+        rowRanges: [
+          // the TF 76's rows from Weizen ml n m on lie within these; the TF 42's cereal and rape rows span theirs
+          ...rowBounds('rows from Weizen ml n m', rowsOf('Weizen ml n m'), WALKER_BOUNDS, '680-1130; 7-31; 6-13; 7-12; 3-8; -; 510-960', 'limit'),
+          ...rowBounds('cereal rows', cerealRows(), WALKER_BOUNDS, '880-1150; 7-14; 9-15; 9-12; 5-10; -; 700-960'),
+          ...rowBounds('Raps rows', rapeRows, WALKER_BOUNDS, '680-900; 26-31; 6-9; 7-9; 3-5; -; 510-670'),
+        ],
+      });
       return {
         ...csx,
         relations: [
@@ -410,40 +508,68 @@ export const newHollandTxRules: FamilyRules = [
       };
     })(),
   },
-  { name: 'New Holland TC 5080 (also TC 5060, TC 5070)', table: tc5080, rules: csxRules(tc5080, 30, 'over-pre-cleaning') },
-  { name: 'New Holland TC 5040 (also TC 5050)', table: tc5040, rules: csxRules(tc5040, 30, 'neither') },
-  { name: 'New Holland TC 56 RS', table: tc56rs, rules: tx65Rules(tc56rs, false, [WINTER_BARLEY_DRUM, ...TC56RS_TRITICALE_FAN]) },
-  { name: 'New Holland TF 44', table: tf44, rules: tf78Rules(tf44, false, [WINTER_BARLEY_DRUM]) },
+  {
+    name: 'New Holland TC 5080 (also TC 5060, TC 5070)',
+    table: tc5080,
+    rules: csxRules(tc5080, 30, 'over-pre-cleaning', {
+      spans: { trommel: [650, 1120], dreschspalt_mm: [7, 31], obersieb: [6, 15], verlaengerung: [8, 14], untersieb: [3, 10], vorreinigung: [7, 12], geblaese: [510, 960] },
+    }),
+  },
+  {
+    name: 'New Holland TC 5040 (also TC 5050)',
+    table: tc5040,
+    rules: csxRules(tc5040, 30, 'neither', {
+      spans: { trommel: [650, 1120], dreschspalt_mm: [7, 31], obersieb: [6, 15], untersieb: [3, 10], geblaese: [510, 960] },
+      rowRanges: [
+        ...rowBounds('cereal rows', cerealRows(), WALKER_BOUNDS, '850-1120; 7-14; 9-15; -; 5-10; -; 700-960'),
+        ...rowBounds('Raps rows', rapeRows, WALKER_BOUNDS, '650-870; 26-31; 6-9; -; 3-5; -; 510-670'),
+        // the TC 5050's rows up to Roggen ml n f
+        ...rowBounds('rows up to Roggen ml n f', rowsOf('Sommergerste ml n f', 'Roggen ml n f'), WALKER_BOUNDS, '850-1120; 7-13; 10-15; -; 5-10; -; 700-960'),
+      ],
+    }),
+  },
+  {
+    name: 'New Holland TC 56 RS',
+    table: tc56rs,
+    rules: tx65Rules(tc56rs, 'limit', {
+      rowRanges: [
+        ...rowBounds('rows from Roggen hl n t', rowsOf('Roggen hl n t'), WALKER_BOUNDS, '700-1150; 8-32; 7-13; 8-14; 3-9; 7-12; 520-930'),
+        ...rowBounds('cereal rows from Roggen hl n t', cerealRows('Roggen hl n t'), WALKER_BOUNDS, '950-1150; 8-14; 10-13; 10-14; 6-9; 9-12; 740-930'),
+        ...rowBounds('Raps rows', rapeRows, WALKER_BOUNDS, '700-920; 27-32; 7-10; 8-11; 3-6; 7-9; 520-680'),
+      ],
+      except: [WINTER_BARLEY_DRUM, ...TC56RS_TRITICALE_FAN],
+    }, false),
+  },
   { name: 'New Holland TX 32 (also TX 63)', table: tx32, rules: tx32Rules },
   {
     name: 'New Holland TC 5.70 (also TC 4.90)',
     table: tc570,
-    rules: tcRules(tc570, { untersieb: 1, geblaese: 10 }, '850-1120; 7-14; -; 9-15; 10-14; 6-11; 710-970', '650-870; 26-31; -; 6-9; 8-11; 4-6; 520-680'),
+    rules: tcRules(tc570, { untersieb: 1, geblaese: 10 }, '850-1120; 7-14; 9-15; 10-14; 6-11; 9-12; 710-970', '650-870; 26-31; 6-9; 8-11; 4-6; 7-9; 520-680'),
   },
   {
     name: 'New Holland TC 4.90 RS and TC 5.70 RS',
     table: tc570Rs,
-    rules: tcRules(tc570Rs, TC_570_RS, '850-1120; 7-14; -; 9-15; 10-14; 7-12; 720-980', '650-870; 26-31; -; 6-9; 8-11; 5-7; 530-690'),
+    rules: tcRules(tc570Rs, TC_570_RS, '850-1120; 7-14; 9-15; 10-14; 7-12; 9-12; 720-980', '650-870; 26-31; 6-9; 8-11; 5-7; 7-9; 530-690'),
   },
   {
     name: 'New Holland TC 5.80',
     table: tc580,
-    rules: tcRules(tc580, TC_580, '850-1120; 7-14; -; 9-15; 10-14; 6-11; 720-980', '650-870; 26-31; -; 6-9; 8-11; 4-6; 530-690'),
+    rules: tcRules(tc580, TC_580, '850-1120; 7-14; 9-15; 10-14; 6-11; 9-12; 720-980', '650-870; 26-31; 6-9; 8-11; 4-6; 7-9; 530-690'),
   },
   {
     name: 'New Holland TC 5.80 RS',
     table: tc580Rs,
-    rules: tcRules(tc580Rs, { verlaengerung: 1, untersieb: 2, geblaese: 40 }, '850-1120; 7-14; -; 9-15; 11-15; 7-12; 740-1000', '650-870; 26-31; -; 6-9; 9-12; 5-7; 550-710'),
+    rules: tcRules(tc580Rs, { verlaengerung: 1, untersieb: 2, geblaese: 40 }, '850-1120; 7-14; 9-15; 11-15; 7-12; 9-12; 740-1000', '650-870; 26-31; 6-9; 9-12; 5-7; 7-9; 550-710'),
   },
   {
     name: 'New Holland TC 5.90',
     table: tc590,
-    rules: tcRules(tc590, TC_590, '860-1130; 8-15; -; 9-15; 11-15; 6-11; 730-990', '660-880; 27-32; -; 6-9; 9-12; 4-6; 540-700'),
+    rules: tcRules(tc590, TC_590, '860-1130; 8-15; 9-15; 11-15; 6-11; 9-12; 730-990', '660-880; 27-32; 6-9; 9-12; 4-6; 7-9; 540-700'),
   },
   {
     name: 'New Holland TC 5.90 RS',
     table: tc590Rs,
-    rules: tcRules(tc590Rs, { ...TC_590, verlaengerung: 2, untersieb: 2, geblaese: 50 }, '860-1130; 8-15; -; 9-15; 12-16; 7-12; 750-1010', '660-880; 27-32; -; 6-9; 10-13; 5-7; 560-720'),
+    rules: tcRules(tc590Rs, { ...TC_590, verlaengerung: 2, untersieb: 2, geblaese: 50 }, '860-1130; 8-15; 9-15; 12-16; 7-12; 9-12; 750-1010', '660-880; 27-32; 6-9; 10-13; 5-7; 7-9; 560-720'),
   },
   ...([
     ['New Holland CX 5.80 (the CSX 7050 table, rye drum on the tens)', cx580, csx7050, 0, 0],
