@@ -3,7 +3,7 @@ import {
   against, cropDifference, DIRECTION_TRENDS, drops, into, likeCrop, perCrop, RAPE_RULE, relation, rises, rowRange, speedsBy10, stepBy, trend, type FamilyRules, type ModelRules, type Range, type Relation,
 } from './check';
 import { cr1090, cr780, cr8070, cr880, cr960, cr980, crBigRotor } from './new-holland-cr';
-import { boundsOf, cerealRows, rapeRows, rowBounds, rowsOf } from './new-holland-tx.rules';
+import { boundsOf, cerealRows, rapeRows, rowBounds, rowsOf, withSteps } from './new-holland-tx.rules';
 import { CROPS, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
@@ -244,7 +244,15 @@ function bigRotorRules(t: SettingsTable, faster: number, bounds: Cr880Bounds): M
   };
 }
 
-export const newHollandCrRules: FamilyRules = [
+/**
+ * The largest step between neighbouring keys per column that the family's given rows show: the
+ * CR 8.80 and CR 8.90 tables and the CR 10.90's Weizen ml n f and m (the rotor 150 for hard
+ * threshing in rape, the fan 100 from humid to medium rape straw, the gap 4 and the lower sieve 3
+ * for hard threshing, the upper sieve 2, the pre-cleaning 1).
+ */
+const CR_STEPS: ModelRules['steps'] = { rotor: 150, dreschspalt_mm: 4, obersieb: 2, untersieb: 3, vorreinigung: 1, geblaese: 100 };
+
+export const newHollandCrRules: FamilyRules = withSteps(CR_STEPS, [
   {
     name: 'New Holland CR 8.80 (also CR 7.90, and CR 8070, CR 8080 and CR 9070 after their later settings)',
     table: cr880,
@@ -329,4 +337,4 @@ export const newHollandCrRules: FamilyRules = [
       ],
     },
   },
-];
+]);

@@ -4,7 +4,7 @@ import {
 } from './check';
 import { ch770, cx780, cx790, cx8040, cx8070, cx8090, cx820, cx870, cx890 } from './new-holland-cx';
 import { csx7050 } from './new-holland-tx';
-import { cerealRows, rapeRows, rowBounds, rowsOf } from './new-holland-tx.rules';
+import { cerealRows, rapeRows, rowBounds, rowsOf, withSteps } from './new-holland-tx.rules';
 import { valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
@@ -311,7 +311,16 @@ const CX7090_BOUNDS = [
   ...rowBounds('Raps rows', rapeRows, CX_BOUNDS, '540-650; 20-28; 7-10; 3-6; 3; 500-630'),
 ];
 
-export const newHollandCxRules: FamilyRules = [
+/**
+ * The largest step between neighbouring keys per column that the family's given rows show: the
+ * CX 820, CX 780 and CX 8040 tables, the CX 8050's barley rows, the Weizen and Raps hl s ladders
+ * of the CX 7090, the CX 8030's Weizen ml n and the CX 8.90's Weizen block (the drum 100 from
+ * humid to medium straw, the fan 60, the gap 2 in rape, both sieves 2 from ml to hl, the
+ * pre-cleaning never).
+ */
+const CX_STEPS: ModelRules['steps'] = { trommel: 100, dreschspalt_mm: 2, obersieb: 2, untersieb: 2, vorreinigung: 0, geblaese: 60 };
+
+export const newHollandCxRules: FamilyRules = withSteps(CX_STEPS, [
   { name: 'New Holland CX 820 (also CX 720, CX 740, CX 840)', table: cx820, rules: cx820Rules },
   { name: 'New Holland CX 780 (also CX 760, CX 860, CX 880)', table: cx780, rules: cx780Rules },
   {
@@ -344,4 +353,4 @@ export const newHollandCxRules: FamilyRules = [
   { name: 'New Holland CX 7.90 (also CX 7.80)', table: cx790, rules: cx790Rules },
   { name: 'New Holland CX 8.70', table: cx870, rules: cx870Rules },
   { name: 'New Holland CH 7.70 (a hybrid whose settings give a drum speed only)', table: ch770, rules: ch770Rules },
-];
+]);

@@ -45,6 +45,9 @@ export function boundsOf(columns: readonly SettingColumn[], text: string): Parti
 export const rowBounds = (name: string, rows: (k: RowKey) => boolean, columns: readonly SettingColumn[], text: string, is: 'span' | 'limit' = 'span'): RowRange[] =>
   Object.entries(boundsOf(columns, text)).map(([c, r]) => rowRange(name, rows, c as SettingColumn, r!, is));
 
+/** A family's rule sets, each with the family's largest steps between neighbouring keys. */
+export const withSteps = (steps: ModelRules['steps'], rules: FamilyRules): FamilyRules => rules.map((r) => ({ ...r, rules: { ...r.rules, steps } }));
+
 /** The columns of the walkers' bounds: drum, gap, upper sieve, extension, lower sieve, pre-cleaning, fan. */
 export const WALKER_BOUNDS: readonly SettingColumn[] = ['trommel', 'dreschspalt_mm', 'obersieb', 'verlaengerung', 'untersieb', 'vorreinigung', 'geblaese'];
 
@@ -200,10 +203,14 @@ const tf78Rules = (): ModelRules => {
 /** Where the TX 65 runs the drum at full speed, the machines that give a speed run it above the crop's range. */
 const WINTER_BARLEY_DRUM = 'range trommel Wintergerste hl s f';
 
-/** The TC 56 RS: in dry hard triticale at high capacity the fan runs above both its neighbours and the crop's range. */
+/**
+ * The TC 56 RS: in dry hard triticale at high capacity the fan runs above both its neighbours and
+ * the crop's range, 140 rpm over normal threshing and 150 over ml.
+ */
 const TC56RS_TRITICALE_FAN = [
   'geblaese humidity Triticale hl s t', 'fan-m-to-t Triticale hl s t', 'range geblaese Triticale hl s t',
   'geblaese-ability-step Triticale hl s t', 'geblaese-capacity-step Triticale hl s t',
+  'step geblaese ability Triticale hl s t', 'step geblaese capacity Triticale hl s t',
 ];
 
 // ---------------------------------------------------------------------------------------------
@@ -432,7 +439,16 @@ const TC_570_RS = { untersieb: 2, geblaese: 20 };
 const TC_580 = { untersieb: 1, geblaese: 20 };
 const TC_590 = { trommel: 10, dreschspalt_mm: 1, verlaengerung: 1, untersieb: 1, geblaese: 30 };
 
-export const newHollandTxRules: FamilyRules = [
+/**
+ * The largest step between neighbouring keys per column that the family's given rows show: the
+ * TX 65 and TF 78 tables, the TF 76's rows from Weizen ml n m on and the single ladders the
+ * catalogue gives of the TX 32, TX 34, TX 64, TX 66, TC 5040, TF 42, CSX 7070, CX 5080, CX 5090,
+ * CX 6080 and CX 5.90 (the drum 90 from Weizen hl s f to m, the fan 70 from Weizen ml s f to m,
+ * the gap 2 in rape and in dry rye, the upper sieve 2 in dry spring barley n to hl).
+ */
+const TX_STEPS: ModelRules['steps'] = { trommel: 90, dreschspalt_mm: 2, obersieb: 2, verlaengerung: 2, untersieb: 1, vorreinigung: 1, geblaese: 70 };
+
+export const newHollandTxRules: FamilyRules = withSteps(TX_STEPS, [
   {
     name: 'New Holland TX 65 (also TX 62, TX 67, TX 68, CX 6090)',
     table: tx65,
@@ -591,4 +607,4 @@ export const newHollandTxRules: FamilyRules = [
       ],
     },
   })),
-];
+]);
