@@ -150,12 +150,12 @@ function stepRelations(t: SettingsTable, steps: typeof CR880_STEPS): Relation[] 
   });
 }
 
-/** What the CR 8.80 and the big-rotor tables share: every column but the rotor, and how it moves. */
-/** `all`: the bounds over the whole table; `rowRanges`: those of named groups of rows. */
+/** Bounds a table states, lowest to highest: over the whole table ("rotor; gap; ..."), and over named groups of rows. */
 interface Cr880Bounds {
   readonly all?: string;
   readonly rowRanges?: ModelRules['rowRanges'];
 }
+/** What the CR 8.80 and the big-rotor tables share: every column but the rotor, and how it moves. */
 function cr880Family(t: SettingsTable, rotorSteps: typeof CR880_STEPS['rotor'], ranges: Readonly<Record<Crop, string>>, { all, rowRanges }: Cr880Bounds): ModelRules {
   return {
     spans: all ? boundsOf(CR_RANGE_COLUMNS, all) : undefined,

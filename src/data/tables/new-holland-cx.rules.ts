@@ -92,6 +92,8 @@ const cx820Rules = cxRules(
     Raps: '450-560; 20-28; -; 6-9; -; 3-5; 440-570',
   },
   {
+    // the table's extremes
+    spans: { trommel: [450, 870], dreschspalt_mm: [7, 28], geblaese: [440, 850] },
     trends: [trend(['geblaese'], 'humid-to-dry', 'falls')],
     relations: [
       ...drumLadder(cx820, rises(40, 70), rises(30, 50)),
@@ -118,6 +120,7 @@ const cx780Rules = cxRules(
     Raps: '460-570; 20-28; -; 7-10; -; 3-6; 450-580',
   },
   {
+    spans: { trommel: [460, 890], dreschspalt_mm: [7, 28], geblaese: [450, 860] },
     relations: [
       ...drumLadder(cx780, rises(40, 70), rises(30, 50)),
       ...sieveLadder(cx780, [0, 1, 2]),

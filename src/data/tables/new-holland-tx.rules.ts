@@ -5,7 +5,7 @@ import {
   against, between, cropRanges, DIRECTION_TRENDS, drops, FROM, into, likeCrop, perCrop, RAPE_RULE, inCrops, relation, rises, rowRange, span, speedsBy10, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation, type RowRange, type Trend,
 } from './check';
 import { csx7050, csx7060, cx580, cx590, tc5040, tc570, tc570Rs, tc580, tc580Rs, tc5080, tc590, tc590Rs, tc56rs, tf76, tf78, tx32, tx65 } from './new-holland-tx';
-import { CROPS, keyName, keysOf, rowIndex, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
+import { CEREALS, CROPS, keyName, keysOf, rowIndex, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
 
@@ -22,9 +22,8 @@ export function rowsOf(from = 'Sommergerste ml n f', to = 'Raps hl s t', crops: 
   const [first, last] = [place(from), place(to)];
   return (k) => crops.includes(k.crop) && between(rowIndex('C', k), [first, last]);
 }
-export const CEREAL_CROPS: readonly Crop[] = CROPS.filter((c) => c !== 'Raps');
 /** The cereal rows from a key on (all of them without one), and the twelve rape rows. */
-export const cerealRows = (from?: string, to?: string) => rowsOf(from, to, CEREAL_CROPS);
+export const cerealRows = (from?: string, to?: string) => rowsOf(from, to, CEREALS);
 export const rapeRows = rowsOf('Raps ml n f');
 
 /**
@@ -200,7 +199,7 @@ const tf78Rules = (): ModelRules => {
   };
 };
 
-/** Where the TX 65 runs the drum at full speed, the machines that give a speed run it above the crop's range. */
+/** Where the TX 65 runs the drum at full speed, the TC 56 RS, whose values are all numbers, runs 1150 rpm, above the crop's range. */
 const WINTER_BARLEY_DRUM = 'range trommel Wintergerste hl s f';
 
 /**
@@ -453,8 +452,11 @@ export const newHollandTxRules: FamilyRules = withSteps(TX_STEPS, [
     name: 'New Holland TX 65 (also TX 62, TX 67, TX 68, CX 6090)',
     table: tx65,
     rules: tx65Rules(tx65, 'span', {
-      // the CX 6090's rows up to Weizen hl s t
-      rowRanges: rowBounds('rows up to Weizen hl s t', rowsOf('Sommergerste ml n f', 'Weizen hl s t'), WALKER_BOUNDS, '900-1140; 7-13; 12-16; 10-14; 6-11; 9-12; 700-970'),
+      rowRanges: [
+        rowRange('cereal rows', cerealRows(), 'dreschspalt_mm', [7, 14], 'span'),
+        // the CX 6090's rows up to Weizen hl s t
+        ...rowBounds('rows up to Weizen hl s t', rowsOf('Sommergerste ml n f', 'Weizen hl s t'), WALKER_BOUNDS, '900-1140; 7-13; 12-16; 10-14; 6-11; 9-12; 700-970'),
+      ],
     }),
   },
   { name: 'New Holland TF 78 (also TF 44)', table: tf78, rules: tf78Rules() },
