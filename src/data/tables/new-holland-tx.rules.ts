@@ -443,7 +443,8 @@ const TC_590 = { trommel: 10, dreschspalt_mm: 1, verlaengerung: 1, untersieb: 1,
  * TX 65 and TF 78 tables, the TF 76's rows from Weizen ml n m on and the single ladders the
  * catalogue gives of the TX 32, TX 34, TX 64, TX 66, TC 5040, TF 42, CSX 7070, CX 5080, CX 5090,
  * CX 6080 and CX 5.90 (the drum 90 from Weizen hl s f to m, the fan 70 from Weizen ml s f to m,
- * the gap 2 in rape and in dry rye, the upper sieve 2 in dry spring barley n to hl).
+ * the gap 2 in rape and in dry rye, the upper sieve 2 in dry spring barley n to hl, the extension
+ * 2 from humid to medium straw, lower sieve and pre-cleaning 1).
  */
 const TX_STEPS: ModelRules['steps'] = { trommel: 90, dreschspalt_mm: 2, obersieb: 2, verlaengerung: 2, untersieb: 1, vorreinigung: 1, geblaese: 70 };
 
