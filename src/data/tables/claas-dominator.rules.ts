@@ -7,7 +7,7 @@ import {
 } from './check';
 import { dominator108, dominator88, dominator88Corrected, dominatorPosition } from './claas-dominator';
 import { stepSum, type KeyRule } from './rules';
-import { keyName, valueAt, type Crop, type SettingColumn } from './table';
+import { keyName, valueAt, type Crop, type RowKey, type SettingColumn } from './table';
 
 type CropRanges = NonNullable<ModelRules['cropRanges']>;
 
@@ -22,6 +22,11 @@ const DOMINATOR_RANGES = cropRanges({
   Triticale: '1225-1475; 9-13; 1-3; 11-14; 11-15; 5-9',
   Raps: '700-900; 17-22; 5-7; 5-9; 4-8; 3-7',
 });
+/** Bounds of a named group of rows, lowest to highest, written as a crop-range text. */
+export const spansOver = (name: string, rows: (k: RowKey) => boolean, text: string) =>
+  Object.entries(cropRanges({ Weizen: text }).Weizen!).map(([c, r]) => rowRange(name, rows, c as SettingColumn, r, 'span'));
+/** Bounds of the five cereals' rows together, lowest to highest. */
+export const cerealSpans = (text: string) => spansOver('cereals', (k) => k.crop !== 'Raps', text);
 const withFan = (r: CropRanges, fan: Partial<Record<Crop, string>>): CropRanges =>
   Object.fromEntries(Object.entries(r).map(([c, v]) => [c, { ...v, geblaese: fan[c as Crop]!.split('-').map(n) as unknown as Range }]));
 
@@ -104,8 +109,7 @@ export const claasDominatorRules: FamilyRules = [
     table: dominator88,
     rules: release1ClaasTrends({
       // the bounds of the five cereals' rows together, lowest to highest (rape's are its crop bounds)
-      rowRanges: Object.entries(cropRanges({ Weizen: '975-1525; 9-17; 1-5; 10-16; 11-17; 4-10; 700-900' }).Weizen!).map(([c, r]) =>
-        rowRange('cereals', (k) => k.crop !== 'Raps', c as SettingColumn, r, 'span')),
+      rowRanges: cerealSpans('975-1525; 9-17; 1-5; 10-16; 11-17; 4-10; 700-900'),
       steps: STEPS_88,
       trends: [trend(['trommel', 'obersieb'], 'capacity', 'rises'), trend(['untersieb', 'geblaese'], 'capacity', 'never-falls'), trend(['geblaese'], 'ability', 'never-falls')],
       relations: [

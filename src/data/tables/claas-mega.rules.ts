@@ -1,9 +1,10 @@
 /** Check rules of the two Claas Mega tables (and their Tucano twins). */
 import {
-  between, concave, cropRanges, relation, release1ClaasTrends, rowRange, speedsBy25, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend,
+  between, concave, cropRanges, relation, release1ClaasTrends, speedsBy25, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend,
 } from './check';
+import { cerealSpans } from './claas-dominator.rules';
 import { mega208, mega350, mega350BarleyFirst } from './claas-mega';
-import { SETTING_COLUMNS, valueAt, type SettingColumn, type SettingsTable } from './table';
+import { SETTING_COLUMNS, valueAt, type SettingsTable } from './table';
 
 const n = Number;
 const MEGA_SCALE = [10, 11, 13, 14, 16, 18, 21, 24];
@@ -45,8 +46,7 @@ const MEGA_350: ModelRules = release1ClaasTrends({
     Triticale: '1200-1450; 10-13; 1-3; 11-14; 11-15; 6-9; 1075-1275',
     Raps: '700-900; 18-24; 6-8; 6-9; 4-8; 3-7; 725-850',
   }),
-  rowRanges: Object.entries(cropRanges({ Weizen: '925-1500; 10-16; 1-5; 10-16; 11-17; 5-10; 1000-1325' }).Weizen!).map(([c, r]) =>
-    rowRange('cereals', (k) => k.crop !== 'Raps', c as SettingColumn, r, 'span')),
+  rowRanges: cerealSpans('925-1500; 10-16; 1-5; 10-16; 11-17; 5-10; 1000-1325'),
   steps: STEPS_350,
   trends: FAN_AND_DRUM_RISE,
   relations: [
