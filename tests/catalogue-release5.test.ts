@@ -234,6 +234,15 @@ describe('release 5 Claas tables', () => {
     expect(apart).toEqual(['obersieb Wintergerste hl s f', 'untersieb Wintergerste hl n f', 'untersieb Wintergerste hl s f']);
   });
 
+  it('keeps the Lexion 7400 at or below the 7500 table at its 42 given keys by the stated amounts', () => {
+    const given = ALL.slice(30);
+    const within = (c: SettingColumn, lo: number, hi: number, keys = given) =>
+      Object.keys(offsets(lexion7500, tableOf(335), c, keys)).map(Number).every((d) => d >= lo && d <= hi);
+    expect([within('trommel', 10, 30), within('geblaese', 10, 30), within('obersieb', 0, 3), within('untersieb', 0, 2)]).toEqual([true, true, true, true]);
+    expect(within('rotor', 0, 50, given.filter((k) => !isRape(k)))).toBe(true);
+    expect(offsets(lexion7500, tableOf(335), 'rotor', given.filter(isRape))).toEqual({ 10: 12 });
+  });
+
   it('lays the Lexion 7700 table over the 7500 table by the stated amounts', () => {
     const cereal = ALL.filter((k) => !isRape(k));
     expect(offsets(lexion7700, lexion7500, 'geblaese', cereal)).toEqual({ 20: 60 });
