@@ -16,7 +16,8 @@ const sameAs = (name: string, other: SettingsTable, columns: readonly SettingCol
 /**
  * The largest steps between neighbouring keys: the Tucano 470's from the Mega 208's stated step
  * sizes (drum 100, gap one concave step of up to 3 mm, sieves and extension 2 at high capacity and
- * the extension 2 to drier straw) and its rotor and fan tables (rotor 120 from 850 to 970, fan 50);
+ * the extension 2 to drier straw) and its rotor and fan tables (rotor 120 from 850 to 970, fan 50),
+ * the same as the Tucano 570 Rotor Stufen's 67 given rows show;
  * the Avero 240 joins that drum and concave to the Dominator 88's sieves and fan (lower sieve 1,
  * fan 75); the Tucano 570 Rotor Variator's from its table of full values (rotor 50, drum 100, gap
  * 3 in rape from humid straw, sieves 2 at high capacity, fan 70 in hard humid triticale).
