@@ -5,7 +5,8 @@
  *
  * - `lexion5400`: the Lexion 5300, 5400 and 5500 (and 5600 to 6900), given by crop grids and
  *   the fan's step sum;
- * - `lexion7400`: the Lexion 7400, the 5400 table with a rotor;
+ * - `lexion7400`: the Lexion 7400, the 5400 table with a rotor (its winter barley at high
+ *   capacity on narrower sieves);
  * - `lexion7500`: the Lexion 7500 and 7600: drum 20 faster (rape 10), fan 30 faster (triticale 20,
  *   rape 10), a few sieves and gaps 1 mm wider, its own rotor;
  * - `lexion7700`: the Lexion 7700, 8700 and 8800: the 7500 table with drum 20 and fan 20 faster
@@ -148,6 +149,8 @@ export const lexion8900: SettingsTable = moved(
         2: 'Triticale hl n t',
       },
     },
+    // the lower sieve 1 mm wider but in dry cereal straw, in winter barley at ml n, and in hard rape
+    // at high capacity, which keeps the 7700's widest rape sieve
     untersieb: {
       usual: 1,
       at: {
