@@ -149,8 +149,8 @@ export const lexion8900: SettingsTable = moved(
         2: 'Triticale hl n t',
       },
     },
-    // the lower sieve 1 mm wider but in dry cereal straw, in winter barley at ml n, and in hard rape
-    // at high capacity, which keeps the 7700's widest rape sieve
+    // the lower sieve 1 mm wider but where the 7700's stays open into dry straw, in winter barley at
+    // ml n, and in hard rape at high capacity, which keeps the 7700's widest rape sieve
     untersieb: {
       usual: 1,
       at: {
