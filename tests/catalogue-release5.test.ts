@@ -225,9 +225,22 @@ describe('release 5 Claas tables', () => {
     }
   });
 
-  it('gives the Lexion 5300, 5400 and 5500 one table, and the 7400 its drum, gap, sieves and fan', () => {
+  it('gives the Lexion 5300, 5400 and 5500 one table, and the 7400 its drum, gap, sieves and fan at its 42 given keys', () => {
     expect([327, 329].map((id) => tableOf(id))).toEqual([lexion5400, lexion5400]);
-    for (const c of SETTING_COLUMNS.filter((c) => c !== 'rotor')) expect(differing(tableOf(335), lexion5400, c)).toEqual([]);
+    const given = new Set(ALL.slice(30).map(keyName));
+    const apart = SETTING_COLUMNS.filter((c) => c !== 'rotor').flatMap((c) => differing(tableOf(335), lexion5400, c).map((k) => `${c} ${k}`));
+    expect(apart.filter((k) => given.has(k.slice(k.indexOf(' ') + 1)))).toEqual([]);
+    // of its open rows, only winter barley at high capacity keeps within the 7400's cereal sieves
+    expect(apart).toEqual(['obersieb Wintergerste hl s f', 'untersieb Wintergerste hl n f', 'untersieb Wintergerste hl s f']);
+  });
+
+  it('keeps the Lexion 7400 at or below the 7500 table at its 42 given keys by the stated amounts', () => {
+    const given = ALL.slice(30);
+    const within = (c: SettingColumn, lo: number, hi: number, keys = given) =>
+      Object.keys(offsets(lexion7500, tableOf(335), c, keys)).map(Number).every((d) => d >= lo && d <= hi);
+    expect([within('trommel', 10, 30), within('geblaese', 10, 30), within('obersieb', 0, 3), within('untersieb', 0, 2)]).toEqual([true, true, true, true]);
+    expect(within('rotor', 0, 50, given.filter((k) => !isRape(k)))).toBe(true);
+    expect(offsets(lexion7500, tableOf(335), 'rotor', given.filter(isRape))).toEqual({ 10: 12 });
   });
 
   it('lays the Lexion 7700 table over the 7500 table by the stated amounts', () => {

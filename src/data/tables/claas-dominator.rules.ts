@@ -3,16 +3,17 @@
  * the further rules that the Medion 310 to 340 keep in the Dominator 88 table they share.
  */
 import {
-  between, concave, cropRanges, positionBy, relation, release1Claas, release1ClaasTrends, speedsBy25, trend, type FamilyRules, type ModelRules, type Range,
+  between, concave, cropRanges, positionBy, relation, release1Claas, release1ClaasTrends, rowRange, speedsBy25, trend, type FamilyRules, type ModelRules, type Range,
 } from './check';
 import { dominator108, dominator88, dominator88Corrected, dominatorPosition } from './claas-dominator';
 import { stepSum, type KeyRule } from './rules';
-import { keyName, valueAt, type Crop, type SettingColumn } from './table';
+import { keyName, valueAt, type Crop, type RowKey, type SettingColumn } from './table';
 
 type CropRanges = NonNullable<ModelRules['cropRanges']>;
 
 const n = Number;
 const DOMINATOR_SCALE = [9, 11, 13, 15, 17, 19, 22];
+/** The bounds per crop, lowest to highest over the crop's 12 rows (the fan by table). */
 const DOMINATOR_RANGES = cropRanges({
   Weizen: '975-1350; 11-15; 2-4; 11-14; 11-14; 5-9',
   Roggen: '1150-1500; 13-17; 3-5; 10-13; 11-14; 4-8',
@@ -21,6 +22,11 @@ const DOMINATOR_RANGES = cropRanges({
   Triticale: '1225-1475; 9-13; 1-3; 11-14; 11-15; 5-9',
   Raps: '700-900; 17-22; 5-7; 5-9; 4-8; 3-7',
 });
+/** Bounds of a named group of rows, lowest to highest, written as a crop-range text. */
+export const spansOver = (name: string, rows: (k: RowKey) => boolean, text: string) =>
+  Object.entries(cropRanges({ Weizen: text }).Weizen!).map(([c, r]) => rowRange(name, rows, c as SettingColumn, r, 'span'));
+/** Bounds of the five cereals' rows together, lowest to highest. */
+export const cerealSpans = (text: string) => spansOver('cereals', (k) => k.crop !== 'Raps', text);
 const withFan = (r: CropRanges, fan: Partial<Record<Crop, string>>): CropRanges =>
   Object.fromEntries(Object.entries(r).map(([c, v]) => [c, { ...v, geblaese: fan[c as Crop]!.split('-').map(n) as unknown as Range }]));
 
@@ -37,6 +43,16 @@ const DOMINATOR: ModelRules = {
   ],
 };
 const DOMINATOR_EXTENSION = ['verlaengerung capacity Sommergerste hl s f', 'verlaengerung ability Roggen hl s t', 'verlaengerung ability Sommergerste hl s f'];
+
+/**
+ * The largest steps between neighbouring keys of the Dominator 88 table, whose 72 rows are all
+ * given by the crops' step sums and their other values: drum 125 (wheat from humid to medium
+ * straw), gap 3 (19 to 22 mm, one position), upper sieve 2 (spring barley ml s t 12 to hl s t 14),
+ * extension 2 (rye's 11 to 13 at n t, 14 to 12 at hl s), lower sieve 1, fan 75 (hard rape of
+ * medium capacity, 500 to 575 into humid straw). The 108's fan steps by 50.
+ */
+const STEPS_88 = { trommel: 125, dreschspalt_mm: 3, dreschspalt_pos: 1, obersieb: 2, verlaengerung: 2, untersieb: 1, geblaese: 75 } as const;
+const STEPS_108 = { ...STEPS_88, geblaese: 50 } as const;
 
 
 /** The Dominator 128 to 150's step sums from the crop's value at ml n f (the table's other values are named exceptions). */
@@ -73,7 +89,8 @@ export const claasDominatorRules: FamilyRules = [
     table: dominator88,
     rules: release1Claas({
       ...DOMINATOR,
-      cropRanges: withFan(DOMINATOR_RANGES, { Weizen: '775-900', Roggen: '725-850', Sommergerste: '700-825', Wintergerste: '725-875', Triticale: '750-875', Raps: '475-575' }),
+      cropSpans: withFan(DOMINATOR_RANGES, { Weizen: '775-900', Roggen: '725-850', Sommergerste: '700-825', Wintergerste: '725-875', Triticale: '750-875', Raps: '475-575' }),
+      steps: STEPS_88,
       except: [...DOMINATOR_EXTENSION, 'geblaese humidity Raps ml s t'],
     }),
   },
@@ -82,15 +99,18 @@ export const claasDominatorRules: FamilyRules = [
     table: dominator108,
     rules: release1Claas({
       ...DOMINATOR,
-      cropRanges: withFan(DOMINATOR_RANGES, { Weizen: '1125-1325', Roggen: '1050-1250', Sommergerste: '1000-1200', Wintergerste: '1050-1250', Triticale: '1075-1275', Raps: '700-850' }),
+      cropSpans: withFan(DOMINATOR_RANGES, { Weizen: '1125-1325', Roggen: '1050-1250', Sommergerste: '1000-1200', Wintergerste: '1050-1250', Triticale: '1075-1275', Raps: '700-850' }),
+      steps: STEPS_108,
       except: DOMINATOR_EXTENSION,
     }),
   },
   {
-    name: 'Claas Medion 310, 330 and 340 (the Dominator 88 table)',
+    name: 'Claas Medion 310, 330 and 340, Dominator 48 (the Dominator 88 table)',
     table: dominator88,
     rules: release1ClaasTrends({
-      cropRanges: cropRanges({ cereals: '975-1525; 9-17; 1-5; 10-16; 11-17; 4-10; 700-900', Raps: '700-900; 17-22; 5-7; 5-9; 4-8; 3-7; 475-575' }),
+      // the bounds of the five cereals' rows together, lowest to highest (rape's are its crop bounds)
+      rowRanges: cerealSpans('975-1525; 9-17; 1-5; 10-16; 11-17; 4-10; 700-900'),
+      steps: STEPS_88,
       trends: [trend(['trommel', 'obersieb'], 'capacity', 'rises'), trend(['untersieb', 'geblaese'], 'capacity', 'never-falls'), trend(['geblaese'], 'ability', 'never-falls')],
       relations: [
         concave(DOMINATOR_SCALE),
@@ -119,6 +139,7 @@ export const claasDominatorRules: FamilyRules = [
     name: 'Claas Dominator 128 to 150 (the Dominator 88 and 108 tables)',
     table: dominator108,
     rules: {
+      steps: STEPS_108,
       except: [
         'drum-sum Sommergerste ml n t', 'upper-sieve-sum Sommergerste ml s t', 'upper-sieve-sum Wintergerste ml s t', 'upper-sieve-sum Wintergerste hl s t',
         'extension-sum Weizen hl s f', 'extension-sum Roggen hl n t', 'extension-sum Roggen hl s f', 'extension-sum Roggen hl s t',
@@ -151,7 +172,9 @@ export const claasDominatorRules: FamilyRules = [
     name: 'Claas Medion 310 and 330, corrected (the Dominator 88 table without position and extension)',
     table: dominator88Corrected,
     rules: release1ClaasTrends({
+      // the corrected sets stand close to the catalogue set: its cereal and rape bounds, as limits
       cropRanges: cropRanges({ cereals: '975-1525; 9-17; -; 10-16; -; 4-10; 700-900', Raps: '700-900; 17-22; -; 5-9; -; 3-7; 475-575' }),
+      steps: { trommel: STEPS_88.trommel, dreschspalt_mm: STEPS_88.dreschspalt_mm, obersieb: STEPS_88.obersieb, untersieb: STEPS_88.untersieb, geblaese: STEPS_88.geblaese },
       trends: [trend(['trommel', 'obersieb'], 'capacity', 'rises'), trend(['untersieb', 'geblaese'], 'capacity', 'never-falls'), trend(['geblaese'], 'ability', 'never-falls')],
       relations: [
         speedsBy25,

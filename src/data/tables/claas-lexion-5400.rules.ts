@@ -5,7 +5,7 @@
  */
 import { CEREALS, valueAt, type Crop, type RowKey, type SettingsTable } from './table';
 import {
-  cropDifference, relation, span, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation,
+  cropDifference, relation, rowRange, span, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation, type RowRange,
 } from './check';
 import { lexion5400, lexion7400, lexion7500, lexion7700, lexion8900 } from './claas-lexion-5400';
 
@@ -33,14 +33,27 @@ const fanSteps = (t: SettingsTable): Relation[] => [
   stepBy(t, 'geblaese', 'humidity', [0], 'geblaese-mToT-rape', both(isRape, at('t'))),
 ];
 
-/** Bounds: "drum; gap; upper; lower; fan" for the cereals, and the same for rape. */
-function bounds(cereals: string, rape: string): ModelRules['cropRanges'] {
-  const parse = (text: string) => {
-    const [trommel, dreschspalt_mm, obersieb, untersieb, geblaese] = text.split(';').map((p) => p.trim().split('-').map(Number) as unknown as Range);
-    return { trommel, dreschspalt_mm, obersieb, untersieb, geblaese };
+/**
+ * Bounds, lowest to highest over the rows of the five cereals together and over the rape rows:
+ * "drum; gap; upper; lower; fan" each, the hybrids' "rotor; drum; ..." with the rotor first.
+ */
+function bounds(cereals: string, rape: string): RowRange[] {
+  const parse = (name: string, rows: (k: RowKey) => boolean, text: string) => {
+    const parts = text.split(';').map((p) => p.trim().split('-').map(Number) as unknown as Range);
+    const columns = (['rotor', 'trommel', 'dreschspalt_mm', 'obersieb', 'untersieb', 'geblaese'] as const).slice(6 - parts.length);
+    return columns.map((c, i) => rowRange(name, rows, c, parts[i]!, 'span'));
   };
-  return { ...Object.fromEntries(CEREALS.map((c) => [c, parse(cereals)])), Raps: parse(rape) };
+  return [...parse('cereals', cereal, cereals), ...parse('Raps', isRape, rape)];
 }
+
+/**
+ * The largest steps between neighbouring keys that the family gives: rotor 80 (the hybrids' rotor
+ * tables, rape from ml s t to hl s t), drum 80 (its fall from humid to medium straw, 40 to 80),
+ * gap 2 (at high capacity and from medium to dry rape straw), lower sieve 1 (0 or 1 per step),
+ * upper sieve 1 (the quoted upper sieves of the 5400's hl s rows and of hard humid triticale),
+ * fan 60 (hard threshing of dry wheat and triticale).
+ */
+const STEPS: ModelRules['steps'] = { rotor: 80, trommel: 80, dreschspalt_mm: 2, obersieb: 1, untersieb: 1, geblaese: 60 };
 
 const DRUM_AND_FAN_TRENDS = [
   trend(['trommel'], 'humidity', 'falls'), trend(['geblaese'], 'humidity', 'never-rises'), trend(['trommel', 'geblaese'], 'ability', 'rises'), trend(['trommel', 'geblaese'], 'capacity', 'rises'),
@@ -49,7 +62,8 @@ const DRUM_AND_FAN_TRENDS = [
 
 /** The Lexion 5400 straw-walker rules. */
 const walkerRules: ModelRules = {
-  cropRanges: bounds('550-880; 10-16; 12-18; 7-12; 1000-1250', '430-550; 21-26; 10-14; 4-7; 830-950'),
+  rowRanges: bounds('550-880; 10-16; 12-18; 7-12; 1000-1250', '430-550; 21-26; 10-14; 4-7; 830-950'),
+  steps: STEPS,
   trends: [...DRUM_AND_FAN_TRENDS, trend(['untersieb'], 'ability', 'never-falls'), trend(['untersieb'], 'capacity', 'never-falls')],
   crops: [{ columns: ['dreschspalt_mm'], crop: 'Raps', expect: 'highest', by: 'every-key' }, { columns: ['trommel', 'geblaese'], crop: 'Raps', expect: 'lowest', by: 'every-key' }],
   relations: [
@@ -77,9 +91,10 @@ const walkerRules: ModelRules = {
 };
 
 /** What every hybrid table keeps: the cereal rotor, the fan steps, drum steps, gap moves and sieve steps. */
-function hybridRules(t: SettingsTable, cropRanges: ModelRules['cropRanges'], except: string[] = [], gapAtHighCapacity = [1, 2]): ModelRules {
+function hybridRules(t: SettingsTable, rowRanges: RowRange[], except: string[] = [], gapAtHighCapacity = [1, 2]): ModelRules {
   return {
-    cropRanges,
+    rowRanges,
+    steps: STEPS,
     trends: [
       ...DRUM_AND_FAN_TRENDS, trend(['rotor'], 'humidity', 'never-rises'),
       trend(['dreschspalt_mm'], 'ability', 'never-rises'), trend(['dreschspalt_mm'], 'capacity', 'never-falls'),
@@ -113,17 +128,17 @@ export const claasLexion5400Rules: FamilyRules = [
   {
     name: 'Claas Lexion 7400',
     table: lexion7400,
-    rules: hybridRules(lexion7400, bounds('550-880; 10-16; 12-18; 7-12; 1000-1250', '430-550; 21-26; 10-14; 4-7; 830-950'), [
+    rules: hybridRules(lexion7400, bounds('930-1050; 550-880; 10-16; 12-17; 7-11; 1000-1250', '790-940; 430-550; 21-26; 10-14; 4-7; 830-950'), [
       // the 5400 table's hard spring and winter barley, whose gap closes from humid to medium straw
       'gap-fToM Sommergerste ml s m', 'gap-fToM Sommergerste hl s m', 'gap-fToM Wintergerste ml s m', 'gap-fToM Wintergerste hl s m',
     ]),
   },
-  { name: 'Claas Lexion 7500 (also 7600)', table: lexion7500, rules: hybridRules(lexion7500, bounds('570-900; 10-16; 12-18; 7-12; 1030-1280', '440-560; 21-27; 11-15; 5-8; 840-960')) },
+  { name: 'Claas Lexion 7500 (also 7600)', table: lexion7500, rules: hybridRules(lexion7500, bounds('960-1100; 570-900; 10-16; 12-18; 7-12; 1030-1280', '800-950; 440-560; 21-27; 11-15; 5-8; 840-960')) },
   {
     name: 'Claas Lexion 7700 (also 8700, 8800)',
     table: lexion7700,
     rules: (() => {
-      const base = hybridRules(lexion7700, bounds('590-920; 11-17; 13-19; 8-13; 1050-1300', '450-570; 22-28; 11-15; 5-8; 850-970'), [
+      const base = hybridRules(lexion7700, bounds('960-1050; 590-920; 11-17; 13-19; 8-13; 1050-1300', '810-960; 450-570; 22-28; 11-15; 5-8; 850-970'), [
         // triticale n f: 13 mm at both capacities; triticale ml n closes from humid to medium straw
         'dreschspalt_mm-capacity-step Triticale hl n f', 'gap-fToM Triticale ml n m',
       ]);
@@ -145,7 +160,7 @@ export const claasLexion5400Rules: FamilyRules = [
     rules: (() => {
       const base = hybridRules(
         lexion8900,
-        bounds('610-940; 11-17; 14-19; 9-14; 1080-1330', '460-580; 22-29; 12-16; 6-8; 860-980'),
+        bounds('1050-1200; 610-940; 11-17; 14-19; 9-14; 1080-1330', '830-980; 460-580; 22-29; 12-16; 6-8; 860-980'),
         [
           // the 7700 table's triticale gap, kept here: closer at ml n from humid to medium straw
           'gap-fToM Triticale ml n m',
@@ -153,13 +168,14 @@ export const claasLexion5400Rules: FamilyRules = [
           'geblaese-capacity-cereals Sommergerste hl n f', 'geblaese-capacity-cereals Sommergerste hl s f', 'geblaese-capacity-cereals Wintergerste hl s t',
           'geblaese-ability Sommergerste ml s f', 'geblaese-ability Sommergerste hl s f', 'geblaese-ability Wintergerste hl s t',
           'geblaese-fToM Sommergerste ml s m', 'geblaese-fToM Sommergerste hl n m', 'geblaese-mToT Wintergerste hl s t',
+          // the one upper sieve 2 above the 7700 table's, at dry triticale of normal threshing and high capacity
+          'step obersieb capacity Triticale hl n t',
         ],
         // the 8900's gap is never narrower at high capacity; the 7700's is wider at all keys but one
         [0, 1, 2],
       );
       return {
         ...base,
-        ranges: { rotor: [830, 1200] },
         relations: [
           ...base.relations!,
           ...crops(lexion8900, 'geblaese', [['Triticale', 'Weizen', -30]]),

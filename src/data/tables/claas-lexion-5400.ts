@@ -5,7 +5,8 @@
  *
  * - `lexion5400`: the Lexion 5300, 5400 and 5500 (and 5600 to 6900), given by crop grids and
  *   the fan's step sum;
- * - `lexion7400`: the Lexion 7400, the 5400 table with a rotor;
+ * - `lexion7400`: the Lexion 7400, the 5400 table with a rotor (its winter barley at high
+ *   capacity on narrower sieves);
  * - `lexion7500`: the Lexion 7500 and 7600: drum 20 faster (rape 10), fan 30 faster (triticale 20,
  *   rape 10), a few sieves and gaps 1 mm wider, its own rotor;
  * - `lexion7700`: the Lexion 7700, 8700 and 8800: the 7500 table with drum 20 and fan 20 faster
@@ -15,7 +16,7 @@
  *
  * The rotor of the hybrids is the same for the five cereals at every condition.
  */
-import { CEREALS, CROPS, tableFrom, withColumns, type SettingsTable } from './table';
+import { CEREALS, CROPS, tableFrom, withCells, withColumns, type SettingsTable } from './table';
 import { conditionGrid, everyCropGrid, firstFor, moved, rowFrom, ruleIn, stepSum, type KeyRule } from './rules';
 
 /** Drum of the Lexion 5400 table. */
@@ -78,10 +79,16 @@ export const lexion5400: SettingsTable = tableFrom('C', (k) =>
   rowFrom({ trommel: DRUM_5400, dreschspalt_mm: GAP_5400, obersieb: UPPER_5400, untersieb: LOWER_5400, geblaese: FAN_5400 }, k),
 );
 
-/** Claas Lexion 7400: the Lexion 5400 table with a rotor. */
-export const lexion7400: SettingsTable = withColumns(lexion5400, {
-  rotor: ruleIn(CROPS, hybridRotor('1020 970 930 | 1050 1010 980 | 1050 1000 960 | 1050 1040 1000', '860 810 790 | 890 840 820 | 890 840 820 | 940 910 900')),
-});
+/**
+ * Claas Lexion 7400: the Lexion 5400 table with a rotor; its winter barley keeps the hybrid's
+ * narrower cereal sieves at high capacity (upper sieve at most 17, lower sieve at most 11).
+ */
+export const lexion7400: SettingsTable = withCells(
+  withColumns(lexion5400, {
+    rotor: ruleIn(CROPS, hybridRotor('1020 970 930 | 1050 1010 980 | 1050 1000 960 | 1050 1040 1000', '860 810 790 | 890 840 820 | 890 840 820 | 940 910 900')),
+  }),
+  { 'Wintergerste hl n f': { untersieb: '11' }, 'Wintergerste hl s f': { obersieb: '17', untersieb: '11' } },
+);
 
 const HUMID_HARD_SPRING_WINTER_BARLEY = 'Sommergerste ml s f, Sommergerste hl s f, Wintergerste ml s f, Wintergerste hl s f';
 
@@ -92,10 +99,11 @@ export const lexion7500: SettingsTable = moved(
   }),
   {
     trommel: { usual: 20, crops: { Raps: 10 } },
-    // humid hard barley keeps the medium-straw gap; rape 1 mm wider but at hard dry straw
-    dreschspalt_mm: { crops: { Raps: 1 }, at: { [-1]: HUMID_HARD_SPRING_WINTER_BARLEY, 0: 'Raps ml s t, Raps hl s t' } },
+    // humid hard barley keeps the medium-straw gap; rape 1 mm wider but at hard dry straw and at
+    // hard humid straw of medium capacity, its narrowest gap
+    dreschspalt_mm: { crops: { Raps: 1 }, at: { [-1]: HUMID_HARD_SPRING_WINTER_BARLEY, 0: 'Raps ml s f, Raps ml s t, Raps hl s t' } },
     obersieb: { crops: { Weizen: 1, Triticale: 1, Raps: 1 } },
-    untersieb: { crops: { Triticale: 1, Raps: (k) => (k.ability === 'n' ? 1 : 0) } },
+    untersieb: { crops: { Triticale: 1, Raps: 1 } },
     geblaese: { usual: 30, crops: { Triticale: 20, Raps: 10 } },
   },
 );
@@ -108,11 +116,12 @@ export const lexion7700: SettingsTable = moved(lexion7500, {
   trommel: { usual: 20, crops: { Triticale: 10, Raps: 10 }, at: { 30: 'Roggen hl s t' } },
   dreschspalt_mm: { usual: 1, at: { 2: 'Triticale ml n f, Raps hl s t' } },
   obersieb: { usual: 1, crops: { Weizen: 0, Triticale: 0, Raps: 0 }, at: { 2: 'Sommergerste hl s f, Roggen hl s f', 1: 'Triticale hl s f' } },
-  // the lower sieve stays open into dry straw in spring barley, wheat and rye
+  // the lower sieve stays open into dry straw in spring barley, wheat and rye, but at hard
+  // threshing of high capacity and in rye at high capacity
   untersieb: {
     usual: 1,
     crops: { Triticale: 0, Raps: 0, Sommergerste: (k) => (k.humidity === 't' ? 2 : 1), Weizen: (k) => (k.humidity === 't' ? 2 : 1), Roggen: (k) => (k.humidity === 't' ? 2 : 1) },
-    at: { 0: 'Wintergerste hl n f, Wintergerste hl n m, Wintergerste hl n t', 1: 'Roggen hl s t' },
+    at: { 0: 'Wintergerste hl n f, Wintergerste hl n m, Wintergerste hl n t', 1: 'Sommergerste hl s t, Weizen hl s t, Roggen hl n t, Roggen hl s t' },
   },
   geblaese: { usual: 20, crops: { Raps: 10 } },
 });
@@ -124,18 +133,30 @@ export const lexion8900: SettingsTable = moved(
   }),
   {
     trommel: { usual: 20, crops: { Raps: 10 }, at: { 30: 'Weizen ml s t' } },
-    dreschspalt_mm: { crops: { Raps: 1 }, at: { 1: 'Weizen hl s f, Weizen hl s m, Weizen hl s t, Roggen ml s f, Roggen ml s m' } },
+    // hard wheat at high capacity and hard rye 1 mm wider; rape too, but around its narrowest gap
+    dreschspalt_mm: {
+      crops: { Raps: 1 },
+      at: {
+        1: 'Weizen hl s f, Weizen hl s m, Weizen hl s t, Roggen ml s f, Roggen ml s m, Roggen ml s t, Roggen hl s f, Roggen hl s m, Roggen hl s t',
+        0: 'Raps ml n f, Raps ml s f, Raps ml s m, Raps hl s f',
+      },
+    },
     obersieb: {
       usual: 1,
       crops: { Wintergerste: 0 },
-      at: { 0: 'Raps hl s f, Raps hl s m, Raps hl s t, Weizen hl s f, Weizen hl s m, Weizen hl s t, Roggen hl s f', 2: 'Triticale hl n t' },
+      at: {
+        0: 'Sommergerste hl s f, Sommergerste hl s m, Sommergerste hl s t, Weizen hl s f, Weizen hl s m, Weizen hl s t, Roggen hl s f',
+        2: 'Triticale hl n t',
+      },
     },
+    // the lower sieve 1 mm wider but where the 7700's stays open into dry straw, in winter barley at
+    // ml n, and in hard rape at high capacity, which keeps the 7700's widest rape sieve
     untersieb: {
       usual: 1,
       at: {
         0:
           'Wintergerste ml n f, Wintergerste ml n m, Wintergerste ml n t, Sommergerste ml n t, Sommergerste ml s t, Sommergerste hl n t, ' +
-          'Sommergerste hl s t, Weizen ml n t, Weizen ml s t, Weizen hl n t, Weizen hl s t, Roggen ml n t, Roggen ml s t, Roggen hl n t',
+          'Weizen ml n t, Weizen ml s t, Weizen hl n t, Roggen ml n t, Roggen ml s t, Raps hl s f, Raps hl s m, Raps hl s t',
       },
     },
     geblaese: { usual: 30, crops: { Raps: 10 }, at: { 40: 'Sommergerste ml s f, Sommergerste hl n f, Wintergerste hl s t' } },

@@ -2,6 +2,7 @@
 import {
   between, concave, cropRanges, relation, release1ClaasTrends, speedsBy25, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend,
 } from './check';
+import { cerealSpans } from './claas-dominator.rules';
 import { mega208, mega350, mega350BarleyFirst } from './claas-mega';
 import { SETTING_COLUMNS, valueAt, type SettingsTable } from './table';
 
@@ -25,9 +26,19 @@ function megaSteps(t: SettingsTable, capacitySieveSteps: readonly number[]): Rel
 }
 const FAN_AND_DRUM_RISE: Trend[] = [trend(['trommel', 'geblaese'], 'ability', 'rises'), trend(['trommel', 'geblaese'], 'capacity', 'rises')];
 
+/**
+ * The largest steps between neighbouring keys, from the tables' stated step sizes: drum 100, the
+ * gap one step of the concave (3 mm from 18 to 21 or 21 to 24), the extension 2 to drier straw,
+ * the fan 50 (its rule); the 208 table's upper and lower sieves open by up to 2 at high capacity,
+ * the 350 table's by 1.
+ */
+const STEPS_208: ModelRules['steps'] = { trommel: 100, dreschspalt_mm: 3, dreschspalt_pos: 1, obersieb: 2, verlaengerung: 2, untersieb: 2, geblaese: 50 };
+const STEPS_350: ModelRules['steps'] = { ...STEPS_208, obersieb: 1, untersieb: 1 };
+
 /** The Mega 350's rules; its barley-first copy keeps them too. */
 const MEGA_350: ModelRules = release1ClaasTrends({
-  cropRanges: cropRanges({
+  // bounds per crop, minimum to maximum, and those of the five cereals' rows together
+  cropSpans: cropRanges({
     Weizen: '925-1275; 11-14; 2-4; 11-14; 11-14; 6-9; 1125-1325',
     Roggen: '1150-1450; 13-16; 3-5; 10-13; 12-14; 5-8; 1050-1250',
     Sommergerste: '1125-1400; 10-13; 1-3; 12-14; 13-15; 7-9; 1000-1200',
@@ -35,6 +46,8 @@ const MEGA_350: ModelRules = release1ClaasTrends({
     Triticale: '1200-1450; 10-13; 1-3; 11-14; 11-15; 6-9; 1075-1275',
     Raps: '700-900; 18-24; 6-8; 6-9; 4-8; 3-7; 725-850',
   }),
+  rowRanges: cerealSpans('925-1500; 10-16; 1-5; 10-16; 11-17; 5-10; 1000-1325'),
+  steps: STEPS_350,
   trends: FAN_AND_DRUM_RISE,
   relations: [
     ...megaSteps(mega350, [0, 1]),
@@ -57,7 +70,8 @@ export const claasMegaRules: FamilyRules = [
     name: 'Claas Mega 208 (also 218, 360, 370, Tucano 440 and 450)',
     table: mega208,
     rules: release1ClaasTrends({
-      cropRanges: cropRanges({
+      // bounds per crop, minimum to maximum
+      cropSpans: cropRanges({
         Weizen: '900-1250; 11-14; 2-4; 12-14; 12-15; 6-9; 1125-1325',
         Roggen: '1125-1425; 11-16; 2-5; 11-14; 12-15; 6-9; 1050-1250',
         Sommergerste: '1125-1375; 10-13; 1-3; 12-15; 13-16; 7-10; 1025-1200',
@@ -65,6 +79,7 @@ export const claasMegaRules: FamilyRules = [
         Triticale: '1175-1425; 11-14; 2-4; 12-14; 12-15; 6-9; 1075-1275',
         Raps: '700-900; 18-24; 6-8; 6-9; 6-10; 3-7; 725-875',
       }),
+      steps: STEPS_208,
       trends: FAN_AND_DRUM_RISE,
       relations: [
         ...megaSteps(mega208, [0, 1, 2]),

@@ -1,9 +1,10 @@
 /** Check rules of the Claas Tucano 470/480, Tucano 570 Rotor Variator and Avero 240 tables. */
-import { between, concave, cropRanges, FROM, relation, stepBy, trend, type FamilyRules, type ModelRules, type Relation } from './check';
+import { between, concave, cropRanges, FROM, relation, rowRange, stepBy, trend, type FamilyRules, type ModelRules, type Relation } from './check';
 import { dominator88 } from './claas-dominator';
+import { cerealSpans, spansOver } from './claas-dominator.rules';
 import { MEGA_CONCAVE } from './claas-mega';
 import { avero240, TUCANO_570_DRUM, tucano470, tucano470BarleyFirst, tucano570Variator } from './claas-tucano';
-import { valueAt, type SettingColumn, type SettingsTable } from './table';
+import { keyName, valueAt, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
 const level = (k: { capacity: string; ability: string }) => (k.capacity === 'hl' ? 1 : 0) + (k.ability === 's' ? 1 : 0);
@@ -12,9 +13,27 @@ const level = (k: { capacity: string; ability: string }) => (k.capacity === 'hl'
 const sameAs = (name: string, other: SettingsTable, columns: readonly SettingColumn[]): Relation =>
   relation(name, (r, k) => columns.every((c) => r[c] === valueAt(other, k, c)));
 
+/**
+ * The largest steps between neighbouring keys: the Tucano 470's from the Mega 208's stated step
+ * sizes (drum 100, gap one concave step of up to 3 mm, sieves and extension 2 at high capacity and
+ * the extension 2 to drier straw) and its rotor and fan tables (rotor 120 from 850 to 970, fan 50),
+ * the same as the Tucano 570 Rotor Stufen's 67 given rows show;
+ * the Avero 240 joins that drum and concave to the Dominator 88's sieves and fan (lower sieve 1,
+ * fan 75); the Tucano 570 Rotor Variator's from its table of full values (rotor 50, drum 100, gap
+ * 3 in rape from humid straw, sieves 2 at high capacity, fan 70 in hard humid triticale).
+ */
+const STEPS_470: ModelRules['steps'] = { rotor: 120, trommel: 100, dreschspalt_mm: 3, dreschspalt_pos: 1, obersieb: 2, verlaengerung: 2, untersieb: 2, geblaese: 50 };
+const STEPS_AVERO_240: ModelRules['steps'] = { trommel: 100, dreschspalt_mm: 3, dreschspalt_pos: 1, obersieb: 2, verlaengerung: 2, untersieb: 1, geblaese: 75 };
+const STEPS_570: ModelRules['steps'] = { rotor: 50, trommel: 100, dreschspalt_mm: 3, obersieb: 2, untersieb: 2, geblaese: 70 };
+
+/** The Sommergerste rows that the Tucano 570 Rotor Stufen gives (all but ml n and ml s f, m). */
+const STUFEN_BARLEY = new Set(['Sommergerste ml s t', 'Sommergerste hl n f', 'Sommergerste hl n m', 'Sommergerste hl n t', 'Sommergerste hl s f', 'Sommergerste hl s m', 'Sommergerste hl s t']);
+
 /** The Tucano 470 and 480 table's rules; its barley-first copy keeps them too. */
 const TUCANO_470: ModelRules = {
-  cropRanges: Object.fromEntries(
+  steps: STEPS_470,
+  // ranges per crop block, lowest to highest
+  cropSpans: Object.fromEntries(
     Object.entries(
       cropRanges({
         Weizen: '900-1250; 11-14; -; 12-14; 12-15; 7-10; 1135-1335',
@@ -73,17 +92,28 @@ export const claasTucanoRules: FamilyRules = [
         // the Tucano 570 Rotor Stufen, which runs this table, shares the Variator's drum
         relation('drum-570', (r, k) => n(r.trommel) === TUCANO_570_DRUM(k)),
       ],
+      // the Stufen's spring barley, lowest to highest over its given rows (the other crops keep the 470's)
+      rowRanges: spansOver("the Stufen's given spring barley", (k) => STUFEN_BARLEY.has(keyName(k)), '-; 11-13; -; 13-15; 14-16; 9-11; -'),
     },
   },
   {
     name: 'Claas Tucano 570 Rotor Variator (also Tucano 560)',
     table: tucano570Variator,
     rules: {
-      ranges: { rotor: [620, 920], trommel: [700, 1475], dreschspalt_mm: [10, 27], obersieb: [7, 17], untersieb: [5, 13], geblaese: [770, 1360] },
-      cropRanges: cropRanges({
+      steps: STEPS_570,
+      // the table's ranges, lowest to highest, and its gap within 10 to 27
+      spans: { rotor: [620, 920], trommel: [700, 1475], obersieb: [7, 17], untersieb: [5, 13], geblaese: [770, 1360] },
+      ranges: { dreschspalt_mm: [10, 27] },
+      // per crop, lowest to highest, with rape's rotor, drum and fan and the bounds of the five cereals' rows
+      cropSpans: cropRanges({
         Sommergerste: '-; -; -; 12-15; -; 9-12; -', Wintergerste: '-; -; -; 14-17; -; 10-13; -', Weizen: '-; 11-15; -; 13-15; -; 8-12; -',
-        Roggen: '-; -; -; 12-15; -; 8-11; -', Triticale: '-; 12-15; -; 13-15; -; 8-11; -', Raps: '-; 18-27; -; 7-10; -; 5-8; -',
+        Roggen: '-; -; -; 12-15; -; 8-11; -', Triticale: '-; 12-15; -; 13-15; -; 8-11; -', Raps: '700-900; 18-27; -; 7-10; -; 5-8; 770-930',
       }),
+      rowRanges: [
+        ...cerealSpans('900-1475; 10-16; -; 12-17; -; 8-13; 1055-1360'),
+        rowRange('cereals', (k) => k.crop !== 'Raps', 'rotor', [780, 920], 'span'),
+        rowRange('Raps', (k) => k.crop === 'Raps', 'rotor', [620, 800], 'span'),
+      ],
       trends: [
         trend(['rotor', 'trommel', 'geblaese'], 'humidity', 'falls'),
         trend(['rotor', 'trommel', 'geblaese'], 'ability', 'rises'),
@@ -107,7 +137,10 @@ export const claasTucanoRules: FamilyRules = [
     name: 'Claas Avero 240',
     table: avero240,
     rules: {
-      cropRanges: cropRanges({ cereals: '900-1475; 10-16; 1-5; 10-16; 11-17; 4-10; 700-900', Raps: '700-900; 18-24; 6-8; 5-9; 4-8; 3-7; 475-575' }),
+      steps: STEPS_AVERO_240,
+      // the bounds of the five cereals' rows together and of rape's, lowest to highest
+      rowRanges: cerealSpans('900-1475; 10-16; 1-5; 10-16; 11-17; 4-10; 700-900'),
+      cropSpans: cropRanges({ Raps: '700-900; 18-24; 6-8; 5-9; 4-8; 3-7; 475-575' }),
       trends: [
         trend(['trommel'], 'humidity', 'falls'),
         trend(['dreschspalt_mm', 'dreschspalt_pos'], 'humidity', 'never-falls'),
