@@ -8,7 +8,7 @@ import {
   between, cropRanges, FROM, inCrops, relation, span, speedsBy10, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation,
 } from './check';
 import {
-  c5205, c6205, c7205, deutz5485h, deutz5660, deutz5695hts, deutz6090, FIRST_CONCAVE, SECOND_CONCAVE, rts7545, topliner4060, topliner4080, topliner8xl,
+  c5205, c6205, c7205, deutz5485h, deutz5660, deutz5695hts, deutz6090, FIRST_CONCAVE, SECOND_CONCAVE, rts7545, topliner4060, topliner4080,
 } from './deutz-fahr';
 import { s770 } from './john-deere-s';
 
@@ -347,7 +347,7 @@ export const deutzFahrRules: FamilyRules = [
     rules: topliner(topliner4060, '840-1070 640-760, 870-1140 670-790, 790-1110 690-810, 840-1120 660-780, 840-1090 680-800, 490-710 590-750'),
   },
   {
-    name: 'Deutz Fahr Topliner 4080 (also 4090, 5680, 5690)',
+    name: 'Deutz Fahr Topliner 4080 (also 4090, 5680, 5690, Topliner 8 XL)',
     table: topliner4080,
     rules: topliner(topliner4080, '850-1080 650-770, 880-1150 680-800, 800-1120 700-820, 850-1130 670-790, 850-1100 690-810, 500-720 600-760'),
   },
@@ -355,11 +355,6 @@ export const deutzFahrRules: FamilyRules = [
     name: 'Deutz Fahr 5660',
     table: deutz5660,
     rules: topliner(deutz5660, '840-1070 640-760, 870-1140 670-790, 790-1110 690-810, 840-1120 660-780, 840-1090 680-800, 490-710 590-750', { positions: false, rapeFan: RAPE_FAN }),
-  },
-  {
-    name: 'Deutz Fahr Topliner 8 XL',
-    table: topliner8xl,
-    rules: topliner(topliner8xl, '850-1080 650-770, 880-1150 680-800, 800-1120 700-820, 850-1130 670-790, 850-1100 690-810, 500-720 600-760', { positions: true, rapeFan: [] }),
   },
   { name: 'Deutz Fahr 6090 (also 6090 HTS, 6095 HTS, C 9206, C 7206 series, Topliner 4068 and 4120, Powerliner 4035, Starliner 4040)', table: deutz6090, rules: setting6090(deutz6090, 0, 0) },
   { name: 'Deutz Fahr 5695 HTS (also 5665 HTS)', table: deutz5695hts, rules: setting6090(deutz5695hts, -20, -10) },
