@@ -218,7 +218,7 @@ export const rts7545: SettingsTable = moved(s770, {
     crops: { Raps: 1 },
     at: {
       0: 'Triticale hl s t',
-      2: 'Raps ml n f, Raps ml n m, Raps hl n f, Raps hl n m, Raps hl s f, Raps hl s m',
+      2: 'Raps ml n f, Raps ml n m, Raps ml n t, Raps hl n f, Raps hl n m, Raps hl n t, Raps hl s f, Raps hl s m',
     },
   },
   geblaese: { usual: 20, crops: { Raps: 10 } },
