@@ -466,6 +466,9 @@ export const deutzFahrRules: FamilyRules = [
     table: rts7545,
     rules: {
       patterns: ['R mm O U V G'],
+      // the steps of the S 770 table it moves, which its table states in full: rotor 120 (cereals from humid
+      // to medium straw), gap 4 (rape from medium to dry straw), sieves 2, pre-cleaning 1, fan 60 (humid rape to hl)
+      steps: { rotor: 120, dreschspalt_mm: 4, obersieb: 2, untersieb: 2, vorreinigung: 1, geblaese: 60 },
       cropSpans: { Raps: { rotor: [510, 750], dreschspalt_mm: [24, 34], obersieb: [10, 14], untersieb: [5, 7], vorreinigung: [3, 4], geblaese: [730, 900] } },
       relations: [
         // the stated rows (rape, and triticale hl s m and t): rotor, upper sieve and fan fall to drier straw, the gap widens
