@@ -4,9 +4,9 @@
  * threshing nor closes for high capacity or drier straw, a first gap 1 mm wider per step to
  * drier straw in the cereals, and the bounds per crop of each table.
  */
-import { keyName, keysOf, valueAt, type RowKey, type SettingsTable } from './table';
+import { valueAt, type RowKey, type SettingsTable } from './table';
 import { relation, trend, type ModelRules, type FamilyRules, type Range, type Relation } from './check';
-import { c7205Setting, firstWider, rapeSieves, type StatedBounds } from './deutz-fahr.rules';
+import { c7205Setting, firstWider, rapeSieves, rowsFromTo, type StatedBounds } from './deutz-fahr.rules';
 import { deutz6090 } from './deutz-fahr';
 import { c6205tsb, c9205tsb, c9206tsb, c9306tsb } from './deutz-fahr-tsb';
 
@@ -77,13 +77,8 @@ const DRY_BARLEY = ['drum-by-50 Sommergerste ml s t', 'drum-by-50 Sommergerste h
 /** Medium and dry barley at ml n: the C 6205 TS(B) keeps its fan at 710 and 700 rpm. */
 const BARLEY_FAN_369 = ['sieves-and-fan-of-6090 Sommergerste ml n m', 'sieves-and-fan-of-6090 Sommergerste ml n t'];
 
-/** The first keys of a table in crop order C, up to and with the one named: the rows a model gives. */
-const upTo = (last: string) => {
-  const keys = keysOf('C').map(keyName);
-  return (k: RowKey) => keys.indexOf(keyName(k)) <= keys.indexOf(last);
-};
-const GIVEN_351 = { 'the 51 given rows': upTo('Triticale ml n t') };
-const GIVEN_371 = { 'the 16 given rows': upTo('Wintergerste ml s f') };
+const GIVEN_351 = { 'the 51 given rows': rowsFromTo('Sommergerste ml n f', 'Triticale ml n t') };
+const GIVEN_371 = { 'the 16 given rows': rowsFromTo('Sommergerste ml n f', 'Wintergerste ml s f') };
 
 /**
  * Limits of the two TS(B) tables whose bounds are stated for some rows only: the C 9206 TS(B) with

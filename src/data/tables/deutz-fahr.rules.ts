@@ -3,7 +3,7 @@
  * position pairs on the two concave scales, drum and fan in steps of 10, the humidity ladders of
  * the sieves, and the bounds per crop of each table.
  */
-import { keysOf, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
+import { keyName, keysOf, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 import {
   between, cropRanges, FROM, inCrops, relation, rowRange, span, speedsBy10, stepBy, trend,
   type Along, type FamilyRules, type ModelRules, type Range, type Relation, type RowRange,
@@ -71,10 +71,13 @@ export function statedSpans(
   for (const [group, text] of Object.entries(bounds)) {
     const inGroup = groupRows(group, rows[group]);
     text.split(';').forEach((part, i) => {
-      const c = BOUNDS_COLUMNS[i]!;
-      const ranges = part.trim().split('/').map((h) => h.trim().split('-').map(Number)).map(([lo, hi]) => [lo!, hi ?? lo!] as const);
       if (part.trim() === '-') return;
-      if (ranges.length === 2) relations.push(pairSpans(table, c, group, inGroup, ranges as unknown as [Range, Range]));
+      const c = BOUNDS_COLUMNS[i]!;
+      const ranges = part.split('/').map((h): Range => {
+        const [lo, hi] = h.trim().split('-').map(Number);
+        return [lo!, hi ?? lo!];
+      });
+      if (ranges.length === 2) relations.push(pairSpans(table, c, group, inGroup, [ranges[0]!, ranges[1]!]));
       else rowRanges.push(rowRange(group, inGroup, c, ranges[0]!, 'span'));
     });
   }
@@ -198,6 +201,14 @@ const TOPLINER_4080 = replaced(TOPLINER_4060, [0, 6], {
   Sommergerste: '850-1080 650-770', Wintergerste: '880-1150 680-800', Weizen: '800-1120 700-820', Roggen: '850-1130 670-790',
   Triticale: '850-1100 690-810', Raps: '500-720 600-760', table: '500-1150 600-820',
 });
+
+/** The rows from one key to another in crop order C, both included: the rows a model gives. */
+const KEYS_C = keysOf('C').map(keyName);
+export const rowsFromTo = (first: string, last: string) => (k: RowKey) =>
+  KEYS_C.indexOf(keyName(k)) >= KEYS_C.indexOf(first) && KEYS_C.indexOf(keyName(k)) <= KEYS_C.indexOf(last);
+
+/** The rows of the 5670's first set that repeat the Topliner 4060's. */
+const ROWS_5670 = { 'the 5670\'s given rows': rowsFromTo('Roggen hl n m', 'Raps hl s t') };
 
 /** The two rows of hard rape at high capacity in medium and dry straw that the Topliner 8 XL gives. */
 const XL_ROWS = { 'the 8 XL\'s given rows': (k: RowKey) => k.crop === 'Raps' && k.capacity === 'hl' && k.ability === 's' && k.humidity !== 'f' };
@@ -440,7 +451,11 @@ const drum5205Rules = [drum5205, ...everyStep(c5205, 'trommel', span(30, 80, 10)
 
 export const deutzFahrRules: FamilyRules = [
   { name: 'Deutz Fahr C 7205', table: c7205, rules: c7205Setting(c7205, C7205) },
-  { name: 'Deutz Fahr Topliner 4060 (also 4065, 4070, 4075, 5670, Powerliner 4030)', table: topliner4060, rules: topliner(topliner4060, TOPLINER_4060) },
+  {
+    name: 'Deutz Fahr Topliner 4060 (also 4065, 4070, 4075, 5670, Powerliner 4030)',
+    table: topliner4060,
+    rules: topliner(topliner4060, { ...TOPLINER_4060, 'the 5670\'s given rows': '490-1120; -; -; -; -; -; 590-800' }, { positions: true, rows: ROWS_5670 }),
+  },
   {
     name: 'Deutz Fahr Topliner 4080 (also 4090, 5680, 5690, Topliner 8 XL)',
     table: topliner4080,
