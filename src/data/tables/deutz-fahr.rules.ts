@@ -1,7 +1,8 @@
 /**
  * Check rules of the Deutz Fahr tables with two concaves: gap pairs whose first gap is the wider,
  * position pairs on the two concave scales, drum and fan in steps of 10, the humidity ladders of
- * the sieves, and the bounds per crop of each table.
+ * the sieves, the bounds each table states (lowest to highest, per crop and over row groups, each
+ * gap number on its own) and the largest steps of the family's given rows.
  */
 import { keyName, keysOf, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 import {
