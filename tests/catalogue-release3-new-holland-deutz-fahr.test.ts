@@ -254,7 +254,7 @@ describe('the settings rules of 244 to 271', () => {
     expect(drums).toEqual(['252 Wintergerste hl s f', '257 Wintergerste hl s f']);
     expect(found).toEqual([
       '246 geblaese ladder Triticale hl s',
-      ...[263, 264, 265, 266, 267, 268, 269, 270, 271].map((id) => `${id} geblaese ladder Raps ml s`),
+      ...[262, 263, 264, 265, 266, 267, 268, 269, 270, 271].map((id) => `${id} geblaese ladder Raps ml s`),
     ]);
   });
 });

@@ -189,8 +189,11 @@ describe('release 5 Case tables', () => {
     expect(offsets(tableOf(318), cf80, 'trommel', ALL.filter((k) => !isRape(k)))).toEqual({ 30: 60 });
     expect(offsets(tableOf(318), cf80, 'trommel', rapeToHlNT)).toEqual({ 20: 9 });
     for (const c of SETTING_COLUMNS.filter((c) => c !== 'trommel')) expect(differing(tableOf(318), cf80, c)).toEqual([]);
-    // the rape drum of the CF walkers stays at or below 720
-    expect(Math.max(...ALL.filter(isRape).map((k) => num(tableOf(318), k, 'trommel')))).toBe(720);
+    // the rape drum of the CF walkers stays at or below 720; the CF 50's bounds of 500 to 720 cannot be
+    // reached at their low end, since its lowest rape drum, at dry rape of ml n, is the CF 80's 500 plus 20
+    const rapeDrums = (t: SettingsTable) => ALL.filter(isRape).map((k) => num(t, k, 'trommel'));
+    expect([Math.min(...rapeDrums(tableOf(318))), Math.max(...rapeDrums(tableOf(318)))]).toEqual([520, 720]);
+    expect(num(tableOf(318), key('Raps ml n t'), 'trommel')).toBe(Math.min(...rapeDrums(cf80)) + 20);
   });
 
   it('shares the AF 5150 lower sieve and, but at triticale hl n f and in rape, its fan with the CF walkers', () => {

@@ -12,7 +12,7 @@ import { checkTable, DRUM_ONLY_HYBRID_PATTERNS, rowRange, type TableRules } from
 import { lexion560, lexion580 } from '../src/data/tables/claas-lexion';
 import { claasLexionRules } from '../src/data/tables/claas-lexion.rules';
 import { topliner4060 } from '../src/data/tables/deutz-fahr';
-import { deutzFahrRules } from '../src/data/tables/deutz-fahr.rules';
+import { deutzFahrRules, statedSpans } from '../src/data/tables/deutz-fahr.rules';
 import { keyName, keysOf, parseTable, valueAt, withCells, type RowKey, type SettingsTable } from '../src/data/tables/table';
 import { FAMILIES, insertedTables } from './support/families';
 
@@ -146,5 +146,14 @@ describe('the checker finds a broken table', () => {
     expect(found).toContain('positions fails at Sommergerste ml n f');
     expect(found).toContain('positions fails at Weizen ml n f');
     expect(found).toContain('first-gap-humidity fails at Roggen ml n t');
+  });
+
+  it('finds a stated bound of either gap number that the rows of its group no longer reach, or leave', () => {
+    const gaps = { Sommergerste: '-; 7-10 / 5-7; -; -; -; -; -', Raps: '-; 20-35 / 18-28; -; -; -; -; -' };
+    const check = (t: SettingsTable) => checkTable(t, { kind: 'S', relations: statedSpans(t, gaps).relations });
+    expect(check(topliner4060)).toEqual([]);
+    // the Sommergerste first gap reaches 10 only at hl n t; rape's second gap leaves 18-28 at ml n f
+    const broken = withCells(topliner4060, { 'Sommergerste hl n t': { dreschspalt_mm: '9/7' }, 'Raps ml n f': { dreschspalt_mm: '20/17' } });
+    expect(check(broken)).toEqual(['dreschspalt_mm halves Sommergerste fails at Sommergerste ml n f', 'dreschspalt_mm halves Raps fails at Raps ml n f']);
   });
 });

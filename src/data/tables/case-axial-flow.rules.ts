@@ -1,7 +1,7 @@
 /** Check rules of the Case Axial-Flow tables of release 1: the 5130 and the 7230. */
 import {
-  between, cropDifference, relation, span, stepBy, trend,
-  type CropRule, type FamilyRules, type ModelRules, type Relation, type Trend,
+  between, cropDifference, relation, rowRange, span, stepBy, trend,
+  type CropRule, type FamilyRules, type ModelRules, type Range, type Relation, type RowRange, type Trend,
 } from './check';
 import { axialFlow5130, axialFlow5130NoExtension, axialFlow7230, axialFlow7230NoExtension, axialFlow9240 } from './case-axial-flow';
 import { CEREALS, keyName, keysOf, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
@@ -42,13 +42,26 @@ const GAP_TRENDS: Trend[] = [
   trend(['dreschspalt_mm'], 'humidity', 'rises'), trend(['dreschspalt_mm'], 'ability', 'falls'), trend(['dreschspalt_mm'], 'capacity', 'rises'),
 ];
 
+/**
+ * The largest steps between neighbouring keys in the given rows of the family: the whole 9240
+ * table and the 5140's barley and wheat rows (rotor 110 at Roggen ml n m to t, gap 7 at Raps hl n
+ * f to m, sieves 2, fan 70 at Wintergerste n t from ml to hl).
+ */
+const STEPS = { rotor: 110, dreschspalt_mm: 7, obersieb: 2, verlaengerung: 2, untersieb: 2, geblaese: 70 } as const;
+
+const CEREAL_ROWS = (k: RowKey) => !isRape(k);
+/** Lowest-to-highest ranges of a named group of rows, one per column. */
+const groupSpans = (name: string, rows: (k: RowKey) => boolean, ranges: Partial<Record<SettingColumn, Range>>): RowRange[] =>
+  Object.entries(ranges).map(([c, r]) => rowRange(name, rows, c as SettingColumn, r, 'span'));
+
 /** Per-crop ranges: rotor, gap, upper sieve (and extension), lower sieve, pre-cleaning, fan. */
-function rangesOf(text: Partial<Record<Crop, string>>) {
+function rangesOf(release1: boolean, text: Partial<Record<Crop, string>>) {
   const cols: SettingColumn[] = ['rotor', 'dreschspalt_mm', 'obersieb', 'untersieb', 'vorreinigung', 'geblaese'];
   return Object.fromEntries(
     Object.entries(text).map(([crop, t]) => {
       const r = Object.fromEntries(t!.split(';').flatMap((part, i) => (part.trim() === '-' ? [] : [[cols[i]!, part.trim().split('-').map(n)]])));
-      return [crop, { ...r, verlaengerung: r.obersieb }];
+      const { vorreinigung, ...always } = r;
+      return [crop, release1 ? { ...r, verlaengerung: r.obersieb } : always];
     }),
   );
 }
@@ -56,8 +69,11 @@ function rangesOf(text: Partial<Record<Crop, string>>) {
 /** The 5130's rules (`release1`: with its extension at the upper sieve and its pre-cleaning). */
 function rules5130(t: SettingsTable, release1: boolean): ModelRules {
   return {
-    ranges: { rotor: [550, 1140], dreschspalt_mm: [12, 40], obersieb: [9, 19], untersieb: [4, 13], ...(release1 ? { vorreinigung: [3, 8] as const } : {}), geblaese: [700, 1250] },
-    cropRanges: rangesOf({
+    spans: {
+      rotor: [550, 1140], dreschspalt_mm: [12, 40], obersieb: [9, 19], untersieb: [4, 13], geblaese: [700, 1250],
+      ...(release1 ? { verlaengerung: [9, 19] as const, vorreinigung: [3, 8] as const } : {}),
+    },
+    cropSpans: rangesOf(release1, {
       Sommergerste: '820-1030; 14-26; 13-17; 10-12; 6-8; 1000-1140',
       Wintergerste: '860-1120; 12-22; 15-19; 11-13; 6-8; 1040-1200',
       Weizen: '840-1120; 14-26; 14-16; 10-12; 6-8; 1080-1250',
@@ -65,6 +81,11 @@ function rules5130(t: SettingsTable, release1: boolean): ModelRules {
       Triticale: '860-1140; 14-26; 14-16; 10-12; 6-8; 1060-1220',
       Raps: '550-750; 20-40; 9-11; 4-7; 3-4; 700-810',
     }),
+    rowRanges: [
+      ...groupSpans('cereal rows', CEREAL_ROWS, { rotor: [790, 1140], dreschspalt_mm: [12, 26], obersieb: [12, 19], untersieb: [8, 13], geblaese: [1000, 1250] }),
+      ...groupSpans('the 5140\'s barley and wheat rows', (k) => ['Sommergerste', 'Wintergerste', 'Weizen'].includes(k.crop), { rotor: [820, 1120], dreschspalt_mm: [12, 26], obersieb: [13, 19], untersieb: [10, 13], geblaese: [1000, 1250] }),
+    ],
+    steps: STEPS,
     trends: [
       trend(['rotor'], 'humidity', 'falls'), trend(['rotor', 'geblaese'], 'ability', 'rises'), trend(['rotor', 'geblaese'], 'capacity', 'rises'),
       trend(['geblaese'], 'humidity', 'never-rises'), ...GAP_TRENDS,
@@ -105,18 +126,21 @@ function rules5130(t: SettingsTable, release1: boolean): ModelRules {
         return n(r.vorreinigung) === byHumidity[['f', 'm', 't'].indexOf(k.humidity)];
       }),
     ],
-    except: [...RYE_FAN, ...RYE_GAP, 'obersieb-ability-step Wintergerste ml s t', 'obersieb-capacity-step Wintergerste hl n t'],
+    except: [
+      ...RYE_FAN, ...RYE_GAP, 'obersieb-ability-step Wintergerste ml s t', 'obersieb-capacity-step Wintergerste hl n t',
+      // the rye fan of hard threshing at medium capacity, 1140, 1180, 1070 from humid to dry straw (1040 at n m)
+      'step geblaese ability Roggen ml s m', 'step geblaese humidity Roggen ml s t',
+    ],
   };
 }
 
 /** The 7230's rules (`release1`: with its extension and its notched pre-cleaning). */
 function rules7230(t: SettingsTable, release1: boolean): ModelRules {
   return {
-    ranges: { rotor: [530, 1150], dreschspalt_mm: [12, 40], obersieb: [10, 19], verlaengerung: [10, 19], untersieb: [5, 16], geblaese: [710, 1210] },
-    cropRanges: {
-      ...Object.fromEntries(CEREALS.map((c) => [c, { rotor: [800, 1150], dreschspalt_mm: [12, 26], obersieb: [14, 19], untersieb: [10, 16], geblaese: [950, 1210] }])),
-      Raps: { rotor: [530, 720], dreschspalt_mm: [20, 40], obersieb: [10, 14], untersieb: [5, 9], geblaese: [710, 820] },
-    },
+    spans: { rotor: [530, 1150], dreschspalt_mm: [12, 40], obersieb: [10, 19], untersieb: [5, 16], geblaese: [710, 1210], ...(release1 ? { verlaengerung: [10, 19] as const } : {}) },
+    cropSpans: { Raps: { rotor: [530, 720], dreschspalt_mm: [20, 40], obersieb: [10, 14], untersieb: [5, 9], geblaese: [710, 820] } },
+    rowRanges: groupSpans('cereal rows', CEREAL_ROWS, { rotor: [800, 1150], dreschspalt_mm: [12, 26], obersieb: [14, 19], untersieb: [10, 16], geblaese: [950, 1210] }),
+    steps: STEPS,
     trends: [
       trend(['rotor'], 'humidity', 'falls'), trend(['rotor', 'geblaese'], 'ability', 'rises'), trend(['rotor', 'geblaese'], 'capacity', 'rises'),
       trend(['geblaese'], 'humidity', 'never-rises'), ...GAP_TRENDS,
@@ -137,8 +161,9 @@ function rules7230(t: SettingsTable, release1: boolean): ModelRules {
     ],
     except: [
       ...RYE_GAP,
-      // hard wheat in dry straw at medium capacity: the rotor above its medium-straw and its high-capacity neighbours
-      'rotor humidity Weizen ml s t', 'rotor capacity Weizen hl s t',
+      // hard wheat in dry straw at medium capacity: the rotor above its medium-straw and its high-capacity neighbours,
+      // 170 above its easy-threshing neighbour (800)
+      'rotor humidity Weizen ml s t', 'rotor capacity Weizen hl s t', 'step rotor ability Weizen ml s t',
     ],
   };
 }
@@ -209,8 +234,13 @@ const against5088 = relation('r3-against-5088', (r, k) => {
 function rules9240(t: SettingsTable): ModelRules {
   const wheatLike = (k: RowKey) => k.crop === 'Weizen' || k.crop === 'Triticale';
   return {
-    ranges: { rotor: [530, 1150], dreschspalt_mm: [12, 40], obersieb: [10, 19], untersieb: [5, 16], geblaese: [710, 1210] },
-    cropRanges: {
+    spans: { rotor: [530, 1150], dreschspalt_mm: [12, 40], obersieb: [10, 19], untersieb: [5, 16], geblaese: [710, 1210] },
+    rowRanges: [
+      ...groupSpans('the 9120\'s given rows', given9120, { rotor: [530, 1150], dreschspalt_mm: [14, 40], obersieb: [10, 19], untersieb: [5, 14], geblaese: [710, 1180] }),
+      ...groupSpans('the 9120\'s wheat rows', (k) => given9120(k) && k.crop === 'Weizen', { rotor: [920, 1000], dreschspalt_mm: [20, 23], obersieb: [18, 19], untersieb: [12, 13], geblaese: [1150, 1150] }),
+    ],
+    steps: STEPS,
+    cropSpans: {
       Sommergerste: { rotor: [800, 1040], dreschspalt_mm: [14, 26], obersieb: [15, 18], untersieb: [11, 14], geblaese: [950, 1100] },
       Wintergerste: { rotor: [840, 1120], dreschspalt_mm: [12, 22], obersieb: [16, 19], untersieb: [12, 16], geblaese: [1000, 1160] },
       Weizen: { rotor: [800, 1090], dreschspalt_mm: [14, 26], obersieb: [15, 19], untersieb: [11, 14], geblaese: [1040, 1210] },
@@ -268,7 +298,9 @@ export const caseAxialFlowRules: FamilyRules = [
     table: axialFlow5130NoExtension,
     rules: {
       relations: [...release3Steps(axialFlow5130NoExtension, () => true), winterBarleyUpper(axialFlow5130NoExtension)],
+      steps: STEPS,
       except: [
+        'step geblaese ability Roggen ml s m', 'step geblaese humidity Roggen ml s t',
         'r3-fan-fToM Roggen ml s m', 'r3-fan-mToT Roggen ml s t', 'r3-fan-hard Roggen ml s m', 'r3-fan-high Roggen hl s m',
         'r3-cereal-gap-hard Roggen hl s f', 'r3-upper-hard Wintergerste ml s t', 'r3-upper-high Wintergerste hl n t',
         'r3-winter-barley-upper Wintergerste hl n t',

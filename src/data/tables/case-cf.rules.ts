@@ -4,13 +4,28 @@
  * the crops rank at every condition.
  */
 import { CEREALS, valueAt, type Crop, type RowKey, type SettingsTable } from './table';
-import { between, cropChain, relation, span, stepBy, trend, type FamilyRules, type ModelRules, type Relation } from './check';
+import { between, cropChain, relation, rowRange, span, stepBy, trend, type FamilyRules, type ModelRules, type Range, type Relation } from './check';
 import { af5150 } from './case-af';
 import { cf50, cf80 } from './case-cf';
 
 const n = Number;
 const isRape = (k: RowKey) => k.crop === 'Raps';
 const others = (crop: Crop) => CEREALS.filter((c) => c !== crop);
+
+/**
+ * The largest steps between neighbouring keys of the CF 80 table, which its rules give at every
+ * key: drum 120 (hard wheat at ml from humid to medium straw), gap 4 (rape), sieves 1, fan 90 (humid
+ * spring barley at n, to high capacity).
+ */
+const STEPS = { trommel: 120, dreschspalt_mm: 4, obersieb: 1, untersieb: 1, geblaese: 90 } as const;
+
+/** Spans, lowest to highest, over the cereal rows and over the rape rows. */
+const BOUNDS = (cerealDrum: Range) => [
+  ...Object.entries({ trommel: cerealDrum, dreschspalt_mm: [9, 14], obersieb: [11, 17], untersieb: [8, 12], geblaese: [890, 1150] } as const)
+    .map(([c, r]) => rowRange('cereal rows', (k) => !isRape(k), c as 'trommel', r, 'span')),
+  ...Object.entries({ trommel: [500, 720], dreschspalt_mm: [24, 33], obersieb: [9, 12], untersieb: [4, 7], geblaese: [730, 860] } as const)
+    .map(([c, r]) => rowRange('Raps', isRape, c as 'trommel', r, 'span')),
+];
 
 function cfRules(t: SettingsTable, cerealDrum: [number, number], drumAboveRape: [number, number], except: string[] = []): ModelRules {
   const relations: Relation[] = [
@@ -41,10 +56,8 @@ function cfRules(t: SettingsTable, cerealDrum: [number, number], drumAboveRape: 
     ...others('Weizen').map((c) => cropChain(t, 'geblaese', `${c} <= Weizen`, `fan-${c}`)),
   ];
   return {
-    cropRanges: {
-      ...Object.fromEntries(CEREALS.map((c) => [c, { trommel: cerealDrum, dreschspalt_mm: [9, 14], obersieb: [11, 17], untersieb: [8, 12], geblaese: [890, 1150] }])),
-      Raps: { trommel: [500, 720], dreschspalt_mm: [24, 33], obersieb: [9, 12], untersieb: [4, 7], geblaese: [730, 860] },
-    },
+    rowRanges: BOUNDS(cerealDrum),
+    steps: STEPS,
     trends: [
       trend(['trommel', 'geblaese'], 'humidity', 'falls'), trend(['trommel', 'geblaese'], 'capacity', 'rises'), trend(['trommel', 'geblaese'], 'ability', 'rises'),
       trend(['untersieb'], 'capacity', 'rises'),
@@ -62,6 +75,9 @@ export const caseCfRules: FamilyRules = [
     rules: cfRules(cf50, [800, 1150], [280, 410], [
       // humid hard rape at hl: held at the rape drum's bound of 720, so winter barley's drum runs 430 above it
       'rape-apart Raps hl s f',
+      // the rape drum runs 20 above the CF 80's in the nine rows up to hl n t, and rises from there to
+      // hard threshing at high capacity: its lowest, at dry rape of ml n, is 520, never the 500 of the bounds
+      'span trommel Raps',
     ]),
   },
 ];

@@ -1,7 +1,7 @@
 /** Check rules of the Case IH tables: the 2366 (reference), the AF table and the AF 2388 X. */
 import {
-  between, cropChain, cropDifference, relation, span, stepBy, trend,
-  type CropRule, type FamilyRules, type ModelRules, type Range, type Relation,
+  between, cropChain, cropDifference, relation, rowRange, span, stepBy, trend,
+  type CropRule, type FamilyRules, type ModelRules, type Range, type Relation, type RowRange,
 } from './check';
 import { caseIh2366, caseIhAf, caseIhAf2388x } from './case-ih';
 import { CEREALS, CONDITIONS, keyName, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
@@ -31,7 +31,7 @@ const cell = (k: RowKey) => CONDITIONS.findIndex((c) => c.capacity === k.capacit
  * The 2366's rules, which the tables made from it keep: rotor and position shifts keep every step
  * and ranking, a fan shift (`fanShift`) moves the fan values of the rule.
  */
-function rulesOf2366(t: SettingsTable, fanShift: number, ranges: Pick<ModelRules, 'ranges' | 'cropRanges'>): ModelRules {
+function rulesOf2366(t: SettingsTable, fanShift: number, spans: Pick<ModelRules, 'spans' | 'cropSpans' | 'rowRanges'>): ModelRules {
   const crops: CropRule[] = [
     { columns: ['rotor', ...SIEVES, 'geblaese'], crop: 'Raps', expect: 'lowest', by: 'every-key' },
     { columns: ['dreschspalt_pos'], crop: 'Raps', expect: 'highest', by: 'every-key' },
@@ -78,7 +78,8 @@ function rulesOf2366(t: SettingsTable, fanShift: number, ranges: Pick<ModelRules
     ]),
   ];
   return {
-    ...ranges,
+    ...spans,
+    steps: STEPS,
     trends: [
       trend(['rotor', 'geblaese'], 'humidity', 'falls'), trend(['rotor'], 'ability', 'rises'), trend(['rotor'], 'capacity', 'rises'),
       trend(['geblaese'], 'ability', 'never-falls'), trend(['geblaese'], 'capacity', 'never-falls'),
@@ -97,37 +98,49 @@ function rulesOf2366(t: SettingsTable, fanShift: number, ranges: Pick<ModelRules
   };
 }
 
-/** Per-crop ranges of a table: rotor, position, upper sieve (and more columns where stated). */
-const ranged = (byCrop: Partial<Record<Crop | 'cereals', Partial<Record<SettingColumn, Range>>>>) => {
-  const out: Partial<Record<Crop, Partial<Record<SettingColumn, Range>>>> = {};
-  for (const [crop, r] of Object.entries(byCrop)) for (const c of crop === 'cereals' ? CEREALS : [crop as Crop]) out[c] = { ...out[c], ...r };
-  return out;
-};
+/**
+ * The largest steps between neighbouring keys: those of the lower sieve and fan columns, which the
+ * family's rules give whole (1 mm, 50 rpm), and the largest steps the rules allow the rotor (80 rpm
+ * from humid to medium straw), the position (three tenths) and the sieves (2 mm, the upper sieve of
+ * hard rye to high capacity, which the extension follows).
+ */
+const STEPS = { rotor: 80, dreschspalt_pos: 0.3, obersieb: 2, verlaengerung: 2, untersieb: 1, geblaese: 50 } as const;
 
-const AF_RANGES = (fan: number) => ({
-  ranges: { rotor: [550, 1180], dreschspalt_pos: [1.5, 4.1], obersieb: [8, 15], verlaengerung: [8, 15], untersieb: [3, 11], geblaese: [720 + fan, 1190 + fan] } as const,
-  cropRanges: ranged({
-    cereals: { rotor: [940, 1180], dreschspalt_pos: [1.5, 2.4], obersieb: [9, 15], verlaengerung: [10, 15], untersieb: [7, 11], geblaese: [950 + fan, 1190 + fan] },
-    Raps: { rotor: [550, 750], dreschspalt_pos: [3.2, 4.1], obersieb: [8, 10], verlaengerung: [8, 10], untersieb: [3, 5], geblaese: [720 + fan, 830 + fan] },
-  }),
-});
+/** Spans, lowest to highest, over the cereal rows, one per column. */
+const cerealSpans = (ranges: Partial<Record<SettingColumn, Range>>) =>
+  Object.entries(ranges).map(([c, r]) => rowRange('cereal rows', (k: RowKey) => k.crop !== 'Raps', c as SettingColumn, r, 'span'));
+
+/** The ranges that the AF 2388 X's triticale rows at high capacity lie within (limits). */
+const AF_2388X_TRITICALE = (Object.entries({ rotor: [1000, 1180], dreschspalt_pos: [1.6, 2.2], obersieb: [11, 13], untersieb: [9, 10], geblaese: [1080, 1180] }) as [SettingColumn, Range][])
+  .map(([c, r]) => rowRange('triticale rows at hl', (k) => k.crop === 'Triticale' && k.capacity === 'hl', c, r, 'limit'));
+
+/** The AF tables' spans, the fan moved by `fan`, with any ranges of row groups of the model's own. */
+const AF_SPANS = (fan: number, own: readonly RowRange[] = []) => ({
+  spans: { rotor: [550, 1180], dreschspalt_pos: [1.5, 4.1], obersieb: [8, 15], verlaengerung: [8, 15], untersieb: [3, 11], geblaese: [720 + fan, 1190 + fan] } as const,
+  rowRanges: [
+    ...cerealSpans({ rotor: [940, 1180], dreschspalt_pos: [1.5, 2.4], obersieb: [9, 15], verlaengerung: [10, 15], untersieb: [7, 11], geblaese: [950 + fan, 1190 + fan] }),
+    ...own,
+  ],
+  cropSpans: { Raps: { rotor: [550, 750], dreschspalt_pos: [3.2, 4.1], obersieb: [8, 10], verlaengerung: [8, 10], untersieb: [3, 5], geblaese: [720 + fan, 830 + fan] } },
+} as const);
 
 export const caseIhRules: FamilyRules = [
   {
     name: 'Case IH 2366 (also 2166)',
     table: caseIh2366,
     rules: rulesOf2366(caseIh2366, 0, {
-      ranges: { rotor: [580, 1210], dreschspalt_pos: [1.4, 4], obersieb: [8, 15], verlaengerung: [8, 15], untersieb: [3, 11], geblaese: [720, 1190] },
-      cropRanges: ranged({
+      spans: { rotor: [580, 1210], dreschspalt_pos: [1.4, 4], obersieb: [8, 15], verlaengerung: [8, 15], untersieb: [3, 11], geblaese: [720, 1190] },
+      rowRanges: cerealSpans({ rotor: [970, 1210] }),
+      cropSpans: {
         Sommergerste: { rotor: [970, 1140], dreschspalt_pos: [1.6, 2.2], obersieb: [12, 14] },
         Wintergerste: { rotor: [1000, 1210], dreschspalt_pos: [1.4, 2], obersieb: [12, 15] },
         Weizen: { rotor: [980, 1180], dreschspalt_pos: [1.6, 2.2], obersieb: [10, 13] },
         Roggen: { rotor: [980, 1200], dreschspalt_pos: [1.7, 2.3], obersieb: [9, 12] },
         Triticale: { rotor: [1000, 1210], dreschspalt_pos: [1.5, 2.1], obersieb: [10, 13] },
         Raps: { rotor: [580, 780], dreschspalt_pos: [3.1, 4], obersieb: [8, 10] },
-      }),
+      },
     }),
   },
-  { name: 'Case IH AF 2188 and AF 2388', table: caseIhAf, rules: rulesOf2366(caseIhAf, 0, AF_RANGES(0)) },
-  { name: 'Case IH AF 2388 X', table: caseIhAf2388x, rules: rulesOf2366(caseIhAf2388x, 20, AF_RANGES(20)) },
+  { name: 'Case IH AF 2188 and AF 2388', table: caseIhAf, rules: rulesOf2366(caseIhAf, 0, AF_SPANS(0)) },
+  { name: 'Case IH AF 2388 X', table: caseIhAf2388x, rules: rulesOf2366(caseIhAf2388x, 20, AF_SPANS(20, AF_2388X_TRITICALE)) },
 ];

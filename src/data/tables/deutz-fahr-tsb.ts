@@ -51,7 +51,8 @@ export const c9306tsb: SettingsTable = moved(withColumns(deutz6090, { dreschspal
  * The C 6205 TS(B) table: the C 9306 TS(B) with the fan 10 rpm slower, the drum 10 slower (20 in
  * rye and triticale, in wheat 40 at humid and 20 at medium and dry straw; the same on humid hard
  * winter barley at high capacity and on dry triticale at ml n and hl s, 10 slower on dry hard
- * triticale at ml), and rape gaps 3 and 2 mm narrower (4 and 3 at humid straw, medium capacity).
+ * triticale at ml), and rape gaps 3 and 2 mm narrower (at humid straw and medium capacity 3 and 3
+ * of normal threshing, 4 and 3 of hard threshing, whose first gap, 17 mm, is the table's narrowest).
  * Medium and dry barley at ml n keep the fan at 710 and 700 rpm, above the fan floor of its setting.
  */
 export const c6205tsb: SettingsTable = withCells(
@@ -64,7 +65,7 @@ export const c6205tsb: SettingsTable = withCells(
       },
       geblaese: -10,
     }),
-    { dreschspalt_mm: pairsIn({ Raps: '17/14 23/19 28/23 | 17/14 22/18 26/21 | 21/17 26/21 31/25 | 19/16 24/20 28/23' }) },
+    { dreschspalt_mm: pairsIn({ Raps: '18/14 23/19 28/23 | 17/14 22/18 26/21 | 21/17 26/21 31/25 | 19/16 24/20 28/23' }) },
   ),
   { 'Sommergerste ml n m': { geblaese: '710' }, 'Sommergerste ml n t': { geblaese: '700' } },
 );

@@ -11,8 +11,7 @@
  * - `topliner4060`: the 5660 table with the positions that the two concave scales give (Topliner
  *   4060 to 4075, 5670, Powerliner 4030).
  * - `topliner4080`: the Topliner 4060 table with drum and fan 10 rpm faster (Topliner 4080 and
- *   4090, 5680, 5690).
- * - `topliner8xl`: the Topliner 4080 table with a dry hard rape fan below the medium one.
+ *   4090, 5680, 5690, Topliner 8 XL).
  * - `deutz6090`: the C 7205 table with drum 10 rpm faster, both gaps 1 mm wider and the fan 20 rpm
  *   faster (10 at humid rape, normal threshing, high capacity), both gaps 14 mm at dry hard
  *   triticale at high capacity (the 6090, 6090 HTS and 6095 HTS, the C 9206 and the C 7206 series,
@@ -142,12 +141,6 @@ export const topliner4060: SettingsTable = withColumns(deutz5660, {
 /** The Topliner 4080 table. */
 export const topliner4080: SettingsTable = moved(topliner4060, { trommel: 10, geblaese: 10 });
 
-/**
- * The Topliner 8 XL table: the Topliner 4080 setting, but in hard rape at medium capacity the fan
- * falls on to dry straw as in the other rape ladders (60 then 40 rpm), where the 4080 speeds it up again.
- */
-export const topliner8xl: SettingsTable = withCells(topliner4080, { 'Raps ml s t': { geblaese: '630' } });
-
 /** The 6090 table. */
 export const deutz6090: SettingsTable = withCells(
   moved(withColumns(c7205, { dreschspalt_mm: pairShift(1, 1) }), {
@@ -225,7 +218,7 @@ export const rts7545: SettingsTable = moved(s770, {
     crops: { Raps: 1 },
     at: {
       0: 'Triticale hl s t',
-      2: 'Raps ml n f, Raps ml n m, Raps hl n f, Raps hl n m, Raps hl s f, Raps hl s m',
+      2: 'Raps ml n f, Raps ml n m, Raps ml n t, Raps hl n f, Raps hl n m, Raps hl n t, Raps hl s f, Raps hl s m',
     },
   },
   geblaese: { usual: 20, crops: { Raps: 10 } },
