@@ -246,12 +246,11 @@ describe('the settings rules of 244 to 271', () => {
     return out;
   }
 
-  // the full drum stands where the TF 78 and TX 65 run it, in the TF 44 and CX 6090; the TC 56 RS states numbers only
-  it('hold in every block but the stated fan ladders, with full drums at 252 and 257 alone', () => {
+  it('hold in every block but the stated fan ladders, with the one full drum at 257', () => {
     const found = dbpopulate3.entries().filter((e) => e.id >= 244 && e.id <= 271).flatMap((e) => breaks(e.id, e.table));
     const drums = dbpopulate3.entries().filter((e) => e.id >= 244 && e.id <= 271)
       .flatMap((e) => keys.filter((k) => valueAt(e.table, k, 'trommel') === 'max.').map((k) => `${e.id} ${keyName(k)}`));
-    expect(drums).toEqual(['252 Wintergerste hl s f', '257 Wintergerste hl s f']);
+    expect(drums).toEqual(['257 Wintergerste hl s f']);
     expect(found).toEqual([
       '246 geblaese ladder Triticale hl s',
       ...[262, 263, 264, 265, 266, 267, 268, 269, 270, 271].map((id) => `${id} geblaese ladder Raps ml s`),

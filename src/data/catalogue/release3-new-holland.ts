@@ -8,7 +8,7 @@
  */
 import { cr8070 } from '../tables/new-holland-cr';
 import { cx8040, cx8070 } from '../tables/new-holland-cx';
-import { csx7050, csx7060, tc5040, tc56rs, tf76, tf78, tx32, tx65 } from '../tables/new-holland-tx';
+import { csx7050, csx7060, tc5040, tc56rs, tf44, tf76, tx32, tx65 } from '../tables/new-holland-tx';
 import type { ModelTable } from './builder';
 
 export const newHolland244to261: readonly ModelTable[] = [
@@ -20,7 +20,7 @@ export const newHolland244to261: readonly ModelTable[] = [
   [249, csx7060], // TX 36
   [250, tx32], // TX 63
   [251, tf76], // TF 42
-  [252, tf78], // TF 44
+  [252, tf44],
   [253, csx7060], // CSX 7070
   [254, csx7060], // CX 5080
   [255, csx7050], // CX 5090

@@ -4,7 +4,7 @@
 import {
   against, between, cropRanges, DIRECTION_TRENDS, drops, FROM, into, likeCrop, perCrop, RAPE_RULE, inCrops, relation, rises, rowRange, span, speedsBy10, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation, type RowRange, type Trend,
 } from './check';
-import { csx7050, csx7060, cx580, cx590, tc5040, tc570, tc570Rs, tc580, tc580Rs, tc5080, tc590, tc590Rs, tc56rs, tf76, tf78, tx32, tx65 } from './new-holland-tx';
+import { csx7050, csx7060, cx580, cx590, tc5040, tc570, tc570Rs, tc580, tc580Rs, tc5080, tc590, tc590Rs, tc56rs, tf44, tf76, tf78, tx32, tx65 } from './new-holland-tx';
 import { CEREALS, CROPS, keyName, keysOf, rowIndex, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
@@ -188,18 +188,21 @@ const tx65Rules = (t = tx65, bounds: Bounds = 'span', own: Partial<ModelRules> =
   };
 };
 
-const tf78Rules = (): ModelRules => {
-  const ladders = tx65Ladders(tf78);
-  const extension = preCleaningLadder(tf78, 'verlaengerung');
+const tf78Rules = (t = tf78, bounds: Bounds = 'span', fullDrum = true, own: readonly string[] = []): ModelRules => {
+  const ladders = tx65Ladders(t, fullDrum);
+  const extension = preCleaningLadder(t, 'verlaengerung');
   return {
     ...ladders,
-    ...tx65CropBounds('span', 'verlaengerung'),
+    ...tx65CropBounds(bounds, 'verlaengerung'),
     relations: [...ladders.relations!, ...extension.relations],
-    except: [...ladders.except!, ...extension.except],
+    except: [...ladders.except!, ...extension.except, ...own],
   };
 };
 
-/** Where the TX 65 runs the drum at full speed, the TC 56 RS, whose values are all numbers, runs 1150 rpm, above the crop's range. */
+/**
+ * Where the TX 65 runs the drum at full speed, the TC 56 RS and the TF 44, whose values are all
+ * numbers, run 1150 rpm, above the crop's range.
+ */
 const WINTER_BARLEY_DRUM = 'range trommel Wintergerste hl s f';
 
 /**
@@ -460,7 +463,7 @@ export const newHollandTxRules: FamilyRules = withSteps(TX_STEPS, [
       ],
     }),
   },
-  { name: 'New Holland TF 78 (also TF 44)', table: tf78, rules: tf78Rules() },
+  { name: 'New Holland TF 78', table: tf78, rules: tf78Rules() },
   {
     name: 'New Holland CSX 7060 (also CSX 7040, CSX 7080, TX 64, TX 34, CSX 7070, CX 5080, CX 6.90)',
     table: csx7060,
@@ -559,6 +562,8 @@ export const newHollandTxRules: FamilyRules = withSteps(TX_STEPS, [
       except: [WINTER_BARLEY_DRUM, ...TC56RS_TRITICALE_FAN],
     }, false),
   },
+  // the TF 44 states no bounds of its own: the TF 78's crop bounds are its limits
+  { name: 'New Holland TF 44', table: tf44, rules: tf78Rules(tf44, 'limit', false, [WINTER_BARLEY_DRUM]) },
   { name: 'New Holland TX 32 (also TX 63)', table: tx32, rules: tx32Rules },
   {
     name: 'New Holland TC 5.70 (also TC 4.90)',

@@ -12,9 +12,9 @@
  *   extension opened only as far as the pre-cleaning, the TF 76 the same without pre-cleaning,
  *   and the TC 5080 with every drum speed 30 rpm lower.
  *
- * Around them: the TC 5040 runs the TC 5080 setting without extension and pre-cleaning; the TF 44
- * runs the TF 78 table; the TC 56 RS runs the TX 65 setting with a drum speed where the TX 65 runs
- * the drum at full speed; the TX 32 runs the CSX 7060 setting with drum and fan mostly 10 rpm slower.
+ * Around them: the TC 5040 runs the TC 5080 setting without extension and pre-cleaning; the TC 56
+ * RS and the TF 44 run the TX 65 and TF 78 settings with a drum speed where the TX 65 runs the drum
+ * at full speed; the TX 32 runs the CSX 7060 setting with drum and fan mostly 10 rpm slower.
  */
 import { CROPS, parseTable, withCells, withColumns, type Crop, type SettingsTable } from './table';
 import { conditionGrid, copied, emptied, inHumidity, moved, plus, ruleIn, stepSum, type KeyRule } from './rules';
@@ -220,11 +220,16 @@ export const tc5080 = moved(csx7060, { trommel: -30 });
 export const tc5040 = emptied(tc5080, 'verlaengerung', 'vorreinigung');
 
 /**
- * The TC 56 RS: the TX 65 setting, its dry hard triticale at high capacity with the fan at 930 rpm;
- * its values are all numbers, so hard winter barley at high capacity in humid straw runs 1150 rpm
- * where the TX 65 runs the drum at full speed.
+ * Hard winter barley at high capacity in humid straw: 1150 rpm, where the TX 65 runs the drum at
+ * full speed (the TC 56 RS and the TF 44 give whole numbers only).
  */
-export const tc56rs = withCells(tx65, { 'Wintergerste hl s f': { trommel: '1150' }, 'Triticale hl s t': { geblaese: '930' } });
+const WINTER_BARLEY_DRUM = { 'Wintergerste hl s f': { trommel: '1150' } };
+
+/** The TC 56 RS: the TX 65 setting, its dry hard triticale at high capacity with the fan at 930 rpm. */
+export const tc56rs = withCells(tx65, { ...WINTER_BARLEY_DRUM, 'Triticale hl s t': { geblaese: '930' } });
+
+/** The TF 44: the TF 78 setting. */
+export const tf44 = withCells(tf78, WINTER_BARLEY_DRUM);
 
 /** The drier rows of barley, rye and triticale, where the TX 32 keeps the CSX 7060's fan. */
 const dryAtCsxFan = inHumidity(-10, 0, 't');
