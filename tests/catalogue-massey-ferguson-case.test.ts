@@ -100,7 +100,7 @@ describe('release 1, Massey Ferguson 30 to Case Axial-Flow 9230', () => {
     [136, 'Wintergerste hl s f', '1180|||1,5|15|15|11||1140'],
     [136, 'Raps ml n t', '550|||3,8|8|8|4||720'],
     [136, 'Raps hl n t', '580|||4,1|9|9|5||755'],
-    [137, 'Triticale hl n m', '1080|||2|11|11|9||1110'],
+    [137, 'Triticale hl n m', '1070|||2|11|11|9||1110'],
     [138, 'Sommergerste ml n f', '970||16||16|16|11|7|1070'],
     [138, 'Wintergerste ml s f', '1080||12||18|18|12|8|1160'],
     [138, 'Wintergerste hl s f', '1120||14||19|19|13|8|1200'],

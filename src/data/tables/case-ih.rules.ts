@@ -110,9 +110,12 @@ const STEPS = { rotor: 80, dreschspalt_pos: 0.3, obersieb: 2, verlaengerung: 2, 
 const cerealSpans = (ranges: Partial<Record<SettingColumn, Range>>) =>
   Object.entries(ranges).map(([c, r]) => rowRange('cereal rows', (k: RowKey) => k.crop !== 'Raps', c as SettingColumn, r, 'span'));
 
-/** The ranges that the AF 2388 X's triticale rows at high capacity lie within (limits). */
+/**
+ * The ranges of the AF 2388 X's triticale rows at high capacity, lowest to highest (the rape rows'
+ * of the same statement are the crop spans of `Raps`).
+ */
 const AF_2388X_TRITICALE = (Object.entries({ rotor: [1000, 1180], dreschspalt_pos: [1.6, 2.2], obersieb: [11, 13], untersieb: [9, 10], geblaese: [1080, 1180] }) as [SettingColumn, Range][])
-  .map(([c, r]) => rowRange('triticale rows at hl', (k) => k.crop === 'Triticale' && k.capacity === 'hl', c, r, 'limit'));
+  .map(([c, r]) => rowRange('triticale rows at hl', (k) => k.crop === 'Triticale' && k.capacity === 'hl', c, r, 'span'));
 
 /** The AF tables' spans, the fan moved by `fan`, with any ranges of row groups of the model's own. */
 const AF_SPANS = (fan: number, own: readonly RowRange[] = []) => ({

@@ -18,14 +18,16 @@ import { byCrop, conditionGrid, everyCropGrid, firstFor, inTenths, moved, offset
 /**
  * Rotor speeds of the cereals; at winter barley hl n f the rotor keeps the running rules (1160
  * between the 1110 at ml n f and the 1210 at hl s f), and at high capacity spring barley runs 30
- * faster than at medium capacity.
+ * faster than at medium capacity. Dry triticale at hl n runs 1030, 30 over ml n, so the AF 2388 X's
+ * triticale rows at high capacity reach the 1000 of their range; hl n m and hl s t keep their
+ * steps to it, and winter barley at hl n t stays at or below triticale.
  */
 const CEREAL_ROTOR = conditionGrid({
   Sommergerste: '1060 1010 970 | 1110 1050 1010 | 1090 1040 1000 | 1140 1080 1040',
-  Wintergerste: '1110 1050 1000 | 1160 1100 1050 | 1160 1090 1040 | 1210 1140 1090',
+  Wintergerste: '1110 1050 1000 | 1160 1100 1050 | 1160 1090 1030 | 1210 1140 1090',
   Weizen: '1090 1030 980 | 1140 1080 1030 | 1130 1070 1020 | 1180 1120 1070',
   Roggen: '1100 1040 980 | 1150 1090 1030 | 1150 1090 1030 | 1200 1140 1080',
-  Triticale: '1130 1060 1000 | 1170 1110 1050 | 1180 1110 1060 | 1210 1150 1100',
+  Triticale: '1130 1060 1000 | 1170 1110 1050 | 1180 1100 1030 | 1210 1150 1090',
 });
 const RAPE_ROTOR: KeyRule = (k) => Number(valueAt(axialFlow5130, k, 'rotor')) + 30;
 
