@@ -5,7 +5,8 @@
  * Triticale ml s f), the ties of extension and lower sieve to the upper sieve, the 8300 as the
  * 8350 slowed by 10, and both against the Massey Ferguson 38.
  */
-import { between, cropRanges, relation, rowRange, span, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Range, type RowRange } from './check';
+import { between, cropRanges, relation, span, stepBy, trend, type FamilyRules, type ModelRules, type Relation } from './check';
+import { rowRanges } from './row-ranges';
 import { fendt8300, fendt8350 } from './fendt-8300';
 import { mf38 } from './massey-ferguson';
 import { keyName, keysOf, valueAt, type RowKey, type SettingColumn, type SettingsTable } from './table';
@@ -62,11 +63,6 @@ const nearMf38 = (stated: (k: RowKey) => boolean) =>
     );
   });
 
-/** Bounds, lowest to highest, of a group of stated rows: drum, position, upper sieve, extension, lower sieve, fan. */
-const rowSpans = (name: string, rows: (k: RowKey) => boolean, [trommel, pos, upper, extension, lower, fan]: readonly Range[]): RowRange[] =>
-  ([['trommel', trommel], ['dreschspalt_pos', pos], ['obersieb', upper], ['verlaengerung', extension], ['untersieb', lower], ['geblaese', fan]] as const)
-    .map(([c, r]) => rowRange(name, rows, c, r!, 'span'));
-
 /**
  * The largest steps between neighbouring keys in the stated rows of both tables: drum 80 (hard
  * winter barley, humid to medium), position 2 (spring barley at high capacity), upper sieve and
@@ -88,8 +84,8 @@ const rules8350: ModelRules = {
     Roggen: '940-1130; -; 4-7; 10-13; 10-13; 6-8; 880-1000',
   }),
   rowRanges: [
-    ...rowSpans('Triticale ml n and ml s f', (k) => k.crop === 'Triticale' && stated8350(k), [[950, 1100], [3, 5], [9, 11], [11, 12], [6, 7], [905, 1005]]),
-    ...rowSpans('the stated rows', stated8350, [[930, 1140], [2, 8], [9, 15], [10, 16], [6, 11], [870, 1045]]),
+    ...rowRanges('Triticale ml n and ml s f', (k) => k.crop === 'Triticale' && stated8350(k), '950-1100; -; 3-5; 9-11; 11-12; 6-7; 905-1005', 'span'),
+    ...rowRanges('the stated rows', stated8350, '930-1140; -; 2-8; 9-15; 10-16; 6-11; 870-1045', 'span'),
   ],
   steps: STEPS,
   trends: TRENDS,
@@ -115,8 +111,8 @@ const rules8350: ModelRules = {
 const rules8300: ModelRules = {
   cropSpans: cropRanges({ Triticale: '940-1130; -; 3-6; 9-12; 11-13; 6-8; 895-1030', Raps: '540-720; -; 9-13; 8-10; 8-10; 2-4; 660-810' }),
   rowRanges: [
-    ...rowSpans('Roggen hl s', (k) => k.crop === 'Roggen' && stated8300(k), [[1000, 1120], [5, 6], [12, 13], [12, 13], [7, 8], [930, 990]]),
-    ...rowSpans('the stated rows', stated8300, [[540, 1130], [3, 13], [8, 13], [8, 13], [2, 8], [660, 1030]]),
+    ...rowRanges('Roggen hl s', (k) => k.crop === 'Roggen' && stated8300(k), '1000-1120; -; 5-6; 12-13; 12-13; 7-8; 930-990', 'span'),
+    ...rowRanges('the stated rows', stated8300, '540-1130; -; 3-13; 8-13; 8-13; 2-8; 660-1030', 'span'),
   ],
   steps: STEPS,
   trends: TRENDS,

@@ -1,7 +1,8 @@
 /** Check rules of the John Deere W 330 and W 440 tables, with and without the pre-concave. */
 import {
-  between, cropDifference, cropRanges, relation, rowRange, speedsBy10, stepBy, trend, type FamilyRules, type ModelRules, type Range, type Relation, type RowRange,
+  between, cropDifference, cropRanges, relation, speedsBy10, stepBy, trend, type FamilyRules, type ModelRules, type Relation,
 } from './check';
+import { rowRanges } from './row-ranges';
 import { w330, w330Ptc } from './john-deere-w';
 import { keyName, valueAt, type RowKey, type SettingsTable } from './table';
 
@@ -100,13 +101,6 @@ const gapsOfPtc: Relation[] = [
   cropDifference(w330Ptc, 'dreschspalt_pos', 'Triticale', 'Wintergerste', [1]),
 ];
 
-/** The columns of a bounds text "drum; gap; position; upper; extension; lower; fan" ("-" for none). */
-const BOUND_COLUMNS = ['trommel', 'dreschspalt_mm', 'dreschspalt_pos', 'obersieb', 'verlaengerung', 'untersieb', 'geblaese'] as const;
-const rowRanges = (name: string, rows: (k: RowKey) => boolean, text: string, is: 'span' | 'limit'): RowRange[] =>
-  text.split(';').flatMap((part, i) => {
-    const m = part.trim().match(/^(\d+)-(\d+)$/);
-    return m ? [rowRange(name, rows, BOUND_COLUMNS[i]!, [n(m[1]), n(m[2])] as Range, is)] : [];
-  });
 /** The PTC's bounds of the cereals (the 60 rows together) and of rape, with their gaps ("gap; position"). */
 const bounds = (cerealGaps: string, rapeGaps: string, is: 'span' | 'limit'): Pick<ModelRules, 'rowRanges' | 'cropRanges' | 'cropSpans'> => ({
   rowRanges: rowRanges('the cereals', (k) => !raps(k), `900-1300; ${cerealGaps}; 10-16; 11-17; 4-11; 730-1010`, is),
