@@ -3,9 +3,10 @@ import {
   against, between, cropChain, cropDifference, cropRanges, DIRECTION_TRENDS, RAPE_RULE, relation, span, stepBy, trend,
   type CropRule, type FamilyRules, type Relation, type Trend,
 } from './check';
-import { rowRanges } from './row-ranges';
+import { rowRanges, textRanges } from './row-ranges';
 import { activa7247, activa7340, beta7270, centora7280, fortia9895, mf30, mf38, mf7250 } from './massey-ferguson';
 import { rung0, rung1, rung2, rung3, rung4 } from './straw-walker-ladder';
+import { LADDER_STEPS } from './straw-walker-ladder.rules';
 import { CEREALS, CONDITIONS, keyName, keysOf, valueAt, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
@@ -171,7 +172,7 @@ export const masseyFergusonRules: FamilyRules = [
     rules: {
       // the bounds of the table, of its cereals together and of rape; the 7256's stated first 67
       // rows span the table's bounds but for the position's 11
-      spans: cropRanges({ Raps: '500-1170; -; 2-11; 8-15; 8-16; 2-11; 650-1025' }).Raps,
+      spans: textRanges('500-1170; -; 2-11; 8-15; 8-16; 2-11; 650-1025'),
       cropSpans: cropRanges({ Raps: '500-700; -; 8-11; 8-10; 8-10; 2-4; 650-800' }),
       rowRanges: [
         ...rowRanges('the cereals', (k) => k.crop !== 'Raps', '900-1170; -; 2-7; 9-15; 10-16; 6-11; 850-1025', 'span'),
@@ -231,6 +232,7 @@ export const masseyFergusonRules: FamilyRules = [
     table,
     rules: {
       patterns: ['T mm O X U G'],
+      steps: LADDER_STEPS,
       trends: DIRECTION_TRENDS,
       crops: RAPE_RULE,
       relations: [

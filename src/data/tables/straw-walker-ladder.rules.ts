@@ -1,5 +1,6 @@
 /** Check rules of the five rungs of the straw-walker settings ladder. */
 import { between, cropRanges, relation, trend, type FamilyRules, type ModelRules } from './check';
+import { rowRanges, textRanges } from './row-ranges';
 import { conditionGrid, firstFor, stepSum, type KeyRule } from './rules';
 import { axialSet } from './fendt-axial';
 import { rung0, rung1, rung2, rung3, rung4 } from './straw-walker-ladder';
@@ -47,11 +48,24 @@ const CENTORA_SIEVES: Partial<Record<Crop, string>> = {
   Sommergerste: '14 15 9', Wintergerste: '16 18 11', Weizen: '14 16 9', Roggen: '14 15 8', Triticale: '14 16 10',
 };
 
-/** What holds on every rung: trends, the extension's tie to the upper sieve, the rye fan, the drum from the axial rotor. */
+/**
+ * The largest steps between neighbouring keys on the rungs, whose every value is given: drum 120
+ * (wheat, humid to medium), gap 4 (rape, medium to dry), upper and lower sieve 2, the extension 3
+ * (dry winter barley at hl n, where it drops to the upper sieve), fan 70 (hard wheat at ml, humid
+ * to medium).
+ */
+export const LADDER_STEPS = { trommel: 120, dreschspalt_mm: 4, obersieb: 2, verlaengerung: 3, untersieb: 2, geblaese: 70 } as const;
+
+/**
+ * What holds on every rung: its domains (the five cereals together, and rape), lowest to highest;
+ * trends, the extension's tie to the upper sieve, the rye fan, the drum from the axial rotor.
+ */
 function rungRules(table: SettingsTable, domains: { cereals: string; Raps: string }, drumOverRotor: [number, number]): ModelRules {
   return {
     patterns: ['T mm O X U G'],
-    cropRanges: cropRanges({ cereals: domains.cereals, Raps: domains.Raps }),
+    rowRanges: rowRanges('the cereals', (k) => k.crop !== 'Raps', domains.cereals, 'span'),
+    cropSpans: cropRanges({ Raps: domains.Raps }),
+    steps: LADDER_STEPS,
     trends: [
       trend(['trommel', 'geblaese'], 'humidity', 'falls'),
       trend(['dreschspalt_mm'], 'humidity', 'rises'),
@@ -126,7 +140,10 @@ export const strawWalkerLadderRules: FamilyRules = [
     name: 'Massey Ferguson Centora 7282 (ladder rung 3)',
     table: rung3,
     rules: {
-      cropRanges: cropRanges({
+      // its bounds per crop and over all 72 rows, lowest to highest
+      spans: textRanges('330-1080; 8-31; -; 5-18; 6-19; 4-13; 540-1000'),
+      steps: LADDER_STEPS,
+      cropSpans: cropRanges({
         Sommergerste: '780-1000; 10-14; -; 13-15; 14-17; 8-11; 740-890',
         Wintergerste: '810-1080; 8-12; -; 14-18; 15-19; 10-13; 750-920',
         Weizen: '730-1070; 11-16; -; 12-15; 13-17; 7-10; 810-1000',
