@@ -2,6 +2,7 @@
 import {
   cropRanges, DRUM_ONLY_HYBRID_PATTERNS, inCrops, relation, RELEASE1_CLAAS_CROPS, rowRange, span, speedsBy10, stepBy, trend, type FamilyRules, type ModelRules, type Relation,
 } from './check';
+import { rowRanges, textRanges } from './row-ranges';
 import { c670, cts9780, t550, t560, t670, wts9540, wts9580, wts9640 } from './john-deere-walkers';
 import { CEREALS, valueAt, type Crop, type RowKey, type SettingsTable } from './table';
 
@@ -144,6 +145,13 @@ const RANGES_9640 = cropRanges({
   Triticale: '830-1100; 7-12; -; 13-16; -; 5-7; 1120-1270',
   Raps: '490-710; 24-33; -; 10-13; -; 3-4; 720-890',
 });
+/** The 9640 table over all its rows (lowest to highest), and the limits its five cereals keep to. */
+const TABLE_9640: Pick<ModelRules, 'spans' | 'rowRanges'> = {
+  spans: textRanges('490-1140; 6-33; -; 10-17; -; 3-9; 720-1300'),
+  rowRanges: rowRanges('the cereals', (k) => k.crop !== 'Raps', '790-1140; 6-13; -; -; -; -; 940-1300', 'limit'),
+};
+/** The extremes of the T 550 table: drum, gap and fan. */
+const TABLE_T550: Pick<ModelRules, 'spans'> = { spans: textRanges('480-1130; 6-33; -; -; -; -; 720-1300') };
 const RANGES_T560 = cropRanges({
   Sommergerste: '840-1060; 7-12; -; 14-17; -; 5-8; 950-1130',
   Wintergerste: '870-1140; 6-10; -; 15-17; -; 6-9; 1080-1230',
@@ -219,12 +227,12 @@ function hybridRules(t: SettingsTable, rape: Pick<ModelRules, 'cropRanges' | 'ro
 }
 
 export const johnDeereWalkersRules: FamilyRules = [
-  { name: 'John Deere T 550 (also T 660)', table: t550, rules: rules9640(t550, RANGES_T550) },
-  { name: 'John Deere WTS 9640 (also WTS 9560, WTS 9660, W 540, W 650)', table: wts9640, rules: rules9640(wts9640, RANGES_9640) },
+  { name: 'John Deere T 550 (also T 660)', table: t550, rules: { ...rules9640(t550, RANGES_T550), ...TABLE_T550 } },
+  { name: 'John Deere WTS 9640 (also WTS 9560, WTS 9660, W 540, W 650)', table: wts9640, rules: { ...rules9640(wts9640, RANGES_9640), ...TABLE_9640 } },
   { name: 'John Deere T 560 (also T 670)', table: t560, rules: rules9580(t560, RANGES_T560) },
   { name: 'John Deere WTS 9580 (also WTS 9680, W 550, W 660)', table: wts9580, rules: rules9580(wts9580, RANGES_9580) },
   // their tables are open: the 9640 and T 560 rules hold, rape's pre-cleaning is 3
-  { name: 'John Deere WTS 9540 (also CWS and WTS 1450)', table: wts9540, rules: rules9640(wts9540, RANGES_9640, '3') },
+  { name: 'John Deere WTS 9540 (also CWS and WTS 1450)', table: wts9540, rules: { ...rules9640(wts9540, RANGES_9640, '3'), ...TABLE_9640 } },
   { name: 'John Deere T 670', table: t670, rules: rules9580(t670, RANGES_T560, '3') },
   {
     name: 'John Deere CTS 9780', table: cts9780,
