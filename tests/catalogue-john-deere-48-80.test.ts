@@ -9,7 +9,7 @@ import { dbpopulate } from '../src/data/catalogue/populate';
 import { moved } from '../src/data/tables/rules';
 import { jd2066, jd2264 } from '../src/data/tables/john-deere-2000';
 import { sSeries } from '../src/data/tables/john-deere-s';
-import { c670, cts9780, t550, t560, WTS_9580_AGAINST_9640, wts9580, wts9640 } from '../src/data/tables/john-deere-walkers';
+import { c670, cts9780, t550, t560, t670, wts9540, WTS_9580_AGAINST_9640, wts9580, wts9640 } from '../src/data/tables/john-deere-walkers';
 import { CONDITIONS, CROP_ORDERS, keyName, keysOf, rowAt, valueAt, type RowKey, type SettingsTable } from '../src/data/tables/table';
 
 const entries = dbpopulate.entries();
@@ -52,10 +52,11 @@ describe('entry list of ids 48 to 80', () => {
     const ids = (t: SettingsTable) => johnDeere.filter((e) => e.table === t).map((e) => e.id);
     expect(ids(jd2264)).toEqual([48, 49, 50, 51, 52, 53, 54]);
     expect(ids(jd2066)).toEqual([55, 56, 57]);
-    expect(ids(wts9640)).toEqual([58, 59, 60, 61, 62, 63, 66, 68]);
+    expect(ids(wts9540)).toEqual([58, 59, 60]);
+    expect(ids(wts9640)).toEqual([61, 62, 63, 66, 68]);
     expect(ids(wts9580)).toEqual([64, 65, 67, 69]);
     expect(ids(sSeries)).toEqual([72, 73, 74, 75, 76]);
-    expect([ids(cts9780), ids(c670), ids(t550), ids(t560)]).toEqual([[70], [71], [77, 79], [78, 80]]);
+    expect([ids(cts9780), ids(c670), ids(t550), ids(t560), ids(t670)]).toEqual([[70], [71], [77, 79], [78], [80]]);
   });
 });
 
@@ -114,6 +115,8 @@ const CASES: readonly Case[] = [
   row(78, 'Raps ml n t', '|490|31||10||3|0|710'),
   row(80, 'Weizen hl s f', '|1130|9||16||7|6|1310'),
   ['T 670 = T 560 in its first 56 rows', () => tableOf(80).rows.slice(0, 56), t560.rows.slice(0, 56)],
+  ['9540 and T 670 against the 9640 and T 560: the rape rows alone, one cell each', () => [differences(wts9540, wts9640), differences(t670, t560)], Array(2).fill({ keys: keysOf('C').filter((k) => k.crop === 'Raps').map(keyName), cells: 12 })],
+  ['9540 and T 670 rape pre-cleaning', () => [wts9540, t670].map((t) => valueAt(t, key('Raps hl s t'), 'vorreinigung')), ['3', '3']],
   // CTS 9780 and C 670
   row(70, 'Weizen ml n m', '|810|12||14||6|9|1180'),
   row(70, 'Wintergerste hl s f', '|1060|8||17||9|10|1230'),

@@ -215,12 +215,12 @@ const SIEVES: SettingColumn[] = ['obersieb', 'verlaengerung', 'untersieb'];
 describe('relations between the family tables', () => {
   it.each<[string, () => unknown, unknown]>([
     ['the 40RS, 36RS, 7254 and 7256 carry the 38\'s table', () => [119, 120, 121, 123, 126, 127].every((id) => same(id, 122)), true],
-    ['the 30 against the 38: drum 230, 210, 200 faster (10 more for s), position 1 closer, fan 110, 120, 140 slower (10 more for s), sieves alike', () =>
+    ['the 30 against the 38: drum 230, 210, 200 faster (10 more for s), position 1 closer, fan 110, 120, 140 slower (dry rape 130; 10 more for s), sieves alike', () =>
       ALL.every((k) => {
         const s = k.ability === 's' ? 10 : 0;
         const h = { f: 0, m: 1, t: 2 }[k.humidity];
         return num(tableOf(118), k, 'trommel') - num(mf38, k, 'trommel') === [230, 210, 200][h]! + s &&
-          num(tableOf(118), k, 'geblaese') - num(mf38, k, 'geblaese') === -[110, 120, 140][h]! - s &&
+          num(tableOf(118), k, 'geblaese') - num(mf38, k, 'geblaese') === -[110, 120, k.crop === 'Raps' ? 130 : 140][h]! - s &&
           num(tableOf(118), k, 'dreschspalt_pos') === num(mf38, k, 'dreschspalt_pos') - 1;
       }) && same(118, 122, SIEVES), true],
     ['the 7250 equals the 30 at its four rows', () => same(124, 118, SETTING_COLUMNS, MF30_KEYS), true],

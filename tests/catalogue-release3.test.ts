@@ -322,6 +322,8 @@ describe('release 3 stated counts', () => {
     expect(steps('untersieb', 'mToT')).toEqual({ 0: 11, 1: 15 });
     expect(along('dreschspalt_pos', 'ability')).toEqual({ [-1]: 29, 0: 8 });
     expect(along('obersieb', 'ability')).toEqual({ 0: 22, 1: 15 });
+    // with these counts the 8350's four triticale rows keep their upper sieve at 9-10 (11 is stated)
+    expect(ks.slice(48, 52).map((k) => valueAt(fendt8350, k, 'obersieb'))).toEqual(['10', '9', '10', '10']);
     expect(along('dreschspalt_pos', 'capacity')).toEqual({ 1: 34, 2: 1, 0: 1 });
     expect(along('untersieb', 'capacity')).toEqual({ 1: 28, 0: 4, 2: 2, [-1]: 2 });
   });

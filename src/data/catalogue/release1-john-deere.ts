@@ -5,7 +5,7 @@
  */
 import { jd2066, jd2264 } from '../tables/john-deere-2000';
 import { sSeries } from '../tables/john-deere-s';
-import { c670, cts9780, t550, t560, wts9580, wts9640 } from '../tables/john-deere-walkers';
+import { c670, cts9780, t550, t560, t670, wts9540, wts9580, wts9640 } from '../tables/john-deere-walkers';
 import type { ModelTable } from './builder';
 
 export const johnDeere48to80: readonly ModelTable[] = [
@@ -19,9 +19,9 @@ export const johnDeere48to80: readonly ModelTable[] = [
   [55, jd2066], // 2066
   [56, jd2066], // 2266
   [57, jd2066], // 2266 Extra
-  [58, wts9640], // CWS 1450
-  [59, wts9640], // WTS 1450
-  [60, wts9640], // WTS 9540
+  [58, wts9540], // CWS 1450
+  [59, wts9540], // WTS 1450
+  [60, wts9540], // WTS 9540
   [61, wts9640], // WTS 9560
   [62, wts9640], // WTS 9640
   [63, wts9640], // WTS 9660
@@ -41,5 +41,5 @@ export const johnDeere48to80: readonly ModelTable[] = [
   [77, t550], // T 550
   [78, t560], // T 560
   [79, t550], // T 660
-  [80, t560], // T 670
+  [80, t670], // T 670
 ];

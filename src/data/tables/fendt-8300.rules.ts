@@ -1,10 +1,12 @@
 /**
- * Check rules of the Fendt 8300 and 8350 tables: the stated steps of drum, fan, position and
+ * Check rules of the Fendt 8300 and 8350 tables: the bounds per crop and of the stated rows,
+ * lowest to highest, the stated steps of drum, fan, position and
  * sieves in the rows their release states (the 8300 from Roggen hl s f on, the 8350 up to
  * Triticale ml s f), the ties of extension and lower sieve to the upper sieve, the 8300 as the
  * 8350 slowed by 10, and both against the Massey Ferguson 38.
  */
 import { between, cropRanges, relation, span, stepBy, trend, type FamilyRules, type ModelRules, type Relation } from './check';
+import { rowRanges } from './row-ranges';
 import { fendt8300, fendt8350 } from './fendt-8300';
 import { mf38 } from './massey-ferguson';
 import { keyName, keysOf, valueAt, type RowKey, type SettingColumn, type SettingsTable } from './table';
@@ -61,6 +63,13 @@ const nearMf38 = (stated: (k: RowKey) => boolean) =>
     );
   });
 
+/**
+ * The largest steps between neighbouring keys in the stated rows of both tables: drum 80 (hard
+ * winter barley, humid to medium), position 2 (spring barley at high capacity), upper sieve and
+ * extension 2, lower sieve 3 (hard wheat at high capacity, humid to medium), fan 50.
+ */
+const STEPS = { trommel: 80, dreschspalt_pos: 2, obersieb: 2, verlaengerung: 2, untersieb: 3, geblaese: 50 } as const;
+
 const TRENDS = [
   trend(['trommel', 'geblaese'], 'humidity', 'falls'), trend(['dreschspalt_pos'], 'humidity', 'never-falls'),
   trend(['trommel', 'geblaese'], 'ability', 'rises'), trend(['dreschspalt_pos'], 'ability', 'never-rises'),
@@ -68,12 +77,17 @@ const TRENDS = [
 ];
 
 const rules8350: ModelRules = {
-  cropRanges: cropRanges({
+  cropSpans: cropRanges({
     Sommergerste: '930-1090; -; 3-7; 10-13; 13-15; 7-9; 870-990',
     Wintergerste: '970-1140; -; 2-5; 12-15; 13-16; 8-11; 900-1020',
     Weizen: '940-1120; -; 4-8; 10-13; 12-15; 7-10; 920-1045',
     Roggen: '940-1130; -; 4-7; 10-13; 10-13; 6-8; 880-1000',
   }),
+  rowRanges: [
+    ...rowRanges('Triticale ml n and ml s f', (k) => k.crop === 'Triticale' && stated8350(k), '950-1100; -; 3-5; 9-11; 11-12; 6-7; 905-1005', 'span'),
+    ...rowRanges('the stated rows', stated8350, '930-1140; -; 2-8; 9-15; 10-16; 6-11; 870-1045', 'span'),
+  ],
+  steps: STEPS,
   trends: TRENDS,
   relations: [
     ...statedSteps(fendt8350, stated8350),
@@ -83,14 +97,24 @@ const rules8350: ModelRules = {
       n(r.geblaese) - n(valueAt(mf38, k, 'geblaese')) === (['Sommergerste ml n m', 'Weizen hl s t'].includes(keyName(k)) ? 30 : 20)),
   ],
   // hard winter barley: the same drum at both capacities in drier straw; hard wheat in dry straw at high
-  // capacity: the lower sieve 2 below the normal row's
-  except: ['stated-trommel-capacity Wintergerste hl s m', 'stated-trommel-capacity Wintergerste hl s t', 'stated-untersieb-ability Weizen hl s t'],
+  // capacity: the lower sieve 2 below the normal row's. The upper sieve of the four triticale rows
+  // stays at 9-10: its 11 could stand only at ml s f (ml n f and m hold 10 and 9, and dry straw
+  // stays within 1 of medium), which makes the 8300's ml s m 10 and its ml s t 9 or 10 (the
+  // extension on the Massey Ferguson 38's 11, at least 1 above the sieve), so three hard-threshing
+  // pairs open where the counts of equal (22) and wider (15) pairs hold them equal
+  except: [
+    'stated-trommel-capacity Wintergerste hl s m', 'stated-trommel-capacity Wintergerste hl s t', 'stated-untersieb-ability Weizen hl s t',
+    'span obersieb Triticale ml n and ml s f',
+  ],
 };
 
 const rules8300: ModelRules = {
-  cropRanges: {
-    ...cropRanges({ Triticale: '940-1130; -; 3-6; 9-12; 11-13; 6-8; 895-1030', Raps: '540-720; -; 9-13; 8-10; 8-10; 2-4; 660-810' }),
-  },
+  cropSpans: cropRanges({ Triticale: '940-1130; -; 3-6; 9-12; 11-13; 6-8; 895-1030', Raps: '540-720; -; 9-13; 8-10; 8-10; 2-4; 660-810' }),
+  rowRanges: [
+    ...rowRanges('Roggen hl s', (k) => k.crop === 'Roggen' && stated8300(k), '1000-1120; -; 5-6; 12-13; 12-13; 7-8; 930-990', 'span'),
+    ...rowRanges('the stated rows', stated8300, '540-1130; -; 3-13; 8-13; 8-13; 2-8; 660-1030', 'span'),
+  ],
+  steps: STEPS,
   trends: TRENDS,
   relations: [
     ...statedSteps(fendt8300, stated8300),
@@ -101,7 +125,6 @@ const rules8300: ModelRules = {
       (['dreschspalt_pos', 'obersieb', 'verlaengerung', 'untersieb'] as const).every((c) => r[c] === valueAt(fendt8350, k, c))),
     relation('mf38-fan-extension', (r, k) =>
       !stated8300(k) || (n(r.geblaese) === n(valueAt(mf38, k, 'geblaese')) + 10 && r.verlaengerung === valueAt(mf38, k, 'verlaengerung'))),
-    relation('rye-bounds', (r, k) => k.crop !== 'Roggen' || !stated8300(k) || (between(n(r.trommel), [1000, 1120]) && between(n(r.geblaese), [930, 990]))),
   ],
 };
 

@@ -109,7 +109,12 @@ export const fendtAxialRules: FamilyRules = [
     table: axialSet,
     rules: {
       patterns: ['R mm O U V G'],
-      ranges: { rotor: [450, 900], dreschspalt_mm: [14, 30], obersieb: [10, 19], untersieb: [4, 10], vorreinigung: [3, 9], geblaese: [550, 910] },
+      // the values in the set, lowest to highest
+      spans: { rotor: [450, 900], dreschspalt_mm: [14, 30], obersieb: [10, 19], untersieb: [4, 10], vorreinigung: [3, 9], geblaese: [550, 910] },
+      // the largest steps between neighbouring keys of the set, whose every value its rules give:
+      // rotor 120 (wheat, humid to medium), gap 4 (rape, medium to dry), both sieves 2,
+      // pre-cleaning 1 (rye and rape at high capacity), fan 60 (rape at high capacity)
+      steps: { rotor: 120, dreschspalt_mm: 4, obersieb: 2, untersieb: 2, vorreinigung: 1, geblaese: 60 },
       relations: [
         relation('value-rules', (r, k) => SETTING_COLUMNS.every((c, i) => r[c] === rowAt(AXIAL_BY_RULES, k)[i])),
         relation('multiples-of-10', (r) => n(r.rotor) % 10 === 0 && n(r.geblaese) % 10 === 0),

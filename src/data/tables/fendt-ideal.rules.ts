@@ -5,7 +5,7 @@
  * against the Ideal 10 table.
  */
 import {
-  against, DIRECTION_TRENDS, FROM, RAPE_RULE, relation, stepBy, trend, type FamilyRules, type ModelRules,
+  against, DIRECTION_TRENDS, FROM, RAPE_RULE, relation, rowRange, stepBy, trend, type FamilyRules, type ModelRules, type Range,
 } from './check';
 import { ideal10, ideal8, mfIdeal7, mfIdeal9 } from './fendt-ideal';
 import { CEREALS, keyName, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
@@ -61,16 +61,33 @@ const sieveGap = relation('lower-under-upper', (r, k) => {
   return d === 4;
 });
 
-const rangesFor = (offset: { rotor: number; sieves: number }) => {
+/**
+ * The bounds of the Ideal 10 table, each reached at one key: of all crops, of the cereals together
+ * and of rape; the Ideal 8's lie 20 lower in the rotor and 1 lower in each sieve.
+ */
+const boundsFor = (offset: { rotor: number; sieves: number }): Pick<ModelRules, 'spans' | 'rowRanges' | 'cropSpans'> => {
   const [r, s] = [offset.rotor, offset.sieves];
-  const cereal = { rotor: [740 + r, 1170 + r], dreschspalt_mm: [7, 15], obersieb: [12 + s, 20 + s], untersieb: [8 + s, 16 + s], geblaese: [780, 1010] } as const;
-  const rape = { rotor: [560 + r, 740 + r], dreschspalt_mm: [18, 26], obersieb: [8 + s, 13 + s], untersieb: [5 + s, 10 + s], geblaese: [600, 710] } as const;
-  return { ...Object.fromEntries(CEREALS.map((c) => [c, cereal])), Raps: rape };
+  const of = (rotor: Range, gap: Range, upper: Range, lower: Range, fan: Range): Partial<Record<SettingColumn, Range>> => ({
+    rotor: [rotor[0] + r, rotor[1] + r], dreschspalt_mm: gap, obersieb: [upper[0] + s, upper[1] + s], untersieb: [lower[0] + s, lower[1] + s], geblaese: fan,
+  });
+  const cereals = of([740, 1170], [7, 15], [12, 20], [8, 16], [780, 1010]);
+  return {
+    spans: of([560, 1170], [7, 26], [8, 20], [5, 16], [600, 1010]),
+    rowRanges: (Object.entries(cereals) as [SettingColumn, Range][]).map(([c, range]) => rowRange('the cereals', (k) => k.crop !== 'Raps', c, range, 'span')),
+    cropSpans: { Raps: of([560, 740], [18, 26], [8, 13], [5, 10], [600, 710]) },
+  };
 };
+/**
+ * The largest steps between neighbouring keys, from the fixed steps of every crop: rotor 100,
+ * gap 2, both sieves 2, fan 60. The upper sieve of hard winter barley at high capacity closes by 3
+ * to dry straw, one of the cells off the steps.
+ */
+const IDEAL_STEPS = { rotor: 100, dreschspalt_mm: 2, obersieb: 2, untersieb: 2, geblaese: 60 } as const;
 
 function idealRules(t: SettingsTable, offset: { rotor: number; sieves: number }): ModelRules {
   return {
-    cropRanges: rangesFor(offset),
+    ...boundsFor(offset),
+    steps: IDEAL_STEPS,
     trends: [
       trend(['rotor', 'geblaese'], 'humidity', 'falls'),
       trend(['dreschspalt_mm'], 'humidity', 'rises'),
@@ -91,6 +108,7 @@ function idealRules(t: SettingsTable, offset: { rotor: number; sieves: number })
     ],
     except: [
       ...OFF_THE_STEPS,
+      'step obersieb humidity Wintergerste hl s t',
       // winter barley hl s: the upper sieve stays from n to s and from ml to hl in medium straw,
       // and closes in dry straw; the lower sieve stays in dry straw
       'obersieb ability Wintergerste hl s m', 'obersieb capacity Wintergerste hl s m',
@@ -121,7 +139,8 @@ const fendtTables: FamilyRules = [
 
 /** The Massey Ferguson Ideal 9 and 7 tables: the Fendt tables but at dry hard winter barley hl, and the release's directions. */
 const mfIdealRules = (fendt: SettingsTable, offset: { rotor: number; sieves: number }): ModelRules => ({
-  cropRanges: rangesFor(offset),
+  ...boundsFor(offset),
+  steps: IDEAL_STEPS,
   trends: DIRECTION_TRENDS,
   crops: RAPE_RULE,
   relations: [

@@ -1,6 +1,7 @@
 /** Check rules of the John Deere 1100-series straw-walker table. */
 import { cropDifference, cropRanges, decimal, relation, span, stepBy, trend, type FamilyRules } from './check';
 import { jd1157 } from './john-deere-1100';
+import { rowRanges, textRanges } from './row-ranges';
 import { keyName, valueAt, type RowKey } from './table';
 
 const n = Number;
@@ -20,7 +21,9 @@ export const johnDeere1100Rules: FamilyRules = [
     name: 'John Deere 1164 to 1188 (also 1157, 1144, WTS 1550, CWS 1470)',
     table: jd1157,
     rules: {
-      cropRanges: cropRanges({
+      // the smallest and largest value per crop, of the grain rows and of all rows (the position
+      // is the gap halved, so its bounds are the gap's halves)
+      cropSpans: cropRanges({
         Sommergerste: '910-1060; 13-17; -; 11-14; 13-16; 6-8; 725-900',
         Wintergerste: '960-1120; 11-15; -; 12-15; 13-16; 6-9; 750-925',
         Weizen: '930-1130; 14-18; -; 11-14; 13-17; 5-7; 800-1000',
@@ -28,6 +31,11 @@ export const johnDeere1100Rules: FamilyRules = [
         Triticale: '950-1130; 14-18; -; 11-14; 13-16; 5-7; 775-975',
         Raps: '530-730; 29-33; -; 5-7; 5-7; 3-5; 550-710',
       }),
+      rowRanges: rowRanges('the grain rows', cereal, '910-1130; 11-20; -; 10-15; 13-17; 4-9; 725-1000', 'span'),
+      spans: textRanges('530-1130; 11-33; -; 5-15; 5-17; 3-9; 550-1000'),
+      // the largest steps between neighbouring keys of the table, given row by row: drum 80 (rye,
+      // humid to medium), gap 2 (position 1), both sieves and the extension 2, fan 75
+      steps: { trommel: 80, dreschspalt_mm: 2, dreschspalt_pos: 1, obersieb: 2, verlaengerung: 2, untersieb: 2, geblaese: 75 },
       trends: [
         trend(['trommel', 'geblaese'], 'humidity', 'falls'), trend(['dreschspalt_mm'], 'humidity', 'rises'),
         trend(['obersieb', 'verlaengerung', 'untersieb'], 'humidity', 'never-rises'),

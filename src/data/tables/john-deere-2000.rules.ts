@@ -30,8 +30,17 @@ function sieveSteps(t: SettingsTable): Relation[] {
   ];
 }
 
+/**
+ * The largest steps between neighbouring keys that the stated step rules of both tables allow:
+ * the drum 80 (hard threshing), the gap 2 (rape, and hard threshing), the upper sieve 2, the
+ * extension and the lower sieve 1, the fan 60 (to drier straw).
+ */
+const STEPS = { trommel: 80, dreschspalt_mm: 2, obersieb: 2, verlaengerung: 1, untersieb: 1, geblaese: 60 } as const;
+
+/** The bounds per crop, lowest to highest. */
 const RULES_2264: ModelRules = {
-  cropRanges: cropRanges({
+  steps: STEPS,
+  cropSpans: cropRanges({
     Sommergerste: '850-970; 8-11; -; 11-14; 15-17; 5-8; 1240-1360',
     Wintergerste: '900-1050; 7-9; -; 12-16; 15-18; 6-9; 1270-1390',
     Weizen: '850-1000; 9-12; -; 11-14; 15-17; 4-6; 1310-1440',
@@ -78,7 +87,8 @@ const ABOVE_2264 = relation('against-2264', (r, k) =>
   }) && (Object.keys(MOST_ABOVE_2264) as SettingColumn[]).some((c) => r[c] !== valueAt(jd2264, k, c)));
 
 const RULES_2066: ModelRules = {
-  cropRanges: cropRanges({
+  steps: STEPS,
+  cropSpans: cropRanges({
     Sommergerste: '850-975; 8-12; -; 12-15; 15-18; 6-8; 1250-1370',
     Wintergerste: '900-1050; 7-9; -; 13-16; 16-19; 7-9; 1270-1400',
     Weizen: '860-1020; 9-13; -; 11-14; 15-18; 5-7; 1320-1450',

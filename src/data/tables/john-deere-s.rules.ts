@@ -1,30 +1,40 @@
 /** Check rules of the John Deere S-series table (STS 9880, S 660 to S 690). */
-import { against, between, RAPE_RULE, relation, RELEASE1_CLAAS_CROPS, span, stepBy, trend, type FamilyRules, type ModelRules, type Range, type Trend } from './check';
+import { against, between, RAPE_RULE, relation, RELEASE1_CLAAS_CROPS, rowRange, span, stepBy, trend, type FamilyRules, type ModelRules, type Range, type RowRange, type Trend } from './check';
 import { s770, s790, sSeries, trion740 } from './john-deere-s';
-import { keyName, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
+import { keyName, keysOf, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
+const KEYS_C = keysOf('C').map(keyName);
 const isM = (k: RowKey) => k.humidity === 'm';
 const isT = (k: RowKey) => k.humidity === 't';
 const all = () => true;
 /** The S 685's given keys: Triticale hl s t and the rape block. */
 const given685 = (k: RowKey) => k.crop === 'Raps' || keyName(k) === 'Triticale hl s t';
 
-/** Per crop "rotor; gap; upper; lower; pre-cleaning; fan". */
-function ranges(byCrop: Record<Crop, string>): Partial<Record<Crop, Partial<Record<SettingColumn, Range>>>> {
-  const columns: SettingColumn[] = ['rotor', 'dreschspalt_mm', 'obersieb', 'untersieb', 'vorreinigung', 'geblaese'];
+const COLUMNS: readonly SettingColumn[] = ['rotor', 'dreschspalt_mm', 'obersieb', 'untersieb', 'vorreinigung', 'geblaese'];
+/** The ranges of a text "rotor; gap; upper; lower; pre-cleaning; fan" ("-" for a column not stated, one number for a fixed value). */
+function columnRanges(text: string): Partial<Record<SettingColumn, Range>> {
   return Object.fromEntries(
-    Object.entries(byCrop).map(([crop, text]) => [
-      crop,
-      Object.fromEntries(
-        text.split(';').map((part, i) => {
-          const [lo, hi = lo] = part.trim().split('-').map(n);
-          return [columns[i]!, [lo!, hi!] as Range];
-        }),
-      ),
-    ]),
+    text.split(';').flatMap((part, i) => {
+      if (part.trim() === '-') return [];
+      const [lo, hi = lo] = part.trim().split('-').map(n);
+      return [[COLUMNS[i]!, [lo!, hi!] as Range]];
+    }),
   );
 }
+/** Ranges per crop, each in the text form above. */
+const ranges = (byCrop: Partial<Record<Crop, string>>): Partial<Record<Crop, Partial<Record<SettingColumn, Range>>>> =>
+  Object.fromEntries(Object.entries(byCrop).map(([crop, text]) => [crop, columnRanges(text!)]));
+/** A range over a group of rows, in the text form above. */
+const rowRanges = (name: string, rows: (k: RowKey) => boolean, text: string, is: 'span' | 'limit'): RowRange[] =>
+  (Object.entries(columnRanges(text)) as [SettingColumn, Range][]).map(([c, r]) => rowRange(name, rows, c, r, is));
+
+/**
+ * The largest steps between neighbouring keys in the S-series table, given row by row: rotor 120
+ * (wheat, humid to medium), gap 4 (rape, medium to dry), both sieves 2, pre-cleaning 1 (rye and
+ * rape at high capacity), fan 60 (rape at high capacity).
+ */
+const S_STEPS = { rotor: 120, dreschspalt_mm: 4, obersieb: 2, untersieb: 2, vorreinigung: 1, geblaese: 60 } as const;
 
 const PRE_CLEANING: Record<Crop, readonly [string, string]> = {
   Sommergerste: ['9', '9'], Wintergerste: ['9', '9'], Weizen: ['9', '9'], Roggen: ['8', '9'], Triticale: ['9', '9'], Raps: ['3', '4'],
@@ -59,9 +69,11 @@ const s770AgainstSSeries = against(sSeries, 'against-s-series', (k) =>
     ? { rotor: RAPE_ROTOR[cond(k)] ?? 30, dreschspalt_mm: 0, obersieb: 0, untersieb: 2, vorreinigung: 0, geblaese: 0 }
     : { rotor: -50, dreschspalt_mm: 0, obersieb: 0, untersieb: ['Weizen ml n m', 'Triticale ml n m'].includes(`${k.crop} ${cond(k)}`) ? 0 : 1, vorreinigung: 0, geblaese: 0 });
 
-function s770Rules(t: SettingsTable): ModelRules {
+/** The S 770 table's rules: its bounds per crop (`is`: spans for the S 770's own table, limits for tables on it). */
+function s770Rules(t: SettingsTable, is: 'cropSpans' | 'cropRanges'): ModelRules {
   return {
-    cropRanges: ranges({
+    steps: S_STEPS,
+    [is]: ranges({
       Sommergerste: '750-970; 17-23; 15-18; 6-9; 9; 950-1130',
       Wintergerste: '780-1050; 16-22; 16-19; 7-10; 9; 1080-1230',
       Weizen: '700-1040; 18-24; 14-17; 6-9; 9; 1160-1310',
@@ -83,10 +95,15 @@ function s770Rules(t: SettingsTable): ModelRules {
   };
 }
 
-/** The Claas Trion 740 on the S 770 table: the release's direction and rape rules, with its named departures. */
-const trion740Base = s770Rules(trion740);
+/**
+ * The Claas Trion 740 on the S 770 table: the release's direction and rape rules, with its named
+ * departures; its given rows (Triticale hl and rape) span the bounds stated for them, its own rows
+ * keep to the S 770's per crop.
+ */
+const trion740Base = s770Rules(trion740, 'cropRanges');
 const trion740Rules: ModelRules = {
   ...trion740Base,
+  rowRanges: rowRanges('the given rows', (k) => k.crop === 'Raps' || (k.crop === 'Triticale' && k.capacity === 'hl'), '480-1010; 18-32; 10-16; 5-8; -; 720-1280', 'span'),
   relations: trion740Base.relations!.filter((r) => r !== s770AgainstSSeries),
   drumAndRotor: 'R',
   trends: [
@@ -115,7 +132,9 @@ export const johnDeereSRules: FamilyRules = [
     name: 'John Deere STS 9880 and S 660 to S 690',
     table: sSeries,
     rules: {
-      cropRanges: ranges({
+      // the smallest and largest value per crop and of the whole table; the S 560's given rows
+      // (rape from ml s m on) lie within their own bounds
+      cropSpans: ranges({
         Sommergerste: '800-1020; 17-23; 15-18; 5-8; 9; 950-1130',
         Wintergerste: '830-1100; 16-22; 16-19; 6-9; 9; 1080-1230',
         Weizen: '750-1090; 18-24; 14-17; 5-8; 9; 1160-1310',
@@ -123,6 +142,9 @@ export const johnDeereSRules: FamilyRules = [
         Triticale: '790-1060; 17-23; 14-16; 5-7; 9; 1130-1280',
         Raps: '450-670; 23-32; 10-14; 3-5; 3-4; 720-890',
       }),
+      spans: columnRanges('450-1100; 16-32; 10-19; 3-9; 3-9; 720-1310'),
+      rowRanges: rowRanges('the S 560 rows', (k) => k.crop === 'Raps' && (k.capacity === 'hl' || (k.ability === 's' && k.humidity !== 'f')), '500-670; 24-32; 10-14; 3-5; 3-4; 760-890', 'limit'),
+      steps: S_STEPS,
       trends: [
         trend(['rotor', 'geblaese'], 'humidity', 'falls'),
         trend(['dreschspalt_mm'], 'humidity', 'rises'),
@@ -154,7 +176,10 @@ export const johnDeereSRules: FamilyRules = [
     name: 'John Deere S 685 (the S-series table)',
     table: sSeries,
     rules: {
-      cropRanges: { Raps: { rotor: [450, 670], dreschspalt_mm: [23, 32], obersieb: [10, 14], untersieb: [3, 5], vorreinigung: [3, 4], geblaese: [720, 890] } },
+      // the bounds of the rows it states, lowest to highest
+      cropSpans: ranges({ Raps: '450-670; 23-32; 10-14; 3-5; 3-4; 720-890' }),
+      rowRanges: rowRanges('Triticale hl s t', (k) => keyName(k) === 'Triticale hl s t', '890; 22; 14; 5; 9; 1210', 'span'),
+      steps: S_STEPS,
       relations: [
         ...(
           [
@@ -177,14 +202,16 @@ export const johnDeereSRules: FamilyRules = [
       ],
     },
   },
-  { name: 'John Deere S 770', table: s770, rules: s770Rules(s770) },
+  { name: 'John Deere S 770', table: s770, rules: s770Rules(s770, 'cropSpans') },
   {
     name: 'John Deere S 790',
     table: s790,
     rules: {
-      // the bounds of its spring barley and first winter barley rows, the S 770's offsets elsewhere
+      // its given rows (spring barley and the first seven winter barley rows) lie within their
+      // bounds; its other rows within the S 770's moved by its offsets
+      rowRanges: rowRanges('the given rows', (k) => KEYS_C.indexOf(keyName(k)) < 19, '750-1000; 17-24; 15-19; 7-11; 9; 970-1220', 'limit'),
+      steps: S_STEPS,
       cropRanges: ranges({
-        Sommergerste: '750-1000; 17-24; 15-19; 7-11; 9; 970-1220',
         Wintergerste: '780-1050; 17-23; 16-19; 8-11; 9; 1100-1250',
         Weizen: '700-1040; 19-25; 14-17; 7-10; 9; 1180-1330',
         Roggen: '750-1030; 20-26; 14-16; 7-9; 8-9; 1080-1230',

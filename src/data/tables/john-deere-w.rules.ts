@@ -2,6 +2,7 @@
 import {
   between, cropDifference, cropRanges, relation, speedsBy10, stepBy, trend, type FamilyRules, type ModelRules, type Relation,
 } from './check';
+import { rowRanges } from './row-ranges';
 import { w330, w330Ptc } from './john-deere-w';
 import { keyName, valueAt, type RowKey, type SettingsTable } from './table';
 
@@ -100,15 +101,32 @@ const gapsOfPtc: Relation[] = [
   cropDifference(w330Ptc, 'dreschspalt_pos', 'Triticale', 'Wintergerste', [1]),
 ];
 
-/** The bounds of the two tables, with their gaps ("gap; position") for the cereals and for rape. */
-const RANGES = (cerealGaps: string, rapeGaps: string) =>
-  cropRanges({ cereals: `900-1300; ${cerealGaps}; 10-16; 11-17; 4-11; 730-1010`, Raps: `750-1020; ${rapeGaps}; 8-14; 7-13; 2-5; 630-770` });
+/** The PTC's bounds of the cereals (the 60 rows together) and of rape, with their gaps ("gap; position"). */
+const bounds = (cerealGaps: string, rapeGaps: string, is: 'span' | 'limit'): Pick<ModelRules, 'rowRanges' | 'cropRanges' | 'cropSpans'> => ({
+  rowRanges: rowRanges('the cereals', (k) => !raps(k), `900-1300; ${cerealGaps}; 10-16; 11-17; 4-11; 730-1010`, is),
+  [is === 'span' ? 'cropSpans' : 'cropRanges']: cropRanges({ Raps: `750-1020; ${rapeGaps}; 8-14; 7-13; 2-5; 630-770` }),
+});
+/**
+ * The largest steps between neighbouring keys that the given rows and the stated step rules show:
+ * drum 120 (winter barley, humid to medium), the pre-concave 3 (cereals, medium to dry), the main
+ * concave 3 (rape), both sieves and the extension 2, the lower sieve 2, the fan 70 (hard spring
+ * barley, humid to medium). Rape's pre-concave widens by 4 to dry straw at ml n, where it equals
+ * the main gap in medium straw and must stay wider than it in dry.
+ */
+const STEPS = { trommel: 120, dreschspalt_mm: 3, dreschspalt_pos: 3, obersieb: 2, verlaengerung: 2, untersieb: 2, geblaese: 70 } as const;
 const RAPE_APART: ModelRules['crops'] = [
   { columns: ['trommel', 'obersieb', 'verlaengerung', 'untersieb', 'geblaese'], crop: 'Raps', expect: 'lowest', by: 'every-key' },
   { columns: ['dreschspalt_mm', 'dreschspalt_pos'], crop: 'Raps', expect: 'highest', by: 'every-key' },
 ];
+const W330_BOUNDS = bounds('7-14; -', '22-31; -', 'limit');
 const W330_RULES: ModelRules = {
-  cropRanges: RANGES('7-14; -', '22-31; -'),
+  // its given rows span their own bounds; the rest keeps to the PTC's on the main concave
+  ...W330_BOUNDS,
+  rowRanges: [
+    ...W330_BOUNDS.rowRanges!,
+    ...rowRanges('the given rows', (k) => W330_GIVEN_KEYS.has(keyName(k)), '950-1250; 7-12; -; 12-16; 13-17; 4-10; 730-960', 'span'),
+  ],
+  steps: STEPS,
   crops: RAPE_APART,
   trends: [...TRENDS, trend(['dreschspalt_mm'], 'humidity', 'rises')],
   relations: [...shared(w330), w330Given],
@@ -116,11 +134,12 @@ const W330_RULES: ModelRules = {
 };
 const PTC_RULES: ModelRules = {
   mainConcaveInMm: true,
-  cropRanges: RANGES('13-19; 7-14', '25-31; 22-31'),
+  ...bounds('13-19; 7-14', '25-31; 22-31', 'span'),
+  steps: STEPS,
   crops: RAPE_APART,
   trends: [...TRENDS, trend(['dreschspalt_pos'], 'humidity', 'rises')],
   relations: [...shared(w330Ptc), ...gapsOfPtc, relation('single-concave-of-w330', (r, k) => r.dreschspalt_pos === valueAt(w330, k, 'dreschspalt_mm'))],
-  except: ['geblaese-Triticale-Sommergerste Triticale hl n f'],
+  except: ['geblaese-Triticale-Sommergerste Triticale hl n f', 'step dreschspalt_mm humidity Raps ml n t'],
 };
 
 export const johnDeereWRules: FamilyRules = [

@@ -39,12 +39,16 @@ const mainGrid = conditionGrid({
 });
 const mainConcave: KeyRule = (k) => (k.crop === 'Triticale' ? plus(mainGrid, 1)({ ...k, crop: 'Wintergerste' }) : mainGrid(k));
 
-/** Upper sieve: winter barley on spring barley's, triticale on wheat's. */
+/**
+ * Upper sieve: winter barley on spring barley's, triticale on wheat's; rape's opens by up to 2 to
+ * hard threshing and high capacity, to 14 at its hard, humid corner at high capacity (one under
+ * the cereals').
+ */
 const BARLEY_UPPER = '15 13 12 | 14 13 13 | 16 14 13 | 15 14 14';
 const WHEAT_UPPER = '13 11 10 | 15 13 11 | 15 13 11 | 15 14 13';
 const upper = conditionGrid({
   Sommergerste: BARLEY_UPPER, Wintergerste: BARLEY_UPPER, Weizen: WHEAT_UPPER, Roggen: '13 11 10 | 14 12 11 | 14 12 11 | 15 13 12', Triticale: WHEAT_UPPER,
-  Raps: '10 9 8 | 11 10 9 | 11 10 9 | 12 11 10',
+  Raps: '10 9 8 | 12 10 9 | 12 10 9 | 14 12 10',
 });
 /** Extension: one over the upper sieve in the cereals, one under it in rape. */
 const extension: KeyRule = (k) => upper(k) + (k.crop === 'Raps' ? -1 : 1);

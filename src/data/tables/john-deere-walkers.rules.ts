@@ -1,16 +1,18 @@
 /** Check rules of the John Deere T, WTS and W straw-walker tables and of the CTS 9780 and C 670. */
 import {
-  cropRanges, DRUM_ONLY_HYBRID_PATTERNS, inCrops, relation, RELEASE1_CLAAS_CROPS, span, speedsBy10, stepBy, trend, type FamilyRules, type ModelRules, type Relation,
+  cropRanges, DRUM_ONLY_HYBRID_PATTERNS, inCrops, relation, RELEASE1_CLAAS_CROPS, rowRange, span, speedsBy10, stepBy, trend, type FamilyRules, type ModelRules, type Relation,
 } from './check';
-import { c670, cts9780, t550, t560, wts9580, wts9640 } from './john-deere-walkers';
+import { rowRanges, textRanges } from './row-ranges';
+import { c670, cts9780, t550, t560, t670, wts9540, wts9580, wts9640 } from './john-deere-walkers';
 import { CEREALS, valueAt, type Crop, type RowKey, type SettingsTable } from './table';
 
 const n = Number;
 type ByCrop<T> = Readonly<Record<Crop, T>>;
 
-/** Pre-cleaning by crop alone: rape holds the stored text "0". */
+/** Pre-cleaning by crop alone: rape holds the stored text "0" (3 in the 9540 and T 670 tables). */
 const WALKER_PRE_CLEANING: ByCrop<string> = { Sommergerste: '5', Wintergerste: '6', Weizen: '6', Roggen: '3', Triticale: '6', Raps: '0' };
-const preCleaning = relation('pre-cleaning', (r, k) => r.vorreinigung === WALKER_PRE_CLEANING[k.crop]);
+const preCleaning = (rape: string) =>
+  relation('pre-cleaning', (r, k) => r.vorreinigung === (k.crop === 'Raps' ? rape : WALKER_PRE_CLEANING[k.crop]));
 const slowerRape = (t: SettingsTable) => relation('rape-apart', (r, k) =>
   k.crop !== 'Raps' || CEREALS.every((crop) => {
     const at = (c: 'trommel' | 'geblaese' | 'dreschspalt_mm') => n(valueAt(t, { ...k, crop }, c));
@@ -84,13 +86,14 @@ const WALKER_TRENDS = [
 ];
 
 /** The 9640 table's rules (and the T 550's, whose drum runs 10 rpm slower): sieves, fan and drum drops exactly. */
-function rules9640(t: SettingsTable, ranges: ModelRules['cropRanges']): ModelRules {
+function rules9640(t: SettingsTable, spans: ModelRules['cropSpans'], rapePreCleaning = '0'): ModelRules {
   return {
-    cropRanges: ranges,
+    cropSpans: spans,
+    steps: WALKER_LARGEST_STEPS,
     trends: WALKER_TRENDS,
     crops: RELEASE1_CLAAS_CROPS,
     relations: [
-      preCleaning, speedsBy10, slowerRape(t), drumDrop(t),
+      preCleaning(rapePreCleaning), speedsBy10, slowerRape(t), drumDrop(t),
       relation('upper-sieve', (r, k) => n(r.obersieb) === upperBy(k)),
       relation('lower-sieve', (r, k) => n(r.untersieb) === lowerBy(k)),
       inCrops(CEREALS, relation('fan-sum', (r, k) => n(r.geblaese) === fanBy(k))),
@@ -100,13 +103,14 @@ function rules9640(t: SettingsTable, ranges: ModelRules['cropRanges']): ModelRul
 }
 
 /** The 9580 table's rules (and the T 560's): the 9640 steps with the five changes' consequences. */
-function rules9580(t: SettingsTable, ranges: ModelRules['cropRanges']): ModelRules {
+function rules9580(t: SettingsTable, spans: ModelRules['cropSpans'], rapePreCleaning = '0'): ModelRules {
   return {
-    cropRanges: ranges,
+    cropSpans: spans,
+    steps: WALKER_LARGEST_STEPS,
     trends: WALKER_TRENDS,
     crops: RELEASE1_CLAAS_CROPS,
     relations: [
-      preCleaning, speedsBy10, slowerRape(t),
+      preCleaning(rapePreCleaning), speedsBy10, slowerRape(t),
       stepBy(t, 'obersieb', 'ability', [0]),
       stepBy(t, 'obersieb', 'humidity', [0, -1]),
       ...walkerSteps(t, span(-120, -50, 10)),
@@ -115,6 +119,16 @@ function rules9580(t: SettingsTable, ranges: ModelRules['cropRanges']): ModelRul
   };
 }
 
+/**
+ * The largest steps between neighbouring keys in the T 550 and T 560 tables, the family's tables
+ * given row by row: the drum 120 (wheat, humid to medium), the gap 4 (rape, medium to dry), both
+ * sieves 2 (at high capacity), pre-cleaning 0, the fan 60 (rape at high capacity).
+ */
+const WALKER_LARGEST_STEPS = { trommel: 120, dreschspalt_mm: 4, obersieb: 2, untersieb: 2, vorreinigung: 0, geblaese: 60 } as const;
+/** The hybrids deepen the pre-cleaning by 1 at high capacity in winter barley and rye. */
+const HYBRID_LARGEST_STEPS = { ...WALKER_LARGEST_STEPS, vorreinigung: 1 } as const;
+
+/** The bounds per crop, lowest to highest over the crop's 12 rows. */
 const RANGES_T550 = cropRanges({
   Sommergerste: '830-1050; 7-12; -; 14-17; -; 5-8; 940-1120',
   Wintergerste: '860-1130; 6-10; -; 15-17; -; 6-9; 1070-1220',
@@ -131,6 +145,13 @@ const RANGES_9640 = cropRanges({
   Triticale: '830-1100; 7-12; -; 13-16; -; 5-7; 1120-1270',
   Raps: '490-710; 24-33; -; 10-13; -; 3-4; 720-890',
 });
+/** The 9640 table over all its rows (lowest to highest), and the limits its five cereals keep to. */
+const TABLE_9640: Pick<ModelRules, 'spans' | 'rowRanges'> = {
+  spans: textRanges('490-1140; 6-33; -; 10-17; -; 3-9; 720-1300'),
+  rowRanges: rowRanges('the cereals', (k) => k.crop !== 'Raps', '790-1140; 6-13; -; -; -; -; 940-1300', 'limit'),
+};
+/** The extremes of the T 550 table: drum, gap and fan. */
+const TABLE_T550: Pick<ModelRules, 'spans'> = { spans: textRanges('480-1130; 6-33; -; -; -; -; 720-1300') };
 const RANGES_T560 = cropRanges({
   Sommergerste: '840-1060; 7-12; -; 14-17; -; 5-8; 950-1130',
   Wintergerste: '870-1140; 6-10; -; 15-17; -; 6-9; 1080-1230',
@@ -167,10 +188,18 @@ const against9640 = (drumRape?: number) => relation('against-9640', (r, k) => {
     (rape ? n(r.dreschspalt_mm) === at('dreschspalt_mm') + 2 : n(r.dreschspalt_mm) - at('dreschspalt_mm') >= 0)
   );
 });
-function hybridRules(t: SettingsTable, rape: ModelRules['cropRanges'], drumRape?: number): ModelRules {
+/** The five given rape rows of the CTS 9780, whose lowest and highest values its bounds name. */
+const givenRape = (k: RowKey) => k.crop === 'Raps' && k.capacity === 'ml' && (k.ability === 'n' || k.humidity !== 't');
+const CTS_GIVEN_RAPE = ([['trommel', [310, 500]], ['dreschspalt_mm', [26, 33]], ['obersieb', [10, 12]], ['untersieb', [3, 4]], ['geblaese', [720, 840]]] as const)
+  .map(([c, r]) => rowRange('the given rape rows', givenRape, c, r, 'span'));
+
+/** The hybrids: the cereal bounds of the given rows, lowest to highest; rape's as each model states them. */
+function hybridRules(t: SettingsTable, rape: Pick<ModelRules, 'cropRanges' | 'rowRanges'>, drumRape?: number): ModelRules {
   return {
     patterns: DRUM_ONLY_HYBRID_PATTERNS,
-    cropRanges: {
+    ...rape,
+    steps: HYBRID_LARGEST_STEPS,
+    cropSpans: {
       ...cropRanges({
         Sommergerste: '760-980; 9-13; -; 14-17; -; 5-8; 950-1130',
         Wintergerste: '790-1060; 7-11; -; 15-17; -; 6-9; 1080-1230',
@@ -178,7 +207,6 @@ function hybridRules(t: SettingsTable, rape: ModelRules['cropRanges'], drumRape?
         Roggen: '760-1040; 11-14; -; 12-14; -; 5-7; 1060-1210',
         Triticale: '750-1020; 8-12; -; 13-16; -; 5-7; 1130-1280',
       }),
-      ...rape,
     },
     trends: [...WALKER_TRENDS.slice(0, 3), trend(['dreschspalt_mm'], 'capacity', 'never-falls')],
     crops: RELEASE1_CLAAS_CROPS,
@@ -199,10 +227,17 @@ function hybridRules(t: SettingsTable, rape: ModelRules['cropRanges'], drumRape?
 }
 
 export const johnDeereWalkersRules: FamilyRules = [
-  { name: 'John Deere T 550 (also T 660)', table: t550, rules: rules9640(t550, RANGES_T550) },
-  { name: 'John Deere WTS 9640 (also CWS and WTS 1450, WTS 9540 to 9660, W 540, W 650)', table: wts9640, rules: rules9640(wts9640, RANGES_9640) },
+  { name: 'John Deere T 550 (also T 660)', table: t550, rules: { ...rules9640(t550, RANGES_T550), ...TABLE_T550 } },
+  { name: 'John Deere WTS 9640 (also WTS 9560, WTS 9660, W 540, W 650)', table: wts9640, rules: { ...rules9640(wts9640, RANGES_9640), ...TABLE_9640 } },
   { name: 'John Deere T 560 (also T 670)', table: t560, rules: rules9580(t560, RANGES_T560) },
   { name: 'John Deere WTS 9580 (also WTS 9680, W 550, W 660)', table: wts9580, rules: rules9580(wts9580, RANGES_9580) },
-  { name: 'John Deere CTS 9780', table: cts9780, rules: hybridRules(cts9780, cropRanges({ Raps: '310-530; 26-35; -; 10-13; -; 3-4; 720-890' }), 180) },
-  { name: 'John Deere C 670', table: c670, rules: hybridRules(c670, cropRanges({ Raps: '350-560; 26-35; -; 10-13; -; 3-4; 720-890' })) },
+  // their tables are open: the 9640 and T 560 rules hold, rape's pre-cleaning is 3
+  { name: 'John Deere WTS 9540 (also CWS and WTS 1450)', table: wts9540, rules: { ...rules9640(wts9540, RANGES_9640, '3'), ...TABLE_9640 } },
+  { name: 'John Deere T 670', table: t670, rules: rules9580(t670, RANGES_T560, '3') },
+  {
+    name: 'John Deere CTS 9780', table: cts9780,
+    rules: hybridRules(cts9780, { cropRanges: cropRanges({ Raps: '310-530; 26-35; -; 10-13; -; 3-4; 720-890' }), rowRanges: CTS_GIVEN_RAPE }, 180),
+  },
+  // its rape drum lies between 350 and 560
+  { name: 'John Deere C 670', table: c670, rules: hybridRules(c670, { cropRanges: cropRanges({ Raps: '350-560; 26-35; -; 10-13; -; 3-4; 720-890' }) }) },
 ];

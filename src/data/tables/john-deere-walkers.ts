@@ -7,12 +7,16 @@
  *   drum 10 rpm faster;
  * - `wts9580`: WTS 9580 and 9680, W 550 and W 660: the 9640 table moved by `WTS_9580_AGAINST_9640`,
  *   the same five changes that lead from the T 550 table to the T 560 table;
+ * - `wts9540`: CWS 1450, WTS 1450 and WTS 9540, and `t670`: T 670: the 9640 and T 560 tables with
+ *   a rape pre-cleaning of their own, 3 mm;
  * - `cts9780`: the CTS 9780, the 9640 table on the hybrid's slower drum, wider concave and
  *   deeper pre-cleaning; `c670`: the C 670, the same cereal rows with its own rape drum speeds.
  *
- * Pre-cleaning is "0" (a stored zero, shown) in every rape row of the walker tables.
+ * Pre-cleaning is "0" (a stored zero, shown) in every rape row of the 9640, 9580 and T 550 and
+ * T 560 tables; the 9540 and T 670 open rape's pre-cleaning to 3 mm, the narrowest the family's
+ * cereals run (rye's), so rape stays the lowest crop.
  */
-import { byCrop, conditionGrid, moved, ruleIn, shiftBy, stepSum, type OffsetSpec } from './rules';
+import { byCrop, conditionGrid, constant, moved, ruleIn, shiftBy, stepSum, type OffsetSpec } from './rules';
 import { CEREALS, CROPS, parseTable, withColumns, type SettingColumn, type SettingsTable } from './table';
 
 /** The table of the John Deere T 550 (and T 660). */
@@ -193,6 +197,15 @@ export const WTS_9580_AGAINST_9640: Partial<Record<SettingColumn, OffsetSpec>> =
 
 /** The table of the John Deere WTS 9580. */
 export const wts9580: SettingsTable = moved(wts9640, WTS_9580_AGAINST_9640);
+
+/** Rape's pre-cleaning of the 9540 and T 670: 3 mm in every rape row, the cereal rows as they are. */
+const RAPE_PRE_CLEANING_3 = { vorreinigung: ruleIn(['Raps'], constant(3)) };
+
+/** The table of the John Deere CWS 1450, WTS 1450 and WTS 9540: the 9640 table, rape pre-cleaning 3. */
+export const wts9540: SettingsTable = withColumns(wts9640, RAPE_PRE_CLEANING_3);
+
+/** The table of the John Deere T 670: the T 560 table, rape pre-cleaning 3. */
+export const t670: SettingsTable = withColumns(t560, RAPE_PRE_CLEANING_3);
 
 /**
  * The hybrids' cereal concave: from the crop's gap at ml n f, 1 mm wider per drier step (2 from

@@ -3,11 +3,14 @@ import {
   against, between, cropChain, cropDifference, cropRanges, DIRECTION_TRENDS, RAPE_RULE, relation, span, stepBy, trend,
   type CropRule, type FamilyRules, type Relation, type Trend,
 } from './check';
+import { rowRanges, textRanges } from './row-ranges';
 import { activa7247, activa7340, beta7270, centora7280, fortia9895, mf30, mf38, mf7250 } from './massey-ferguson';
 import { rung0, rung1, rung2, rung3, rung4 } from './straw-walker-ladder';
-import { CEREALS, CONDITIONS, valueAt, type RowKey, type SettingColumn, type SettingsTable } from './table';
+import { LADDER_STEPS } from './straw-walker-ladder.rules';
+import { CEREALS, CONDITIONS, keyName, keysOf, valueAt, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
+const KEYS_C = keysOf('C').map(keyName);
 const SIEVES: SettingColumn[] = ['obersieb', 'verlaengerung', 'untersieb'];
 const isM = (k: RowKey) => k.humidity === 'm';
 const isT = (k: RowKey) => k.humidity === 't';
@@ -30,6 +33,15 @@ const RAPE_APART: CropRule[] = [
   { columns: ['trommel', 'geblaese', ...SIEVES], crop: 'Raps', expect: 'lowest', by: 'every-key' },
   { columns: ['dreschspalt_pos'], crop: 'Raps', expect: 'highest', by: 'every-key' },
 ];
+
+/**
+ * The largest steps between neighbouring keys: the running rules of the 38's table (and of the
+ * 7254's and 7256's stated rows) give the drum up to 90 per humidity step, the position 1, the
+ * sieves and extension up to 2 at high capacity, the fan up to 60 for hard threshing; the 7250's
+ * the drum up to 80 and the fan up to 70 to medium straw.
+ */
+const MF38_STEPS = { trommel: 90, dreschspalt_pos: 1, obersieb: 2, verlaengerung: 2, untersieb: 2, geblaese: 60 } as const;
+const MF7250_STEPS = { ...MF38_STEPS, trommel: 80, geblaese: 70 } as const;
 
 /** Sieves of one row: the extension 0 to 2 above the upper sieve (equal in rape), the lower sieve 3 to `most` below it. */
 const sieveRelations = (most: number): Relation[] => [
@@ -158,7 +170,15 @@ export const masseyFergusonRules: FamilyRules = [
     name: 'Massey Ferguson 38 (also 32 to 40RS, 7254, 7256, 7274, 7276 and the Cerea models)',
     table: mf38,
     rules: {
-      cropRanges: cropRanges({ cereals: '900-1170; -; 2-7; 9-15; 10-16; 6-11; 850-1025', Raps: '500-700; -; 8-11; 8-10; 8-10; 2-4; 650-800' }),
+      // the bounds of the table, of its cereals together and of rape; the 7256's stated first 67
+      // rows span the table's bounds but for the position's 11
+      spans: textRanges('500-1170; -; 2-11; 8-15; 8-16; 2-11; 650-1025'),
+      cropSpans: cropRanges({ Raps: '500-700; -; 8-11; 8-10; 8-10; 2-4; 650-800' }),
+      rowRanges: [
+        ...rowRanges('the cereals', (k) => k.crop !== 'Raps', '900-1170; -; 2-7; 9-15; 10-16; 6-11; 850-1025', 'span'),
+        ...rowRanges('the 7256 rows', (k) => KEYS_C.indexOf(keyName(k)) < 67, '500-1170; -; 2-10; 8-15; 8-16; 2-11; 650-1025', 'span'),
+      ],
+      steps: MF38_STEPS,
       trends: MF_TRENDS,
       crops: RAPE_APART,
       relations: [...mf38Relations(mf38), noConstantCrop(mf38)],
@@ -180,22 +200,25 @@ export const masseyFergusonRules: FamilyRules = [
   {
     name: 'Massey Ferguson 30',
     table: mf30,
-    rules: { trends: MF_TRENDS, crops: RAPE_APART, relations: [...sieveRelations(6), noConstantCrop(mf30)], except: MF38_SIEVE_EXCEPTIONS },
+    rules: { steps: MF38_STEPS, trends: MF_TRENDS, crops: RAPE_APART, relations: [...sieveRelations(6), noConstantCrop(mf30)], except: MF38_SIEVE_EXCEPTIONS },
   },
   {
     name: 'Massey Ferguson 7250 (also 7252, 7272)',
     table: mf7250,
     rules: {
-      cropRanges: cropRanges({
-        Sommergerste: '1100-1400; -; 2-6; 9-15; 10-16; 6-11; 710-900',
-        Wintergerste: '1100-1400; -; 2-6; 9-15; 10-16; 6-11; 710-900',
-        Weizen: '1100-1400; -; 2-6; 9-15; 10-16; 6-11; 710-900',
-        Roggen: '1100-1400; -; 2-6; 9-15; 10-16; 6-11; 710-900',
-      }),
+      // the bounds of its stated rows, up to Roggen hl s f; its other rows stay within them
+      rowRanges: [
+        ...rowRanges('the stated rows', (k) => KEYS_C.indexOf(keyName(k)) < 46, '1100-1400; -; 2-6; 9-15; 10-16; 6-11; 710-900', 'span'),
+        ...rowRanges('the cereals', (k) => k.crop !== 'Raps', '1100-1400; -; 2-6; 9-15; 10-16; 6-11; 710-900', 'limit'),
+      ],
+      steps: MF7250_STEPS,
       trends: MF_TRENDS,
       crops: RAPE_APART,
       relations: [...mf7250Relations(mf7250), noConstantCrop(mf7250)],
-      except: ['verlaengerung ability Wintergerste hl s f', 'verlaengerung-ability-step Wintergerste hl s f', 'dreschspalt_pos-capacity-step Weizen hl n t'],
+      except: [
+        'verlaengerung ability Wintergerste hl s f', 'verlaengerung-ability-step Wintergerste hl s f', 'dreschspalt_pos-capacity-step Weizen hl n t',
+        'step dreschspalt_pos capacity Weizen hl n t',
+      ],
     },
   },
   ...([
@@ -209,6 +232,7 @@ export const masseyFergusonRules: FamilyRules = [
     table,
     rules: {
       patterns: ['T mm O X U G'],
+      steps: LADDER_STEPS,
       trends: DIRECTION_TRENDS,
       crops: RAPE_RULE,
       relations: [

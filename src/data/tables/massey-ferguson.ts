@@ -80,7 +80,8 @@ export const mf38: SettingsTable = tableFrom('C', (k) => rowFrom(MF38_COLUMNS, k
 /**
  * The Massey Ferguson 30 against the 38, at every key: the drum 230, 210 and 200 rpm faster at
  * humid, medium and dry straw and the fan 110, 120 and 140 rpm slower, hard threshing adding 10
- * to both differences; the concave one position closer; sieves alike.
+ * to both differences; the concave one position closer; sieves alike. Rape's dry fan is 130
+ * slower, as the 38's rape fan already drops by 50 per level: its drop to dry straw stays at 60.
  */
 const MF30_DRUM: Record<Humidity, number> = { f: 230, m: 210, t: 200 };
 const MF30_FAN: Record<Humidity, number> = { f: -110, m: -120, t: -140 };
@@ -89,7 +90,7 @@ const hard = (k: RowKey) => (k.ability === 's' ? 10 : 0);
 export const mf30: SettingsTable = moved(mf38, {
   trommel: (k) => MF30_DRUM[k.humidity] + hard(k),
   dreschspalt_pos: -1,
-  geblaese: (k) => MF30_FAN[k.humidity] - hard(k),
+  geblaese: (k) => MF30_FAN[k.humidity] - hard(k) + (k.crop === 'Raps' && k.humidity === 't' ? 10 : 0),
 });
 
 /** The 7250's fan: one grid of spring barley, and a fixed addition per cereal. */

@@ -1,11 +1,13 @@
 /** Check rules of the five rungs of the straw-walker settings ladder. */
 import { between, cropRanges, relation, trend, type FamilyRules, type ModelRules } from './check';
+import { rowRanges, textRanges } from './row-ranges';
 import { conditionGrid, firstFor, stepSum, type KeyRule } from './rules';
 import { axialSet } from './fendt-axial';
 import { rung0, rung1, rung2, rung3, rung4 } from './straw-walker-ladder';
-import { keyName, valueAt, type Crop, type SettingsTable } from './table';
+import { keyName, keysOf, valueAt, type Crop, type RowKey, type SettingsTable } from './table';
 
 const n = Number;
+const KEYS_C = keysOf('C').map(keyName);
 const byRule = (name: string, column: 'trommel' | 'dreschspalt_mm' | 'geblaese', rule: KeyRule) => relation(name, (r, k) => n(r[column]) === rule(k));
 
 /** The Centora 7282's drum: the cereals as step sums from ml n f, rape by its triples. */
@@ -47,11 +49,24 @@ const CENTORA_SIEVES: Partial<Record<Crop, string>> = {
   Sommergerste: '14 15 9', Wintergerste: '16 18 11', Weizen: '14 16 9', Roggen: '14 15 8', Triticale: '14 16 10',
 };
 
-/** What holds on every rung: trends, the extension's tie to the upper sieve, the rye fan, the drum from the axial rotor. */
+/**
+ * The largest steps between neighbouring keys on the rungs, whose every value is given: drum 120
+ * (wheat, humid to medium), gap 4 (rape, medium to dry), upper and lower sieve 2, the extension 3
+ * (dry winter barley at hl n, where it drops to the upper sieve), fan 70 (hard wheat at ml, humid
+ * to medium).
+ */
+export const LADDER_STEPS = { trommel: 120, dreschspalt_mm: 4, obersieb: 2, verlaengerung: 3, untersieb: 2, geblaese: 70 } as const;
+
+/**
+ * What holds on every rung: its domains (the five cereals together, and rape), lowest to highest;
+ * trends, the extension's tie to the upper sieve, the rye fan, the drum from the axial rotor.
+ */
 function rungRules(table: SettingsTable, domains: { cereals: string; Raps: string }, drumOverRotor: [number, number]): ModelRules {
   return {
     patterns: ['T mm O X U G'],
-    cropRanges: cropRanges({ cereals: domains.cereals, Raps: domains.Raps }),
+    rowRanges: rowRanges('the cereals', (k) => k.crop !== 'Raps', domains.cereals, 'span'),
+    cropSpans: cropRanges({ Raps: domains.Raps }),
+    steps: LADDER_STEPS,
     trends: [
       trend(['trommel', 'geblaese'], 'humidity', 'falls'),
       trend(['dreschspalt_mm'], 'humidity', 'rises'),
@@ -120,13 +135,65 @@ export const strawWalkerLadderRules: FamilyRules = [
     rules: withAmounts(rungRules(rung0, { cereals: '700-1050; 6-14; -; 10-16; 11-17; 6-12; 700-960', Raps: '300-520; 18-27; -; 3-6; 4-7; 3-6; 510-670' }, [150, -150]), rung0,
       [[-30, -30], [-1, -5], [-3, -3], [-3, -3], [-2, -2], [-60, -50]]),
   },
+  // bounds that the models on a rung state for their own rows, lowest to highest
+  {
+    name: 'Massey Ferguson Beta 7360 and 7370 (ladder rung 2)',
+    table: rung2,
+    rules: {
+      steps: LADDER_STEPS,
+      spans: textRanges('320-1070; 7-30; -; 5-18; 6-19; 4-13; 530-990'),
+      cropSpans: cropRanges({
+        Sommergerste: '770-990; 9-13; -; 13-15; 14-17; 8-11; 730-880',
+        Wintergerste: '800-1070; 7-11; -; 14-18; 15-19; 10-13; 740-910',
+        Weizen: '720-1060; 10-15; -; 12-15; 13-17; 7-10; 800-990',
+        Roggen: '770-1050; 11-14; -; 12-15; 14-17; 7-10; 740-910',
+        Triticale: '760-1030; 8-12; -; 13-15; 15-17; 8-12; 760-940',
+        Raps: '320-540; 21-30; -; 5-8; 6-9; 4-7; 530-690',
+      }),
+    },
+  },
+  {
+    name: 'Fendt 6330 C AL (ladder rung 0)',
+    table: rung0,
+    rules: {
+      steps: LADDER_STEPS,
+      cropSpans: cropRanges({
+        Sommergerste: '750-970; 8-12; -; 11-13; 12-15; 7-10; 700-850',
+        Wintergerste: '780-1050; 6-10; -; 12-16; 13-17; 9-12; 710-880',
+        Weizen: '700-1040; 9-14; -; 10-13; 11-15; 6-9; 770-960',
+        Roggen: '750-1030; 10-13; -; 10-13; 12-15; 6-9; 710-880',
+        Triticale: '740-1010; 7-11; -; 11-13; 13-15; 7-11; 730-910',
+        Raps: '300-520; 18-27; -; 3-6; 4-7; 3-6; 510-670',
+      }),
+    },
+  },
+  {
+    // its 41 given rows: spring and winter barley, wheat, and rye up to ml s m
+    name: 'Massey Ferguson Activa 7240 (ladder rung 0)',
+    table: rung0,
+    rules: {
+      steps: LADDER_STEPS,
+      rowRanges: (
+        [
+          ['the given rows', () => true, '700-1050; 6-14; -; 10-16; 11-17; 6-12; 700-960'],
+          ['the given spring barley rows', (k: RowKey) => k.crop === 'Sommergerste', '750-970; 8-12; -; 11-13; 12-15; 7-10; 700-850'],
+          ['the given winter barley rows', (k: RowKey) => k.crop === 'Wintergerste', '780-1050; 6-10; -; 12-16; 13-17; 9-12; 710-880'],
+          ['the given wheat rows', (k: RowKey) => k.crop === 'Weizen', '700-1040; 9-14; -; 10-13; 11-15; 6-9; 770-960'],
+          ['the given rye rows', (k: RowKey) => k.crop === 'Roggen', '750-980; 10-13; -; 10-13; 12-14; 6-8; 710-830'],
+        ] as const
+      ).flatMap(([name, rows, text]) => rowRanges(name, (k) => KEYS_C.indexOf(keyName(k)) < 41 && rows(k), text, 'span')),
+    },
+  },
   {
     // the Centora 7282 of release 3 on rung 3: its drum, gap and fan as step sums per crop, the
     // rape triples, the sieves of the humid rows and of rape
     name: 'Massey Ferguson Centora 7282 (ladder rung 3)',
     table: rung3,
     rules: {
-      cropRanges: cropRanges({
+      // its bounds per crop and over all 72 rows, lowest to highest
+      spans: textRanges('330-1080; 8-31; -; 5-18; 6-19; 4-13; 540-1000'),
+      steps: LADDER_STEPS,
+      cropSpans: cropRanges({
         Sommergerste: '780-1000; 10-14; -; 13-15; 14-17; 8-11; 740-890',
         Wintergerste: '810-1080; 8-12; -; 14-18; 15-19; 10-13; 750-920',
         Weizen: '730-1070; 11-16; -; 12-15; 13-17; 7-10; 810-1000',
