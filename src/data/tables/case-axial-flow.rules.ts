@@ -1,7 +1,7 @@
 /** Check rules of the Case Axial-Flow tables of release 1: the 5130 and the 7230. */
 import {
-  between, cropDifference, relation, rowRange, span, stepBy, trend,
-  type CropRule, type FamilyRules, type ModelRules, type Range, type Relation, type RowRange, type Trend,
+  between, cropDifference, relation, span, stepBy, trend,
+  type CropRule, type FamilyRules, type ModelRules, type Relation, type Trend, cerealSpans, rowRanges,
 } from './check';
 import { axialFlow5130, axialFlow5130NoExtension, axialFlow7230, axialFlow7230NoExtension, axialFlow9240 } from './case-axial-flow';
 import { CEREALS, keyName, keysOf, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
@@ -49,10 +49,6 @@ const GAP_TRENDS: Trend[] = [
  */
 const STEPS = { rotor: 110, dreschspalt_mm: 7, obersieb: 2, verlaengerung: 2, untersieb: 2, geblaese: 70 } as const;
 
-const CEREAL_ROWS = (k: RowKey) => !isRape(k);
-/** Lowest-to-highest ranges of a named group of rows, one per column. */
-const groupSpans = (name: string, rows: (k: RowKey) => boolean, ranges: Partial<Record<SettingColumn, Range>>): RowRange[] =>
-  Object.entries(ranges).map(([c, r]) => rowRange(name, rows, c as SettingColumn, r, 'span'));
 
 /** Per-crop ranges: rotor, gap, upper sieve (and extension), lower sieve, pre-cleaning, fan. */
 function rangesOf(release1: boolean, text: Partial<Record<Crop, string>>) {
@@ -82,8 +78,8 @@ function rules5130(t: SettingsTable, release1: boolean): ModelRules {
       Raps: '550-750; 20-40; 9-11; 4-7; 3-4; 700-810',
     }),
     rowRanges: [
-      ...groupSpans('cereal rows', CEREAL_ROWS, { rotor: [790, 1140], dreschspalt_mm: [12, 26], obersieb: [12, 19], untersieb: [8, 13], geblaese: [1000, 1250] }),
-      ...groupSpans('the 5140\'s barley and wheat rows', (k) => ['Sommergerste', 'Wintergerste', 'Weizen'].includes(k.crop), { rotor: [820, 1120], dreschspalt_mm: [12, 26], obersieb: [13, 19], untersieb: [10, 13], geblaese: [1000, 1250] }),
+      ...cerealSpans({ rotor: [790, 1140], dreschspalt_mm: [12, 26], obersieb: [12, 19], untersieb: [8, 13], geblaese: [1000, 1250] }),
+      ...rowRanges('the 5140\'s barley and wheat rows', (k) => ['Sommergerste', 'Wintergerste', 'Weizen'].includes(k.crop), { rotor: [820, 1120], dreschspalt_mm: [12, 26], obersieb: [13, 19], untersieb: [10, 13], geblaese: [1000, 1250] }, 'span'),
     ],
     steps: STEPS,
     trends: [
@@ -139,7 +135,7 @@ function rules7230(t: SettingsTable, release1: boolean): ModelRules {
   return {
     spans: { rotor: [530, 1150], dreschspalt_mm: [12, 40], obersieb: [10, 19], untersieb: [5, 16], geblaese: [710, 1210], ...(release1 ? { verlaengerung: [10, 19] as const } : {}) },
     cropSpans: { Raps: { rotor: [530, 720], dreschspalt_mm: [20, 40], obersieb: [10, 14], untersieb: [5, 9], geblaese: [710, 820] } },
-    rowRanges: groupSpans('cereal rows', CEREAL_ROWS, { rotor: [800, 1150], dreschspalt_mm: [12, 26], obersieb: [14, 19], untersieb: [10, 16], geblaese: [950, 1210] }),
+    rowRanges: cerealSpans({ rotor: [800, 1150], dreschspalt_mm: [12, 26], obersieb: [14, 19], untersieb: [10, 16], geblaese: [950, 1210] }),
     steps: STEPS,
     trends: [
       trend(['rotor'], 'humidity', 'falls'), trend(['rotor', 'geblaese'], 'ability', 'rises'), trend(['rotor', 'geblaese'], 'capacity', 'rises'),
@@ -236,8 +232,8 @@ function rules9240(t: SettingsTable): ModelRules {
   return {
     spans: { rotor: [530, 1150], dreschspalt_mm: [12, 40], obersieb: [10, 19], untersieb: [5, 16], geblaese: [710, 1210] },
     rowRanges: [
-      ...groupSpans('the 9120\'s given rows', given9120, { rotor: [530, 1150], dreschspalt_mm: [14, 40], obersieb: [10, 19], untersieb: [5, 14], geblaese: [710, 1180] }),
-      ...groupSpans('the 9120\'s wheat rows', (k) => given9120(k) && k.crop === 'Weizen', { rotor: [920, 1000], dreschspalt_mm: [20, 23], obersieb: [18, 19], untersieb: [12, 13], geblaese: [1150, 1150] }),
+      ...rowRanges('the 9120\'s given rows', given9120, { rotor: [530, 1150], dreschspalt_mm: [14, 40], obersieb: [10, 19], untersieb: [5, 14], geblaese: [710, 1180] }, 'span'),
+      ...rowRanges('the 9120\'s wheat rows', (k) => given9120(k) && k.crop === 'Weizen', { rotor: [920, 1000], dreschspalt_mm: [20, 23], obersieb: [18, 19], untersieb: [12, 13], geblaese: [1150, 1150] }, 'span'),
     ],
     steps: STEPS,
     cropSpans: {

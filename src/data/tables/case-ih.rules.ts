@@ -1,7 +1,7 @@
 /** Check rules of the Case IH tables: the 2366 (reference), the AF table and the AF 2388 X. */
 import {
   between, cropChain, cropDifference, relation, rowRange, span, stepBy, trend,
-  type CropRule, type FamilyRules, type ModelRules, type Range, type Relation, type RowRange,
+  type CropRule, type FamilyRules, type ModelRules, type Range, type Relation, type RowRange, cerealSpans,
 } from './check';
 import { caseIh2366, caseIhAf, caseIhAf2388x } from './case-ih';
 import { CEREALS, CONDITIONS, keyName, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
@@ -105,10 +105,6 @@ function rulesOf2366(t: SettingsTable, fanShift: number, spans: Pick<ModelRules,
  * hard rye to high capacity, which the extension follows).
  */
 const STEPS = { rotor: 80, dreschspalt_pos: 0.3, obersieb: 2, verlaengerung: 2, untersieb: 1, geblaese: 50 } as const;
-
-/** Spans, lowest to highest, over the cereal rows, one per column. */
-const cerealSpans = (ranges: Partial<Record<SettingColumn, Range>>) =>
-  Object.entries(ranges).map(([c, r]) => rowRange('cereal rows', (k: RowKey) => k.crop !== 'Raps', c as SettingColumn, r, 'span'));
 
 /**
  * The ranges of the AF 2388 X's triticale rows at high capacity, lowest to highest (the rape rows'

@@ -518,13 +518,7 @@ const RANGE_COLUMNS: readonly SettingColumn[] = ['trommel', 'dreschspalt_mm', 'd
  * number for a fixed value), per crop or for all five `cereals` at once.
  */
 export function cropRanges(byCrop: Partial<Record<Crop | 'cereals', string>>): NonNullable<TableRules['cropRanges']> {
-  const parse = (text: string) =>
-    Object.fromEntries(
-      text.split(';').flatMap((part, i) => {
-        const m = part.trim().match(/^(\d+)-(\d+)$/) ?? part.trim().match(/^((\d+))$/);
-        return m ? [[RANGE_COLUMNS[i]!, [n(m[1]), n(m[2])] as Range]] : [];
-      }),
-    );
+  const parse = (text: string) => columnRanges(RANGE_COLUMNS, text);
   const out: Partial<Record<Crop, Partial<Record<SettingColumn, Range>>>> = {};
   for (const [crop, text] of Object.entries(byCrop)) {
     for (const c of crop === 'cereals' ? CEREALS : [crop as Crop]) out[c] = { ...out[c], ...parse(text!) };
@@ -535,6 +529,46 @@ export function cropRanges(byCrop: Partial<Record<Crop | 'cereals', string>>): N
 /** A range over a named group of rows: a span (both ends occur) or a limit. */
 export const rowRange = (name: string, rows: (k: RowKey) => boolean, column: SettingColumn, range: Range, is: 'span' | 'limit'): RowRange =>
   ({ name, rows, column, range, span: is === 'span' });
+
+/** The rows of the five cereals, every crop but rape. */
+export const isCereal = (k: RowKey): boolean => k.crop !== 'Raps';
+
+/**
+ * Ranges written one per column of `columns`, in their order, separated by ";": "lo-hi", one
+ * number for a fixed value, "-" for a column not stated; a position may carry a decimal comma
+ * ("1,6-2,2"). Trailing columns may be left out; anything else is a typing error and throws, so a
+ * mistyped range can never drop out of the checks unseen.
+ */
+export function columnRanges(columns: readonly SettingColumn[], text: string): Partial<Record<SettingColumn, Range>> {
+  const parts = text.split(';').map((p) => p.trim());
+  if (parts.length > columns.length) throw new Error(`"${text}": ${parts.length} ranges for ${columns.length} columns`);
+  return Object.fromEntries(
+    parts.flatMap((part, i) => {
+      if (part === '-') return [];
+      const m = /^(\d+(?:,\d+)?)(?:-(\d+(?:,\d+)?))?$/.exec(part);
+      if (!m) throw new Error(`"${text}": "${part}" is not a range`);
+      const [lo, hi = lo] = [m[1]!, m[2]].map((v) => v && decimal(v)) as [number, number?];
+      return [[columns[i]!, [lo, hi] as Range]];
+    }),
+  );
+}
+
+/** Bounds of the five cereals' rows together, lowest to highest. */
+export const cerealSpans = (ranges: string | Partial<Record<SettingColumn, Range>>): RowRange[] => rowRanges('cereal rows', isCereal, ranges, 'span');
+
+/** Ranges of the whole table in the text form of one crop's `cropRanges` ("drum; gap; ...; fan"). */
+export const textRanges = (text: string): Partial<Record<SettingColumn, Range>> => cropRanges({ Raps: text }).Raps ?? {};
+
+/**
+ * The ranges of a named group of rows, one `rowRange` per column stated: given by column, or in
+ * the text form of `cropRanges`.
+ */
+export function rowRanges(
+  name: string, rows: (k: RowKey) => boolean, ranges: string | Partial<Record<SettingColumn, Range>>, is: 'span' | 'limit',
+): RowRange[] {
+  const byColumn = typeof ranges === 'string' ? textRanges(ranges) : ranges;
+  return (Object.entries(byColumn) as [SettingColumn, Range][]).map(([c, r]) => rowRange(name, rows, c, r, is));
+}
 
 /** The position is the gap's place on a concave scale (position 1 = the scale's first gap). */
 export const concave = (scale: readonly number[]) =>

@@ -3,11 +3,11 @@
  * the further rules that the Medion 310 to 340 keep in the Dominator 88 table they share.
  */
 import {
-  between, concave, cropRanges, positionBy, relation, release1Claas, release1ClaasTrends, rowRange, speedsBy25, trend, type FamilyRules, type ModelRules, type Range,
+  between, concave, cropRanges, positionBy, relation, release1Claas, release1ClaasTrends, speedsBy25, trend, type FamilyRules, type ModelRules, type Range, cerealSpans,
 } from './check';
 import { dominator108, dominator88, dominator88Corrected, dominatorPosition } from './claas-dominator';
 import { stepSum, type KeyRule } from './rules';
-import { keyName, valueAt, type Crop, type RowKey, type SettingColumn } from './table';
+import { keyName, valueAt, type Crop, type SettingColumn } from './table';
 
 type CropRanges = NonNullable<ModelRules['cropRanges']>;
 
@@ -22,11 +22,6 @@ const DOMINATOR_RANGES = cropRanges({
   Triticale: '1225-1475; 9-13; 1-3; 11-14; 11-15; 5-9',
   Raps: '700-900; 17-22; 5-7; 5-9; 4-8; 3-7',
 });
-/** Bounds of a named group of rows, lowest to highest, written as a crop-range text. */
-export const spansOver = (name: string, rows: (k: RowKey) => boolean, text: string) =>
-  Object.entries(cropRanges({ Weizen: text }).Weizen!).map(([c, r]) => rowRange(name, rows, c as SettingColumn, r, 'span'));
-/** Bounds of the five cereals' rows together, lowest to highest. */
-export const cerealSpans = (text: string) => spansOver('cereals', (k) => k.crop !== 'Raps', text);
 const withFan = (r: CropRanges, fan: Partial<Record<Crop, string>>): CropRanges =>
   Object.fromEntries(Object.entries(r).map(([c, v]) => [c, { ...v, geblaese: fan[c as Crop]!.split('-').map(n) as unknown as Range }]));
 

@@ -3,7 +3,7 @@
  * and the further rules that the Lexion 630 to 770 keep in the tables they share with them.
  */
 import {
-  between, concave, cropRanges, FROM, positionBy, relation, release1Claas, release1ClaasTrends, speedsBy25, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend,
+  between, cropRanges, FROM, positionBy, relation, release1Claas, release1ClaasTrends, speedsBy25, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend,
 } from './check';
 import { lexion405, lexion410, lexion480, lexion520, lexion530, lexion540, lexion550, lexion560, lexion570, lexion580, lexion600, lexion760, lexion780, lexionPosition } from './claas-lexion';
 import { valueAt } from './table';

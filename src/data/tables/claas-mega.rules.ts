@@ -1,8 +1,7 @@
 /** Check rules of the two Claas Mega tables (and their Tucano twins). */
 import {
-  between, concave, cropRanges, relation, release1ClaasTrends, speedsBy25, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend,
+  between, concave, cropRanges, relation, release1ClaasTrends, speedsBy25, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend, cerealSpans,
 } from './check';
-import { cerealSpans } from './claas-dominator.rules';
 import { mega208, mega350, mega350BarleyFirst } from './claas-mega';
 import { SETTING_COLUMNS, valueAt, type SettingsTable } from './table';
 

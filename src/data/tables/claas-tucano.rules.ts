@@ -1,7 +1,6 @@
 /** Check rules of the Claas Tucano 470/480, Tucano 570 Rotor Variator and Avero 240 tables. */
-import { between, concave, cropRanges, FROM, relation, rowRange, stepBy, trend, type FamilyRules, type ModelRules, type Relation } from './check';
+import { between, concave, cropRanges, FROM, relation, rowRange, stepBy, trend, type FamilyRules, type ModelRules, type Relation, cerealSpans, rowRanges } from './check';
 import { dominator88 } from './claas-dominator';
-import { cerealSpans, spansOver } from './claas-dominator.rules';
 import { MEGA_CONCAVE } from './claas-mega';
 import { avero240, TUCANO_570_DRUM, tucano470, tucano470BarleyFirst, tucano570Variator } from './claas-tucano';
 import { keyName, valueAt, type SettingColumn, type SettingsTable } from './table';
@@ -93,7 +92,7 @@ export const claasTucanoRules: FamilyRules = [
         relation('drum-570', (r, k) => n(r.trommel) === TUCANO_570_DRUM(k)),
       ],
       // the Stufen's spring barley, lowest to highest over its given rows (the other crops keep the 470's)
-      rowRanges: spansOver("the Stufen's given spring barley", (k) => STUFEN_BARLEY.has(keyName(k)), '-; 11-13; -; 13-15; 14-16; 9-11; -'),
+      rowRanges: rowRanges("the Stufen's given spring barley", (k) => STUFEN_BARLEY.has(keyName(k)), '-; 11-13; -; 13-15; 14-16; 9-11; -', 'span'),
     },
   },
   {

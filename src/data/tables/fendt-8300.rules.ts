@@ -5,8 +5,7 @@
  * Triticale ml s f), the ties of extension and lower sieve to the upper sieve, the 8300 as the
  * 8350 slowed by 10, and both against the Massey Ferguson 38.
  */
-import { between, cropRanges, relation, span, stepBy, trend, type FamilyRules, type ModelRules, type Relation } from './check';
-import { rowRanges } from './row-ranges';
+import { between, cropRanges, relation, span, stepBy, trend, type FamilyRules, type ModelRules, type Relation, rowRanges } from './check';
 import { fendt8300, fendt8350 } from './fendt-8300';
 import { mf38 } from './massey-ferguson';
 import { keyName, keysOf, valueAt, type RowKey, type SettingColumn, type SettingsTable } from './table';

@@ -8,7 +8,7 @@ import {
   against, DIRECTION_TRENDS, FROM, RAPE_RULE, relation, rowRange, stepBy, trend, type FamilyRules, type ModelRules, type Range,
 } from './check';
 import { ideal10, ideal8, mfIdeal7, mfIdeal9 } from './fendt-ideal';
-import { CEREALS, keyName, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
+import { keyName, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
 

@@ -1,7 +1,6 @@
 /** Check rules of the John Deere 1100-series straw-walker table. */
-import { cropDifference, cropRanges, decimal, relation, span, stepBy, trend, type FamilyRules } from './check';
+import { cropDifference, cropRanges, decimal, relation, rowRanges, span, stepBy, textRanges, trend, type FamilyRules } from './check';
 import { jd1157 } from './john-deere-1100';
-import { rowRanges, textRanges } from './row-ranges';
 import { keyName, valueAt, type RowKey } from './table';
 
 const n = Number;

@@ -1,7 +1,7 @@
 /** Check rules of the John Deere S-series table (STS 9880, S 660 to S 690). */
-import { against, between, RAPE_RULE, relation, RELEASE1_CLAAS_CROPS, rowRange, span, stepBy, trend, type FamilyRules, type ModelRules, type Range, type RowRange, type Trend } from './check';
+import { against, between, columnRanges, RAPE_RULE, relation, RELEASE1_CLAAS_CROPS, rowRanges, span, stepBy, trend, type FamilyRules, type ModelRules, type Range, type Trend } from './check';
 import { s770, s790, sSeries, trion740 } from './john-deere-s';
-import { keyName, keysOf, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
+import { keyName, keysOf, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
 const KEYS_C = keysOf('C').map(keyName);
@@ -12,22 +12,11 @@ const all = () => true;
 const given685 = (k: RowKey) => k.crop === 'Raps' || keyName(k) === 'Triticale hl s t';
 
 const COLUMNS: readonly SettingColumn[] = ['rotor', 'dreschspalt_mm', 'obersieb', 'untersieb', 'vorreinigung', 'geblaese'];
-/** The ranges of a text "rotor; gap; upper; lower; pre-cleaning; fan" ("-" for a column not stated, one number for a fixed value). */
-function columnRanges(text: string): Partial<Record<SettingColumn, Range>> {
-  return Object.fromEntries(
-    text.split(';').flatMap((part, i) => {
-      if (part.trim() === '-') return [];
-      const [lo, hi = lo] = part.trim().split('-').map(n);
-      return [[COLUMNS[i]!, [lo!, hi!] as Range]];
-    }),
-  );
-}
+/** Ranges written "rotor; gap; upper; lower; pre-cleaning; fan" ("-" for a column not stated). */
+const sRanges = (text: string) => columnRanges(COLUMNS, text);
 /** Ranges per crop, each in the text form above. */
 const ranges = (byCrop: Partial<Record<Crop, string>>): Partial<Record<Crop, Partial<Record<SettingColumn, Range>>>> =>
-  Object.fromEntries(Object.entries(byCrop).map(([crop, text]) => [crop, columnRanges(text!)]));
-/** A range over a group of rows, in the text form above. */
-const rowRanges = (name: string, rows: (k: RowKey) => boolean, text: string, is: 'span' | 'limit'): RowRange[] =>
-  (Object.entries(columnRanges(text)) as [SettingColumn, Range][]).map(([c, r]) => rowRange(name, rows, c, r, is));
+  Object.fromEntries(Object.entries(byCrop).map(([crop, text]) => [crop, sRanges(text!)]));
 
 /**
  * The largest steps between neighbouring keys in the S-series table, given row by row: rotor 120
@@ -103,7 +92,7 @@ function s770Rules(t: SettingsTable, is: 'cropSpans' | 'cropRanges'): ModelRules
 const trion740Base = s770Rules(trion740, 'cropRanges');
 const trion740Rules: ModelRules = {
   ...trion740Base,
-  rowRanges: rowRanges('the given rows', (k) => k.crop === 'Raps' || (k.crop === 'Triticale' && k.capacity === 'hl'), '480-1010; 18-32; 10-16; 5-8; -; 720-1280', 'span'),
+  rowRanges: rowRanges('the given rows', (k) => k.crop === 'Raps' || (k.crop === 'Triticale' && k.capacity === 'hl'), sRanges('480-1010; 18-32; 10-16; 5-8; -; 720-1280'), 'span'),
   relations: trion740Base.relations!.filter((r) => r !== s770AgainstSSeries),
   drumAndRotor: 'R',
   trends: [
@@ -142,8 +131,8 @@ export const johnDeereSRules: FamilyRules = [
         Triticale: '790-1060; 17-23; 14-16; 5-7; 9; 1130-1280',
         Raps: '450-670; 23-32; 10-14; 3-5; 3-4; 720-890',
       }),
-      spans: columnRanges('450-1100; 16-32; 10-19; 3-9; 3-9; 720-1310'),
-      rowRanges: rowRanges('the S 560 rows', (k) => k.crop === 'Raps' && (k.capacity === 'hl' || (k.ability === 's' && k.humidity !== 'f')), '500-670; 24-32; 10-14; 3-5; 3-4; 760-890', 'limit'),
+      spans: sRanges('450-1100; 16-32; 10-19; 3-9; 3-9; 720-1310'),
+      rowRanges: rowRanges('the S 560 rows', (k) => k.crop === 'Raps' && (k.capacity === 'hl' || (k.ability === 's' && k.humidity !== 'f')), sRanges('500-670; 24-32; 10-14; 3-5; 3-4; 760-890'), 'limit'),
       steps: S_STEPS,
       trends: [
         trend(['rotor', 'geblaese'], 'humidity', 'falls'),
@@ -178,7 +167,7 @@ export const johnDeereSRules: FamilyRules = [
     rules: {
       // the bounds of the rows it states, lowest to highest
       cropSpans: ranges({ Raps: '450-670; 23-32; 10-14; 3-5; 3-4; 720-890' }),
-      rowRanges: rowRanges('Triticale hl s t', (k) => keyName(k) === 'Triticale hl s t', '890; 22; 14; 5; 9; 1210', 'span'),
+      rowRanges: rowRanges('Triticale hl s t', (k) => keyName(k) === 'Triticale hl s t', sRanges('890; 22; 14; 5; 9; 1210'), 'span'),
       steps: S_STEPS,
       relations: [
         ...(
@@ -209,7 +198,7 @@ export const johnDeereSRules: FamilyRules = [
     rules: {
       // its given rows (spring barley and the first seven winter barley rows) lie within their
       // bounds; its other rows within the S 770's moved by its offsets
-      rowRanges: rowRanges('the given rows', (k) => KEYS_C.indexOf(keyName(k)) < 19, '750-1000; 17-24; 15-19; 7-11; 9; 970-1220', 'limit'),
+      rowRanges: rowRanges('the given rows', (k) => KEYS_C.indexOf(keyName(k)) < 19, sRanges('750-1000; 17-24; 15-19; 7-11; 9; 970-1220'), 'limit'),
       steps: S_STEPS,
       cropRanges: ranges({
         Wintergerste: '780-1050; 17-23; 16-19; 8-11; 9; 1100-1250',

@@ -1,8 +1,7 @@
 /** Check rules of the John Deere W 330 and W 440 tables, with and without the pre-concave. */
 import {
-  between, cropDifference, cropRanges, relation, speedsBy10, stepBy, trend, type FamilyRules, type ModelRules, type Relation,
+  between, cropDifference, cropRanges, relation, speedsBy10, stepBy, trend, type FamilyRules, type ModelRules, type Relation, rowRanges,
 } from './check';
-import { rowRanges } from './row-ranges';
 import { w330, w330Ptc } from './john-deere-w';
 import { keyName, valueAt, type RowKey, type SettingsTable } from './table';
 

@@ -1,8 +1,7 @@
 /** Check rules of the John Deere T, WTS and W straw-walker tables and of the CTS 9780 and C 670. */
 import {
-  cropRanges, DRUM_ONLY_HYBRID_PATTERNS, inCrops, relation, RELEASE1_CLAAS_CROPS, rowRange, span, speedsBy10, stepBy, trend, type FamilyRules, type ModelRules, type Relation,
+  cropRanges, DRUM_ONLY_HYBRID_PATTERNS, inCrops, relation, RELEASE1_CLAAS_CROPS, rowRange, span, speedsBy10, stepBy, trend, type FamilyRules, type ModelRules, type Relation, rowRanges, textRanges,
 } from './check';
-import { rowRanges, textRanges } from './row-ranges';
 import { c670, cts9780, t550, t560, t670, wts9540, wts9580, wts9640 } from './john-deere-walkers';
 import { CEREALS, valueAt, type Crop, type RowKey, type SettingsTable } from './table';
 

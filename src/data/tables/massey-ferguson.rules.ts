@@ -1,9 +1,8 @@
 /** Check rules of the Massey Ferguson tables: the 38 (reference), the 30 and the 7250. */
 import {
   against, between, cropChain, cropDifference, cropRanges, DIRECTION_TRENDS, RAPE_RULE, relation, span, stepBy, trend,
-  type CropRule, type FamilyRules, type Relation, type Trend,
+  type CropRule, type FamilyRules, type Relation, type Trend, rowRanges, textRanges,
 } from './check';
-import { rowRanges, textRanges } from './row-ranges';
 import { activa7247, activa7340, beta7270, centora7280, fortia9895, mf30, mf38, mf7250 } from './massey-ferguson';
 import { rung0, rung1, rung2, rung3, rung4 } from './straw-walker-ladder';
 import { LADDER_STEPS } from './straw-walker-ladder.rules';

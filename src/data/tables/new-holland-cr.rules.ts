@@ -1,9 +1,9 @@
 /** Check rules of the New Holland CR axial combines: the first catalogue's, and the CR 8.80 and big-rotor tables. */
 import {
-  against, cropDifference, DIRECTION_TRENDS, drops, into, likeCrop, perCrop, RAPE_RULE, relation, rises, rowRange, speedsBy10, stepBy, trend, type FamilyRules, type ModelRules, type Range, type Relation,
+  against, cropDifference, DIRECTION_TRENDS, drops, into, likeCrop, perCrop, RAPE_RULE, relation, rises, columnRanges, rowRange, speedsBy10, stepBy, trend, type FamilyRules, type ModelRules, type Range, type Relation,
 } from './check';
 import { cr1090, cr780, cr8070, cr880, cr960, cr980, crBigRotor } from './new-holland-cr';
-import { boundsOf, cerealRows, rapeRows, rowBounds, rowsOf, withSteps } from './new-holland-tx.rules';
+import { cerealRows, rapeRows, rowBounds, rowsOf, withSteps } from './new-holland-tx.rules';
 import { CROPS, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
@@ -158,7 +158,7 @@ interface Cr880Bounds {
 /** What the CR 8.80 and the big-rotor tables share: every column but the rotor, and how it moves. */
 function cr880Family(t: SettingsTable, rotorSteps: typeof CR880_STEPS['rotor'], ranges: Readonly<Record<Crop, string>>, { all, rowRanges }: Cr880Bounds): ModelRules {
   return {
-    spans: all ? boundsOf(CR_RANGE_COLUMNS, all) : undefined,
+    spans: all ? columnRanges(CR_RANGE_COLUMNS, all) : undefined,
     cropSpans: crRanges(ranges),
     rowRanges,
     trends: [

@@ -2,7 +2,7 @@
  * Check rules of the New Holland straw walkers with sieve extension (TX, TF, CSX, TC).
  */
 import {
-  against, between, cropRanges, DIRECTION_TRENDS, drops, FROM, into, likeCrop, perCrop, RAPE_RULE, inCrops, relation, rises, rowRange, span, speedsBy10, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation, type RowRange, type Trend,
+  against, between, cropRanges, DIRECTION_TRENDS, drops, into, likeCrop, RAPE_RULE, inCrops, relation, rises, columnRanges, rowRange, rowRanges, speedsBy10, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation, type RowRange, type Trend,
 } from './check';
 import { csx7050, csx7060, cx580, cx590, tc5040, tc570, tc570Rs, tc580, tc580Rs, tc5080, tc590, tc590Rs, tc56rs, tf44, tf76, tf78, tx32, tx65 } from './new-holland-tx';
 import { CEREALS, CROPS, keyName, keysOf, rowIndex, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
@@ -26,23 +26,9 @@ export function rowsOf(from = 'Sommergerste ml n f', to = 'Raps hl s t', crops: 
 export const cerealRows = (from?: string, to?: string) => rowsOf(from, to, CEREALS);
 export const rapeRows = rowsOf('Raps ml n f');
 
-/**
- * Bounds written one range per column in the order given ("880-1150; 7-14; -; 9-15", "-" for a
- * column without bounds, one number for a fixed value).
- */
-export function boundsOf(columns: readonly SettingColumn[], text: string): Partial<Record<SettingColumn, Range>> {
-  const parts = text.split(';').map((p) => p.trim());
-  if (parts.length !== columns.length) throw new Error(`"${text}": ${parts.length} ranges for ${columns.length} columns`);
-  return Object.fromEntries(parts.flatMap((p, i) => {
-    if (p === '-') return [];
-    const [lo, hi = lo] = p.split('-').map(n) as [number, number?];
-    return [[columns[i]!, [lo, hi] as Range]];
-  }));
-}
-
-/** Bounds of a group of rows, lowest to highest (`span`) or a limit, written as for `boundsOf`. */
+/** Bounds of a group of rows, lowest to highest (`span`) or a limit, one range per column of `columns`. */
 export const rowBounds = (name: string, rows: (k: RowKey) => boolean, columns: readonly SettingColumn[], text: string, is: 'span' | 'limit' = 'span'): RowRange[] =>
-  Object.entries(boundsOf(columns, text)).map(([c, r]) => rowRange(name, rows, c as SettingColumn, r!, is));
+  rowRanges(name, rows, columnRanges(columns, text), is);
 
 /** A family's rule sets, each with the family's largest steps between neighbouring keys. */
 export const withSteps = (steps: ModelRules['steps'], rules: FamilyRules): FamilyRules => rules.map((r) => ({ ...r, rules: { ...r.rules, steps } }));

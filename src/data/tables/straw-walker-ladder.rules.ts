@@ -1,6 +1,5 @@
 /** Check rules of the five rungs of the straw-walker settings ladder. */
-import { between, cropRanges, relation, trend, type FamilyRules, type ModelRules } from './check';
-import { rowRanges, textRanges } from './row-ranges';
+import { between, cropRanges, relation, rowRanges, textRanges, trend, type FamilyRules, type ModelRules } from './check';
 import { conditionGrid, firstFor, stepSum, type KeyRule } from './rules';
 import { axialSet } from './fendt-axial';
 import { rung0, rung1, rung2, rung3, rung4 } from './straw-walker-ladder';
