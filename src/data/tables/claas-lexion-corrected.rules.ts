@@ -8,9 +8,10 @@
  */
 import { cropRanges, FROM, relation, release1ClaasTrends, span, stepBy, type FamilyRules, type ModelRules, type Relation } from './check';
 import {
-  lexion405Corrected, lexion410Corrected, lexion480Corrected, lexion520Corrected, lexion530Corrected, lexion540Corrected, lexion550Corrected,
+  lexion405Corrected, lexion410Corrected, lexion520Corrected, lexion530Corrected, lexion540Corrected, lexion550Corrected,
   lexion560Corrected,
 } from './claas-lexion-corrected';
+import { lexion480 } from './claas-lexion';
 import { conditionGrid, firstFor, type KeyRule } from './rules';
 import { CEREALS, CROPS, keyName, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
@@ -163,7 +164,7 @@ export const claasLexionCorrectedRules: FamilyRules = [
       }),
     ),
   },
-  { name: 'Claas Lexion 480, corrected', table: lexion480Corrected, rules: hybrid480Rules(lexion480Corrected) },
+  { name: 'Claas Lexion 480, corrected (its release table)', table: lexion480, rules: hybrid480Rules(lexion480) },
   {
     name: 'Claas Lexion 420, 520 and 620, corrected',
     table: lexion520Corrected,
@@ -284,6 +285,8 @@ function hybrid480Rules(t: SettingsTable): ModelRules {
       ...sieveSteps('untersieb'),
     ],
     except: [
+      // humid rye: the release table's 1225, which the set keeps row for row, not the sum's 1125
+      'fan-sum Roggen ml n f',
       'obersieb-capacity Roggen hl n t',
       // hard triticale in humid straw at high capacity: the upper sieve one below its neighbours
       'obersieb-ability Triticale hl s f', 'obersieb-capacity Triticale hl s f',
