@@ -7,7 +7,8 @@
  * 520 stands to the 530, the 550 and the 410.
  */
 import { describe, expect, it } from 'vitest';
-import { lexion405, lexion410, lexion520, lexion530, lexion540, lexion550, lexion560 } from '../src/data/tables/claas-lexion';
+import { lexion405, lexion410, lexion480, lexion520, lexion530, lexion540, lexion550, lexion560, lexion580, lexion760, lexion780 } from '../src/data/tables/claas-lexion';
+import { LEXION_HYBRID_STEPS, LEXION_WALKER_STEPS } from '../src/data/tables/claas-lexion.rules';
 import { keyName, keysOf, valueAt, type RowKey, type SettingColumn, type SettingsTable } from '../src/data/tables/table';
 
 const keys = keysOf('W');
@@ -212,5 +213,28 @@ describe('the 520 table against the 530, the 550 and the 410', () => {
     expect([count(lexion520, lexion410, 'trommel', -25, all), count(lexion520, lexion410, 'trommel', 0, all)]).toEqual([55, 15]);
     const wsf = keys.find((k) => keyName(k) === 'Wintergerste hl s f')!;
     expect([valueAt(lexion520, wsf, 'trommel'), valueAt(lexion410, wsf, 'trommel')]).toEqual(['max.', '1050']);
+  });
+});
+
+describe('the largest steps the Lexion rules allow, against the rows that give them', () => {
+  /** The largest change of each column between neighbouring keys, over the rows `within`. */
+  const largest = (tables: SettingsTable[], columns: readonly SettingColumn[], within = (_k: RowKey) => true) =>
+    Object.fromEntries(columns.map((c) => [c, Math.max(...(Object.keys(STEPS) as Step[]).flatMap((s) =>
+      tables.flatMap((t) => Object.keys(moves(t, c, s, within)).map((d) => Math.abs(Number(d))))))]));
+
+  it('the straw walkers: the five sets the step counts are given for, the 520 fan off its sum at dry triticale ml n t aside', () => {
+    const offSum = at('Triticale ml n t');
+    const columns = Object.keys(LEXION_WALKER_STEPS) as SettingColumn[];
+    expect(largest([lexion520, lexion530, lexion560, lexion410], columns, (k) => !offSum(k))).toEqual(LEXION_WALKER_STEPS);
+    expect(largest([lexion520], ['geblaese'])).toEqual({ geblaese: 100 });
+  });
+
+  it('the hybrids: rotor and fan of the 580, the 600 rows of the 760 table and the 780; drum, gap and sieves of the 480', () => {
+    const given600 = (k: RowKey) => k.crop !== 'Raps' && !(k.crop === 'Triticale' && k.capacity === 'hl' && (k.ability === 's' || k.humidity === 't'));
+    expect({
+      ...largest([lexion580, lexion780], ['rotor', 'geblaese']),
+      ...largest([lexion480], ['trommel', 'dreschspalt_mm', 'obersieb', 'untersieb']),
+    }).toEqual(LEXION_HYBRID_STEPS);
+    expect(largest([lexion760], ['rotor', 'geblaese'], given600)).toEqual({ rotor: 60, geblaese: 50 });
   });
 });

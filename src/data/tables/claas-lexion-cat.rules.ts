@@ -5,6 +5,7 @@
  * Rotor) and the 760 table's stated difference from the 570 table.
  */
 import { between, cropRanges, FROM, relation, span, stepBy, trend, type FamilyRules, type ModelRules, type Relation } from './check';
+import { OFF_SUM_FAN_520, OFF_SUM_FAN_570, withLexionSteps } from './claas-lexion.rules';
 import { lexion570, lexion760 } from './claas-lexion';
 import { lexion520Corrected, lexion550Corrected } from './claas-lexion-corrected';
 import { byCrop, conditionGrid, firstFor, type KeyRule } from './rules';
@@ -235,13 +236,13 @@ const against570 = relation('against-570', (r, k) =>
     return old === 'max.' ? r[c] === '1100' : n(r[c]) - n(old) === DIFFERENCE_760[c](k);
   }));
 
-export const claasLexionCatRules: FamilyRules = [
+export const claasLexionCatRules: FamilyRules = withLexionSteps([
   {
     name: 'Cat Lexion 560 Str. Walker (the corrected 520 table)',
     table: lexion520Corrected,
     rules: {
       ...catWalkerRules(lexion520Corrected, () => true, { Weizen: 775, Roggen: 900, Sommergerste: 875, Wintergerste: 925, Triticale: 925, Raps: 500 }, WALKER_DRUM_STEPS, FAN_REF, CAT_560_RANGES),
-      except: ['fan-sum Triticale ml n t', 'obersieb-capacity Weizen hl n t', 'obersieb-capacity Roggen hl n t'],
+      except: ['fan-sum Triticale ml n t', ...OFF_SUM_FAN_520, 'obersieb-capacity Weizen hl n t', 'obersieb-capacity Roggen hl n t'],
     },
   },
   {
@@ -285,7 +286,7 @@ export const claasLexionCatRules: FamilyRules = [
         ...sieveRules(lexion570),
       ],
       except: [
-        'fan Wintergerste hl s t',
+        'fan Wintergerste hl s t', OFF_SUM_FAN_570,
         'obersieb-ability-step Triticale hl s f', 'obersieb-capacity-step Roggen hl n t', 'obersieb-capacity-step Triticale hl s f',
         'lower-humid-to-dry Wintergerste hl s t', 'untersieb-ability-step Wintergerste hl s m', 'untersieb-ability-step Wintergerste hl s t',
       ],
@@ -354,4 +355,4 @@ export const claasLexionCatRules: FamilyRules = [
       ],
     },
   },
-];
+]);

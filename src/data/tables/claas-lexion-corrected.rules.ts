@@ -7,6 +7,7 @@
  * The hybrid 480 keeps its set, with rotor and fan given per condition.
  */
 import { cropRanges, FROM, relation, release1ClaasTrends, span, stepBy, type FamilyRules, type ModelRules, type Relation } from './check';
+import { OFF_SUM_FAN_480, OFF_SUM_FAN_520, withLexionSteps } from './claas-lexion.rules';
 import {
   lexion405Corrected, lexion410Corrected, lexion520Corrected, lexion530Corrected, lexion540Corrected, lexion550Corrected,
   lexion560Corrected,
@@ -131,7 +132,7 @@ const NARROW_RAPE_GAP = [
   'dreschspalt_mm-capacity Raps hl n f', 'dreschspalt_mm-capacity Raps hl n m', 'dreschspalt_mm-capacity Raps hl s f', 'dreschspalt_mm-capacity Raps hl s m',
 ];
 
-export const claasLexionCorrectedRules: FamilyRules = [
+export const claasLexionCorrectedRules: FamilyRules = withLexionSteps([
   {
     name: 'Claas Lexion 405, corrected',
     table: lexion405Corrected,
@@ -176,7 +177,7 @@ export const claasLexionCorrectedRules: FamilyRules = [
       fan: { Weizen: 1075, Roggen: 1025, Sommergerste: 1000, Wintergerste: 1025, Triticale: 1050 },
       rapeFan: true,
       ranges: walkerRanges(ALL, FAST_FAN),
-      except: [RYE_UPPER, 'obersieb-capacity Weizen hl n t', 'fan-sum Triticale ml n t'],
+      except: [RYE_UPPER, 'obersieb-capacity Weizen hl n t', 'fan-sum Triticale ml n t', ...OFF_SUM_FAN_520],
     }),
   },
   {
@@ -233,7 +234,7 @@ export const claasLexionCorrectedRules: FamilyRules = [
       except: ['untersieb-capacity Wintergerste hl s f', 'trommel capacity Triticale hl s f'],
     }),
   },
-];
+]);
 
 /** The same range text for the five cereals, and one for rape. */
 function cropRangesText(cereals: string, rape: string): Partial<Record<Crop | 'cereals', string>> {
@@ -286,7 +287,7 @@ function hybrid480Rules(t: SettingsTable): ModelRules {
     ],
     except: [
       // humid rye: the release table's 1225, which the set keeps row for row, not the sum's 1125
-      'fan-sum Roggen ml n f',
+      'fan-sum Roggen ml n f', OFF_SUM_FAN_480,
       'obersieb-capacity Roggen hl n t',
       // hard triticale in humid straw at high capacity: the upper sieve one below its neighbours
       'obersieb-ability Triticale hl s f', 'obersieb-capacity Triticale hl s f',

@@ -56,7 +56,33 @@ const LEXION_600: ModelRules = release1Claas({
       ],
     });
 
-export const claasLexionRules: FamilyRules = [
+/**
+ * The largest steps between neighbouring keys (drier straw, hard threshing, high capacity) that
+ * the Lexion tables' given rows show, per column; a step a table names as off its rules is an
+ * exception of that table.
+ * - Straw walkers: the five straw-walker sets whose step counts the correction of the Lexion 420
+ *   to 520 gives (the 520 table twice, the 530, 560 and 410 tables): drum 100 (wheat, humid to
+ *   medium straw), gap 2 and position 1 (rape, 18 to 20 mm), both sieves 2, extension 3 (winter
+ *   barley hl n t), fan 50 (its 100 only around the 520's dry triticale ml n t, off the fan sum).
+ * - Hybrids: the rotor and fan rows that the 580, the 600 and the 780 give in full, rotor 80 (the
+ *   780's rape at hl s t) and fan 50; the 480's stated steps for drum 100, gap 3 (rape, medium to
+ *   dry straw) and both sieves 2.
+ */
+export const LEXION_WALKER_STEPS = { trommel: 100, dreschspalt_mm: 2, dreschspalt_pos: 1, obersieb: 2, verlaengerung: 3, untersieb: 2, geblaese: 50 } as const;
+export const LEXION_HYBRID_STEPS = { rotor: 80, trommel: 100, dreschspalt_mm: 3, obersieb: 2, untersieb: 2, geblaese: 50 } as const;
+
+/** The 520's fan at dry triticale ml n t, 1000 where the fan sum gives 1050: 100 from each neighbour. */
+export const OFF_SUM_FAN_520 = ['step geblaese humidity Triticale ml n t', 'step geblaese ability Triticale ml s t', 'step geblaese capacity Triticale hl n t'];
+/** The 570's fan at dry hard winter barley hl, 1115 where the fan sum gives 1165. */
+export const OFF_SUM_FAN_570 = 'step geblaese humidity Wintergerste hl s t';
+/** The 480's fan at humid rye ml n, 1225 where the fan sum gives 1125. */
+export const OFF_SUM_FAN_480 = 'step geblaese humidity Roggen ml n m';
+
+/** A family's rule sets, each with the steps of its kind of table (a hybrid fills the rotor). */
+export const withLexionSteps = (family: FamilyRules): FamilyRules =>
+  family.map((r) => ({ ...r, rules: { steps: valueAt(r.table, { crop: 'Weizen', capacity: 'ml', ability: 'n', humidity: 'f' }, 'rotor') === '' ? LEXION_WALKER_STEPS : LEXION_HYBRID_STEPS, ...r.rules } }));
+
+export const claasLexionRules: FamilyRules = withLexionSteps([
   {
     name: 'Claas Lexion 405',
     table: lexion405,
@@ -97,7 +123,7 @@ export const claasLexionRules: FamilyRules = [
         Roggen: '-; 10-13; -; 11-14; -; 5-9', Sommergerste: '-; 8-10; -; 12-14; -; 7-10', Wintergerste: '-; 6-10; -; 13-17; -; 8-11',
         Triticale: '-; 7-10; -; 12-14; -; 6-9', Raps: '450-625; 20-22; 15-17; 5-8; 5-8; 3-6; 725-850',
       }),
-      except: DRY_BARLEY_EXTENSION,
+      except: [...DRY_BARLEY_EXTENSION, ...OFF_SUM_FAN_520],
     }),
   },
   {
@@ -165,7 +191,7 @@ export const claasLexionRules: FamilyRules = [
       ranges: { rotor: [630, 930], trommel: [500, 1100], dreschspalt_mm: [7, 27], obersieb: [6, 18], untersieb: [3, 12], geblaese: [800, 1325] },
       cropRanges: { Raps: { trommel: [500, 670], dreschspalt_mm: [20, 27], obersieb: [6, 9], untersieb: [3, 6], geblaese: [800, 950] } },
       except: [
-        'geblaese ability Roggen ml s f', 'geblaese capacity Roggen hl n f', 'trommel capacity Sommergerste hl s t',
+        OFF_SUM_FAN_480, 'geblaese ability Roggen ml s f', 'geblaese capacity Roggen hl n f', 'trommel capacity Sommergerste hl s t',
         'obersieb ability Triticale hl s f', 'obersieb capacity Triticale hl s f', 'untersieb ability Wintergerste hl s m', 'untersieb ability Wintergerste hl s t',
       ],
     }),
@@ -184,7 +210,7 @@ export const claasLexionRules: FamilyRules = [
         Raps: { rotor: [630, 750], trommel: [475, 650], dreschspalt_mm: [20, 26], obersieb: [6, 9], untersieb: [3, 6], geblaese: [775, 925] },
       },
       except: [
-        'geblaese ability Wintergerste hl s t', 'geblaese capacity Wintergerste hl s t',
+        OFF_SUM_FAN_570, 'geblaese ability Wintergerste hl s t', 'geblaese capacity Wintergerste hl s t',
         'obersieb ability Triticale hl s f', 'obersieb capacity Triticale hl s f', 'untersieb ability Wintergerste hl s m', 'untersieb ability Wintergerste hl s t',
       ],
     }),
@@ -267,7 +293,7 @@ export const claasLexionRules: FamilyRules = [
         relation('rape-rotor', (r, k) => k.crop !== 'Raps' || n(r.rotor) > n(r.trommel)),
       ],
       except: [
-        'geblaese ability Wintergerste hl s t', 'geblaese capacity Wintergerste hl s t', 'obersieb ability Triticale hl s f',
+        OFF_SUM_FAN_570, 'geblaese ability Wintergerste hl s t', 'geblaese capacity Wintergerste hl s t', 'obersieb ability Triticale hl s f',
         'obersieb capacity Triticale hl s f', 'untersieb ability Wintergerste hl s m', 'untersieb ability Wintergerste hl s t',
       ],
     }),
@@ -348,4 +374,4 @@ export const claasLexionRules: FamilyRules = [
       ],
     },
   },
-];
+]);

@@ -1,5 +1,6 @@
 /** Check rules of the Claas Trion hybrid tables: the release's directions, and their Lexion tables but at the named cells. */
 import { against, DIRECTION_TRENDS, RAPE_RULE, type FamilyRules, type ModelRules } from './check';
+import { withLexionSteps } from './claas-lexion.rules';
 import { lexion570, lexion600 } from './claas-lexion';
 import { trion730, trion750 } from './claas-trion';
 import { keyName, type SettingColumn, type SettingsTable } from './table';
@@ -20,7 +21,7 @@ function onLexion(lexion: SettingsTable, cells: Readonly<Record<string, Partial<
   };
 }
 
-export const claasTrionRules: FamilyRules = [
+export const claasTrionRules: FamilyRules = withLexionSteps([
   {
     name: 'Claas Trion 730 (the Lexion 570 table in its directions)',
     table: trion730,
@@ -40,4 +41,4 @@ export const claasTrionRules: FamilyRules = [
       'Triticale hl s m': { trommel: 25 },
     }, ['untersieb ability Wintergerste hl s m']),
   },
-];
+]);
