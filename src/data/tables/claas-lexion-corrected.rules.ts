@@ -6,15 +6,15 @@
  * rows that the sets give. Where a set gives only some crops, the rules hold in those crops.
  * The hybrid 480 keeps its set, with rotor and fan given per condition.
  */
-import { cropRanges, FROM, relation, release1ClaasTrends, span, stepBy, type FamilyRules, type ModelRules, type Relation } from './check';
-import { OFF_SUM_FAN_480, OFF_SUM_FAN_520, withLexionSteps } from './claas-lexion.rules';
+import { cropRanges, FROM, relation, rowRange, release1ClaasTrends, span, stepBy, type FamilyRules, type ModelRules, type Relation, type RowRange } from './check';
+import { cerealRows, OFF_SUM_FAN_480, OFF_SUM_FAN_520, rowSpans, rowsFrom, withLexionSteps } from './claas-lexion.rules';
 import {
   lexion405Corrected, lexion410Corrected, lexion520Corrected, lexion530Corrected, lexion540Corrected, lexion550Corrected,
   lexion560Corrected,
 } from './claas-lexion-corrected';
 import { lexion480 } from './claas-lexion';
 import { conditionGrid, firstFor, type KeyRule } from './rules';
-import { CEREALS, CROPS, keyName, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
+import { CROPS, keyName, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
 const isRape = (k: RowKey) => k.crop === 'Raps';
@@ -49,7 +49,11 @@ interface WalkerSet {
   /** Fan bases of the cereal blocks on the sum rule (rape joins them with `rapeFan`). */
   readonly fan?: Partial<Record<Crop, number>>;
   readonly rapeFan?: boolean;
+  /** Limits per crop: the ranges over the given rows of all the walker sets of the correction. */
   readonly ranges: Partial<Record<Crop | 'cereals', string>>;
+  /** The set's own spans (lowest to highest): per crop block, and over named groups of rows. */
+  readonly cropSpans?: Partial<Record<Crop, string>>;
+  readonly spans?: readonly RowRange[];
   readonly except?: readonly string[];
 }
 
@@ -98,6 +102,8 @@ function walkerRules(t: SettingsTable, w: WalkerSet): ModelRules {
       { columns: ['geblaese'], along: 'capacity', expect: 'rises' },
     ],
     cropRanges: cropRanges(w.ranges),
+    cropSpans: w.cropSpans && cropRanges(w.cropSpans),
+    rowRanges: w.spans,
     relations,
     except: w.except,
   });
@@ -142,12 +148,14 @@ export const claasLexionCorrectedRules: FamilyRules = withLexionSteps([
         drum: { ...DRUM_410, Weizen: undefined },
         fullDrum: ['Triticale hl s f'],
         fullAbove1050: ['Roggen', 'Sommergerste', 'Wintergerste', 'Triticale', 'Raps'],
-        ranges: {
+        ranges: {},
+        cropSpans: {
           Weizen: '700-900; 9-11; -; 11-14; -; 6-9; 750-875', Roggen: '800-1025; 10-13; -; 11-14; -; 5-9; 750-875',
           Sommergerste: '800-975; 8-10; -; 12-14; -; 7-10; 725-850', Wintergerste: '850-1050; 6-9; -; 13-17; -; 8-11; 750-900',
           Triticale: '850-1050; 7-10; -; 12-14; -; 7-10; 775-875', Raps: '450-600; 18-21; -; 4-8; -; 3-6; 475-575',
         },
-        except: [RYE_UPPER, ...NARROW_RAPE_GAP],
+        // the wheat upper sieve of the 410 table, one short of 11 (see the release rules)
+        except: [RYE_UPPER, ...NARROW_RAPE_GAP, 'span obersieb Weizen'],
       }),
     },
   },
@@ -161,7 +169,13 @@ export const claasLexionCorrectedRules: FamilyRules = withLexionSteps([
         fullDrum: ['Triticale hl s f'],
         fullAbove1050: ALL,
         ranges: walkerRanges(ALL, SLOW_FAN),
-        except: [RYE_UPPER, ...NARROW_RAPE_GAP],
+        spans: [
+          ...rowSpans('the set', () => true, '450-1050; 6-21; -; 4-17; -; 3-11; 475-900'),
+          ...rowSpans('the first eight rows', rowsFrom('Weizen ml n f', 'Weizen hl n m'), '700-900; 9-10; -; 11-14; -; 6-9; 775-875'),
+          ...rowSpans('the cereal rows', cerealRows, '-; -; -; -; -; -; 725-900'),
+          ...rowSpans('the rape rows', (k) => k.crop === 'Raps', '-; -; -; -; -; -; 475-575'),
+        ],
+        except: [RYE_UPPER, ...NARROW_RAPE_GAP, 'span obersieb the first eight rows'],
       }),
     ),
   },
@@ -177,6 +191,11 @@ export const claasLexionCorrectedRules: FamilyRules = withLexionSteps([
       fan: { Weizen: 1075, Roggen: 1025, Sommergerste: 1000, Wintergerste: 1025, Triticale: 1050 },
       rapeFan: true,
       ranges: walkerRanges(ALL, FAST_FAN),
+      spans: [
+        ...rowSpans('the set', () => true, '450-1050; 6-22; -; 5-17; -; 3-11; 725-1275'),
+        ...rowSpans('the cereal rows', cerealRows, '-; -; -; -; -; -; 1000-1275'),
+        ...rowSpans('the rape rows', (k) => k.crop === 'Raps', '-; -; -; -; -; -; 725-850'),
+      ],
       except: [RYE_UPPER, 'obersieb-capacity Weizen hl n t', 'fan-sum Triticale ml n t', ...OFF_SUM_FAN_520],
     }),
   },
@@ -190,8 +209,11 @@ export const claasLexionCorrectedRules: FamilyRules = withLexionSteps([
       fullAbove1050: ['Weizen', 'Roggen'],
       fan: { Weizen: 1100, Roggen: 1050 },
       rapeFan: true,
-      ranges: { Weizen: '725-1050; 10-14; -; 12-15; -; 6-10; 1050-1300', Roggen: '725-1050; 10-14; -; 12-15; -; 6-10; 1050-1300', Raps: '450-625; 20-22; -; 5-8; -; 3-6; 725-850' },
-      except: [RYE_UPPER, 'trommel capacity Triticale hl s f'],
+      ranges: {},
+      cropSpans: { Raps: '450-625; 20-22; -; 5-8; -; 3-6; 725-850' },
+      spans: rowSpans('the wheat and rye rows', (k) => k.crop === 'Weizen' || k.crop === 'Roggen', '725-1050; 10-14; -; 12-15; -; 6-10; 1050-1300'),
+      // the 530 table's lower sieve, one short of 6 (see the release rules)
+      except: [RYE_UPPER, 'trommel capacity Triticale hl s f', 'span untersieb the wheat and rye rows'],
     }),
   },
   {
@@ -203,7 +225,13 @@ export const claasLexionCorrectedRules: FamilyRules = withLexionSteps([
       fullDrum: ['Triticale hl s f'],
       fan: { Weizen: 1050, Roggen: 1000, Sommergerste: 975, Wintergerste: 1025, Triticale: 1025 },
       rapeFan: true,
-      ranges: cropRangesText('700-1050; 6-13; -; 10-17; -; 5-11; 975-1250', '450-600; 18-21; -; 4-8; -; 3-6; 725-850'),
+      ranges: {},
+      cropSpans: { Wintergerste: '-; -; -; 13-17', Raps: '450-600; 18-21; -; 4-8; -; 3-6; 725-850' },
+      spans: [
+        ...rowSpans('the cereal rows', cerealRows, '700-1050; 6-13; -; 10-17; -; 5-11; 975-1250'),
+        ...rowSpans('the cereals but Wintergerste', (k) => cerealRows(k) && k.crop !== 'Wintergerste', '-; -; -; 10-13'),
+        ...rowSpans('the rows from Weizen hl n m on', rowsFrom('Weizen hl n m'), '450-1050; 6-21; -; 4-17; -; 3-11; 725-1250'),
+      ],
       except: [RYE_UPPER, ...NARROW_RAPE_GAP, 'fan-sum Raps ml s t', 'geblaese ability Raps ml s t'],
     }),
   },
@@ -216,7 +244,12 @@ export const claasLexionCorrectedRules: FamilyRules = withLexionSteps([
       fullDrum: ['Triticale hl s f'],
       fan: { Weizen: 1075, Roggen: 1025, Sommergerste: 1000, Wintergerste: 1025, Triticale: 1050 },
       rapeFan: true,
-      ranges: cropRangesText('700-1050; 6-13; -; 11-17; -; 5-11; 1000-1275', '450-625; 20-22; -; 5-8; -; 3-6; 725-850'),
+      ranges: {},
+      cropSpans: { Raps: '450-625; 20-22; -; 5-8; -; 3-6; 725-850' },
+      spans: [
+        ...rowSpans('the cereal rows', cerealRows, '700-1050; 6-13; -; 11-17; -; 5-11; 1000-1275'),
+        ...rowSpans('the first 15 rows', rowsFrom('Weizen ml n f', 'Roggen ml n t'), '700-950; 9-12; -; 11-14; -; 5-9; 1025-1275'),
+      ],
       except: [RYE_UPPER],
     }),
   },
@@ -231,15 +264,15 @@ export const claasLexionCorrectedRules: FamilyRules = withLexionSteps([
       fan: { Sommergerste: 1025, Wintergerste: 1050, Triticale: 1075 },
       rapeFan: true,
       ranges: walkerRanges(['Sommergerste', 'Wintergerste', 'Triticale', 'Raps'], FAST_FAN),
+      cropSpans: { Triticale: '-; -; -; -; -; -; 1075-1275', Raps: '-; -; -; -; -; -; 725-850' },
+      spans: [
+        ...rowSpans('the Triticale and rape rows', (k) => k.crop === 'Triticale' || k.crop === 'Raps', '450-1050; 7-22; -; 5-15; -; 3-11; 725-1275'),
+        ...rowSpans('the rows from Roggen hl s t on', rowsFrom('Roggen hl s t'), '450-1075; 7-22; -; 5-18; -; 3-12; 725-1275'),
+      ],
       except: ['untersieb-capacity Wintergerste hl s f', 'trommel capacity Triticale hl s f'],
     }),
   },
 ]);
-
-/** The same range text for the five cereals, and one for rape. */
-function cropRangesText(cereals: string, rape: string): Partial<Record<Crop | 'cereals', string>> {
-  return { cereals, Raps: rape };
-}
 
 /** The hybrid 480's corrected set: rotor and fan given per condition, drum, gap and sieve steps. */
 const HYBRID_480_ROTOR = firstFor(['Raps'], conditionGrid({ Raps: '700 650 630 | 730 680 660 | 730 680 660 | 750 700 680' }), (k) =>
@@ -258,11 +291,12 @@ function hybrid480Rules(t: SettingsTable): ModelRules {
     stepBy(t, c, 'capacity', [0, 1], `${c}-capacity`),
   ];
   return {
-    ranges: { rotor: [630, 930], trommel: [500, 1100], dreschspalt_mm: [7, 27], obersieb: [6, 18], untersieb: [3, 12], geblaese: [800, 1325] },
-    cropRanges: {
-      ...Object.fromEntries(CEREALS.map((c) => [c, { rotor: [810, 930], trommel: [700, 1100], dreschspalt_mm: [7, 14], obersieb: [12, 18], untersieb: [7, 12], geblaese: [1025, 1325] }])),
-      Raps: { rotor: [630, 750], trommel: [500, 670], dreschspalt_mm: [20, 27], obersieb: [6, 9], untersieb: [3, 6], geblaese: [800, 950] },
-    },
+    spans: { rotor: [630, 930], trommel: [500, 1100], dreschspalt_mm: [7, 27], obersieb: [6, 18], untersieb: [3, 12], geblaese: [800, 1325] },
+    cropSpans: { Raps: { rotor: [630, 750], trommel: [500, 670], dreschspalt_mm: [20, 27], obersieb: [6, 9], untersieb: [3, 6], geblaese: [800, 950] } },
+    rowRanges: [
+      ...rowSpans('the cereal rows', cerealRows, '700-1100; 7-14; -; 12-18; -; 7-12; 1025-1325'),
+      rowRange('the cereal rows', cerealRows, 'rotor', [810, 930], 'span'),
+    ],
     relations: [
       relation('rotor', (r, k) => n(r.rotor) === HYBRID_480_ROTOR(k)),
       relation('fan-sum', (r, k) => n(r.geblaese) === HYBRID_480_FAN(k)),
