@@ -245,6 +245,12 @@ export const claasLexionRules: FamilyRules = withLexionSteps([
     table: lexion570,
     rules: release1Claas({
       trends: [...FAN_RISES, SIEVES_CLOSE, GAP_OPENS],
+      // the whole table, and the first 30 rows that the hybrids' correction set gives
+      spans: { rotor: [630, 930], trommel: [475, 1100], dreschspalt_mm: [7, 26], obersieb: [6, 18], untersieb: [3, 12], geblaese: [775, 1300] },
+      rowRanges: [
+        ...rowSpans('the first 30 rows', rowsFrom('Weizen ml n f', 'Sommergerste ml s t'), '700-1000; 9-14; -; 12-15; -; 6-10; 1015-1300'),
+        rowRange('the first 30 rows', rowsFrom('Weizen ml n f', 'Sommergerste ml s t'), 'rotor', [810, 930], 'span'),
+      ],
       cropSpans: {
         Weizen: { rotor: [810, 930], trommel: [700, 975], dreschspalt_mm: [10, 13], obersieb: [12, 15], untersieb: [6, 9], geblaese: [1110, 1300] },
         Roggen: { rotor: [810, 930], trommel: [790, 1000], dreschspalt_mm: [11, 14], obersieb: [12, 15], untersieb: [6, 10], geblaese: [1015, 1215] },
@@ -276,7 +282,19 @@ export const claasLexionRules: FamilyRules = withLexionSteps([
       except: ['obersieb ability Triticale hl s f', 'obersieb capacity Triticale hl s f', 'untersieb ability Wintergerste hl s m', 'untersieb ability Wintergerste hl s t'],
     }),
   },
-  { name: 'Claas Lexion 600', table: lexion600, rules: LEXION_600 },
+  {
+    // its release rows: the first 56 (Triticale up to hl n m), and the eight Triticale rows among them
+    name: 'Claas Lexion 600',
+    table: lexion600,
+    rules: {
+      ...LEXION_600,
+      rowRanges: [
+        ...rowSpans('the first 56 rows', rowsFrom('Weizen ml n f', 'Triticale hl n m'), '720-1100; 8-15; -; 13-18; -; 7-13; 1035-1350'),
+        rowRange('the first 56 rows', rowsFrom('Weizen ml n f', 'Triticale hl n m'), 'rotor', [810, 1000], 'span'),
+        ...rowSpans('the eight Triticale rows', rowsFrom('Triticale ml n f', 'Triticale hl n m'), '875-1075; 8-11; -; 13-16; -; 8-10'),
+      ],
+    },
+  },
   {
     // the same table without the release's 27 mm limit: its rape concave opens to 29 mm
     name: 'Claas Lexion 760 and 770, Cat Lexion 590 and 595 Rotor',
