@@ -60,8 +60,9 @@ const DRY_BARLEY_EXTENSION = ['extension Wintergerste hl n t', 'verlaengerung ca
  * counts). The tables keep the counts; the values stay one step short of these ends.
  * - 410 wheat upper sieve 11 (and extension 11, and 15 in the first four rows): with ml n f and
  *   hl n m at 13 and steps of 0 or 1, an 11 stands only at ml n t and forces hl n t, ml s t and
- *   hl s t one lower, four dry-straw steps of +1 where the counts leave none; the 520 and the
- *   530/560 upper sieve (each counted twice) would have to give up two such steps each.
+ *   hl s t one lower: four dry-straw steps of +1 where the counts leave none, which the 520 and
+ *   the shared 530/560 upper sieve (each counted twice) would have to give up two of between them,
+ *   against their own stated rows and counts.
  * - 530 lower sieve 6 in rye (and so in the 630's cereals) and 9 in winter barley: only at ml n
  *   t (one or two above the 520, steps of 0 or 1 from hl n f), which moves the block's counts.
  * - 560 lower sieve 7 in spring barley: only at ml n t, likewise.
