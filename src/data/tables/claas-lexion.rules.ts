@@ -191,6 +191,11 @@ export const claasLexionRules: FamilyRules = withLexionSteps([
       relations: LEXION_WALKER,
       trends: FAN_RISES,
       spans: { trommel: [450, 1050], dreschspalt_mm: [6, 21], dreschspalt_pos: [2, 16], obersieb: [4, 17], verlaengerung: [4, 17], untersieb: [3, 11], geblaese: [725, 1250] },
+      // the 440's release rows, its last 16
+      rowRanges: [
+        ...rowSpans('the rows from Triticale hl n t on', rowsFrom('Triticale hl n t'), '450-1000; 7-21; 3-16; 4-13; 4-14; 3-10; 725-1225'),
+        ...rowSpans('Triticale from hl n t on', rowsFrom('Triticale hl n t', 'Triticale hl s t'), '-; 7-10; -; 12-13; 13-14; 7-10'),
+      ],
       cropSpans: cropRanges({
         Weizen: '700-925; 9-11; 5-7; 10-13; 11-14; 6-9; 1050-1250', Roggen: '800-1025; 10-13; 6-9; 10-13; 11-14; 5-9; 1000-1200',
         Sommergerste: '800-975; 8-10; 4-6; 11-13; 11-14; 7-10; 975-1175', Wintergerste: '850-1050; 6-9; 2-5; 13-17; 13-17; 8-11; 1025-1225',
@@ -206,6 +211,11 @@ export const claasLexionRules: FamilyRules = withLexionSteps([
       relations: LEXION_WALKER,
       trends: FAN_RISES,
       spans: { trommel: [450, 1050], dreschspalt_mm: [6, 22], dreschspalt_pos: [2, 17], obersieb: [5, 17], verlaengerung: [5, 17], untersieb: [3, 11], geblaese: [725, 1275] },
+      // the 450's release rows, up to Raps ml n t
+      rowRanges: [
+        ...rowSpans('the rows up to Raps ml n t', rowsFrom('Weizen ml n f', 'Raps ml n t'), '450-1050; 6-21; 2-16; 5-17; 5-17; 3-11; 725-1275'),
+        ...rowSpans('Raps up to ml n t', rowsFrom('Raps ml n f', 'Raps ml n t'), '-; 20-21; -; 5-7; 5-7; 3-5'),
+      ],
       cropSpans: cropRanges({
         Weizen: '-; 9-11; -; 11-14; 11-15; 6-9', Roggen: '-; 10-13; -; 11-14; 12-15; 5-9', Sommergerste: '-; 8-10; -; 12-14; 12-15; 7-10',
         Wintergerste: '-; 6-9; -; 13-17; 13-17; 8-11', Triticale: '-; 7-10; -; 12-14; 13-15; 6-9', Raps: '-; 20-22; -; 5-8; 5-8; 3-6',
@@ -224,7 +234,11 @@ export const claasLexionRules: FamilyRules = withLexionSteps([
         Weizen: '-; -; -; 12-15; 12-16; 6-9', Roggen: '-; -; -; 12-15; 13-16; 6-9', Sommergerste: '-; -; -; 13-15; 13-16; 7-10',
         Wintergerste: '-; -; -; 14-18; 14-18; 9-12', Triticale: '875-1050; 7-11; -; 13-15; 14-16; 7-11', Raps: '450-625; 20-22; 15-17; 5-8; 5-8; 3-6; 725-850',
       }),
-      rowRanges: rowSpans('Wintergerste and Triticale', (k) => k.crop === 'Wintergerste' || k.crop === 'Triticale', '-; -; 3-7'),
+      rowRanges: [
+        ...rowSpans('Wintergerste and Triticale', (k) => k.crop === 'Wintergerste' || k.crop === 'Triticale', '-; -; 3-7'),
+        // the 460's two release rows
+        ...rowSpans('Raps hl s m and t', rowsFrom('Raps hl s m'), '550-575; 21-22; 16-17; 6-7; 6-7; 4-5; 775-800'),
+      ],
       except: [...DRY_BARLEY_EXTENSION, 'trommel capacity Triticale hl s f', 'span untersieb Sommergerste'],
     }),
   },
