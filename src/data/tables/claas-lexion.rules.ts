@@ -286,6 +286,11 @@ export const claasLexionRules: FamilyRules = withLexionSteps([
     rules: release1Claas({
       trends: FAN_RISES,
       spans: { rotor: [630, 930], trommel: [500, 1100], dreschspalt_mm: [7, 27], obersieb: [6, 18], untersieb: [3, 12], geblaese: [800, 1325] },
+      // the cereal rows of its correction set, which repeats the table
+      rowRanges: [
+        ...rowSpans('the cereal rows', cerealRows, '700-1100; 7-14; -; 12-18; -; 7-12; 1025-1325'),
+        rowRange('the cereal rows', cerealRows, 'rotor', [810, 930], 'span'),
+      ],
       cropSpans: {
         Weizen: { trommel: [700, 975], dreschspalt_mm: [10, 13], obersieb: [13, 16], untersieb: [7, 10] },
         Roggen: { trommel: [800, 1010], dreschspalt_mm: [11, 14], obersieb: [12, 15], untersieb: [7, 11] },
