@@ -175,11 +175,12 @@ describe('correction 4 against the sets before it', () => {
     }
   });
 
-  it('keeps the hybrids\' sets, the Lexion 480 with the fan of humid rye on its sum (1125, release 1: 1225)', () => {
-    for (const id of CLAAS_HYBRIDS) expect(differ(priorSet(id), setOf('update4', id)), String(id)).toEqual(id === 13 ? ['Roggen ml n f'] : []);
-    expect([valueAt(priorSet(13), key('Roggen ml n f'), 'geblaese'), valueAt(setOf('update4', 13), key('Roggen ml n f'), 'geblaese')]).toEqual(['1225', '1125']);
-    // the 480's set is the 580's of correction 2 but for two spring barley drums
-    expect(differ(setOf('update4', 21), setOf('update4', 13))).toEqual(['Sommergerste ml s m', 'Sommergerste ml s t']);
+  it('keeps the hybrids\' sets row for row, the Lexion 480 with its release fan of humid rye (1225, off the fan sum\'s 1125)', () => {
+    for (const id of CLAAS_HYBRIDS) expect(differ(priorSet(id), setOf('update4', id)), String(id)).toEqual([]);
+    expect([valueAt(priorSet(13), key('Roggen ml n f'), 'geblaese'), valueAt(setOf('update4', 13), key('Roggen ml n f'), 'geblaese')]).toEqual(['1225', '1225']);
+    // the 480's set is the 580's of correction 2 but for two spring barley drums and, the release
+    // row kept, the fan of humid rye
+    expect(differ(setOf('update4', 21), setOf('update4', 13))).toEqual(['Roggen ml n f', 'Sommergerste ml s m', 'Sommergerste ml s t']);
     expect(['Sommergerste ml s m', 'Sommergerste ml s t'].map((k) => [13, 21].map((id) => valueAt(setOf('update4', id), key(k), 'trommel')))).toEqual([['940', '920'], ['890', '870']]);
   });
 

@@ -7,7 +7,8 @@
  * 520 stands to the 530, the 550 and the 410.
  */
 import { describe, expect, it } from 'vitest';
-import { lexion405, lexion410, lexion520, lexion530, lexion540, lexion550, lexion560 } from '../src/data/tables/claas-lexion';
+import { lexion405, lexion410, lexion480, lexion520, lexion530, lexion540, lexion550, lexion560, lexion580, lexion760, lexion780 } from '../src/data/tables/claas-lexion';
+import { LEXION_HYBRID_STEPS, LEXION_WALKER_STEPS } from '../src/data/tables/claas-lexion.rules';
 import { keyName, keysOf, valueAt, type RowKey, type SettingColumn, type SettingsTable } from '../src/data/tables/table';
 
 const keys = keysOf('W');
@@ -212,5 +213,101 @@ describe('the 520 table against the 530, the 550 and the 410', () => {
     expect([count(lexion520, lexion410, 'trommel', -25, all), count(lexion520, lexion410, 'trommel', 0, all)]).toEqual([55, 15]);
     const wsf = keys.find((k) => keyName(k) === 'Wintergerste hl s f')!;
     expect([valueAt(lexion520, wsf, 'trommel'), valueAt(lexion410, wsf, 'trommel')]).toEqual(['max.', '1050']);
+  });
+});
+
+describe('the largest steps the Lexion rules allow, against the rows that give them', () => {
+  /** The largest change of each column between neighbouring keys, over the rows `within`. */
+  const largest = (tables: SettingsTable[], columns: readonly SettingColumn[], within = (_k: RowKey) => true) =>
+    Object.fromEntries(columns.map((c) => [c, Math.max(...(Object.keys(STEPS) as Step[]).flatMap((s) =>
+      tables.flatMap((t) => Object.keys(moves(t, c, s, within)).map((d) => Math.abs(Number(d))))))]));
+
+  it('the straw walkers: the five sets the step counts are given for, the 520 fan off its sum at dry triticale ml n t aside', () => {
+    const offSum = at('Triticale ml n t');
+    const columns = Object.keys(LEXION_WALKER_STEPS) as SettingColumn[];
+    expect(largest([lexion520, lexion530, lexion560, lexion410], columns, (k) => !offSum(k))).toEqual(LEXION_WALKER_STEPS);
+    expect(largest([lexion520], ['geblaese'])).toEqual({ geblaese: 100 });
+  });
+
+  it('the hybrids: rotor and fan of the 580, the 600 rows of the 760 table and the 780; drum, gap and sieves of the 480', () => {
+    const given600 = (k: RowKey) => k.crop !== 'Raps' && !(k.crop === 'Triticale' && k.capacity === 'hl' && (k.ability === 's' || k.humidity === 't'));
+    expect({
+      ...largest([lexion580, lexion780], ['rotor', 'geblaese']),
+      ...largest([lexion480], ['trommel', 'dreschspalt_mm', 'obersieb', 'untersieb']),
+    }).toEqual(LEXION_HYBRID_STEPS);
+    expect(largest([lexion760], ['rotor', 'geblaese'], given600)).toEqual({ rotor: 60, geblaese: 50 });
+  });
+});
+
+/** The lowest and highest number of a column over the rows of several tables. */
+const extent = (parts: [SettingsTable, (k: RowKey) => boolean][], c: SettingColumn): [number, number] => {
+  const xs = parts.flatMap(([t, rows]) => keys.filter(rows).map((k) => num(t, k, c))).filter((x) => !Number.isNaN(x));
+  return [Math.min(...xs), Math.max(...xs)];
+};
+const rowsBetween = (first: string, last: string) => (k: RowKey) => {
+  const i = keys.findIndex((x) => keyName(x) === keyName(k));
+  return i >= keys.findIndex((x) => keyName(x) === first) && i <= keys.findIndex((x) => keyName(x) === last);
+};
+
+describe('bounds per crop over the rows of several straw-walker sets, lowest to highest', () => {
+  const all = () => true;
+  const crop = (c: string, rows: (k: RowKey) => boolean) => (k: RowKey) => k.crop === c && rows(k);
+  // the given rows of the correction sets of the Lexion 510 to 560: the 410 table whole, the 520's
+  // first 71 rows, the 540's from Weizen hl n m, the 550's first 15 and the 560's from Roggen hl s t
+  const fast: [SettingsTable, (k: RowKey) => boolean][] = [
+    [lexion520, rowsBetween('Weizen ml n f', 'Raps hl s m')], [lexion540, rowsBetween('Weizen hl n m', 'Raps hl s t')],
+    [lexion550, rowsBetween('Weizen ml n f', 'Roggen ml n t')], [lexion560, rowsBetween('Roggen hl s t', 'Raps hl s t')],
+  ];
+  const given510to560 = [[lexion410, all] as [SettingsTable, typeof all], ...fast];
+  const five: [SettingsTable, (k: RowKey) => boolean][] = [lexion520, lexion530, lexion560, lexion410].map((t) => [t, all]);
+  it.each([
+    // crop: drum, gap, upper sieve, lower sieve; the fan of the faster sets and of the 410
+    ['Weizen', '700-950 9-12 11-14 6-9', '1075-1275', '775-900'],
+    ['Roggen', '800-1050 10-13 10-14 5-9', '1000-1225', '750-875'],
+    ['Sommergerste', '800-1000 8-11 11-15 7-10', '975-1225', '725-850'],
+    ['Wintergerste', '850-1075 6-10 13-18 8-12', '1025-1250', '750-900'],
+    ['Triticale', '850-1050 7-11 11-15 6-11', '1000-1275', '750-900'],
+    ['Raps', '450-625 18-22 4-8 3-6', '725-850', '475-575'],
+  ])('the Lexion 510 to 560 sets, %s: %s, fan %s and %s', (c, ranges, fastFan, slowFan) => {
+    const within = (parts: typeof fast) => parts.map(([t, rows]) => [t, crop(c, rows)] as [SettingsTable, (k: RowKey) => boolean]);
+    const text = (parts: typeof fast, cs: SettingColumn[]) => cs.map((col) => extent(within(parts), col).join('-')).join(' ');
+    expect(text(given510to560, ['trommel', 'dreschspalt_mm', 'obersieb', 'untersieb'])).toBe(ranges);
+    expect([text(fast, ['geblaese']), text([[lexion410, all]], ['geblaese'])]).toEqual([fastFan, slowFan]);
+  });
+
+  it.each([
+    ['Weizen', '700-975 9-12 11-15 6-10 775-1300'],
+    ['Roggen', '800-1050 10-14 11-15 5-10 750-1250'],
+    ['Sommergerste', '800-1025 8-11 12-15 7-11 725-1225'],
+    ['Wintergerste', '850-1075 6-10 13-18 8-13 750-1250'],
+    ['Triticale', '850-1050 7-11 12-15 6-11 750-1275'],
+    ['Raps', '450-625 18-22 4-8 3-6 475-850'],
+  ])('the five sets of the Lexion 420 to 520 correction, %s: %s', (c, ranges) => {
+    const parts = five.map(([t]) => [t, (k: RowKey) => k.crop === c] as [SettingsTable, (k: RowKey) => boolean]);
+    expect((['trommel', 'dreschspalt_mm', 'obersieb', 'untersieb', 'geblaese'] as const).map((col) => extent(parts, col).join('-')).join(' ')).toBe(ranges);
+  });
+});
+
+describe('sieve spans the straw-walker tables stop one step short of, beside the given step counts', () => {
+  // each: the stated span, what the rows hold; the counts that keep them short are asserted above
+  const crop = (c: string) => (k: RowKey) => k.crop === c;
+  it.each([
+    ['410 wheat upper sieve', lexion410, crop('Weizen'), 'obersieb', '11-14', '12-14'],
+    ['410 wheat extension', lexion410, crop('Weizen'), 'verlaengerung', '11-15', '12-15'],
+    ['410 first four rows, extension', lexion410, rowsBetween('Weizen ml n f', 'Weizen ml s f'), 'verlaengerung', '11-15', '12-14'],
+    ['530 rye lower sieve', lexion530, crop('Roggen'), 'untersieb', '6-10', '7-10'],
+    ['530 winter barley lower sieve', lexion530, crop('Wintergerste'), 'untersieb', '9-13', '10-13'],
+    ['560 spring barley lower sieve', lexion560, crop('Sommergerste'), 'untersieb', '7-10', '8-10'],
+  ] as const)('%s: stated %s, the rows hold %s', (_what, t, rows, c, _stated, held) => {
+    expect(extent([[t, rows]], c).join('-')).toBe(held);
+  });
+
+  it('an 11 in the 410 wheat upper sieve would stand at ml n t and pull its dry neighbours down', () => {
+    // ml n f and hl n m are 13 in the set that the correction gives row by row; with steps of 0 or 1
+    // ml n m is 12, and hl n t, next to 13 at hl n m and at most 1 above 11, is 12
+    const wheat = (name: string) => num(lexion410, keys.find((k) => keyName(k) === `Weizen ${name}`)!, 'obersieb');
+    expect([wheat('ml n f'), wheat('hl n m'), wheat('ml n t'), wheat('hl n t')]).toEqual([13, 13, 12, 13]);
+    // dry straw keeps the medium-straw upper sieve at every Weizen ml and hl pair: no dry-straw step is left to give
+    expect(moves(lexion410, 'obersieb', 't-m', crop('Weizen'))).toEqual({ 0: 4 });
   });
 });

@@ -42,6 +42,11 @@ describe('settings tables of the build', () => {
     expect(without).toEqual([]);
   });
 
+  it('bounds the step between neighbouring keys of every table by its family\'s given rows', () => {
+    const without = cases.filter((c) => RULES.some((r) => r.table === c.table && !r.rules.steps)).map((c) => c.carriers.join(' '));
+    expect(without).toEqual([]);
+  });
+
   it('gives the main-concave gap in millimetres in the position column of the W 330 PTC and W 440 PTC only', () => {
     const carriers = cases.filter((c) => RULES.some((r) => r.table === c.table && r.rules.mainConcaveInMm)).flatMap((c) => c.carriers);
     expect(carriers.sort()).toEqual(['dbpopulate4:306', 'dbpopulate4:307']);

@@ -1,14 +1,13 @@
 /**
  * Correction 4's Claas sets, in ascending id: every straw walker keeps the set it held before
  * (release 1 or corrections 1 to 3) without concave position and sieve extension, so its gap
- * shows in millimetres only; the hybrids keep their sets, the Lexion 480 with the fan at humid
- * rye on its sum.
+ * shows in millimetres only; the hybrids keep their sets row for row.
  */
 import { dominator88Corrected } from '../tables/claas-dominator';
-import { lexion570, lexion580, lexion600, lexion760 } from '../tables/claas-lexion';
+import { lexion480, lexion570, lexion580, lexion600, lexion760 } from '../tables/claas-lexion';
 import {
   lexion405Corrected, lexion410Corrected, lexion520Corrected, lexion530Corrected, lexion540Corrected, lexion550Corrected,
-  lexion480Corrected, lexion560Corrected,
+  lexion560Corrected,
 } from '../tables/claas-lexion-corrected';
 import type { ModelTable } from '../catalogue/builder';
 
@@ -21,7 +20,7 @@ export const update4Claas6to34: readonly ModelTable[] = [
   [10, lexion540Corrected], // Lexion 440
   [11, lexion550Corrected], // Lexion 450
   [12, lexion560Corrected], // Lexion 460
-  [13, lexion480Corrected],
+  [13, lexion480], // its release table, row for row
   [14, lexion410Corrected], // Lexion 510
   [15, lexion520Corrected],
   [16, lexion530Corrected],

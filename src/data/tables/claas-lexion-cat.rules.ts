@@ -4,7 +4,8 @@
  * other, the 570 table (Cat Lexion 560 to 585 Rotor), the 760 table (Cat Lexion 590 and 595
  * Rotor) and the 760 table's stated difference from the 570 table.
  */
-import { between, cropRanges, FROM, relation, span, stepBy, trend, type FamilyRules, type ModelRules, type Relation } from './check';
+import { between, cropRanges, FROM, relation, span, stepBy, trend, type FamilyRules, type ModelRules, type Relation, rowRanges } from './check';
+import { OFF_SUM_FAN_520, OFF_SUM_FAN_570, withLexionSteps } from './claas-lexion.rules';
 import { lexion570, lexion760 } from './claas-lexion';
 import { lexion520Corrected, lexion550Corrected } from './claas-lexion-corrected';
 import { byCrop, conditionGrid, firstFor, type KeyRule } from './rules';
@@ -66,7 +67,7 @@ function catWalkerRules(
   const at = (pick: (k: RowKey) => boolean = () => true) => (k: RowKey) => stated(k) && pick(k);
   const drum = walkerDrum(drumRef, steps);
   return {
-    cropRanges: cropRanges(ranges),
+    cropSpans: cropRanges(ranges),
     relations: [
       relation('speeds-by-25', (r, k) => !stated(k) || ((r.trommel === 'max.' || n(r.trommel) % 25 === 0) && n(r.geblaese) % 25 === 0)),
       relation('drum-sum', (r, k) => !stated(k) || r.trommel === drum(k)),
@@ -235,13 +236,14 @@ const against570 = relation('against-570', (r, k) =>
     return old === 'max.' ? r[c] === '1100' : n(r[c]) - n(old) === DIFFERENCE_760[c](k);
   }));
 
-export const claasLexionCatRules: FamilyRules = [
+export const claasLexionCatRules: FamilyRules = withLexionSteps([
   {
     name: 'Cat Lexion 560 Str. Walker (the corrected 520 table)',
     table: lexion520Corrected,
     rules: {
       ...catWalkerRules(lexion520Corrected, () => true, { Weizen: 775, Roggen: 900, Sommergerste: 875, Wintergerste: 925, Triticale: 925, Raps: 500 }, WALKER_DRUM_STEPS, FAN_REF, CAT_560_RANGES),
-      except: ['fan-sum Triticale ml n t', 'obersieb-capacity Weizen hl n t', 'obersieb-capacity Roggen hl n t'],
+      spans: { trommel: [450, 1050], dreschspalt_mm: [6, 22], obersieb: [5, 17], untersieb: [3, 11], geblaese: [725, 1275] },
+      except: ['fan-sum Triticale ml n t', ...OFF_SUM_FAN_520, 'obersieb-capacity Weizen hl n t', 'obersieb-capacity Roggen hl n t'],
     },
   },
   {
@@ -250,14 +252,20 @@ export const claasLexionCatRules: FamilyRules = [
     rules: (() => {
       const r = catWalkerRules(lexion550Corrected, stated570, { Weizen: 750, Roggen: 875, Sommergerste: 850, Wintergerste: 900 },
         { ...WALKER_DRUM_STEPS, Weizen: [100, -50, -50] }, FAN_REF, CAT_570_RANGES);
-      return { ...r, relations: [...r.relations!, against560], except: ['obersieb-capacity Roggen hl n t'] };
+      return {
+        ...r,
+        rowRanges: rowRanges('its four crops', stated570, '700-1050; 6-13; -; 11-17; -; 5-11; 1000-1275', 'span'),
+        relations: [...r.relations!, against560],
+        except: ['obersieb-capacity Roggen hl n t'],
+      };
     })(),
   },
   {
     name: 'Cat Lexion 560 to 585 Rotor (the 570 table)',
     table: lexion570,
     rules: {
-      cropRanges: cropRanges({
+      spans: { rotor: [630, 930], trommel: [475, 1100], dreschspalt_mm: [7, 26], obersieb: [6, 18], untersieb: [3, 12], geblaese: [775, 1300] },
+      cropSpans: cropRanges({
         Weizen: '700-975; 10-13; -; 12-15; -; 6-9; 1110-1300',
         Roggen: '790-1000; 11-14; -; 12-15; -; 6-10; 1015-1215',
         Sommergerste: '820-990; 9-11; -; 13-15; -; 8-11; 1040-1240',
@@ -285,7 +293,7 @@ export const claasLexionCatRules: FamilyRules = [
         ...sieveRules(lexion570),
       ],
       except: [
-        'fan Wintergerste hl s t',
+        'fan Wintergerste hl s t', OFF_SUM_FAN_570,
         'obersieb-ability-step Triticale hl s f', 'obersieb-capacity-step Roggen hl n t', 'obersieb-capacity-step Triticale hl s f',
         'lower-humid-to-dry Wintergerste hl s t', 'untersieb-ability-step Wintergerste hl s m', 'untersieb-ability-step Wintergerste hl s t',
       ],
@@ -295,8 +303,8 @@ export const claasLexionCatRules: FamilyRules = [
     name: 'Cat Lexion 590 and 595 Rotor (the 760 table)',
     table: lexion760,
     rules: {
-      ranges: { rotor: [680, 1000], trommel: [525, 1100], dreschspalt_mm: [8, 29], obersieb: [6, 18], untersieb: [3, 13], geblaese: [825, 1350] },
-      cropRanges: {
+      spans: { rotor: [680, 1000], trommel: [525, 1100], dreschspalt_mm: [8, 29], obersieb: [6, 18], untersieb: [3, 13], geblaese: [825, 1350] },
+      cropSpans: {
         ...cropRanges({
           Weizen: '720-1000; 11-14; -; 14-17; -; 9-12; 1150-1350',
           Roggen: '820-1030; 12-15; -; 13-16; -; 7-11; 1035-1235',
@@ -354,4 +362,4 @@ export const claasLexionCatRules: FamilyRules = [
       ],
     },
   },
-];
+]);

@@ -6,13 +6,15 @@
  * rows that the sets give. Where a set gives only some crops, the rules hold in those crops.
  * The hybrid 480 keeps its set, with rotor and fan given per condition.
  */
-import { cropRanges, FROM, relation, release1ClaasTrends, span, stepBy, type FamilyRules, type ModelRules, type Relation } from './check';
+import { cropRanges, FROM, relation, rowRange, release1ClaasTrends, span, stepBy, type FamilyRules, type ModelRules, type Relation, type RowRange, rowRanges, isCereal } from './check';
+import { OFF_SUM_FAN_480, OFF_SUM_FAN_520, rowsFrom, withLexionSteps } from './claas-lexion.rules';
 import {
-  lexion405Corrected, lexion410Corrected, lexion480Corrected, lexion520Corrected, lexion530Corrected, lexion540Corrected, lexion550Corrected,
+  lexion405Corrected, lexion410Corrected, lexion520Corrected, lexion530Corrected, lexion540Corrected, lexion550Corrected,
   lexion560Corrected,
 } from './claas-lexion-corrected';
+import { lexion480 } from './claas-lexion';
 import { conditionGrid, firstFor, type KeyRule } from './rules';
-import { CEREALS, CROPS, keyName, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
+import { CROPS, keyName, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
 const isRape = (k: RowKey) => k.crop === 'Raps';
@@ -47,7 +49,11 @@ interface WalkerSet {
   /** Fan bases of the cereal blocks on the sum rule (rape joins them with `rapeFan`). */
   readonly fan?: Partial<Record<Crop, number>>;
   readonly rapeFan?: boolean;
+  /** Limits per crop: the ranges over the given rows of all the walker sets of the correction. */
   readonly ranges: Partial<Record<Crop | 'cereals', string>>;
+  /** The set's own spans (lowest to highest): per crop block, and over named groups of rows. */
+  readonly cropSpans?: Partial<Record<Crop, string>>;
+  readonly spans?: readonly RowRange[];
   readonly except?: readonly string[];
 }
 
@@ -96,6 +102,8 @@ function walkerRules(t: SettingsTable, w: WalkerSet): ModelRules {
       { columns: ['geblaese'], along: 'capacity', expect: 'rises' },
     ],
     cropRanges: cropRanges(w.ranges),
+    cropSpans: w.cropSpans && cropRanges(w.cropSpans),
+    rowRanges: w.spans,
     relations,
     except: w.except,
   });
@@ -130,7 +138,7 @@ const NARROW_RAPE_GAP = [
   'dreschspalt_mm-capacity Raps hl n f', 'dreschspalt_mm-capacity Raps hl n m', 'dreschspalt_mm-capacity Raps hl s f', 'dreschspalt_mm-capacity Raps hl s m',
 ];
 
-export const claasLexionCorrectedRules: FamilyRules = [
+export const claasLexionCorrectedRules: FamilyRules = withLexionSteps([
   {
     name: 'Claas Lexion 405, corrected',
     table: lexion405Corrected,
@@ -140,12 +148,14 @@ export const claasLexionCorrectedRules: FamilyRules = [
         drum: { ...DRUM_410, Weizen: undefined },
         fullDrum: ['Triticale hl s f'],
         fullAbove1050: ['Roggen', 'Sommergerste', 'Wintergerste', 'Triticale', 'Raps'],
-        ranges: {
+        ranges: {},
+        cropSpans: {
           Weizen: '700-900; 9-11; -; 11-14; -; 6-9; 750-875', Roggen: '800-1025; 10-13; -; 11-14; -; 5-9; 750-875',
           Sommergerste: '800-975; 8-10; -; 12-14; -; 7-10; 725-850', Wintergerste: '850-1050; 6-9; -; 13-17; -; 8-11; 750-900',
           Triticale: '850-1050; 7-10; -; 12-14; -; 7-10; 775-875', Raps: '450-600; 18-21; -; 4-8; -; 3-6; 475-575',
         },
-        except: [RYE_UPPER, ...NARROW_RAPE_GAP],
+        // the wheat upper sieve of the 410 table, one short of 11 (see the release rules)
+        except: [RYE_UPPER, ...NARROW_RAPE_GAP, 'span obersieb Weizen'],
       }),
     },
   },
@@ -159,11 +169,17 @@ export const claasLexionCorrectedRules: FamilyRules = [
         fullDrum: ['Triticale hl s f'],
         fullAbove1050: ALL,
         ranges: walkerRanges(ALL, SLOW_FAN),
-        except: [RYE_UPPER, ...NARROW_RAPE_GAP],
+        spans: [
+          ...rowRanges('the set', () => true, '450-1050; 6-21; -; 4-17; -; 3-11; 475-900', 'span'),
+          ...rowRanges('the first eight rows', rowsFrom('Weizen ml n f', 'Weizen hl n m'), '700-900; 9-10; -; 11-14; -; 6-9; 775-875', 'span'),
+          ...rowRanges('the cereal rows', isCereal, '-; -; -; -; -; -; 725-900', 'span'),
+          ...rowRanges('the rape rows', (k) => k.crop === 'Raps', '-; -; -; -; -; -; 475-575', 'span'),
+        ],
+        except: [RYE_UPPER, ...NARROW_RAPE_GAP, 'span obersieb the first eight rows'],
       }),
     ),
   },
-  { name: 'Claas Lexion 480, corrected', table: lexion480Corrected, rules: hybrid480Rules(lexion480Corrected) },
+  { name: 'Claas Lexion 480, corrected (its release table)', table: lexion480, rules: hybrid480Rules(lexion480) },
   {
     name: 'Claas Lexion 420, 520 and 620, corrected',
     table: lexion520Corrected,
@@ -175,7 +191,12 @@ export const claasLexionCorrectedRules: FamilyRules = [
       fan: { Weizen: 1075, Roggen: 1025, Sommergerste: 1000, Wintergerste: 1025, Triticale: 1050 },
       rapeFan: true,
       ranges: walkerRanges(ALL, FAST_FAN),
-      except: [RYE_UPPER, 'obersieb-capacity Weizen hl n t', 'fan-sum Triticale ml n t'],
+      spans: [
+        ...rowRanges('the set', () => true, '450-1050; 6-22; -; 5-17; -; 3-11; 725-1275', 'span'),
+        ...rowRanges('the cereal rows', isCereal, '-; -; -; -; -; -; 1000-1275', 'span'),
+        ...rowRanges('the rape rows', (k) => k.crop === 'Raps', '-; -; -; -; -; -; 725-850', 'span'),
+      ],
+      except: [RYE_UPPER, 'obersieb-capacity Weizen hl n t', 'fan-sum Triticale ml n t', ...OFF_SUM_FAN_520],
     }),
   },
   {
@@ -188,8 +209,11 @@ export const claasLexionCorrectedRules: FamilyRules = [
       fullAbove1050: ['Weizen', 'Roggen'],
       fan: { Weizen: 1100, Roggen: 1050 },
       rapeFan: true,
-      ranges: { Weizen: '725-1050; 10-14; -; 12-15; -; 6-10; 1050-1300', Roggen: '725-1050; 10-14; -; 12-15; -; 6-10; 1050-1300', Raps: '450-625; 20-22; -; 5-8; -; 3-6; 725-850' },
-      except: [RYE_UPPER, 'trommel capacity Triticale hl s f'],
+      ranges: {},
+      cropSpans: { Raps: '450-625; 20-22; -; 5-8; -; 3-6; 725-850' },
+      spans: rowRanges('the wheat and rye rows', (k) => k.crop === 'Weizen' || k.crop === 'Roggen', '725-1050; 10-14; -; 12-15; -; 6-10; 1050-1300', 'span'),
+      // the 530 table's lower sieve, one short of 6 (see the release rules)
+      except: [RYE_UPPER, 'trommel capacity Triticale hl s f', 'span untersieb the wheat and rye rows'],
     }),
   },
   {
@@ -201,7 +225,13 @@ export const claasLexionCorrectedRules: FamilyRules = [
       fullDrum: ['Triticale hl s f'],
       fan: { Weizen: 1050, Roggen: 1000, Sommergerste: 975, Wintergerste: 1025, Triticale: 1025 },
       rapeFan: true,
-      ranges: cropRangesText('700-1050; 6-13; -; 10-17; -; 5-11; 975-1250', '450-600; 18-21; -; 4-8; -; 3-6; 725-850'),
+      ranges: {},
+      cropSpans: { Wintergerste: '-; -; -; 13-17', Raps: '450-600; 18-21; -; 4-8; -; 3-6; 725-850' },
+      spans: [
+        ...rowRanges('the cereal rows', isCereal, '700-1050; 6-13; -; 10-17; -; 5-11; 975-1250', 'span'),
+        ...rowRanges('the cereals but Wintergerste', (k) => isCereal(k) && k.crop !== 'Wintergerste', '-; -; -; 10-13', 'span'),
+        ...rowRanges('the rows from Weizen hl n m on', rowsFrom('Weizen hl n m'), '450-1050; 6-21; -; 4-17; -; 3-11; 725-1250', 'span'),
+      ],
       except: [RYE_UPPER, ...NARROW_RAPE_GAP, 'fan-sum Raps ml s t', 'geblaese ability Raps ml s t'],
     }),
   },
@@ -214,7 +244,12 @@ export const claasLexionCorrectedRules: FamilyRules = [
       fullDrum: ['Triticale hl s f'],
       fan: { Weizen: 1075, Roggen: 1025, Sommergerste: 1000, Wintergerste: 1025, Triticale: 1050 },
       rapeFan: true,
-      ranges: cropRangesText('700-1050; 6-13; -; 11-17; -; 5-11; 1000-1275', '450-625; 20-22; -; 5-8; -; 3-6; 725-850'),
+      ranges: {},
+      cropSpans: { Raps: '450-625; 20-22; -; 5-8; -; 3-6; 725-850' },
+      spans: [
+        ...rowRanges('the cereal rows', isCereal, '700-1050; 6-13; -; 11-17; -; 5-11; 1000-1275', 'span'),
+        ...rowRanges('the first 15 rows', rowsFrom('Weizen ml n f', 'Roggen ml n t'), '700-950; 9-12; -; 11-14; -; 5-9; 1025-1275', 'span'),
+      ],
       except: [RYE_UPPER],
     }),
   },
@@ -229,15 +264,15 @@ export const claasLexionCorrectedRules: FamilyRules = [
       fan: { Sommergerste: 1025, Wintergerste: 1050, Triticale: 1075 },
       rapeFan: true,
       ranges: walkerRanges(['Sommergerste', 'Wintergerste', 'Triticale', 'Raps'], FAST_FAN),
+      cropSpans: { Triticale: '-; -; -; -; -; -; 1075-1275', Raps: '-; -; -; -; -; -; 725-850' },
+      spans: [
+        ...rowRanges('the Triticale and rape rows', (k) => k.crop === 'Triticale' || k.crop === 'Raps', '450-1050; 7-22; -; 5-15; -; 3-11; 725-1275', 'span'),
+        ...rowRanges('the rows from Roggen hl s t on', rowsFrom('Roggen hl s t'), '450-1075; 7-22; -; 5-18; -; 3-12; 725-1275', 'span'),
+      ],
       except: ['untersieb-capacity Wintergerste hl s f', 'trommel capacity Triticale hl s f'],
     }),
   },
-];
-
-/** The same range text for the five cereals, and one for rape. */
-function cropRangesText(cereals: string, rape: string): Partial<Record<Crop | 'cereals', string>> {
-  return { cereals, Raps: rape };
-}
+]);
 
 /** The hybrid 480's corrected set: rotor and fan given per condition, drum, gap and sieve steps. */
 const HYBRID_480_ROTOR = firstFor(['Raps'], conditionGrid({ Raps: '700 650 630 | 730 680 660 | 730 680 660 | 750 700 680' }), (k) =>
@@ -256,11 +291,12 @@ function hybrid480Rules(t: SettingsTable): ModelRules {
     stepBy(t, c, 'capacity', [0, 1], `${c}-capacity`),
   ];
   return {
-    ranges: { rotor: [630, 930], trommel: [500, 1100], dreschspalt_mm: [7, 27], obersieb: [6, 18], untersieb: [3, 12], geblaese: [800, 1325] },
-    cropRanges: {
-      ...Object.fromEntries(CEREALS.map((c) => [c, { rotor: [810, 930], trommel: [700, 1100], dreschspalt_mm: [7, 14], obersieb: [12, 18], untersieb: [7, 12], geblaese: [1025, 1325] }])),
-      Raps: { rotor: [630, 750], trommel: [500, 670], dreschspalt_mm: [20, 27], obersieb: [6, 9], untersieb: [3, 6], geblaese: [800, 950] },
-    },
+    spans: { rotor: [630, 930], trommel: [500, 1100], dreschspalt_mm: [7, 27], obersieb: [6, 18], untersieb: [3, 12], geblaese: [800, 1325] },
+    cropSpans: { Raps: { rotor: [630, 750], trommel: [500, 670], dreschspalt_mm: [20, 27], obersieb: [6, 9], untersieb: [3, 6], geblaese: [800, 950] } },
+    rowRanges: [
+      ...rowRanges('the cereal rows', isCereal, '700-1100; 7-14; -; 12-18; -; 7-12; 1025-1325', 'span'),
+      rowRange('the cereal rows', isCereal, 'rotor', [810, 930], 'span'),
+    ],
     relations: [
       relation('rotor', (r, k) => n(r.rotor) === HYBRID_480_ROTOR(k)),
       relation('fan-sum', (r, k) => n(r.geblaese) === HYBRID_480_FAN(k)),
@@ -284,6 +320,8 @@ function hybrid480Rules(t: SettingsTable): ModelRules {
       ...sieveSteps('untersieb'),
     ],
     except: [
+      // humid rye: the release table's 1225, which the set keeps row for row, not the sum's 1125
+      'fan-sum Roggen ml n f', OFF_SUM_FAN_480,
       'obersieb-capacity Roggen hl n t',
       // hard triticale in humid straw at high capacity: the upper sieve one below its neighbours
       'obersieb-ability Triticale hl s f', 'obersieb-capacity Triticale hl s f',

@@ -4,8 +4,7 @@
  * Lexion 560 and 570 Str. Walker run them too.
  */
 import { emptied } from './rules';
-import { withCells } from './table';
-import { lexion405, lexion410, lexion480, lexion520, lexion530, lexion540, lexion550, lexion560 } from './claas-lexion';
+import { lexion405, lexion410, lexion520, lexion530, lexion540, lexion550, lexion560 } from './claas-lexion';
 
 /** The Lexion 420's corrected set (the 520 table): also the Cat Lexion 560 Str. Walker's table. */
 export const lexion520Corrected = emptied(lexion520, 'dreschspalt_pos', 'verlaengerung');
@@ -29,9 +28,3 @@ export const lexion540Corrected = emptied(lexion540, 'dreschspalt_pos', 'verlaen
 
 /** The Lexion 460's, 560's, 660's and 670's corrected set (the 560 table). */
 export const lexion560Corrected = emptied(lexion560, 'dreschspalt_pos', 'verlaengerung');
-
-/**
- * The Lexion 480's set of the same correction: the 480 table with the fan at humid rye on its
- * sum, as in the Lexion 580's table, from which it then differs only in two spring barley drums.
- */
-export const lexion480Corrected = withCells(lexion480, { 'Roggen ml n f': { geblaese: '1125' } });

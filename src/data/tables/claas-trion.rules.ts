@@ -1,12 +1,16 @@
 /** Check rules of the Claas Trion hybrid tables: the release's directions, and their Lexion tables but at the named cells. */
-import { against, DIRECTION_TRENDS, RAPE_RULE, type FamilyRules, type ModelRules } from './check';
+import { against, DIRECTION_TRENDS, RAPE_RULE, rowRange, type FamilyRules, type ModelRules, type RowRange, rowRanges } from './check';
+import { rowsFrom, withLexionSteps } from './claas-lexion.rules';
 import { lexion570, lexion600 } from './claas-lexion';
 import { trion730, trion750 } from './claas-trion';
-import { keyName, type SettingColumn, type SettingsTable } from './table';
+import { keyName, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 /** The columns of a Lexion table, with the cells (and amounts) where the Trion table differs. */
-function onLexion(lexion: SettingsTable, cells: Readonly<Record<string, Partial<Record<SettingColumn, number>>>>, except: string[] = []): ModelRules {
+function onLexion(
+  lexion: SettingsTable, cells: Readonly<Record<string, Partial<Record<SettingColumn, number>>>>, spans: RowRange[], except: string[] = [],
+): ModelRules {
   return {
+    rowRanges: spans,
     // the Trion hybrids fill rotor and drum
     drumAndRotor: 'R T',
     trends: DIRECTION_TRENDS,
@@ -20,7 +24,11 @@ function onLexion(lexion: SettingsTable, cells: Readonly<Record<string, Partial<
   };
 }
 
-export const claasTrionRules: FamilyRules = [
+/** The spans (lowest to highest) of the rows that a Trion's release gives, rotor first. */
+const givenSpans = (name: string, rows: (k: RowKey) => boolean, rotor: readonly [number, number], text: string): RowRange[] =>
+  [rowRange(name, rows, 'rotor', rotor, 'span'), ...rowRanges(name, rows, text, 'span')];
+
+export const claasTrionRules: FamilyRules = withLexionSteps([
   {
     name: 'Claas Trion 730 (the Lexion 570 table in its directions)',
     table: trion730,
@@ -28,7 +36,7 @@ export const claasTrionRules: FamilyRules = [
       'Triticale hl s f': { obersieb: 1 },
       'Wintergerste hl s m': { untersieb: 1 },
       'Wintergerste hl s t': { untersieb: 1, geblaese: 50 },
-    }),
+    }, givenSpans('its wheat rows and Roggen ml n f', rowsFrom('Weizen ml n f', 'Roggen ml n f'), [810, 930], '700-975; 10-13; -; 12-15; -; 6-9; 1110-1300')),
   },
   {
     name: 'Claas Trion 750 (the Lexion 600 table in its directions)',
@@ -38,6 +46,7 @@ export const claasTrionRules: FamilyRules = [
       'Wintergerste hl s t': { untersieb: 1 },
       'Triticale hl s f': { obersieb: 1 },
       'Triticale hl s m': { trommel: 25 },
-    }, ['untersieb ability Wintergerste hl s m']),
+    }, givenSpans('its rows up to Wintergerste hl s m', rowsFrom('Weizen ml n f', 'Wintergerste hl s m'), [810, 1000], '720-1100; 8-15; -; 13-18; -; 7-13; 1035-1350'),
+    ['untersieb ability Wintergerste hl s m']),
   },
-];
+]);
