@@ -1,8 +1,8 @@
 /**
  * The interface language and the text pass: every element that bears an interface-text key as
  * a class gets that key's text in the interface language; the threshing-gap row gets its
- * pre-concave labels for the two combines with a pre-concave; the limit tables come in German
- * or English.
+ * pre-concave labels for the two combines with a pre-concave; the back arrows name themselves in
+ * the interface language; the limit tables come in German or English.
  */
 import { refreshList, chooseEntry } from '../platform/choices';
 import { all, byId, setLines, setRich, setText } from '../platform/dom';
