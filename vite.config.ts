@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -36,6 +38,25 @@ function earlyStart(): Plugin {
   };
 }
 
+/**
+ * `vite preview` (how `npm start` serves the app): a page address that names none of the built
+ * files (a deeper path such as /foo/bar) is sent to the app's folder, as the service worker does
+ * offline (public/sw-app-folder.js); served as the page there, it would find none of its files.
+ */
+function unknownPagesToApp(): Plugin {
+  return {
+    name: 'unknown-pages-to-app',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const [path = '/', query] = (req.url ?? '/').split('?');
+        const page = req.method === 'GET' && (req.headers.accept ?? '').includes('text/html');
+        if (!page || path === '/' || existsSync(join(resolve(server.config.root, server.config.build.outDir), decodeURIComponent(path)))) return next();
+        res.writeHead(302, { Location: query === undefined ? '/' : `/?${query}` }).end();
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...SERVICE_DEFAULTS, ...loadEnv(mode, process.cwd(), 'VITE_') };
   return {
@@ -51,6 +72,7 @@ export default defineConfig(({ mode }) => {
     preview: { host: true, port: 4173 },
     plugins: [
       earlyStart(),
+      unknownPagesToApp(),
       // Offline and installable: the service worker precaches every built file (the database
       // worker and the SQLite .wasm module included), the page fragments and the pictures.
       VitePWA({
@@ -84,6 +106,8 @@ export default defineConfig(({ mode }) => {
           maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
           navigateFallback: 'index.html',
           navigateFallbackDenylist: [/^\/pages\//],
+          // Runs first: other page addresses below the app's folder go to the folder.
+          importScripts: ['sw-app-folder.js'],
           clientsClaim: true,
           skipWaiting: true,
           cleanupOutdatedCaches: true,

@@ -10,6 +10,7 @@ import { hideNotice, showNotice } from './core/notice';
 import { bindPageShown, defineTabHandlers, loadFooter, loadTextPages, setRestoremaehdrescher, setUpCarousels } from './core/shell';
 import { watchLabels } from './core/labels';
 import { application } from './core/startup';
+import { setHeader } from './core/vehicles';
 import { benchMark } from './platform/bench';
 import { byId } from './platform/dom';
 import { announceReady } from './platform/device';
@@ -51,6 +52,9 @@ setEngineOpener(async (file, options) => {
 app.getDB();
 await parsed;
 benchMark('shellStart');
+// The headers carry the app's title until the chosen combine's name replaces it (a window that
+// waits for another one keeps it).
+setHeader(document.title);
 // Ask the browser to keep the database file when storage runs short (it may refuse).
 void navigator.storage?.persist?.().catch(() => false);
 initPages();

@@ -3,7 +3,7 @@
  * chosen combine select one row of ERNTEVALUES; its values go into the ten setting rows.
  */
 import { chosenValue } from '../platform/choices';
-import { all, byId, setText, show } from '../platform/dom';
+import { all, byId, setLines, setText, show } from '../platform/dom';
 import { kv } from '../platform/kv';
 import type { ResultSet, SqlValue, Transaction } from '../platform/sql/types';
 import { app } from './app';
@@ -81,6 +81,8 @@ export function queryErnteValuesSuccess(_tx: Transaction, results: ResultSet): v
   console.log('queryErnteValuesSuccess');
   console.log(`Werte: ${results.rows.length}`);
   showRowPictures();
+  // The rows are drawn from the first values on (their room is kept until then).
+  byId('result').classList.add('has_values');
   if (results.rows.length === 0) {
     for (const id of ALL_VALUE_ELEMENTS) setText(byId(id), '');
     return;
@@ -92,8 +94,7 @@ function showSettings(row: Record<string, SqlValue>): void {
   for (const column of PLAIN_VALUES) setText(byId(`value_${column}`), textOf(row[column]));
 
   // Millimetres over position, each followed by a non-breaking space, beside the two-line unit.
-  const gap = byId('value_dreschspalt');
-  gap.replaceChildren(`${textOf(row.dreschspalt_mm)}\u00a0`, document.createElement('br'), `${textOf(row.dreschspalt_pos)}\u00a0`);
+  setLines(byId('value_dreschspalt'), [`${textOf(row.dreschspalt_mm)}\u00a0`, `${textOf(row.dreschspalt_pos)}\u00a0`], setText);
 
   for (const [column, rowId] of Object.entries(HIDEABLE_ROWS)) show(byId(rowId), row[column] !== '');
 

@@ -1,8 +1,8 @@
-/** The labels whose words must stay whole: carousel captions, choice buttons and row names. */
+/** The labels whose words must stay whole: carousel captions, choice buttons, row names and the values' heading. */
 import { all } from '../platform/dom';
 import { fitWords, keepWordsFitting } from '../platform/fit';
 
-const LABEL_BOXES = '.slide h2, .choices label, .setting_name';
+const LABEL_BOXES = '.slide h2, .choices label, .setting_name, .result_h3';
 
 /** Fits the labels to their texts (after a text pass); hidden ones are fitted when they show. */
 export function fitLabels(): void {

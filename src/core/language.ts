@@ -1,11 +1,11 @@
 /**
  * The interface language and the text pass: every element that bears an interface-text key as
  * a class gets that key's text in the interface language; the threshing-gap row gets its
- * pre-concave labels for the two combines with a pre-concave; the limit tables come in German
- * or English.
+ * pre-concave labels for the two combines with a pre-concave; the back arrows name themselves in
+ * the interface language; the limit tables come in German or English.
  */
 import { refreshList, chooseEntry } from '../platform/choices';
-import { all, byId, setRich } from '../platform/dom';
+import { all, byId, setLines, setRich, setText } from '../platform/dom';
 import { kv } from '../platform/kv';
 import type { ResultSet, Transaction } from '../platform/sql/types';
 import { app, storeTempValues } from './app';
@@ -14,12 +14,16 @@ import { fitLabels } from './labels';
 import { queryVerlustValues } from './losses';
 import { asVehicleId, combineList, languageList, textOf } from './screen';
 import { interfaceLanguage, rememberTexts } from './texts';
+import type { InterfaceLanguage } from './sprachen';
 
 /** The two combines whose settings hold a pre-concave gap and a main-concave gap. */
 export const PRE_CONCAVE_COMBINES: readonly number[] = [306, 307];
 
 /** Threshing-gap labels kept in the key-value store by every pass. */
 const GAP_LABEL_KEYS = ['txt_threshing_gap', 'txt_pre_concave', 'txt_main_concave'];
+
+/** The back arrow's text alternative; the text table holds none. */
+const BACK: Readonly<Record<InterfaceLanguage, string>> = { de: 'zurück', en: 'back', fr: 'retour', es: 'volver', ru: 'назад' };
 
 /** The four limit tables, by cutting-header width: German files, and English ones for every other language. */
 const LIMIT_TABLE_WIDTHS = [3, 6, 9, 12];
@@ -53,15 +57,17 @@ export function queryLanguageSuccess(_tx: Transaction, results: ResultSet): void
   }
   rememberTexts(texts);
 
+  // Each gap on a line of its own, beside its own name and unit.
   const gapRow = byId('div_dreschspalt');
   const unit = gapRow.querySelector('.dreschspalt_unit')!;
   if (combine !== null && PRE_CONCAVE_COMBINES.includes(combine)) {
     const name = gapRow.querySelector('.txt_threshing_gap')!;
-    setRich(name, `${kv.get('txt_pre_concave') ?? ''}<br>${kv.get('txt_main_concave') ?? ''}`);
-    setRich(unit, 'mm<br>mm');
+    setLines(name, [kv.get('txt_pre_concave') ?? '', kv.get('txt_main_concave') ?? ''], setRich);
+    setLines(unit, ['mm', 'mm'], setText);
   } else {
-    setRich(unit, 'mm<br>Pos.');
+    setLines(unit, ['mm', 'Pos.'], setText);
   }
+  for (const arrow of all<HTMLImageElement>('.backlink img')) arrow.alt = BACK[column];
 
   const german = lang === 'de';
   LIMIT_TABLE_WIDTHS.forEach((width) => {

@@ -11,7 +11,7 @@ import { app } from './app';
 import { errorCB } from './errors';
 import { kindField, textOf } from './screen';
 import { carousels, centredPicture } from './shell';
-import { lossLanguage } from './texts';
+import { lossLanguage, type LossLanguage } from './texts';
 
 interface LossCategory {
   readonly container: string;
@@ -34,6 +34,12 @@ export const LOSS_CATEGORIES: Readonly<Record<string, LossCategory>> = {
 const PANELS = { v_anz_erm: 'verlustauswahl_ermittlung', v_anz_gr: 'verlustauswahl_grenzwert' } as const;
 const REMEDIES_PANEL = 'verlustauswahl_abhilfe';
 
+/**
+ * The language of the loss advice the running lookup shows, which may differ from the page's
+ * (Spanish reads the English rows): its texts carry it, for hyphenation and screen readers.
+ */
+let adviceLanguage: LossLanguage = 'en';
+
 export function ShowVerluste(): void {
   console.log('Show Verluste');
   app.getDB().transaction(queryVerlustValues, errorCB);
@@ -42,6 +48,7 @@ export function ShowVerluste(): void {
 export function queryVerlustValues(tx: Transaction): void {
   console.log('queryVerlustValues');
   const lang = lossLanguage(kv.get('lang'));
+  adviceLanguage = lang;
   const alt = centredPicture(carousels().loss)?.getAttribute('alt') ?? '';
   const category = Object.hasOwn(LOSS_CATEGORIES, alt) ? LOSS_CATEGORIES[alt] : undefined;
 
@@ -71,9 +78,11 @@ export function queryVerlustValuesSuccess(_tx: Transaction, results: ResultSet):
     const row = document.getElementById(`div_verlust_${target}`);
     if (!row) continue;
     list.append(row);
-    setText(byId(`value_verlust_${target}`), `${textOf(remedy.abhilfezeichen)} ${textOf(remedy.abhilfetext)}`);
+    const value = byId(`value_verlust_${target}`);
+    setText(value, `${textOf(remedy.abhilfezeichen)} ${textOf(remedy.abhilfetext)}`);
     const info = byId(`value_verlust_${target}_info`);
     setRich(info, textOf(remedy.abhilfeinfo));
+    value.lang = info.lang = adviceLanguage;
     show(row);
     hide(info);
   }
@@ -83,8 +92,11 @@ export function queryVerlustTypenSuccess(_tx: Transaction, results: ResultSet): 
   console.log('queryVerlustTypenSuccess');
   for (let i = 0; i < results.rows.length; i++) {
     const type = results.rows.item(i);
-    setRich(byId('verlustauswahl_ermittlung'), textOf(type.ermittlung));
-    setRich(byId('verlustauswahl_grenzwert_text'), textOf(type.grenzwert));
+    for (const [id, text] of [['verlustauswahl_ermittlung', type.ermittlung], ['verlustauswahl_grenzwert_text', type.grenzwert]] as const) {
+      const el = byId(id);
+      setRich(el, textOf(text));
+      el.lang = adviceLanguage;
+    }
   }
 }
 

@@ -29,11 +29,11 @@ const NOTICES: Record<NoticeKind, Record<InterfaceLanguage, NoticeText>> = {
     ru: { text: 'Приложение открыто в другом окне.', action: 'Продолжить здесь' },
   },
   inMemory: {
-    de: { text: 'Dieser Browser bietet hier keinen dauerhaften Speicher: Die App arbeitet nur im Arbeitsspeicher, Ihre Mähdrescherliste wird nicht behalten.' },
-    en: { text: 'This browser offers no permanent storage here: the app works in memory only, and your combine list will not be kept.' },
-    fr: { text: 'Ce navigateur n’offre pas de stockage permanent ici : l’application fonctionne uniquement en mémoire et votre liste de moissonneuses-batteuses ne sera pas conservée.' },
-    es: { text: 'Este navegador no ofrece almacenamiento permanente aquí: la aplicación funciona solo en memoria y su lista de cosechadoras no se conservará.' },
-    ru: { text: 'Этот браузер не предоставляет здесь постоянного хранилища: приложение работает только в памяти, и ваш список комбайнов не сохранится.' },
+    de: { text: 'Kein dauerhafter Speicher: Ihre Mähdrescherliste wird nicht behalten.' },
+    en: { text: 'No permanent storage: your combine list will not be kept.' },
+    fr: { text: 'Pas de stockage permanent : votre liste de moissonneuses-batteuses ne sera pas conservée.' },
+    es: { text: 'Sin almacenamiento permanente: su lista de cosechadoras no se conservará.' },
+    ru: { text: 'Нет постоянного хранилища: ваш список комбайнов не сохранится.' },
   },
   noStorage: {
     de: { text: 'Die App konnte ihre Datenbank auf diesem Gerät nicht speichern: Der Speicher ist voll oder antwortet nicht. Geben Sie Speicherplatz frei und versuchen Sie es erneut.', action: 'Erneut versuchen' },

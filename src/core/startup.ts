@@ -77,16 +77,6 @@ function describeInfoButton(button: HTMLElement): void {
   button.setAttribute('aria-expanded', String(!info.hidden));
 }
 
-/** Row pictures, info buttons and loss pictures sized from the window width on Android. */
-function sizeForAndroid(): void {
-  const w = window.innerWidth;
-  const style = document.body.style;
-  style.setProperty('--row-picture-height', `${w / 10}px`);
-  style.setProperty('--info-button-size', `${w / 20}px`);
-  style.setProperty('--loss-picture-width', `${w / 2}px`);
-  style.setProperty('--row-picture-margin', `${(w * 2) / 100}px`);
-}
-
 function bindControls(): void {
   for (const id of CONDITION_CHOICES) onTap(byId(id), ShowValues);
   for (const button of all('.value_info_btn')) {
@@ -134,7 +124,6 @@ function requestFirstLookups(): void {
 function startUp(data?: BuildData): void {
   const device = deviceInfo();
   if (device.id) document.body.classList.add(`is-${device.id}`);
-  if (device.platform === 'Android') sizeForAndroid();
   hide(addButton());
   void loadFooter();
   bindControls();

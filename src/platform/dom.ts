@@ -28,3 +28,17 @@ export function setText(el: Element, text: string): void {
 export function setRich(el: Element, html: string): void {
   el.innerHTML = html;
 }
+
+/**
+ * Writes texts one above the other, each line a span of its own, a line break between them, so
+ * that the layout can place every line (the two-gap row). `write` is `setText` or `setRich`.
+ */
+export function setLines(el: Element, lines: readonly string[], write: (el: Element, text: string) => void): void {
+  el.replaceChildren(
+    ...lines.flatMap((line, i) => {
+      const span = document.createElement('span');
+      write(span, line);
+      return i === 0 ? [span] : [document.createElement('br'), span];
+    }),
+  );
+}

@@ -1,12 +1,13 @@
 /**
- * Labels keep their words whole: where a long word (Russian, French, Spanish and German compounds)
- * does not fit its box, the label's type is made smaller, step by step, until the word fits.
- * Browsers that hyphenate the page's language break the word with a hyphen instead, and then
- * nothing needs to shrink. A box that is not laid out (a hidden page or row) is left for later.
+ * Labels keep their words whole and stay inside their boxes: where a long word (Russian, French,
+ * Spanish and German compounds) does not fit its box, or the words need more lines than a box of
+ * fixed height holds, the label's type is made smaller, step by step, until they fit. Browsers
+ * that hyphenate the page's language break a word with a hyphen instead, and then nothing needs
+ * to shrink. A box that is not laid out (a hidden page or row) is left for later.
  */
 const SMALLEST_PX = 10;
 
-const overflows = (el: HTMLElement) => el.scrollWidth > el.clientWidth;
+const overflows = (el: HTMLElement) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight;
 
 export function fitWords(boxes: readonly HTMLElement[]): void {
   // Reads first, so that the boxes that already fit cost one layout between them.

@@ -37,12 +37,15 @@ export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...extraArgs] });
 }
 
-const PHONE = { width: 390, height: 844 };
+export const PHONE = { width: 390, height: 844 };
 
 export interface AppOptions {
   /** the device language (navigator.language) */
   locale?: string;
   viewport?: { width: number; height: number };
+  /** device pixels per CSS pixel: 2 with half the width is a phone at 200 % zoom */
+  deviceScaleFactor?: number;
+  userAgent?: string;
   /** key-value entries stored before the first start (written once, not again on reload) */
   stored?: Record<string, string>;
   /** extra query, e.g. "bench" */
@@ -99,6 +102,8 @@ export async function openApp(browser: Browser, opts: AppOptions = {}): Promise<
   const context = await browser.newContext({
     locale: opts.locale ?? 'de-DE',
     viewport: opts.viewport ?? PHONE,
+    deviceScaleFactor: opts.deviceScaleFactor,
+    userAgent: opts.userAgent,
     serviceWorkers: opts.blockServiceWorker ? 'block' : 'allow',
   });
   if (opts.stored) {

@@ -1,18 +1,29 @@
 /**
  * The screens as a driver meets them: no accessibility fault that axe-core finds on any page,
- * a phone held sideways where every control can still be brought into view, labels whose words
- * stay whole, the footer highlight that follows back and forward, and the notice while the data
- * is being prepared.
+ * every value row in view with the choices on a phone either way up and on a tablet, turned or
+ * not, a phone at 200 % zoom where no label runs under a value, the two-gap row line by line in
+ * every language, no layout shift at start, labels whose words stay whole, the footer highlight
+ * that follows back and forward, the notices, odd addresses, and the notice while the data is
+ * being prepared.
  */
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { after, launchBrowser, openApp, started, until, type AppPage } from './harness';
+import { INTERFACE_TEXTS, type InterfaceLanguage } from '../../src/core/sprachen';
+import { PHONE, addModel, after, baseUrl, launchBrowser, openApp, openWindow, shownRows, started, until, type AppPage } from './harness';
 
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const PAGES = ['ernte', 'verluste', 'fahrzeuge', 'info', 'agb', 'impressum'];
 const LANDSCAPE = { width: 844, height: 390 };
+const TABLET = { width: 820, height: 1180 };
+const TABLET_LANDSCAPE = { width: 1180, height: 820 };
+/** A phone of 390 px at 200 % zoom: half the width in CSS pixels, two device pixels to each. */
+const ZOOMED = { width: 195, height: 422 };
+/** The combines with the most value rows: seven with the two-line gap row, and the pre-concave gaps. */
+const MOST_ROWS = 'Claas Tucano 470';
+const PRE_CONCAVE = 'John Deere W 330 PTC';
+const textOf = (key: string, lang: InterfaceLanguage) => INTERFACE_TEXTS.find((t) => t.key === key)![lang];
 
 let browser: Browser;
 let app: AppPage | undefined;
@@ -89,6 +100,90 @@ async function settled(page: Page): Promise<void> {
     last = y;
     return still;
   }, 'the view to stop scrolling', 10_000);
+}
+
+
+/** Waits until the page has laid out and painted what the last change asked for. */
+const painted = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+async function showCombine(app: AppPage, manufacturer: string, name: string): Promise<void> {
+  await app.page.click('.page:not([hidden]) .footer_maehdrescher');
+  await addModel(app, manufacturer, name);
+  await app.page.click('#fahrzeuge .footer_ernte');
+  await painted(app.page);
+}
+
+/**
+ * What keeps the harvest screen from being read at a glance, one line each: a shown value row,
+ * a choice or the centred crop outside the view between header and footer (with the page not
+ * scrolled), a choice lower than a touch target, a row picture past its cap, a value in small type.
+ */
+function glanceFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const ernte = document.getElementById('ernte')!;
+    const top = ernte.querySelector('.appheader')!.getBoundingClientRect().bottom;
+    const bottom = ernte.querySelector('.myfooter')!.getBoundingClientRect().top;
+    if (scrollY !== 0 || document.documentElement.scrollWidth > innerWidth) faults.push(`the page scrolls: ${scrollY}, ${document.documentElement.scrollWidth}`);
+    const inView = (el: Element, what: string) => {
+      const r = el.getBoundingClientRect();
+      if (r.top < top - 1 || r.bottom > bottom + 1 || r.left < -1 || r.right > innerWidth + 1) {
+        faults.push(`${what} at ${Math.round(r.top)}-${Math.round(r.bottom)}, the view ${Math.round(top)}-${Math.round(bottom)}`);
+      }
+      return r;
+    };
+    for (const row of Array.from(document.querySelectorAll<HTMLElement>('#result .setting_row')).filter((r) => !r.hidden)) {
+      inView(row, row.id);
+      const picture = row.querySelector('.row_picture')!.getBoundingClientRect();
+      if (picture.width > 64 || picture.height > 64) faults.push(`${row.id}: picture of ${picture.width} px`);
+      const value = Number.parseFloat(getComputedStyle(row.querySelector('.setting_value')!).fontSize);
+      if (value < 18) faults.push(`${row.id}: value in ${value} px type`);
+    }
+    inView(document.querySelector('#content_ernte .slide.is-centred')!, 'the centred crop');
+    for (const label of Array.from(document.querySelectorAll('#erntefilter label'))) {
+      const r = inView(label, `choice ${label.getAttribute('for')}`);
+      if (r.height < 48) faults.push(`choice ${label.getAttribute('for')} is ${r.height} px high`);
+    }
+    return faults;
+  });
+}
+
+/**
+ * Label, value, unit and button boxes that intersect in a shown row of the page, the page
+ * scrolling sideways, and the footer outside the view. A box is the union of its text's line
+ * boxes, so a line of its own counts for itself.
+ */
+function overlapFaults(page: Page, pageId: string): Promise<string[]> {
+  return page.evaluate((pageId) => {
+    const faults: string[] = [];
+    const boxes = (el: Element | null): DOMRect[] => {
+      if (!el) return [];
+      if (el.matches('button')) return [el.getBoundingClientRect()];
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+    };
+    const meet = (a: DOMRect, b: DOMRect) => a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
+    const page = document.getElementById(pageId)!;
+    for (const row of Array.from(page.querySelectorAll<HTMLElement>('.setting_row, .remedy_line'))) {
+      if (row.getClientRects().length === 0) continue;
+      const parts = Object.entries({
+        label: boxes(row.querySelector('.setting_name')),
+        value: boxes(row.querySelector('.setting_value')),
+        unit: boxes(row.querySelector('.setting_unit')),
+        button: boxes(row.querySelector('.value_info_btn')),
+      });
+      parts.forEach(([a, as], i) =>
+        parts.slice(i + 1).forEach(([b, bs]) => {
+          if (as.some((x) => bs.some((y) => meet(x, y)))) faults.push(`${row.closest('[id]')!.id}: ${a} meets ${b}`);
+        }),
+      );
+    }
+    if (document.documentElement.scrollWidth > innerWidth) faults.push(`${pageId} scrolls sideways: ${document.documentElement.scrollWidth} px`);
+    const footer = page.querySelector('.myfooter')!.getBoundingClientRect();
+    if (footer.top < 0 || footer.bottom > innerHeight + 1 || footer.right > innerWidth + 1) faults.push(`${pageId}: footer out of view`);
+    return faults;
+  }, pageId);
 }
 
 describe('accessibility', () => {
@@ -204,8 +299,10 @@ describe('first start', () => {
     (window as unknown as { __notice: string[] }).__notice = seen;
     document.addEventListener('DOMContentLoaded', () => {
       const notice = document.getElementById('data_preparing')!;
+      // A shown state notes when its percentage is broken across lines ("0" and "%" apart).
       const note = () => {
-        const entry = notice.hidden ? 'hidden' : notice.textContent!.replace(/\s+/g, ' ').trim();
+        const percent = document.getElementById('data_preparing_percent')!.getClientRects().length;
+        const entry = notice.hidden ? 'hidden' : `${notice.textContent!.replace(/\s+/g, ' ').trim()}${percent > 1 ? ' (broken)' : ''}`;
         if (seen.at(-1) !== entry) seen.push(entry);
       };
       note();
@@ -214,14 +311,17 @@ describe('first start', () => {
   }
   const noticeStates = (a: AppPage) => a.page.evaluate(() => (window as unknown as { __notice: string[] }).__notice);
 
-  it('says in the device language that the data is being prepared, with rising progress, until the values come', async () => {
-    app = await openApp(browser, { locale: 'es-ES', init: recordNotice });
+  it.each([
+    ['es-ES', /^Preparando los datos (\d+) %$/],
+    ['de-DE', /^Die Daten werden vorbereitet (\d+) %$/],
+  ])('says in the device language (%s) that the data is being prepared, with rising progress, until the values come', async (locale, pattern) => {
+    app = await openApp(browser, { locale, init: recordNotice });
     await started(app);
     const states = await noticeStates(app);
     expect(states[0]).toBe('hidden');
     expect(states.at(-1)).toBe('hidden');
     const shown = states.slice(1, -1);
-    const percents = shown.map((s) => Number(/^Preparando los datos (\d+) %$/.exec(s)?.[1]));
+    const percents = shown.map((s) => Number(pattern.exec(s)?.[1]));
     expect(percents.every((p) => p >= 0 && p <= 100), shown.join(' | ')).toBe(true);
     expect(percents.length).toBeGreaterThan(2);
     expect(percents).toEqual([...percents].sort((a, b) => a - b));
@@ -232,5 +332,179 @@ describe('first start', () => {
     // A start with a current database prepares nothing: the notice never shows.
     await started(app, await app.reload());
     expect(await noticeStates(app)).toEqual(['hidden']);
+  });
+});
+
+describe('at a glance', () => {
+  it.each([
+    ['phone', PHONE, 'de-DE'],
+    ['phone held sideways', LANDSCAPE, 'ru-RU'],
+    ['tablet', TABLET, 'fr-FR'],
+    ['tablet held sideways', TABLET_LANDSCAPE, 'de-DE'],
+  ])('%s: every value row of the combine is in view with the choices (%o, %s)', async (_name, viewport, locale) => {
+    app = await openApp(browser, { viewport, locale });
+    await started(app);
+    for (const combine of [['Claas', MOST_ROWS], ['John Deere', PRE_CONCAVE]]) {
+      await showCombine(app, combine[0]!, combine[1]!);
+      expect((await shownRows(app.page)).length, combine[1]).toBeGreaterThanOrEqual(6);
+      expect(await glanceFaults(app.page), combine[1]).toEqual([]);
+    }
+  });
+
+  it('turned sideways and back (an Android phone), the layout follows each time', async () => {
+    app = await openApp(browser, { userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36' });
+    await started(app);
+    await showCombine(app, 'Claas', MOST_ROWS);
+    const pictures: number[] = [];
+    for (const viewport of [PHONE, LANDSCAPE, PHONE]) {
+      await app.page.setViewportSize(viewport);
+      await painted(app.page);
+      expect(await glanceFaults(app.page), `${viewport.width}x${viewport.height}`).toEqual([]);
+      pictures.push(await app.page.$eval('#div_trommel .row_picture', (p) => p.getBoundingClientRect().height));
+    }
+    // Held sideways the rows are lower, and so are their pictures; back upright they are as before.
+    expect(pictures[1]).toBeLessThan(pictures[0]!);
+    expect(pictures[2]).toBe(pictures[0]);
+  });
+
+  it.each(['de-DE', 'ru-RU'])('a phone zoomed to 200 percent: no label meets a value, nothing scrolls sideways, the footer stays (%s)', async (locale) => {
+    app = await openApp(browser, { viewport: ZOOMED, deviceScaleFactor: 2, locale });
+    await started(app);
+    await showCombine(app, 'John Deere', PRE_CONCAVE);
+    expect(await overlapFaults(app.page, 'ernte')).toEqual([]);
+    await show(app.page, 'verluste');
+    await painted(app.page);
+    expect(await app.page.locator('#verluste .remedy_row:not([hidden])').count()).toBeGreaterThan(0);
+    expect(await overlapFaults(app.page, 'verluste')).toEqual([]);
+  });
+});
+
+describe('the two-gap row', () => {
+  it('in every language shows each gap of a pre-concave combine on its own line beside its own name', async () => {
+    app = await openApp(browser);
+    await started(app);
+    await showCombine(app, 'John Deere', PRE_CONCAVE);
+    for (const lang of ['de', 'en', 'fr', 'es', 'ru'] as const) {
+      await show(app.page, 'info');
+      await after(app, 'queryVerlustTypenSuccess', () => app!.page.selectOption('#languageselect', lang));
+      await show(app.page, 'ernte');
+      await painted(app.page);
+      const lines = await app.page.$eval('#div_dreschspalt', (row) => {
+        const spans = (selector: string) => Array.from(row.querySelectorAll(`${selector} > span`)).map((s) => ({ text: s.textContent, box: s.getBoundingClientRect() }));
+        return { names: spans('.setting_name'), values: spans('.setting_value') };
+      });
+      expect(lines.names.map((n) => n.text), lang).toEqual([textOf('txt_pre_concave', lang), textOf('txt_main_concave', lang)]);
+      // Each name's middle lies within its own value's line, not the other's.
+      lines.names.forEach((name, i) => {
+        const middle = (name.box.top + name.box.bottom) / 2;
+        const own = lines.values[i]!.box;
+        expect(middle, `${lang}: ${name.text}`).toBeGreaterThanOrEqual(own.top);
+        expect(middle, `${lang}: ${name.text}`).toBeLessThanOrEqual(own.bottom);
+      });
+    }
+  });
+});
+
+describe('texts in their languages', () => {
+  it('the back arrow names itself in the interface language; loss advice and legal pages say what language they are in', async () => {
+    app = await openApp(browser);
+    await started(app);
+    const cases = [
+      ['de', 'zurück', 'de'],
+      ['en', 'back', 'en'],
+      ['fr', 'retour', 'fr'],
+      ['es', 'volver', 'en'],
+      ['ru', 'назад', 'ru'],
+    ] as const;
+    for (const [lang, back, advice] of cases) {
+      await show(app.page, 'info');
+      await after(app, 'queryVerlustTypenSuccess', () => app!.page.selectOption('#languageselect', lang));
+      const shown = await app.page.evaluate(() => ({
+        page: document.documentElement.lang,
+        back: Array.from(document.querySelectorAll<HTMLImageElement>('.backlink img')).map((i) => i.alt),
+        advice: ['verlustauswahl_ermittlung', 'verlustauswahl_grenzwert_text'].map((id) => document.getElementById(id)!.lang),
+        remedies: Array.from(document.querySelectorAll<HTMLElement>('#result_verluste .remedy_row:not([hidden]) .value_info')).map((i) => i.lang),
+        legal: ['agb_content', 'impressum_content'].map((id) => document.getElementById(id)!.lang),
+      }));
+      expect(shown.page).toBe(lang);
+      expect(shown.back).toEqual([back, back]);
+      expect(shown.advice).toEqual([advice, advice]);
+      expect(shown.remedies.length).toBeGreaterThan(0);
+      expect(new Set(shown.remedies)).toEqual(new Set([advice]));
+      expect(shown.legal).toEqual(['de', 'de']);
+    }
+  });
+});
+
+describe('layout shift', () => {
+  /** Sums the page's layout shifts that no input caused, from the first moment of the page. */
+  function recordShifts(): void {
+    const w = window as unknown as { __shift: number; __shiftObserved: boolean };
+    w.__shift = 0;
+    w.__shiftObserved = PerformanceObserver.supportedEntryTypes.includes('layout-shift');
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) if (!e.hadRecentInput) w.__shift += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  }
+  const shift = (a: AppPage) =>
+    a.page.evaluate(() => {
+      const w = window as unknown as { __shift: number; __shiftObserved: boolean };
+      return { observed: w.__shiftObserved, value: w.__shift };
+    });
+
+  it.each([
+    ['de-DE', PHONE],
+    ['ru-RU', LANDSCAPE],
+  ])('stays below 0.01 on a first start and on a start with a current database (%s, %o)', async (locale, viewport) => {
+    app = await openApp(browser, { locale, viewport, init: recordShifts });
+    await started(app);
+    await app.page.waitForTimeout(500);
+    const first = await shift(app);
+    expect(first.observed).toBe(true);
+    expect(first.value).toBeLessThan(0.01);
+    await started(app, await app.reload());
+    await app.page.waitForTimeout(500);
+    expect((await shift(app)).value).toBeLessThan(0.01);
+  });
+});
+
+describe('notices and addresses', () => {
+  it('a second window says so in normal case and shows the app\'s title in its header', async () => {
+    app = await openApp(browser);
+    await started(app);
+    const second = await openWindow(app.context, app.url);
+    const shown = await until(
+      () =>
+        second.page.evaluate(() => {
+          const notice = document.querySelector<HTMLElement>('.app_notice[data-notice="elsewhere"] p');
+          return notice ? { drawn: notice.innerText, written: notice.textContent, header: document.querySelector('#ernte .appheader')!.textContent } : undefined;
+        }),
+      'the notice of the second window',
+    );
+    expect(shown).toEqual({ drawn: shown.written, written: 'Die App ist in einem anderen Fenster geöffnet.', header: 'Erntehelfer' });
+  });
+
+  it('an unknown address below the app\'s folder opens the app, from the service worker and from the server', async () => {
+    app = await openApp(browser);
+    await started(app);
+    await until(() => app!.page.evaluate(() => navigator.serviceWorker.controller !== null), 'the service worker to control the page');
+    const styled = (page: Page) => page.evaluate(() => getComputedStyle(document.querySelector('#ernte .appheader')!).position);
+    const mark = app.lines.length;
+    await app.page.goto(`${baseUrl()}foo/bar`);
+    await started(app, mark);
+    expect(app.page.url()).toBe(baseUrl());
+    expect(await styled(app.page)).toBe('fixed');
+
+    const plain = await openApp(browser, { blockServiceWorker: true });
+    try {
+      await started(plain);
+      const again = plain.lines.length;
+      await plain.page.goto(`${baseUrl()}foo/bar?x=1`);
+      await started(plain, again);
+      expect(plain.page.url()).toBe(`${baseUrl()}?x=1`);
+      expect(await styled(plain.page)).toBe('fixed');
+    } finally {
+      await plain.context.close();
+    }
   });
 });

@@ -69,24 +69,20 @@ describe('footer and pages', () => {
 });
 
 describe('platform', () => {
+  // Android keeps the plain frame (its pictures follow the space, as everywhere); iOS makes room for the status bar.
   it.each([
-    ['Android', 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36', 'is-android'],
-    ['iOS', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1', 'is-ios'],
-  ])('%s: the body carries its class and the layout follows it', async (_name, userAgent, bodyClass) => {
+    ['Android', 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36', 'is-android', { headerTop: '0px', footer: '60px' }],
+    ['iOS', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1', 'is-ios', { headerTop: '40px', footer: '70px' }],
+  ])('%s: the body carries its class and the layout follows it', async (_name, userAgent, bodyClass, frame) => {
     const context = await browser.newContext({ userAgent, viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.goto(baseUrl());
     await page.waitForFunction((c) => document.body.classList.contains(c), bodyClass);
     const layout = await page.evaluate(() => ({
-      rowPicture: getComputedStyle(document.querySelector('#div_rotor .row_picture')!).height,
       headerTop: getComputedStyle(document.querySelector('#ernte .appheader')!).paddingTop,
       footer: getComputedStyle(document.querySelector('#ernte .myfooter')!).height,
     }));
-    if (bodyClass === 'is-android') {
-      expect(layout.rowPicture).toBe('39px'); // a tenth of the window width
-    } else {
-      expect(layout).toMatchObject({ headerTop: '40px', footer: '70px' });
-    }
+    expect(layout).toEqual(frame);
     await context.close();
   });
 });

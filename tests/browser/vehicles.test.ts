@@ -143,7 +143,7 @@ describe('the two combines with a pre-concave', () => {
     return 'fixture';
   }
 
-  it.each([306, 307])('combine %i: the combined gap row reads pre-concave over main concave, and back for another combine', async (id) => {
+  it.each([306, 307])('combine %i: the combined gap row reads pre-concave over main concave, line by line, and back for another combine', async (id) => {
     app = await openApp(browser);
     await started(app);
     await app.closePage();
@@ -155,15 +155,16 @@ describe('the two combines with a pre-concave', () => {
     await app.page.click('#fahrzeuge .footer_ernte');
     expect(await shownRows(app.page)).toContain('div_dreschspalt');
     expect(await shownRows(app.page)).not.toContain('div_dreschspalt_mm');
-    const gap = () => app.page.$eval('#div_dreschspalt', (r) => ({
-      name: r.querySelector('.txt_threshing_gap')!.innerHTML,
-      unit: r.querySelector('.dreschspalt_unit')!.innerHTML,
-      value: r.querySelector('#value_dreschspalt')!.innerHTML,
-    }));
+    // Each line of the name, unit and value: its own span, a line break between them.
+    const gap = () =>
+      app.page.$eval('#div_dreschspalt', (r) => {
+        const lines = (el: Element) => (el.querySelector('span') ? el.innerHTML.split('<br>').map((l) => l.replace(/^<span>(.*)<\/span>$/, '$1')) : [el.innerHTML]);
+        return { name: lines(r.querySelector('.txt_threshing_gap')!), unit: lines(r.querySelector('.dreschspalt_unit')!), value: lines(r.querySelector('#value_dreschspalt')!) };
+      });
     const shown = await gap();
-    expect(shown.name).toBe('Dreschspalt Vorkorb<br>Dreschspalt Hauptkorb');
-    expect(shown.unit).toBe('mm<br>mm');
-    expect(shown.value).toMatch(/^\d+&nbsp;<br>\d+&nbsp;$/);
+    expect(shown.name).toEqual(['Dreschspalt Vorkorb', 'Dreschspalt Hauptkorb']);
+    expect(shown.unit).toEqual(['mm', 'mm']);
+    expect(shown.value).toEqual([expect.stringMatching(/^\d+&nbsp;$/), expect.stringMatching(/^\d+&nbsp;$/)]);
     for (const id of ['div_dreschspalt_mm', 'div_dreschspalt_pos', 'div_verlust_dreschkorb']) {
       expect(await app.page.$eval(`#${id} .txt_threshing_gap`, (n) => n.innerHTML)).toBe('Dreschspalt');
     }
@@ -174,12 +175,12 @@ describe('the two combines with a pre-concave', () => {
     // The text pass at start reads the restored combine: the labels are right from the first pass.
     const mark = await app.reload();
     await started(app, mark);
-    await until(async () => (await gap()).unit === 'mm<br>mm', 'the pre-concave unit after restart');
-    expect((await gap()).name).toBe('Dreschspalt Vorkorb<br>Dreschspalt Hauptkorb');
+    await until(async () => (await gap()).unit.join() === 'mm,mm', 'the pre-concave unit after restart');
+    expect((await gap()).name).toEqual(['Dreschspalt Vorkorb', 'Dreschspalt Hauptkorb']);
 
     await app.page.click('#ernte .footer_maehdrescher');
     await after(app, 'queryVerlustTypenSuccess', () => app.page.selectOption('#maehdrescherauswahl', '1'), 2);
-    expect(await gap()).toMatchObject({ name: 'Dreschspalt', unit: 'mm<br>Pos.' });
+    expect(await gap()).toMatchObject({ name: ['Dreschspalt'], unit: ['mm', 'Pos.'] });
     await app.context.close();
   });
 });
