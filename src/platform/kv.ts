@@ -46,7 +46,7 @@ export function holdWrites(held: boolean): void {
 }
 
 /** The browser's store behind the guard; `storage` undefined when the browser refused it. */
-function browserStore(storage: Storage | undefined): KeyValueStore {
+export function guardedStore(storage: Pick<Storage, 'getItem' | 'setItem'> | undefined): KeyValueStore {
   // Values written this session that the storage did not take: they win over what it holds.
   const kept = new Map<string, string>();
   return {
@@ -88,7 +88,7 @@ function localStorageOrRefused(): Storage | undefined {
 
 const inBrowser = typeof window !== 'undefined';
 
-export let kv: KeyValueStore = inBrowser ? browserStore(localStorageOrRefused()) : memoryStore();
+export let kv: KeyValueStore = inBrowser ? guardedStore(localStorageOrRefused()) : memoryStore();
 
 /** Starts over with an empty store in memory (tests). */
 export function useMemoryStore(): KeyValueStore {

@@ -512,6 +512,24 @@ describe('what a notice names', () => {
     expect(app.alerts).toEqual([]);
   });
 
+  it('storage that does not answer once on a current database puts off no update: the app goes on without a notice', async () => {
+    const app = await builtWithList([21], 21, { blockServiceWorker: true });
+    // The first database worker stops answering when it is asked to open the file.
+    let workers = 0;
+    await app.context.route(/db\.worker-[\w-]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const hang = workers++ === 0 ? "addEventListener('message', (ev) => { if (ev.data.open) for (;;); });\n" : '';
+      await route.fulfill({ response, body: hang + (await response.text()) });
+    });
+    const mark = await app.reopen();
+    await started(app, mark);
+    expect(app.lines.slice(mark)).toContain('Error processing SQL: 10 database worker gave no answer within 10 s');
+    expect(workers).toBe(2);
+    expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('21');
+    expect(await noticesOnScreen(app.page)).toEqual([]);
+    expect(app.alerts).toEqual([]);
+  });
+
   it('two failed worker loads on a current database name the load, and no update put off', async () => {
     const app = await builtWithList([21], 21, { blockServiceWorker: true });
     let failures = 0;
