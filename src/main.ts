@@ -5,7 +5,7 @@
  */
 import './styles.css';
 import { compilingSqlite, takeEarlyWorker } from './open-early';
-import { DATABASE_FILE, app, setEngineOpener } from './core/app';
+import { DATABASE_FILE, app, setEngineOpener, setOwnership } from './core/app';
 import { hideNotice, showNotice } from './core/notice';
 import { bindPageShown, defineTabHandlers, loadFooter, loadTextPages, setRestoremaehdrescher, setUpCarousels } from './core/shell';
 import { watchLabels } from './core/labels';
@@ -16,7 +16,7 @@ import { byId } from './platform/dom';
 import { announceReady } from './platform/device';
 import { dialLink, mailLink } from './platform/links';
 import { initPages } from './platform/pages';
-import { holdWrites } from './platform/kv';
+import { holdWrites, onStoreTrouble } from './platform/kv';
 import { claimDatabase } from './platform/sql/ownership';
 import { openWorkerEngine } from './platform/sql/worker-engine';
 
@@ -42,12 +42,17 @@ const owning = claimDatabase(DATABASE_FILE, {
   },
   handOver: () => app.getDB().close(),
 });
+setOwnership(owning);
 setEngineOpener(async (file, options) => {
   const engine = await openWorkerEngine(file, { ...options, sqliteModule: compilingSqlite, mayOpen: owning, worker: takeEarlyWorker() });
   benchMark('databaseOpen');
+  app.file = { kept: engine.persistent, recovered: engine.recovered };
   if (!engine.persistent) notice('inMemory');
+  if (engine.readOnly) notice('storageFull');
   return engine;
 });
+// Choices the key-value store cannot keep stay in memory for this session; the user hears why, once.
+onStoreTrouble((trouble) => notice(trouble === 'refused' ? 'siteDataBlocked' : 'choicesNotKept'));
 // Open the database now: the worker and the SQLite module load while the shell sets up.
 app.getDB();
 await parsed;

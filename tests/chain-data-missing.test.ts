@@ -1,5 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { kv } from '../src/platform/kv';
+import { NOT_LOADED } from '../src/platform/sql/faults';
 import { freshBuild, rows } from './support/build';
 
 // The data chunk cannot be fetched (offline before it was ever cached).
@@ -12,7 +13,7 @@ afterEach(() => vi.restoreAllMocks());
 it('a data chunk that does not load is reported like a failed build: nothing changes, nothing is stored', async () => {
   const b = await freshBuild();
   const error = await b.start();
-  expect(error?.code).toBe(0);
+  expect(error?.code).toBe(NOT_LOADED);
   expect(error?.message).toBeTruthy();
   expect(b.lines).not.toContain('update 1');
   expect(kv.get('DBUpdateState')).toBeNull();

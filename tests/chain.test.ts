@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dataStateNumber, initialStepState } from '../src/core/chain';
+import { app } from '../src/core/app';
+import { carryCombines, dataStateNumber, initialStepState } from '../src/core/chain';
 import { dbpopulate5 } from '../src/data/catalogue/populate5';
 import { kv } from '../src/platform/kv';
 import { freshBuild, rows } from './support/build';
@@ -58,21 +59,42 @@ describe('migration chain', () => {
   });
 
   it.each([['14'], ['8'], ['1']])('state %j runs the full build from step 1', async (state) => {
-    const b = await freshBuild(state);
+    const b = await freshBuild();
     await b.start();
+    kv.set('DBUpdateState', state);
+    b.lines.length = 0;
+    expect(await b.start()).toBeUndefined();
     expect(b.lines.filter((l) => l.startsWith('update '))).toEqual(STEP_LINES);
     expect(kv.get('DBUpdateState')).toBe('15');
   });
 
-  it('builds again when the state says current but the tables are gone (a lost database file)', async () => {
-    const b = await freshBuild('15');
+  it.each([['15'], ['14'], ['abc']])('a stored state %j without its tables is a lost file: reported as damage once, rebuilt when the list is carried', async (state) => {
+    const b = await freshBuild(state);
+    const error = await b.start();
+    expect(error?.code).toBe(11);
+    expect(b.lines).toEqual(['update', `firstrun = ${state}`, 'database file lost']);
+    expect(kv.get('DBUpdateState')).toBe(state);
+    expect(tableCounts(b)).toEqual([]);
+    // The rebuild carries what could be read; the data loads and a second transaction builds.
+    carryCombines([21]);
+    b.lines.length = 0;
     expect(await b.start()).toBeUndefined();
-    // The check ends with no change; the data loads and a second transaction builds.
-    const head = ['update', 'firstrun = 15', 'database tables missing: full build'];
-    expect(b.lines.slice(0, 7)).toEqual([...head, ...head, 'update 1']);
     expect(b.lines.filter((l) => l.startsWith('update '))).toEqual(STEP_LINES);
-    expect(tableCounts(b).length).toBe(5);
+    expect(rows(b.engine, 'SELECT id FROM FAHRZEUGE WHERE activated = 1')).toEqual([{ id: 21 }]);
     expect(kv.get('DBUpdateState')).toBe('15');
+  });
+
+  it('a database in memory, new at every start, is built again without a report', async () => {
+    const b = await freshBuild('15');
+    app.file = { kept: false, recovered: false };
+    try {
+      expect(await b.start()).toBeUndefined();
+      const head = ['update', 'firstrun = 15', 'database tables missing: full build'];
+      expect(b.lines.slice(0, 7)).toEqual([...head, ...head, 'update 1']);
+      expect(tableCounts(b).length).toBe(5);
+    } finally {
+      app.file = { kept: true, recovered: false };
+    }
   });
 
   it('keeps the user\'s combine list across a full build', async () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { app, setEngineOpener, storeTempValues } from '../src/core/app';
 import { errorCB } from '../src/core/errors';
 import { setAlert } from '../src/platform/alert';
-import { kv, useMemoryStore } from '../src/platform/kv';
+import { guardedStore, kv, onStoreTrouble, useMemoryStore, type StoreTrouble } from '../src/platform/kv';
 import { createDatabase } from '../src/platform/sql/database';
 import { createMemoryEngine } from '../src/platform/sql/memory-engine';
 import type { SqlError } from '../src/platform/sql/types';
@@ -17,6 +17,38 @@ describe('key-value store', () => {
     expect(kv.get('lang')).toBe('');
     kv.set('maehdrescherauswahl', 21);
     expect(kv.get('maehdrescherauswahl')).toBe('21');
+  });
+});
+
+describe('the guarded key-value store', () => {
+  it('keeps what storage does not take in memory for the session, wins over the old stored value, and tells once', () => {
+    const heard: StoreTrouble[] = [];
+    onStoreTrouble((t) => heard.push(t));
+    const stored = new Map([['lang', 'de']]);
+    let full = true;
+    const store = guardedStore({
+      getItem: (k) => stored.get(k) ?? null,
+      setItem: (k, v) => {
+        if (full) throw new DOMException('full', 'QuotaExceededError');
+        stored.set(k, v);
+      },
+    });
+    store.set('lang', 'en');
+    store.set('maehdrescherauswahl', 21);
+    expect([store.get('lang'), store.get('maehdrescherauswahl'), stored.get('lang')]).toEqual(['en', '21', 'de']);
+    full = false;
+    store.set('lang', 'fr');
+    expect([store.get('lang'), stored.get('lang')]).toEqual(['fr', 'fr']);
+    expect(heard).toEqual(['notKept']);
+  });
+
+  it('runs in memory on storage the browser refuses, and on reads that throw', () => {
+    const refused = guardedStore(undefined);
+    expect(refused.get('lang')).toBeNull();
+    refused.set('lang', 'es');
+    expect(refused.get('lang')).toBe('es');
+    const throwing = guardedStore({ getItem: () => { throw new Error('denied'); }, setItem: () => {} });
+    expect(throwing.get('lang')).toBeNull();
   });
 });
 

@@ -13,8 +13,19 @@ export function setEngineOpener(open: Opener): void {
   app.db = null;
 }
 
+/** Settles once this window owns the database file; another window may hold it until the user continues here. */
+let owned: Promise<void> = Promise.resolve();
+
+export function setOwnership(claim: Promise<void>): void {
+  owned = claim;
+}
+
+export const whenDatabaseOwned = (): Promise<void> => owned;
+
 export const app = {
   db: null as StoredDatabase | null,
+  /** What the engine found when it last opened the file: kept on the device (not in memory), and whether the pool had lost its name. */
+  file: { kept: true, recovered: false },
 
   /** The one database handle of the process: opened on first call, the same handle afterwards. */
   getDB(): StoredDatabase {

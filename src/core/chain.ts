@@ -6,8 +6,11 @@
  */
 import { benchMark } from '../platform/bench';
 import { kv } from '../platform/kv';
+import { NOT_LOADED, damagedFile } from '../platform/sql/faults';
 import type { Database, SqlError, Transaction } from '../platform/sql/types';
+import { within } from '../platform/time-limit';
 import type { StatementSink } from '../data/module';
+import { app } from './app';
 import { DEMONSTRATION_ID } from './demo';
 
 /** The data modules and tables of a build: one chunk of their own, loaded only when a build runs. */
@@ -148,9 +151,11 @@ export function initialStepState(stored: string | null): string | null {
 let pendingDataState: string | undefined;
 /** Set when the tables asked for a build that the transaction could not run without the data chunk. */
 let buildDataWanted = false;
+/** Set when the transaction found the file lost: a data state stored, but not the database it stands for. */
+let fileLost = false;
 
-/** Combines of the user's list read from a damaged file, to be kept by the next build. */
-let carried: number[] = [];
+/** Combines of the user's list read from a damaged file, to be kept by the next build; undefined while no rebuild is due. */
+let carried: number[] | undefined;
 
 /** Keeps these combines in the user's list through the next build (its file is new and empty). */
 export function carryCombines(ids: readonly number[]): void {
@@ -188,6 +193,7 @@ export function populateDB(tx: Transaction, data?: BuildData, onBuild?: () => vo
   console.log(`firstrun = ${stored}`);
   pendingDataState = undefined;
   buildDataWanted = false;
+  fileLost = false;
   const state = initialStepState(stored);
 
   // What the database holds decides two things the stored state cannot know: whether the tables
@@ -197,8 +203,18 @@ export function populateDB(tx: Transaction, data?: BuildData, onBuild?: () => vo
     const tables = new Set<string>();
     for (let i = 0; i < rs.rows.length; i++) tables.add(String(rs.rows.item(i).name));
     let start = state;
+    // A stored data state without its tables, or a file the pool had lost the name of, is a
+    // damaged file: reported once, and rebuilt keeping what can be read. A database in memory
+    // is new at every start: its tables are built again without a word.
+    const complete = DATABASE_TABLES.every((t) => tables.has(t));
+    const lost = (stored !== null && !complete) || app.file.recovered;
+    if (lost && carried === undefined && app.file.kept) {
+      console.log('database file lost');
+      fileLost = true;
+      return;
+    }
     if (start !== null) {
-      if (DATABASE_TABLES.every((t) => tables.has(t))) return;
+      if (complete) return;
       console.log('database tables missing: full build');
       start = null;
     }
@@ -207,8 +223,8 @@ export function populateDB(tx: Transaction, data?: BuildData, onBuild?: () => vo
       return;
     }
     const build = (found: number[]) => {
-      const kept = [...new Set([...found, ...carried])];
-      carried = [];
+      const kept = [...new Set([...found, ...(carried ?? [])])];
+      carried = undefined;
       onBuild?.();
       pendingDataState = queueSteps(tx, start, data);
       if (kept.length > 0) {
@@ -235,10 +251,13 @@ export function recordDataState(): void {
 
 let loading: Promise<BuildData> | undefined;
 
-/** Loads the data chunk, once; a load that failed is tried again on the next call. */
+/**
+ * Loads the data chunk, once, within the download time limit; a load that failed is tried again
+ * on the next call, one that ran out of time is not (the browser still waits for that download).
+ */
 export function loadBuildData(): Promise<BuildData> {
-  loading ??= import('../data/build-data').catch((err: unknown) => {
-    loading = undefined;
+  loading ??= within(import('../data/build-data'), 'the data chunk').catch((err: unknown) => {
+    if ((err as Error)?.name !== 'TimedOut') loading = undefined;
     throw err;
   });
   return loading;
@@ -277,12 +296,16 @@ export function requestBuild(
     populateDB(tx, data, onBuild && (() => onBuild(tx)));
   };
   db.transaction(query, errorCb, () => {
+    if (fileLost) {
+      fileLost = false;
+      return errorCb(damagedFile('database file lost: no tables for the stored data state'));
+    }
     if (!buildDataWanted) return successCb();
     buildDataWanted = false;
     loadBuildData().then(
       (loaded) => requestBuild(db, loaded, errorCb, successCb, onBuild),
-      // code 0: no SQL error; the app itself could not go on
-      (err: unknown) => errorCb({ code: 0, message: String((err as Error)?.message ?? err) }),
+      // no SQL error: a file of the app itself did not load
+      (err: unknown) => errorCb({ code: NOT_LOADED, message: String((err as Error)?.message ?? err) }),
     );
   });
 }

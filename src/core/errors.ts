@@ -1,6 +1,7 @@
 import { showAlert } from '../platform/alert';
-import { isDamagedFile } from '../platform/sql/faults';
+import { isDamagedFile, isNotLoaded, isReadOnly } from '../platform/sql/faults';
 import type { SqlError, Transaction } from '../platform/sql/types';
+import { showNotice } from './notice';
 
 let onDamagedFile: (() => boolean) | undefined;
 
@@ -9,14 +10,23 @@ export function setDamagedFileRoutine(routine: () => boolean): void {
   onDamagedFile = routine;
 }
 
+/** The app's own files did not load (or not in time): the notice, whose button starts the app again. */
+export function notLoaded(): void {
+  showNotice('notLoaded', () => location.reload());
+}
+
 /**
  * The error routine of every transaction and of every statement of the screens. As a
  * statement's routine it gets (tx, error); as a transaction's, (error). It never asks the
  * database to go on, so a failed statement also fails its transaction, which reports again.
+ * Faults that are no SQL error of the screens get their notice instead of the alert: the
+ * app's files not loaded, and a change refused by the read-only file of a full device.
  */
 export function errorCB(txOrError: Transaction | SqlError, statementError?: SqlError): void {
   const err = statementError ?? (txOrError as SqlError);
   console.log(`Error processing SQL: ${err.code} ${err.message}`);
   if (isDamagedFile(err) && onDamagedFile?.()) return;
+  if (isNotLoaded(err)) return notLoaded();
+  if (isReadOnly(err)) return showNotice('storageFull');
   showAlert(`SQLError:${err.code} ${err.message}`);
 }

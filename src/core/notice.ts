@@ -1,6 +1,8 @@
 /**
- * The app's own notices about its database: the app open in another window, no permanent
- * storage, storage full or not answering, an update put off, a damaged file rebuilt. They come
+ * The app's own notices about its database and its stored values: the app open in another
+ * window, no permanent storage, storage full or not answering, an update put off, a damaged file
+ * rebuilt, a full device with the file opened read-only, the app's own files not loaded, choices
+ * the key-value store cannot keep, site data blocked. They come
  * from this small dictionary, not from the text table, which may not exist yet; the language is
  * the interface language, or on a first start the device's.
  */
@@ -10,7 +12,16 @@ import { interfaceLanguage } from './texts';
 import type { InterfaceLanguage } from './sprachen';
 import './notice.css';
 
-export type NoticeKind = 'elsewhere' | 'inMemory' | 'noStorage' | 'updatePutOff' | 'rebuilt';
+export type NoticeKind =
+  | 'elsewhere'
+  | 'inMemory'
+  | 'noStorage'
+  | 'updatePutOff'
+  | 'rebuilt'
+  | 'storageFull'
+  | 'notLoaded'
+  | 'choicesNotKept'
+  | 'siteDataBlocked';
 
 interface NoticeText {
   readonly text: string;
@@ -56,10 +67,38 @@ const NOTICES: Record<NoticeKind, Record<InterfaceLanguage, NoticeText>> = {
     es: { text: 'El archivo de la base de datos estaba dañado y se ha reconstruido con los datos de la aplicación. Su lista de cosechadoras se ha conservado en la medida en que aún se podía leer.' },
     ru: { text: 'Файл базы данных был повреждён и создан заново из данных приложения. Ваш список комбайнов сохранён, насколько его удалось прочитать.' },
   },
+  storageFull: {
+    de: { text: 'Der Speicher des Geräts ist voll: Die App zeigt die bereits gespeicherten Einstellwerte, behält aber keine Änderungen. Neue Daten warten, bis wieder Platz frei ist.' },
+    en: { text: 'The device storage is full: the app shows the settings already stored, but keeps no changes. New data waits until there is space again.' },
+    fr: { text: 'Le stockage de l’appareil est plein : l’application affiche les réglages déjà enregistrés, mais ne conserve aucune modification. Les nouvelles données attendent qu’il y ait de nouveau de la place.' },
+    es: { text: 'El almacenamiento del dispositivo está lleno: la aplicación muestra los ajustes ya guardados, pero no conserva cambios. Los datos nuevos esperan hasta que vuelva a haber espacio.' },
+    ru: { text: 'Память устройства заполнена: приложение показывает уже сохранённые настройки, но не сохраняет изменения. Новые данные подождут, пока не освободится место.' },
+  },
+  notLoaded: {
+    de: { text: 'Die App konnte nicht alle ihre Dateien laden: Die Verbindung ist fehlgeschlagen oder hat nicht rechtzeitig geantwortet. Prüfen Sie die Verbindung und versuchen Sie es erneut.', action: 'Erneut versuchen' },
+    en: { text: 'The app could not load all of its files: the connection failed or did not answer in time. Check the connection and try again.', action: 'Try again' },
+    fr: { text: 'L’application n’a pas pu charger tous ses fichiers : la connexion a échoué ou n’a pas répondu à temps. Vérifiez la connexion et réessayez.', action: 'Réessayer' },
+    es: { text: 'La aplicación no pudo cargar todos sus archivos: la conexión falló o no respondió a tiempo. Compruebe la conexión e inténtelo de nuevo.', action: 'Reintentar' },
+    ru: { text: 'Приложению не удалось загрузить все свои файлы: соединение прервалось или не ответило вовремя. Проверьте соединение и повторите попытку.', action: 'Повторить' },
+  },
+  choicesNotKept: {
+    de: { text: 'Die App konnte Ihre Auswahl auf diesem Gerät nicht speichern: Der Speicher ist voll. Sie gilt, bis die App geschlossen wird.' },
+    en: { text: 'The app could not save your choices on this device: the storage is full. They apply until the app is closed.' },
+    fr: { text: 'L’application n’a pas pu enregistrer vos choix sur cet appareil : le stockage est plein. Ils restent valables jusqu’à la fermeture de l’application.' },
+    es: { text: 'La aplicación no pudo guardar sus selecciones en este dispositivo: el almacenamiento está lleno. Valen hasta que se cierre la aplicación.' },
+    ru: { text: 'Приложению не удалось сохранить ваш выбор на этом устройстве: память заполнена. Он действует до закрытия приложения.' },
+  },
+  siteDataBlocked: {
+    de: { text: 'Dieser Browser sperrt den Speicher für diese Seite: Die App arbeitet im Arbeitsspeicher, Ihre Auswahl wird beim Schließen vergessen.' },
+    en: { text: 'This browser blocks storage for this site: the app works in memory, and your choices are forgotten when it is closed.' },
+    fr: { text: 'Ce navigateur bloque le stockage pour ce site : l’application fonctionne en mémoire et vos choix sont oubliés à sa fermeture.' },
+    es: { text: 'Este navegador bloquea el almacenamiento para este sitio: la aplicación funciona en memoria y sus selecciones se olvidan al cerrarla.' },
+    ru: { text: 'Этот браузер блокирует хранилище для этого сайта: приложение работает в памяти, и ваш выбор забывается при его закрытии.' },
+  },
 };
 
 /** Notices that cover the app: it cannot be used until their button is pressed. */
-const COVERING: readonly NoticeKind[] = ['elsewhere', 'noStorage'];
+const COVERING: readonly NoticeKind[] = ['elsewhere', 'noStorage', 'notLoaded'];
 
 /** The language of the app's own notices: the stored interface language, on a first start the device's. */
 export function noticeLanguage(): InterfaceLanguage {

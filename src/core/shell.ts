@@ -6,6 +6,7 @@ import { createCarousel, type Carousel } from '../platform/carousel';
 import { all, byId } from '../platform/dom';
 import { loadFragment } from '../platform/fragments';
 import { currentPage, onPageShown } from '../platform/pages';
+import { notLoaded } from './errors';
 import { reapplyTexts } from './texts';
 
 export const FRAGMENTS = {
@@ -43,10 +44,12 @@ export function centredPicture(carousel: Carousel): HTMLImageElement | null {
 
 /**
  * Loads the footer fragment into the footer place of every page. Every load shows the harvest
- * tab highlighted; once the tabs are in place they get the texts of the current language.
+ * tab highlighted; once the tabs are in place they get the texts of the current language. A
+ * footer that does not load leaves no way between the screens: the app says so, with a retry.
  */
 export async function loadFooter(): Promise<void> {
   const places = await loadFragment(FRAGMENTS.footer, all('.myfooter'));
+  if (places.length === 0) return notLoaded();
   for (const place of places) reapplyTexts(place);
   highlightPageTab(currentPage());
 }

@@ -9,7 +9,7 @@ import { benchMark } from '../platform/bench';
 import { DEVICE_READY, deviceInfo, deviceLanguage } from '../platform/device';
 import { kv } from '../platform/kv';
 import { scrollViewTo } from '../platform/scroll';
-import { app } from './app';
+import { app, whenDatabaseOwned } from './app';
 import { recordDataState, whenBuildDataReady, type BuildData } from './chain';
 import { requestBuild } from './recovery';
 import { DEMONSTRATION_ID } from './demo';
@@ -129,15 +129,18 @@ function startUp(data?: BuildData): void {
   bindControls();
   for (const id of HIDDEN_AT_START) hide(byId(id));
   for (const caption of all('.txt_rotor_losses')) hide(caption);
-  RestoreValues();
-  benchMark('buildRequested');
-  requestBuild({
-    data,
-    onBuild: showPreparing,
-    onFailure: hidePreparing,
-    successCb: successCB,
-    firstLookups: requestFirstLookups,
-    restore: RestoreValues,
+  // A window that waits for the file restores what the owner stored last, once it has the file.
+  void whenDatabaseOwned().then(() => {
+    RestoreValues();
+    benchMark('buildRequested');
+    requestBuild({
+      data,
+      onBuild: showPreparing,
+      onFailure: hidePreparing,
+      successCb: successCB,
+      firstLookups: requestFirstLookups,
+      restore: RestoreValues,
+    });
   });
 }
 

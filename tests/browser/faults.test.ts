@@ -11,6 +11,7 @@ import {
   addModel,
   after,
   baseUrl,
+  chooseManufacturer,
   launchBrowser,
   openApp,
   openWindow,
@@ -43,6 +44,7 @@ const noticeShown = (app: AppPage, kind: string) => until(() => notice(app.page,
 const noticesOnScreen = (page: Page) => page.$$eval('.app_notice', (ns) => ns.map((n) => (n as HTMLElement).dataset.notice));
 const combineIds = (page: Page) => page.$$eval('#maehdrescherauswahl option', (os) => os.map((o) => (o as HTMLOptionElement).value));
 const DEMO_SETTINGS = { rotor: '830', trommel: '800', geblaese: '1175' };
+const LEXION_580 = 'Claas Lexion 580';
 
 /** A first start, then the user's list set to `ids` with `chosen` as the chosen combine; the app is closed after. */
 async function builtWithList(ids: number[], chosen: number, opts: Parameters<typeof openApp>[1] = {}): Promise<AppPage> {
@@ -74,37 +76,52 @@ async function limitQuota(page: Page, quotaSize: number): Promise<() => Promise<
   };
 }
 
-/** Writes garbage over one page of MyDatabase.db, in the private file system's own file (the app must be closed). */
-async function damage(app: AppPage, pageNumber: number): Promise<void> {
+/**
+ * Runs `body` in a worker of a page of the app (the app must be closed: its worker holds the
+ * files), as an async function of `pool` (the storage pool's folder of files, each a 4096-byte
+ * header naming the file, then the file's bytes), `root` (the private file system) and `arg`.
+ */
+async function inPool<T>(app: AppPage, body: string, arg?: unknown): Promise<T> {
   const page = await app.context.newPage();
   await page.goto(`${baseUrl()}pages/news.html`);
-  const found = await page.evaluate(async (pageNumber) => {
-    // The pool's files: a 4096-byte header naming the file, then the file's bytes.
-    const source = `onmessage = async (ev) => {
+  const source = `const nameOf = (ah) => { const head = new Uint8Array(512); ah.read(head, { at: 0 }); return new TextDecoder().decode(head.subarray(0, head.indexOf(0))); };
+    onmessage = async (ev) => {
       const root = await navigator.storage.getDirectory();
-      const pool = await (await root.getDirectoryHandle('.opfs-sahpool')).getDirectoryHandle('.opaque');
-      let found = false;
-      for await (const handle of pool.values()) {
-        const ah = await handle.createSyncAccessHandle();
-        const head = new Uint8Array(512);
-        ah.read(head, { at: 0 });
-        const name = new TextDecoder().decode(head.subarray(0, head.indexOf(0)));
-        if (name === '/MyDatabase.db') {
-          ah.write(new Uint8Array(4096).fill(0xa5), { at: 4096 + (ev.data - 1) * 4096 });
-          ah.flush();
-          found = true;
-        }
-        ah.close();
-      }
-      postMessage(found);
+      const pool = await (await root.getDirectoryHandle('.opfs-sahpool', { create: true })).getDirectoryHandle('.opaque', { create: true });
+      postMessage(await (async (pool, root, arg) => { ${body} })(pool, root, ev.data));
     };`;
-    const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
-    const result = new Promise<boolean>((resolve) => (worker.onmessage = (ev) => resolve(ev.data)));
-    worker.postMessage(pageNumber);
-    return result;
-  }, pageNumber);
+  const result = await page.evaluate(
+    ({ source, arg }) => {
+      const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
+      const result = new Promise((resolve) => (worker.onmessage = (ev) => resolve(ev.data)));
+      worker.postMessage(arg);
+      return result;
+    },
+    { source, arg },
+  );
   await page.close();
-  expect(found).toBe(true);
+  return result as T;
+}
+
+/** Runs `change` (a statement block on `ah`, the access handle of MyDatabase.db's pool file, and `arg`); true when the file was found. */
+const onDatabaseFile = (app: AppPage, change: string, arg?: unknown) =>
+  inPool<boolean>(app, `let found = false;
+    for await (const handle of pool.values()) {
+      const ah = await handle.createSyncAccessHandle();
+      if (nameOf(ah) === '/MyDatabase.db') { ${change}; ah.flush(); found = true; }
+      ah.close();
+    }
+    return found;`, arg);
+
+/** The names the pool's files carry (files not in use carry none). */
+const poolNames = (app: AppPage) =>
+  inPool<string[]>(app, `const names = [];
+    for await (const handle of pool.values()) { const ah = await handle.createSyncAccessHandle(); names.push(nameOf(ah)); ah.close(); }
+    return names.filter((n) => n).sort();`);
+
+/** Writes garbage over one page of MyDatabase.db, in the private file system's own file (the app must be closed). */
+async function damage(app: AppPage, pageNumber: number): Promise<void> {
+  expect(await onDatabaseFile(app, 'ah.write(new Uint8Array(4096).fill(0xa5), { at: 4096 + (arg - 1) * 4096 })', pageNumber)).toBe(true);
 }
 
 describe('a second window', () => {
@@ -257,5 +274,276 @@ describe('a worker that stops answering', () => {
     expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('21');
     await app.closePage();
     expect(await activated(app)).toEqual([21]);
+  });
+});
+
+describe('a hand-over after the owner changed its choice', () => {
+  it('starts the window that waited from the combine and language the owner stored last', async () => {
+    const first = await builtWithList([21, 36], 21);
+    await started(first, await first.reopen());
+    const second = await openWindow(first.context, first.url);
+    windows.push(second);
+    await noticeShown(second, 'elsewhere');
+
+    // While the second window waits, the driver picks the other combine and English in the first.
+    await first.page.click('#ernte .footer_maehdrescher');
+    await after(first, 'queryErnteValuesSuccess', () => first.page.selectOption('#maehdrescherauswahl', '36'));
+    await first.page.click('#fahrzeuge .footer_info');
+    await after(first, 'queryLanguageSuccess', () => first.page.selectOption('#languageselect', 'en'));
+    expect([await stored(first.page, 'maehdrescherauswahl'), await stored(first.page, 'lang')]).toEqual(['36', 'en']);
+
+    await second.page.click('.app_notice[data-notice="elsewhere"] button');
+    await started(second);
+    await noticeShown(first, 'elsewhere');
+    expect(await second.page.inputValue('#maehdrescherauswahl')).toBe('36');
+    expect(await second.page.inputValue('#languageselect')).toBe('en');
+    expect(await second.page.locator('.txt_drum').first().textContent()).toBe('Drum');
+    expect([await stored(second.page, 'maehdrescherauswahl'), await stored(second.page, 'lang')]).toEqual(['36', 'en']);
+    expect([...first.alerts, ...second.alerts]).toEqual([]);
+  });
+});
+
+/** The leaf page of the vehicle table that holds each id (the leaves in the table's order, their cells in rowid order). */
+async function leafOfIds(app: AppPage, ids: number[]): Promise<Map<number, number>> {
+  const [leaves, rows] = await withDatabase(app, [
+    { sql: "SELECT pageno, ncell FROM dbstat WHERE name = 'FAHRZEUGE' AND pagetype = 'leaf' ORDER BY path" },
+    { sql: 'SELECT id FROM FAHRZEUGE ORDER BY rowid' },
+  ]);
+  const pages = leaves!.flatMap((l) => Array<number>(l.ncell as number).fill(l.pageno as number));
+  const leafOf = new Map<number, number>();
+  rows!.forEach((r, i) => ids.includes(r.id as number) && leafOf.set(r.id as number, pages[i]!));
+  return leafOf;
+}
+
+describe('a database file cut short', () => {
+  const LIST = [21, 22, 36, 200, 300, 440];
+  it.each([
+    ['to a half', (pages: number) => Math.floor(pages / 2)],
+    ['to three quarters', (pages: number) => Math.floor((pages * 3) / 4)],
+    ['by its last page', (pages: number) => pages - 1],
+  ])('%s keeps every combine of the list that can still be read, and the chosen one', async (_cut, keptPages) => {
+    const app = await builtWithList(LIST, 440);
+    const [[{ page_size: pageSize }], [{ page_count: pages }]] = (await withDatabase(app, [{ sql: 'PRAGMA page_size' }, { sql: 'PRAGMA page_count' }])) as [
+      [{ page_size: number }],
+      [{ page_count: number }],
+    ];
+    const keep = keptPages(pages);
+    const leafOf = await leafOfIds(app, LIST);
+    const readable = LIST.filter((id) => leafOf.get(id)! <= keep);
+    expect(readable.length).toBeGreaterThan(1);
+    expect(await onDatabaseFile(app, 'ah.truncate(4096 + arg)', keep * pageSize)).toBe(true);
+
+    const mark = await app.reopen();
+    expect(await noticeShown(app, 'rebuilt')).toContain('soweit sie noch lesbar war');
+    await started(app, mark);
+    const kept = [...new Set([...readable, 440])].sort((a, b) => a - b);
+    expect(await combineIds(app.page)).toEqual(['1', ...kept.map(String)]);
+    expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('440');
+    expect(await noticesOnScreen(app.page)).toEqual(['rebuilt']);
+    expect(app.alerts).toEqual([]);
+    await app.closePage();
+    expect(await activated(app)).toEqual(kept);
+  });
+});
+
+describe("damage to the storage pool's own records", () => {
+  const LIST = [21, 36, 300];
+  it.each([
+    // The file keeps its bytes under a name that is no longer its own.
+    ['a flipped byte in the stored file name', (app: AppPage) => onDatabaseFile(app, 'const b = new Uint8Array(1); ah.read(b, { at: 5 }); b[0] ^= 1; ah.write(b, { at: 5 })'), LIST],
+    ['the header overwritten', (app: AppPage) => onDatabaseFile(app, 'ah.write(new Uint8Array(4096).fill(0xa5), { at: 0 })'), [21]],
+    ['the file cut to 0 bytes', (app: AppPage) => onDatabaseFile(app, 'ah.truncate(0)'), [21]],
+    ['the file cut to 4096 bytes', (app: AppPage) => onDatabaseFile(app, 'ah.truncate(4096)'), [21]],
+    ['the pool folder deleted', (app: AppPage) => inPool(app, "await root.removeEntry('.opfs-sahpool', { recursive: true }); return true;"), [21]],
+  ])('%s counts as damage: one notice, the chosen combine and whatever can be read kept', async (_what, surgery, kept) => {
+    const app = await builtWithList(LIST, 21);
+    expect(await surgery(app)).toBe(true);
+
+    const mark = await app.reopen();
+    expect(await noticeShown(app, 'rebuilt')).toContain('Die Datenbankdatei war beschädigt');
+    await started(app, mark);
+    expect(await combineIds(app.page)).toEqual(['1', ...kept.map(String)]);
+    expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('21');
+    expect(await stored(app.page, 'maehdrescherauswahl')).toBe('21');
+    expect(await stored(app.page, 'DBUpdateState')).toBe('15');
+    expect(await noticesOnScreen(app.page)).toEqual(['rebuilt']);
+    expect(app.alerts).toEqual([]);
+    await app.closePage();
+    expect(await activated(app)).toEqual(kept);
+    // Nothing of the old file is left in the pool: no copy under another name.
+    expect(await poolNames(app)).toEqual(['/MyDatabase.db']);
+  });
+});
+
+describe('a full device', () => {
+  it('shows the settings already stored, read-only, with a notice, and keeps everything for when there is room', async () => {
+    const app = await builtWithList([21], 21, { blockServiceWorker: true });
+    const page = await app.context.newPage();
+    await page.goto(`${baseUrl()}pages/news.html`);
+    const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+    const lift = await limitQuota(page, usage);
+
+    let mark = await app.reopen();
+    expect(await noticeShown(app, 'storageFull')).toContain('Der Speicher des Geräts ist voll');
+    await started(app, mark);
+    expect(await combineIds(app.page)).toEqual(['1', '21']);
+    expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('21');
+    expect(await app.page.innerHTML('#ernte .appheader')).toBe(`<h1>${LEXION_580}</h1>`);
+    expect(app.lines.slice(mark)).toContain('Werte: 1');
+    // A change cannot be kept: the notice says so again, no alert.
+    await app.page.click('#ernte .footer_maehdrescher');
+    await chooseManufacturer(app, 'Claas');
+    await app.page.selectOption('#verfuegbarefahrzeuge', { label: 'Claas Lexion 550' });
+    await app.page.click('#additem');
+    await until(() => app.lines.slice(mark).some((l) => l.startsWith('Error processing SQL: 8')), 'the refused change');
+    expect(await noticesOnScreen(app.page)).toEqual(['storageFull']);
+    expect(app.alerts).toEqual([]);
+    expect(await stored(app.page, 'DBUpdateState')).toBe('15');
+
+    await lift();
+    await page.close();
+    mark = await app.reload();
+    await started(app, mark);
+    expect(await noticesOnScreen(app.page)).toEqual([]);
+    await app.closePage();
+    expect(await activated(app)).toEqual([21]);
+  });
+});
+
+describe('a key-value store that does not keep values', () => {
+  const FULL = () => {
+    Storage.prototype.setItem = function () {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  };
+
+  it('full on a first start: the app builds and works, keeps the choices in memory, and says so once', async () => {
+    const app = await open({ init: FULL });
+    await started(app);
+    expect(await noticeShown(app, 'choicesNotKept')).toContain('Der Speicher ist voll');
+    expect((await shownSettings(app.page)).rotor).toBe('830');
+    // The language is held in memory: a change applies every text, without alerts.
+    await app.page.click('#ernte .footer_info');
+    await after(app, 'queryLanguageSuccess', () => app.page.selectOption('#languageselect', 'en'));
+    expect(await app.page.$$eval('.footer_ernte span', (s) => s.map((e) => e.textContent))).toEqual(Array(6).fill('Combine'));
+    expect(await app.page.locator('.txt_drum').first().textContent()).toBe('Drum');
+    expect(await noticesOnScreen(app.page)).toEqual(['choicesNotKept']);
+    expect(app.alerts).toEqual([]);
+    expect([await stored(app.page, 'lang'), await stored(app.page, 'DBUpdateState')]).toEqual([null, null]);
+  });
+
+  it('refusing writes on a used profile: the stored combine and its values come back, no alert', async () => {
+    const app = await builtWithList([21], 21);
+    await app.context.addInitScript(FULL);
+    const mark = await app.reopen();
+    await started(app, mark);
+    expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('21');
+    expect(await app.page.innerHTML('#ernte .appheader')).toBe(`<h1>${LEXION_580}</h1>`);
+    expect(app.lines.slice(mark)).toContain('Werte: 1');
+    await after(app, 'queryErnteValuesSuccess', () => app.page.click('label[for="trocken"]'));
+    expect(await noticesOnScreen(app.page)).toEqual(['choicesNotKept']);
+    expect(app.alerts).toEqual([]);
+    // What was stored before stands: the dry straw of this session is held in memory only.
+    expect([await stored(app.page, 'maehdrescherauswahl'), await stored(app.page, 'strohfeuchte')]).toEqual(['21', 'm']);
+  });
+
+  it('site data blocked: the app runs in memory with its footer, says so, and starts again the same way', async () => {
+    const app = await open({
+      blockServiceWorker: true,
+      init: () => {
+        for (const name of ['localStorage', 'sessionStorage']) {
+          Object.defineProperty(window, name, { get: () => { throw new DOMException('Access is denied for this document.', 'SecurityError'); } });
+        }
+      },
+      // The private file system is refused as well, in the database worker.
+      beforeStart: (page) =>
+        page.context().route(/db\.worker-.*\.js$/, async (route) => {
+          const response = await route.fetch();
+          const refuse = "navigator.storage.getDirectory = () => Promise.reject(new DOMException('Access denied', 'SecurityError'));\n";
+          await route.fulfill({ response, body: refuse + (await response.text()) });
+        }),
+    });
+    await started(app);
+    expect(await noticeShown(app, 'siteDataBlocked')).toContain('Ihre Auswahl wird beim Schließen vergessen');
+    await noticeShown(app, 'inMemory');
+    expect(await app.page.$$eval('.myfooter .footer_item', (ts) => ts.length)).toBe(24);
+    await app.page.click('#ernte .footer_maehdrescher');
+    await addModel(app, 'Claas', 'Claas Lexion 580');
+    expect(await combineIds(app.page)).toEqual(['1', '21']);
+    expect(app.alerts).toEqual([]);
+    await started(app, await app.reload());
+    expect(await combineIds(app.page)).toEqual(['1']);
+    expect(app.alerts).toEqual([]);
+  });
+});
+
+describe('a download of the start that never answers', () => {
+  it.each([
+    ['the SQLite module', /sqlite3-[\w-]+\.wasm$/],
+    ['the data chunk', /build-data-[\w-]+\.js$/],
+  ])('%s: after its time limit a notice with "Try again", which then starts the app', async (_what, file) => {
+    const app = await open({ locale: 'en-GB', blockServiceWorker: true, beforeStart: (page) => page.context().route(file, () => {}) });
+    const text = await until(() => notice(app.page, 'notLoaded'), 'the notice', 40_000);
+    expect(text).toContain('did not answer in time');
+    expect(text).toContain('Try again');
+    expect(await stored(app.page, 'DBUpdateState')).toBeNull();
+    expect(app.alerts).toEqual([]);
+
+    await app.context.unroute(file);
+    const mark = app.lines.length;
+    await app.page.click('.app_notice[data-notice="notLoaded"] button');
+    await started(app, mark);
+    expect(await shownSettings(app.page)).toMatchObject(DEMO_SETTINGS);
+    expect(await stored(app.page, 'DBUpdateState')).toBe('15');
+    expect(await noticesOnScreen(app.page)).toEqual([]);
+  });
+});
+
+describe('what a notice names', () => {
+  const missing = (route: { fulfill(r: { status: number; body: string }): Promise<void> }) => route.fulfill({ status: 404, body: 'missing' });
+
+  it.each([
+    ['a database worker script that fails to load', /db\.worker-[\w-]+\.js$/],
+    ['a SQLite module answering 404', /sqlite3-[\w-]+\.wasm$/],
+  ])('%s is reported as files not loaded, not as full storage', async (_what, file) => {
+    const app = await open({ blockServiceWorker: true, beforeStart: (page) => page.context().route(file, missing) });
+    expect(await until(() => notice(app.page, 'notLoaded'), 'the notice', 40_000)).toContain('nicht alle ihre Dateien laden');
+    expect(await noticesOnScreen(app.page)).toEqual(['notLoaded']);
+    expect(app.alerts).toEqual([]);
+  });
+
+  it('storage that does not answer once on a current database puts off no update: the app goes on without a notice', async () => {
+    const app = await builtWithList([21], 21, { blockServiceWorker: true });
+    // The first database worker stops answering when it is asked to open the file.
+    let workers = 0;
+    await app.context.route(/db\.worker-[\w-]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const hang = workers++ === 0 ? "addEventListener('message', (ev) => { if (ev.data.open) for (;;); });\n" : '';
+      await route.fulfill({ response, body: hang + (await response.text()) });
+    });
+    const mark = await app.reopen();
+    await started(app, mark);
+    expect(app.lines.slice(mark)).toContain('Error processing SQL: 10 database worker gave no answer within 10 s');
+    expect(workers).toBe(2);
+    expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('21');
+    expect(await noticesOnScreen(app.page)).toEqual([]);
+    expect(app.alerts).toEqual([]);
+  });
+
+  it('two failed worker loads on a current database name the load, and no update put off', async () => {
+    const app = await builtWithList([21], 21, { blockServiceWorker: true });
+    let failures = 0;
+    await app.context.route(/db\.worker-[\w-]+\.js$/, (route) => (failures++ < 2 ? missing(route) : route.continue()));
+    await app.reopen();
+    await until(() => notice(app.page, 'notLoaded'), 'the notice', 40_000);
+    expect(await noticesOnScreen(app.page)).toEqual(['notLoaded']);
+    expect(failures).toBe(2);
+
+    const mark = app.lines.length;
+    await app.page.click('.app_notice[data-notice="notLoaded"] button');
+    await started(app, mark);
+    expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('21');
+    expect(await noticesOnScreen(app.page)).toEqual([]);
+    expect(app.alerts).toEqual([]);
   });
 });

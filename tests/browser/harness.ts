@@ -57,7 +57,7 @@ export interface AppOptions {
   /** keep the service worker out (its cache counts against the origin's storage quota) */
   blockServiceWorker?: boolean;
   /** runs on the page before the app is loaded into it */
-  beforeStart?: (page: Page) => Promise<void>;
+  beforeStart?: (page: Page) => Promise<unknown>;
 }
 
 export interface AppPage {
@@ -119,7 +119,7 @@ export async function openApp(browser: Browser, opts: AppOptions = {}): Promise<
 }
 
 /** Opens the app at `url` in a new page of `context` (a further window of the same browser profile). */
-export async function openWindow(context: BrowserContext, url: string, beforeStart?: (page: Page) => Promise<void>): Promise<AppPage> {
+export async function openWindow(context: BrowserContext, url: string, beforeStart?: (page: Page) => Promise<unknown>): Promise<AppPage> {
   const lines: string[] = [];
   const alerts: string[] = [];
   const requests: string[] = [];

@@ -240,15 +240,18 @@ describe('the data chunk', () => {
     expect(app.alerts).toEqual([]);
   });
 
-  it('a current data state over a lost database file: the check changes nothing, then the data loads and the build runs', async () => {
+  it('a current data state over a lost database file: the check finds it lost, then the data loads and the rebuild runs', async () => {
     app = await openApp(browser);
     await started(app);
     await app.closePage();
     await withDatabase(app, ['FAHRZEUGE', 'ERNTEVALUES', 'VERLUSTABHILFE', 'VERLUSTTYPEN', 'SPRACHEN'].map((t) => ({ sql: `DROP TABLE ${t}` })));
     const from = app.requests.length;
     const lines = await started(app, await app.reopen());
+    const lost = ['update', 'firstrun = 15', 'database file lost', 'database file damaged: building it again'];
     const head = ['update', 'firstrun = 15', 'database tables missing: full build'];
-    expect(lines.filter((l) => head.includes(l) || l === 'update 1' || l === 'successCB')).toEqual([...head, ...head, 'update 1', 'successCB']);
+    const shown = [...lost, ...head, 'update 1', 'successCB'];
+    expect(lines.filter((l) => shown.includes(l))).toEqual([...lost, ...head, ...head, 'update 1', 'successCB']);
+    expect(await app.page.$$eval('.app_notice', (ns) => ns.map((n) => (n as HTMLElement).dataset.notice))).toEqual(['rebuilt']);
     expect(chunkRequests(app, from)).toHaveLength(1);
     expect(await stored(app.page, 'DBUpdateState')).toBe('15');
     expect((await shownSettings(app.page)).rotor).toBe('830');

@@ -191,7 +191,7 @@ async function runTransaction(engine: SqlEngine, t: RequestedTransaction): Promi
       if (failed && failed === withRoutine && failed.onError) {
         let goOn: boolean | void = undefined;
         try {
-          goOn = failed.onError(tx, error);
+          goOn = failed.onError(tx, outcome.rows ? { ...error, rows: resultSet(outcome.rows, 0).rows } : error);
         } catch {
           goOn = true;
         }

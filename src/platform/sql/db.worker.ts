@@ -39,20 +39,73 @@ function load(compiled?: WebAssembly.Module): Promise<Sqlite3> {
   return loading;
 }
 
-async function open(file: string, fresh: boolean): Promise<{ persistent: boolean }> {
+/** What the worker tells the page about the file it opened. */
+export interface Opened {
+  /** false: the database lives in memory (no private file system, or the browser refuses it) */
+  readonly persistent: boolean;
+  /** a copy of the file on the device, read-only: the device had no room to open it for writing */
+  readonly readOnly?: true;
+  /** the pool had lost the file's name: the file opened is the one left under another name */
+  readonly recovered?: true;
+}
+
+async function open(file: string, fresh: boolean): Promise<Opened> {
   const sqlite3 = await load();
   sqlite = sqlite3 as unknown as SqliteWasm;
-  if (!hasPrivateFileSystem()) {
+  const inMemory = (): Opened => {
     // Nowhere to keep a file: the database lives in memory, and the page says so.
     db = new sqlite3.oo1.DB(':memory:') as unknown as typeof db;
     return { persistent: false };
+  };
+  if (!hasPrivateFileSystem()) return inMemory();
+  // Any other failure here (the file held elsewhere, storage not answering) fails the open: never a silent copy in memory.
+  let sahPool: Awaited<ReturnType<typeof installPool>>;
+  try {
+    sahPool = await installPool(sqlite3);
+  } catch (err) {
+    const name = (err as Error)?.name;
+    // Site data blocked: the browser refuses the private file system as if it had none.
+    if (name === 'SecurityError') return inMemory();
+    // A full device: setting up the pool needs room, reading the file does not.
+    if (name === 'QuotaExceededError' && (db = await readOnlyCopy(sqlite3, file))) return { persistent: true, readOnly: true };
+    throw err;
   }
-  // Any failure here (the file held elsewhere, storage refused) fails the open: never a silent copy in memory.
-  const sahPool = await installPool(sqlite3);
   pool = sahPool;
-  if (fresh) for (const name of [`/${file}`, `/${file}-journal`]) sahPool.unlink(name);
-  db = new sahPool.OpfsSAHPoolDb(`/${file}`) as unknown as typeof db;
-  return { persistent: true };
+  // A new file: nothing of the old one is left in the pool (its journal, or a copy that lost its name).
+  if (fresh) for (const name of sahPool.getFileNames()) sahPool.unlink(name);
+  const names = sahPool.getFileNames();
+  const lost = names.includes(`/${file}`) ? undefined : names.find((n) => !/-(journal|wal)$/.test(n));
+  db = new sahPool.OpfsSAHPoolDb(lost ?? `/${file}`) as unknown as typeof db;
+  return lost ? { persistent: true, recovered: true } : { persistent: true };
+}
+
+/** Where the pool keeps its files: each a header naming the file (up to the first NUL), then the file from `POOL_DATA`. */
+const POOL_DIRECTORY = ['.opfs-sahpool', '.opaque'];
+const POOL_DATA = 4096;
+const SQLITE_DESERIALIZE_FREEONCLOSE = 1;
+const SQLITE_DESERIALIZE_READONLY = 4;
+
+/** The database file of the pool, read through the file system (no access handle, no room needed) into memory, read-only. */
+async function readOnlyCopy(sqlite3: Sqlite3, file: string): Promise<typeof db> {
+  try {
+    let dir = await navigator.storage.getDirectory();
+    for (const name of POOL_DIRECTORY) dir = await dir.getDirectoryHandle(name);
+    for await (const handle of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+      if (handle.kind !== 'file') continue;
+      const bytes = new Uint8Array(await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer());
+      const name = new TextDecoder().decode(bytes.subarray(0, bytes.subarray(0, POOL_DATA).indexOf(0)));
+      if (name !== `/${file}` || bytes.length <= POOL_DATA) continue;
+      const data = bytes.subarray(POOL_DATA);
+      const copy = new sqlite3.oo1.DB(':memory:');
+      const p = sqlite3.wasm.allocFromTypedArray(data);
+      const flags = SQLITE_DESERIALIZE_FREEONCLOSE | SQLITE_DESERIALIZE_READONLY;
+      if (sqlite3.capi.sqlite3_deserialize(copy.pointer!, 'main', p, data.length, data.length, flags) === 0) return copy as unknown as typeof db;
+      copy.close();
+    }
+  } catch {
+    // no pool, or it cannot be read either
+  }
+  return undefined;
 }
 
 /** How often, and how far apart, the file's access handles are asked for while a worker just ended still holds them. */

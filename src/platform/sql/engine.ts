@@ -17,7 +17,14 @@ export interface EngineError {
 
 export type BatchOutcome =
   | { readonly ok: true; /** rows of the batch's last statement */ readonly rows: Record<string, SqlValue>[]; readonly rowsAffected: number }
-  | { readonly ok: false; /** index of the failing statement */ readonly index: number; readonly error: EngineError };
+  | {
+      readonly ok: false;
+      /** index of the failing statement */
+      readonly index: number;
+      readonly error: EngineError;
+      /** when the batch's last statement failed part way: the rows it had returned before */
+      readonly rows?: Record<string, SqlValue>[];
+    };
 
 export interface SqlEngine {
   /**

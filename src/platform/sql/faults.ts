@@ -1,18 +1,36 @@
-/** What an engine error says about the database file (SQLite's primary result codes). */
+/** What an engine error says about the database file (SQLite's primary result codes), and the app's own. */
 import type { SqlError } from './types';
 
+const SQLITE_READONLY = 8;
 const SQLITE_IOERR = 10;
 const SQLITE_CORRUPT = 11;
 const SQLITE_FULL = 13;
 const SQLITE_CANTOPEN = 14;
 const SQLITE_NOTADB = 26;
 
+/** No SQLite code: a file of the app itself (worker script, SQLite module, data chunk) did not load, or not in time. */
+export const NOT_LOADED = -1;
+
 /** The file is not a database, or is corrupt: only building it again helps. */
 export function isDamagedFile(error: SqlError): boolean {
   return error.code === SQLITE_CORRUPT || error.code === SQLITE_NOTADB;
 }
 
-/** The storage under the file failed: full, refused, or not answering (a stalled worker reports as I/O). */
+/** A damaged-file error of the app's own finding (the file lost its tables), handled like SQLite's. */
+export function damagedFile(message: string): SqlError {
+  return { code: SQLITE_CORRUPT, message };
+}
+
+/** The file is open read-only: the device had no room to open it for writing. */
+export function isReadOnly(error: SqlError): boolean {
+  return error.code === SQLITE_READONLY;
+}
+
+/** The storage under the file failed: full, refused, read-only for want of room, or not answering (a stalled worker reports as I/O). */
 export function isStorageFault(error: SqlError): boolean {
-  return error.code === SQLITE_IOERR || error.code === SQLITE_FULL || error.code === SQLITE_CANTOPEN;
+  return error.code === SQLITE_IOERR || error.code === SQLITE_FULL || error.code === SQLITE_CANTOPEN || isReadOnly(error);
+}
+
+export function isNotLoaded(error: SqlError): boolean {
+  return error.code === NOT_LOADED;
 }

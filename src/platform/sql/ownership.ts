@@ -23,6 +23,15 @@ interface HandOverRequest {
 /** Set across the reload of a window that took the file back, so that it asks for it at once. */
 const TAKING_OVER = 'database-take-over';
 
+/** The window's session storage, which a browser blocking site data refuses: then nothing is kept across the reload. */
+function session<T>(use: (storage: Storage) => T): T | undefined {
+  try {
+    return use(sessionStorage);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Resolves once this window owns `file`. Where the browser has no Web Locks (an insecure page,
  * which has no private file system either) every window works on its own and owns at once.
@@ -50,7 +59,7 @@ export function claimDatabase(file: string, hooks: OwnershipHooks): Promise<void
     const handedOver = () =>
       hooks.elsewhere(() => {
         // This window's screens are old: it starts again, and asks for the file at its start.
-        sessionStorage.setItem(TAKING_OVER, '1');
+        session((s) => s.setItem(TAKING_OVER, '1'));
         location.reload();
       });
 
@@ -62,15 +71,21 @@ export function claimDatabase(file: string, hooks: OwnershipHooks): Promise<void
       void locks.request(file, hold(handedOver));
     };
 
-    if (sessionStorage.getItem(TAKING_OVER)) {
-      sessionStorage.removeItem(TAKING_OVER);
+    if (session((s) => s.getItem(TAKING_OVER))) {
+      session((s) => s.removeItem(TAKING_OVER));
       takeOver();
       return;
     }
-    void locks.request(file, { ifAvailable: true }, (lock) => {
-      if (lock) return hold(handedOver)();
-      hooks.elsewhere(takeOver);
-      return undefined;
-    });
+    locks
+      .request(file, { ifAvailable: true }, (lock) => {
+        if (lock) return hold(handedOver)();
+        hooks.elsewhere(takeOver);
+        return undefined;
+      })
+      // Locks refused (site data blocked: the file lives in memory then): the window works on its own.
+      .catch(() => {
+        hooks.owning();
+        owned();
+      });
   });
 }

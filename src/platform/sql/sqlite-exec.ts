@@ -63,7 +63,9 @@ export function runChunk(sqlite3: SqliteWasm, db: OoDatabase, chunk: BatchChunk)
         rowsAffected = db.changes();
       }
     } catch (e) {
-      return { ok: false, index: chunk.first + chunk.ends.length + i, error: toEngineError(e) };
+      // A read that fails part way keeps the rows stepped before the fault.
+      const stepped = i === last && rows.length > 0 ? { rows } : {};
+      return { ok: false, index: chunk.first + chunk.ends.length + i, error: toEngineError(e), ...stepped };
     }
   }
   return { ok: true, rows, rowsAffected };

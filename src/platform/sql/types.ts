@@ -5,6 +5,8 @@ export type SqlValue = string | number | null;
 export interface SqlError {
   readonly code: number;
   readonly message: string;
+  /** A query that failed part way (a damaged page): the rows it had returned before. */
+  readonly rows?: ResultRows;
 }
 
 export interface ResultRows {

@@ -3,13 +3,16 @@
  * that fails, or gives no answer in time, is ended: the call and every later one reject, and the
  * database opens a new worker for its next transaction.
  */
+import type { Opened } from './db.worker';
 import type { BatchOutcome, EngineError, SqlEngine } from './engine';
+import { NOT_LOADED } from './faults';
 import { runPacked } from './packed';
+import { within } from '../time-limit';
 
 interface WorkerReply {
   readonly id: number;
   readonly loaded?: true;
-  readonly opened?: { persistent: boolean };
+  readonly opened?: Opened;
   readonly outcome?: BatchOutcome;
   readonly closed?: true;
   readonly failed?: EngineError;
@@ -27,6 +30,10 @@ export const ANSWER_MS = { base: 10_000, perStatement: 1 };
 export interface WorkerEngine extends SqlEngine {
   /** false where the browser offers no private file system: the database lives in memory */
   readonly persistent: boolean;
+  /** the file on the device, opened read-only: the device had no room to open it for writing */
+  readonly readOnly: boolean;
+  /** the pool had lost the file's name: what was opened is the file it left under another name */
+  readonly recovered: boolean;
 }
 
 export interface WorkerEngineOptions {
@@ -75,20 +82,26 @@ export async function openWorkerEngine(file: string, options: WorkerEngineOption
     });
 
   let opened: WorkerReply;
+  // Loading is the app's own files (the worker script, the SQLite module): a failure there is no storage fault.
+  let loadFailed = false;
   try {
+    const sqliteModule = await within(options.sqliteModule ?? Promise.resolve(undefined), 'the SQLite module');
     // The engine loads while the window waits for the file: only opening the file needs it.
-    const loaded = call({ load: true, sqliteModule: await options.sqliteModule });
-    loaded.catch(() => {});
+    const loaded = call({ load: true, sqliteModule });
+    loaded.catch(() => (loadFailed = true));
     await options.mayOpen;
     [, opened] = await Promise.all([loaded, call({ open: file, fresh: options.fresh })]);
   } catch (err) {
     worker.terminate();
-    // A failure of the storage itself (no SQLite code: access refused, quota) counts as an I/O error.
     const e = err as EngineError;
+    if (loadFailed || (err as Error)?.name === 'TimedOut') throw { code: NOT_LOADED, message: `database engine not loaded: ${e.message}` };
+    // A failure of the storage itself (no SQLite code: access refused, quota) counts as an I/O error.
     throw e.code ? e : { code: WORKER_FAULT, message: e.message };
   }
   return {
     persistent: opened.opened?.persistent ?? false,
+    readOnly: opened.opened?.readOnly ?? false,
+    recovered: opened.opened?.recovered ?? false,
     run: (batch) =>
       runPacked(batch, async (chunk) =>
         (await call({ chunk }, chunk.ends.length + chunk.statements.length, [chunk.texts.buffer, chunk.ends.buffer])).outcome!,
