@@ -63,6 +63,7 @@ function watchFirstValues() {
       if (target.textContent.trim() === '') return;
       globalThis.__firstValues = performance.now();
       seen.disconnect();
+      console.info('bench: first values');
     });
     seen.observe(target, { childList: true, characterData: true, subtree: true });
   });
@@ -76,8 +77,11 @@ const SETTLE_MS = 1000;
  * counts them: total blocking time (the parts of long tasks over 50 ms) and the longest task, of
  * the tasks begun before the first values; layout shift, summed up to SETTLE_MS after them.
  */
-async function firstValues(page) {
-  await page.waitForFunction(() => globalThis.__firstValues !== undefined && globalThis.__bench?.buildEnd, null, { timeout: 120_000 });
+async function firstValues(page, navigate) {
+  // Told by the page, not polled: polling would run the driver's own script on the page's thread during the start.
+  const seen = page.waitForEvent('console', { predicate: (m) => m.text() === 'bench: first values', timeout: 120_000 });
+  await navigate();
+  await seen;
   await page.waitForTimeout(SETTLE_MS);
   return page.evaluate(() => {
     const values = globalThis.__firstValues;
@@ -164,8 +168,7 @@ async function freshContext({ onDisk, serviceWorkers = 'allow', throttle }) {
 
 /** The first start of the app on empty storage. */
 async function firstStart(page) {
-  await page.goto(appUrl);
-  const first = await firstValues(page);
+  const first = await firstValues(page, () => page.goto(appUrl));
   return { values: first.values, build: first.marks.buildEnd[0] - first.marks.buildStart[0], open: first.marks.databaseOpen[0] - first.marks.shellStart[0], ...threadFigures(first) };
 }
 
@@ -176,8 +179,7 @@ async function currentStarts(page) {
   // The chain logs its steps only when it runs.
   page.on('console', (m) => (rebuilt ||= m.text() === 'update 1'));
   for (let i = 0; i < 5; i++) {
-    await page.reload();
-    const again = await firstValues(page);
+    const again = await firstValues(page, () => page.reload());
     if (rebuilt) throw new Error('a current database was built again');
     runs.push({ shell: again.marks.shellStart[0], open: again.marks.databaseOpen[0], built: again.marks.buildEnd[0], values: again.values, ...threadFigures(again) });
   }

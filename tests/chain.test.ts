@@ -67,9 +67,8 @@ describe('migration chain', () => {
   it('builds again when the state says current but the tables are gone (a lost database file)', async () => {
     const b = await freshBuild('15');
     expect(await b.start()).toBeUndefined();
-    // The check ends with no change; the data loads and a second transaction builds.
-    const head = ['update', 'firstrun = 15', 'database tables missing: full build'];
-    expect(b.lines.slice(0, 7)).toEqual([...head, ...head, 'update 1']);
+    // The check finds the tables gone, and the same transaction builds.
+    expect(b.lines.slice(0, 4)).toEqual(['update', 'firstrun = 15', 'database tables missing: full build', 'update 1']);
     expect(b.lines.filter((l) => l.startsWith('update '))).toEqual(STEP_LINES);
     expect(tableCounts(b).length).toBe(5);
     expect(kv.get('DBUpdateState')).toBe('15');

@@ -10,7 +10,7 @@ import { DEVICE_READY, deviceInfo, deviceLanguage } from '../platform/device';
 import { kv } from '../platform/kv';
 import { scrollViewTo } from '../platform/scroll';
 import { app } from './app';
-import { recordDataState, whenBuildDataReady, type BuildData } from './chain';
+import { recordDataState } from './chain';
 import { requestBuild } from './recovery';
 import { DEMONSTRATION_ID } from './demo';
 import { errorCB } from './errors';
@@ -130,8 +130,8 @@ function requestFirstLookups(): void {
   showLanguageChoice(lang);
 }
 
-/** The start-up; `data` holds the data modules when the stored data state asks for a build. */
-function startUp(data?: BuildData): void {
+/** The start-up. */
+function startUp(): void {
   const device = deviceInfo();
   if (device.id) document.body.classList.add(`is-${device.id}`);
   if (device.platform === 'Android') sizeForAndroid();
@@ -143,7 +143,6 @@ function startUp(data?: BuildData): void {
   RestoreValues();
   benchMark('buildRequested');
   requestBuild({
-    data,
     onBuild: showPreparing,
     onFailure: hidePreparing,
     successCb: successCB,
@@ -164,6 +163,6 @@ export const application = Object.assign(app, {
   },
   receivedEvent(id: string): void {
     console.log(`event: ${id}`);
-    if (id === DEVICE_READY) whenBuildDataReady(startUp);
+    if (id === DEVICE_READY) startUp();
   },
 });

@@ -80,6 +80,42 @@ describe('first start', () => {
     expect(await page.innerHTML('#news_content')).toBe('Version 1.7.3<br>');
   });
 
+  /**
+   * Records every task of the page's thread over 50 ms (Long Tasks API) and, frame by frame, the
+   * percentage the progress notice shows while it is shown.
+   */
+  function watchThread() {
+    const w = window as unknown as { __longTasks: number[]; __framePercents: string[] };
+    w.__longTasks = [];
+    w.__framePercents = [];
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => w.__longTasks.push(e.duration))).observe({ type: 'longtask', buffered: true });
+    const frame = () => {
+      const notice = document.getElementById('data_preparing');
+      if (notice && !notice.hidden) w.__framePercents.push(document.getElementById('data_preparing_percent')!.textContent!);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }
+  // The build's statements used to be made and packed on the page's thread: one task of a few
+  // hundred milliseconds here. Now no task should come near 50 ms; the bound leaves room for a
+  // machine busy with other work.
+  const LONGEST_TASK_MS = 200;
+
+  it("keeps the page's thread free while the database is built: no long task, and the progress notice moves from frame to frame", async () => {
+    app = await openApp(browser, { init: watchThread });
+    await started(app);
+    const { tasks, percents } = await app.page.evaluate(() => {
+      const w = window as unknown as { __longTasks: number[]; __framePercents: string[] };
+      return { tasks: w.__longTasks, percents: w.__framePercents };
+    });
+    expect(Math.max(0, ...tasks)).toBeLessThan(LONGEST_TASK_MS);
+    // Painted frames showed the notice at three different percentages at least, rising.
+    const shown = [...new Set(percents)].map((p) => Number(/^(\d+) %$/.exec(p)?.[1]));
+    expect(shown.length, percents.join(' | ')).toBeGreaterThan(2);
+    expect(shown).toEqual([...shown].sort((a, b) => a - b));
+    expect(app.alerts).toEqual([]);
+  });
+
   it('takes the language from the device: fr-CA shows French, it-IT stores "it" and shows English', async () => {
     app = await openApp(browser, { locale: 'fr-CA' });
     await started(app);
@@ -240,7 +276,7 @@ describe('the data chunk', () => {
     expect(app.alerts).toEqual([]);
   });
 
-  it('a current data state over a lost database file: the check changes nothing, then the data loads and the build runs', async () => {
+  it('a current data state over a lost database file: the check finds the tables gone, and the build runs', async () => {
     app = await openApp(browser);
     await started(app);
     await app.closePage();
@@ -248,7 +284,7 @@ describe('the data chunk', () => {
     const from = app.requests.length;
     const lines = await started(app, await app.reopen());
     const head = ['update', 'firstrun = 15', 'database tables missing: full build'];
-    expect(lines.filter((l) => head.includes(l) || l === 'update 1' || l === 'successCB')).toEqual([...head, ...head, 'update 1', 'successCB']);
+    expect(lines.filter((l) => head.includes(l) || l === 'update 1' || l === 'successCB')).toEqual([...head, 'update 1', 'successCB']);
     expect(chunkRequests(app, from)).toHaveLength(1);
     expect(await stored(app.page, 'DBUpdateState')).toBe('15');
     expect((await shownSettings(app.page)).rotor).toBe('830');
