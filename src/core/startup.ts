@@ -17,6 +17,7 @@ import { errorCB } from './errors';
 import { ShowValues } from './harvest';
 import { onLanguageChange, queryLanguage, showLanguageChoice } from './language';
 import { ShowVerluste, showLossPanel } from './losses';
+import { showPictures } from './pictures';
 import { hidePreparing, showPreparing } from './preparing';
 import { addButton, combineList, languageList, manufacturerList, modelList } from './screen';
 import { carousels, loadFooter, setRestoremaehdrescher } from './shell';
@@ -144,7 +145,10 @@ function startUp(): void {
   benchMark('buildRequested');
   requestBuild({
     onBuild: showPreparing,
-    onFailure: hidePreparing,
+    onFailure: () => {
+      hidePreparing();
+      showPictures();
+    },
     successCb: successCB,
     firstLookups: requestFirstLookups,
     restore: RestoreValues,

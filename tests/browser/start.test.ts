@@ -192,7 +192,7 @@ describe('restart', () => {
     expect(added).toEqual([{ id: 21 }]);
   });
 
-  it('runs one database worker, the one the head of the page starts; the setting rows get their pictures with the values', async () => {
+  it('runs one database worker, the one the head of the page starts; the start page gets its pictures with the values', async () => {
     app = await openApp(browser);
     await started(app);
     const workers: string[] = [];
@@ -202,10 +202,13 @@ describe('restart', () => {
     await started(app, await app.reload());
     expect(workers).toHaveLength(1);
     expect(workers[0]).toMatch(/\/assets\/db\.worker-[\w-]+\.js$/);
-    // Every row picture: its address moved into `src`, and the picture loaded.
-    const rows = await app.page.$$eval('#result img', (is) => is.map((i) => [i.getAttribute('src'), i.hasAttribute('data-src'), (i as HTMLImageElement).naturalWidth > 0]));
-    expect(rows).toHaveLength(10);
-    expect(rows.filter(([src, waiting, loaded]) => !/^img\/\d\d_\w+\.svg$/.test(String(src)) || waiting || !loaded)).toEqual([]);
+    // Every picture of the start page (crops, conditions, setting rows, footer tabs): its address
+    // moved into `src`, and the picture loaded.
+    await until(() => app!.page.$$eval('#ernte img', (is) => is.every((i) => (i as HTMLImageElement).complete)), 'the pictures to load');
+    const pictures = await app.page.$$eval('#ernte img', (is) => is.map((i) => [i.getAttribute('src'), i.hasAttribute('data-src'), (i as HTMLImageElement).naturalWidth > 0]));
+    expect(pictures).toHaveLength(11 + 10 + 4);
+    expect(pictures.filter(([src, waiting, loaded]) => !/^img\/\w+\.svg$/.test(String(src)) || waiting || !loaded)).toEqual([]);
+    expect(await app.page.$$eval('img[data-src]', (is) => is.length)).toBe(0);
     expect(app.alerts).toEqual([]);
   });
 
