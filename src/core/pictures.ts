@@ -1,30 +1,18 @@
 /**
- * The pictures of the start page (crops, straw humidity, capacity, the setting rows and the
- * footer tabs) are named in `data-src` and get their address once the start has shown its first
- * values, or once its build has failed. The browser builds every SVG picture as a document of its
- * own on the page's thread: at phone speed those of the start page took most of a second, ahead
- * of the page's script and of the database's first answers.
+ * The pictures of the start page's form (crops, straw humidity, capacity and the setting rows)
+ * are named in `data-src` and get their address once the start has shown its first values, or
+ * once its build has failed. The browser builds every SVG picture as a document of its own on the
+ * page's thread: at phone speed those of the form took most of a second, ahead of the page's
+ * script and of the database's first answers.
  */
 import { all } from '../platform/dom';
 
-let shown = false;
-
-function giveAddresses(): void {
+/** Every picture still waiting gets its address (a short query once they all have). */
+export function showPictures(): void {
   for (const picture of all<HTMLImageElement>('img[data-src]')) {
     picture.src = picture.dataset.src!;
     picture.removeAttribute('data-src');
   }
-}
-
-/** Every picture still waiting gets its address (a short query once they all have). */
-export function showPictures(): void {
-  shown = true;
-  giveAddresses();
-}
-
-/** Pictures of content put in place later (a page fragment) load at once when the others have. */
-export function showLatePictures(): void {
-  if (shown) giveAddresses();
 }
 
 /** The address a picture names, whether it has been given it yet or not. */

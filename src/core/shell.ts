@@ -6,7 +6,6 @@ import { createCarousel, type Carousel } from '../platform/carousel';
 import { all, byId } from '../platform/dom';
 import { loadFragment } from '../platform/fragments';
 import { currentPage, onPageShown } from '../platform/pages';
-import { showLatePictures } from './pictures';
 import { reapplyTexts } from './texts';
 
 export const FRAGMENTS = {
@@ -44,13 +43,11 @@ export function centredPicture(carousel: Carousel): HTMLImageElement | null {
 
 /**
  * Loads the footer fragment into the footer place of every page. Every load shows the harvest
- * tab highlighted; once the tabs are in place they get the texts of the current language, and
- * their pictures when the start's have come.
+ * tab highlighted; once the tabs are in place they get the texts of the current language.
  */
 export async function loadFooter(): Promise<void> {
   const places = await loadFragment(FRAGMENTS.footer, all('.myfooter'));
   for (const place of places) reapplyTexts(place);
-  showLatePictures();
   highlightPageTab(currentPage());
 }
 

@@ -203,7 +203,7 @@ describe('restart', () => {
     expect(workers).toHaveLength(1);
     expect(workers[0]).toMatch(/\/assets\/db\.worker-[\w-]+\.js$/);
     // Every picture of the start page (crops, conditions, setting rows, footer tabs): its address
-    // moved into `src`, and the picture loaded.
+    // in `src`, and the picture loaded.
     await until(() => app!.page.$$eval('#ernte img', (is) => is.every((i) => (i as HTMLImageElement).complete)), 'the pictures to load');
     const pictures = await app.page.$$eval('#ernte img', (is) => is.map((i) => [i.getAttribute('src'), i.hasAttribute('data-src'), (i as HTMLImageElement).naturalWidth > 0]));
     expect(pictures).toHaveLength(11 + 10 + 4);
