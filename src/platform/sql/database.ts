@@ -79,8 +79,8 @@ const builds = new WeakMap<Transaction, (from: string | null) => void>();
 /**
  * Queues on the transaction, after the statements queued so far, the statements of the build from
  * the step state `from`. The engine makes them beside the database, from the build data it loads
- * there, so that neither making nor packing them holds up this thread; they carry no routines,
- * and a build data that cannot be loaded fails the transaction. Its query function or a routine calls this.
+ * there, so that neither making nor packing them holds up this thread. They carry no routines;
+ * build data that cannot be loaded fails the transaction. Its query function or a routine calls this.
  */
 export function executeBuild(tx: Transaction, from: string | null): void {
   const queue = builds.get(tx);
