@@ -48,23 +48,56 @@ function freePort() {
   });
 }
 
-/** Records, in the page, the moment the first values reach the rotor row. */
+/**
+ * Records, in the page, the moment the first values reach the rotor row, every task of the page's
+ * thread over 50 ms (Long Tasks API) and every layout shift not caused by input (Layout Instability API).
+ */
 function watchFirstValues() {
+  const longTasks = (globalThis.__longTasks = []);
+  const shifts = (globalThis.__shifts = []);
+  new PerformanceObserver((list) => list.getEntries().forEach((e) => longTasks.push({ start: e.startTime, duration: e.duration }))).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => list.getEntries().forEach((e) => e.hadRecentInput || shifts.push({ start: e.startTime, value: e.value }))).observe({ type: 'layout-shift', buffered: true });
   document.addEventListener('DOMContentLoaded', () => {
     const target = document.getElementById('value_rotor');
     const seen = new MutationObserver(() => {
       if (target.textContent.trim() === '') return;
       globalThis.__firstValues = performance.now();
       seen.disconnect();
+      console.info('bench: first values');
     });
     seen.observe(target, { childList: true, characterData: true, subtree: true });
   });
 }
 
-async function firstValues(page) {
-  await page.waitForFunction(() => globalThis.__firstValues !== undefined && globalThis.__bench?.buildEnd, null, { timeout: 120_000 });
-  return page.evaluate(() => ({ values: globalThis.__firstValues, marks: globalThis.__bench }));
+/** How long after the first values layout shifts still count: the row pictures arrive with the values. */
+const SETTLE_MS = 1000;
+
+/**
+ * The first values of a start, its timing marks, and the page thread's figures as Lighthouse
+ * counts them: total blocking time (the parts of long tasks over 50 ms) and the longest task, of
+ * the tasks begun before the first values; layout shift, summed up to SETTLE_MS after them.
+ */
+async function firstValues(page, navigate) {
+  // Told by the page, not polled: polling would run the driver's own script on the page's thread during the start.
+  const seen = page.waitForEvent('console', { predicate: (m) => m.text() === 'bench: first values', timeout: 120_000 });
+  await navigate();
+  await seen;
+  await page.waitForTimeout(SETTLE_MS);
+  return page.evaluate(() => {
+    const values = globalThis.__firstValues;
+    const tasks = globalThis.__longTasks.filter((t) => t.start < values);
+    return {
+      values,
+      marks: globalThis.__bench,
+      blocking: tasks.reduce((sum, t) => sum + t.duration - 50, 0),
+      longest: Math.max(0, ...tasks.map((t) => t.duration)),
+      shift: globalThis.__shifts.reduce((sum, s) => sum + s.value, 0),
+    };
+  });
 }
+
+/** The page thread's figures of one start, for the medians. */
+const threadFigures = (start) => ({ blocking: start.blocking, longest: start.longest, shift: start.shift });
 
 /** Taps alternately on two straw-humidity choices; each time until the values are written. */
 function tapToValues(rounds) {
@@ -135,9 +168,8 @@ async function freshContext({ onDisk, serviceWorkers = 'allow', throttle }) {
 
 /** The first start of the app on empty storage. */
 async function firstStart(page) {
-  await page.goto(appUrl);
-  const first = await firstValues(page);
-  return { values: first.values, build: first.marks.buildEnd[0] - first.marks.buildStart[0], open: first.marks.databaseOpen[0] - first.marks.shellStart[0] };
+  const first = await firstValues(page, () => page.goto(appUrl));
+  return { values: first.values, build: first.marks.buildEnd[0] - first.marks.buildStart[0], open: first.marks.databaseOpen[0] - first.marks.shellStart[0], ...threadFigures(first) };
 }
 
 /** Five reloads of a page whose database is current: the moments of each start, median each. */
@@ -147,13 +179,12 @@ async function currentStarts(page) {
   // The chain logs its steps only when it runs.
   page.on('console', (m) => (rebuilt ||= m.text() === 'update 1'));
   for (let i = 0; i < 5; i++) {
-    await page.reload();
-    const again = await firstValues(page);
+    const again = await firstValues(page, () => page.reload());
     if (rebuilt) throw new Error('a current database was built again');
-    runs.push({ shell: again.marks.shellStart[0], open: again.marks.databaseOpen[0], built: again.marks.buildEnd[0], values: again.values });
+    runs.push({ shell: again.marks.shellStart[0], open: again.marks.databaseOpen[0], built: again.marks.buildEnd[0], values: again.values, ...threadFigures(again) });
   }
   const m = (k) => median(runs.map((r) => r[k]));
-  return { values: m('values'), shell: m('shell'), open: m('open'), built: m('built') };
+  return { values: m('values'), shell: m('shell'), open: m('open'), built: m('built'), blocking: m('blocking'), longest: m('longest'), shift: m('shift') };
 }
 
 async function fullScaleBuild(page) {
@@ -180,7 +211,7 @@ async function firstStarts(kind, withFullScale = true) {
     runs.push({ ...first, full: full.build, statements: full.statements });
   }
   const m = (k) => median(runs.map((r) => r[k]));
-  return { values: m('values'), build: m('build'), open: m('open'), full: m('full'), statements: runs[0].statements };
+  return { values: m('values'), build: m('build'), open: m('open'), full: m('full'), statements: runs[0].statements, blocking: m('blocking'), longest: m('longest'), shift: m('shift') };
 }
 
 /** Taps and current starts in one on-disk profile, with the service worker and without (throttled: with it only). */
@@ -199,6 +230,10 @@ async function currentStartFigures(throttle) {
   return { taps, served, unserved };
 }
 
+/** Tasks begun before the first values; layout shift up to SETTLE_MS after them. */
+const thread = (s) =>
+  `total blocking time ${ms(s.blocking)} (target under 200 ms), longest task ${s.longest ? ms(s.longest) : 'none over 50 ms'}, ` +
+  `layout shift ${s.shift.toFixed(3)} (target under 0.01)`;
 const ratio = (x, nativeMs) => (nativeMs ? ` (${(x / nativeMs).toFixed(2)}x the native shell on a file)` : '');
 try {
   const disk = await firstStarts({ onDisk: true });
@@ -214,16 +249,18 @@ try {
   console.log(`    first values at full scale, estimated (first values - build + full-scale build): ${ms(disk.values - disk.build + disk.full)}; target within 1.5 s`);
   if (!native.today) console.log('    no ratios: the native sqlite3 shell is not installed (Debian package sqlite3)');
   console.log(`  tap on a condition choice to values written: ${ms(median(current.taps.map((t) => t.written)))} median of 50 (to the next frame: ${ms(median(current.taps.map((t) => t.frame)))}; target 16 ms)`);
-  const starts = (c) =>
-    [['served by the service worker', c.served, ' (target under 300 ms)'], ['without service worker', c.unserved, '']].filter(([, s]) => s).map(
+  const starts = (c, limit) =>
+    [['served by the service worker', c.served, ` (target under ${limit})`], ['without service worker', c.unserved, '']].filter(([, s]) => s).map(
       ([label, s, target]) =>
         `  current start, ${label}: first values after ${ms(s.values)} median of 5${target}\n` +
         `    script start ${ms(s.shell)}, database open ${ms(s.open)}, build check done ${ms(s.built)}`,
     );
-  console.log(starts(current).join('\n'));
+  console.log(starts(current, '300 ms').join('\n'));
   console.log(`at ${THROTTLE}x CPU throttling (the page's thread; DevTools protocol):`);
-  console.log(`  first start, empty storage: first values after ${ms(slowFirst.values)}, build transaction ${ms(slowFirst.build)}`);
-  console.log(starts(slowCurrent).join('\n'));
+  console.log(`  first start, empty storage: first values after ${ms(slowFirst.values)} median of ${RUNS}, build transaction ${ms(slowFirst.build)}`);
+  console.log(`    ${thread(slowFirst)}`);
+  console.log(starts(slowCurrent, '1,000 ms').join('\n'));
+  console.log(`    ${thread(slowCurrent.served)}`);
 } finally {
   await incognito.close();
   for (const server of servers) await server.close();

@@ -94,7 +94,7 @@ async function measure(label: string, statements: string[], queryFn: (tx: Transa
 if (SHELL_ABSENT) console.log("native sqlite3 shell: NOT INSTALLED (Debian package sqlite3): no native figures and no ratios in this run");
 const today = chainStatements();
 const full = fullScaleStatements();
-const shellToday = await measure("build at today's size (the migration chain)", today, (tx) => populateDB(tx, data));
+const shellToday = await measure("build at today's size (the migration chain)", today, (tx) => populateDB(tx));
 const shellFull = await measure('build at full scale (real statement forms, chain order)', full, (tx) => full.forEach((s) => tx.executeSql(s)));
 
 /** The main bundle (the page's script) and the data chunk of the build in dist/. */

@@ -90,7 +90,7 @@ describe('migration chain', () => {
     try {
       expect(await b.start()).toBeUndefined();
       const head = ['update', 'firstrun = 15', 'database tables missing: full build'];
-      expect(b.lines.slice(0, 7)).toEqual([...head, ...head, 'update 1']);
+      expect(b.lines.slice(0, 4)).toEqual([...head, 'update 1']);
       expect(tableCounts(b).length).toBe(5);
     } finally {
       app.file = { kept: true, recovered: false };

@@ -4,11 +4,9 @@
  * walkers' rape pre-cleaning, the full drum, the gap pairs of the Deutz Fahr walkers, the decimal
  * comma of the position, and the notch texts of the first Case Axial-Flow tables.
  */
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { CEREALS, SETTING_COLUMNS, type Crop, type SettingColumn } from '../src/data/tables/table';
-import { freshBuild } from './support/build';
-
-afterEach(() => vi.restoreAllMocks());
+import { makeBuildStatements } from '../src/core/chain';
 
 interface Row {
   readonly id: number;
@@ -21,20 +19,14 @@ interface Row {
 let tables: Row[][] = [];
 
 beforeAll(async () => {
-  const b = await freshBuild();
   const inserted: Row[] = [];
-  const run = b.engine.run.bind(b.engine);
-  b.engine.run = (batch) => {
-    for (const s of batch) {
-      const m = s.sql.match(/^INSERT INTO ERNTEVALUES \(.*?\) VALUES \((\d+), (.*)\)$/);
-      if (!m) continue;
-      const texts = [...m[2]!.matchAll(/'((?:[^']|'')*)'/g)].map((t) => t[1]!);
-      const values = Object.fromEntries(SETTING_COLUMNS.map((c, i) => [c, texts[4 + i]!])) as Record<SettingColumn, string>;
-      inserted.push({ id: Number(m[1]), key: texts.slice(0, 4).join(' '), crop: texts[0] as Crop, values });
-    }
-    return run(batch);
-  };
-  expect(await b.start()).toBeUndefined();
+  for (const sql of await makeBuildStatements(null)) {
+    const m = sql.match(/^INSERT INTO ERNTEVALUES \(.*?\) VALUES \((\d+), (.*)\)$/);
+    if (!m) continue;
+    const texts = [...m[2]!.matchAll(/'((?:[^']|'')*)'/g)].map((t) => t[1]!);
+    const values = Object.fromEntries(SETTING_COLUMNS.map((c, i) => [c, texts[4 + i]!])) as Record<SettingColumn, string>;
+    inserted.push({ id: Number(m[1]), key: texts.slice(0, 4).join(' '), crop: texts[0] as Crop, values });
+  }
   tables = [];
   for (let i = 0; i < inserted.length; i += 72) tables.push(inserted.slice(i, i + 72));
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BATCH_STATEMENTS, createDatabase, observeProgress } from '../src/platform/sql/database';
+import { BATCH_STATEMENTS, createDatabase, executeBuild, observeProgress } from '../src/platform/sql/database';
 import type { EngineStatement } from '../src/platform/sql/engine';
 import { createMemoryEngine } from '../src/platform/sql/memory-engine';
 import { packBatch } from '../src/platform/sql/packed';
@@ -208,6 +208,67 @@ describe('what reaches the engine', () => {
     const total = n + 2;
     expect(sizes).toEqual([2, BATCH_STATEMENTS, BATCH_STATEMENTS, 11, 1]); // BEGIN + CREATE, ..., the rest, COMMIT
     expect(reports).toEqual([[1, total], [1 + BATCH_STATEMENTS, total], [1 + 2 * BATCH_STATEMENTS, total], [total, total]]);
+  });
+});
+
+describe("a build's statements, made by the engine", () => {
+  /** A memory engine whose build is `made`, or whose build data fails to load with that error: every call to it is recorded. */
+  async function buildEngine(made: string[] | SqlError) {
+    const engine = await createMemoryEngine();
+    const calls: string[] = [];
+    const db = createDatabase({
+      run: (batch) => (calls.push(`run ${batch.map((s) => s.sql.split(' ')[0]).join(',')}`), engine.run(batch)),
+      makeBuild: async (from) => (calls.push(`make from ${from}`), Array.isArray(made) ? { ok: true, count: made.length } : { ok: false, error: made }),
+      runBuild: (first, count) => (calls.push(`build ${first}+${count}`), engine.run((made as string[]).slice(first, first + count).map((sql) => ({ sql })))),
+    });
+    return { engine, db, calls };
+  }
+  const inserts = (n: number) => Array.from({ length: n }, (_, i) => `INSERT INTO t VALUES (${i})`);
+
+  it('run by number in batches, in queue order between the statements around them, and count in the progress once made', async () => {
+    const n = 2 * BATCH_STATEMENTS + 10;
+    const { engine, db, calls } = await buildEngine(inserts(n));
+    const reports: [number, number][] = [];
+    let count = -1;
+    const outcome = await run(db, (tx) => {
+      observeProgress(tx, (done, queued) => reports.push([done, queued]));
+      tx.executeSql('CREATE TABLE t (a)', [], (tx) => {
+        executeBuild(tx, null);
+        tx.executeSql('SELECT count(*) AS c FROM t', [], (_t, rs) => void (count = Number(rs.rows.item(0).c)));
+      });
+    });
+    expect(outcome).toEqual({ ok: true });
+    expect(count).toBe(n);
+    expect(calls).toEqual(['run BEGIN,CREATE', 'make from null', `build 0+${BATCH_STATEMENTS}`, `build ${BATCH_STATEMENTS}+${BATCH_STATEMENTS}`,
+      `build ${2 * BATCH_STATEMENTS}+10`, 'run SELECT', 'run COMMIT']);
+    const total = n + 2;
+    // Nothing is reported while the build's statements are still to be made: how many there are is not known.
+    expect(reports).toEqual([[1 + BATCH_STATEMENTS, total], [1 + 2 * BATCH_STATEMENTS, total], [1 + n, total], [total, total]]);
+    expect(engine.db.selectValue('SELECT count(*) FROM t')).toBe(n);
+  });
+
+  it.each([
+    ['a failing statement of the build', [...inserts(BATCH_STATEMENTS + 3), 'INSERT INTO missing VALUES (1)'], { code: 1, message: 'no such table: missing' }],
+    ['build data that cannot be loaded', { code: 0, message: 'Failed to fetch dynamically imported module' }, { code: 0, message: 'Failed to fetch dynamically imported module' }],
+  ])('%s fails the transaction: everything before it is rolled back', async (_what, made, error) => {
+    const { engine, db } = await buildEngine(made);
+    const outcome = await run(db, (tx) => {
+      tx.executeSql('CREATE TABLE t (a)');
+      executeBuild(tx, null);
+    });
+    expect(outcome).toEqual({ ok: false, error });
+    expect(engine.db.selectValue("SELECT count(*) FROM sqlite_master WHERE name = 't'")).toBe(0);
+  });
+
+  it('fails the transaction on an engine that cannot make them', async () => {
+    const engine = await createMemoryEngine();
+    const db = createDatabase({ run: (batch) => engine.run(batch) });
+    const outcome = await run(db, (tx) => {
+      tx.executeSql('CREATE TABLE t (a)');
+      executeBuild(tx, null);
+    });
+    expect(outcome.ok).toBe(false);
+    expect(engine.db.selectValue("SELECT count(*) FROM sqlite_master WHERE name = 't'")).toBe(0);
   });
 });
 

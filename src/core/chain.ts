@@ -6,7 +6,8 @@
  */
 import { benchMark } from '../platform/bench';
 import { kv } from '../platform/kv';
-import { NOT_LOADED, damagedFile } from '../platform/sql/faults';
+import { executeBuild } from '../platform/sql/database';
+import { damagedFile } from '../platform/sql/faults';
 import type { Database, SqlError, Transaction } from '../platform/sql/types';
 import { within } from '../platform/time-limit';
 import type { StatementSink } from '../data/module';
@@ -30,30 +31,30 @@ interface Step {
   /** the step states under which it runs; null is "none", the full build */
   readonly when: readonly (string | null)[];
   readonly line: string;
-  readonly run: (tx: StatementSink) => void;
+  readonly run: (tx: StatementSink, d: BuildData) => void;
   readonly next: string;
 }
 
 const sql = (tx: StatementSink, ...statements: string[]) => statements.forEach((s) => tx.executeSql(s));
 
-/** The steps in order, calling the data modules `d`. */
-const steps = (d: BuildData): readonly Step[] => [
+/** The steps in order, each calling the data modules `d`. */
+const STEPS: readonly Step[] = [
   {
     when: [null, '1'],
     line: 'update 1',
     next: '2',
-    run: (tx) => {
+    run: (tx, d) => {
       sql(tx, 'DROP TABLE IF EXISTS FAHRZEUGE', 'DROP TABLE IF EXISTS ERNTEVALUES', CREATE_FAHRZEUGE, CREATE_ERNTEVALUES);
       sql(tx, ...d.settingsRows(DEMONSTRATION_ID, d.demonstrationTable));
       d.dbpopulate.populate(tx);
     },
   },
-  { when: ['2'], line: 'update 2', next: '3', run: (tx) => d.dbupdate.update(tx) },
+  { when: ['2'], line: 'update 2', next: '3', run: (tx, d) => d.dbupdate.update(tx) },
   {
     when: ['3'],
     line: 'update 3',
     next: '4',
-    run: (tx) => {
+    run: (tx, d) => {
       sql(tx, 'DELETE FROM ERNTEVALUES WHERE fahrzeugid > 152', 'DELETE FROM FAHRZEUGE WHERE id > 152');
       d.dbpopulate2.populate(tx);
       d.update2.update(tx);
@@ -64,7 +65,7 @@ const steps = (d: BuildData): readonly Step[] => [
     when: ['5'],
     line: 'update 5',
     next: '6',
-    run: (tx) => {
+    run: (tx, d) => {
       sql(tx, 'DROP TABLE IF EXISTS VERLUSTABHILFE', 'DROP TABLE IF EXISTS VERLUSTTYPEN', 'DROP TABLE IF EXISTS SPRACHEN');
       d.dbupdateTypen.update(tx);
       d.dbpopulateverluste.populate(tx);
@@ -76,7 +77,7 @@ const steps = (d: BuildData): readonly Step[] => [
     when: ['6'],
     line: 'update 6',
     next: '7',
-    run: (tx) => {
+    run: (tx, d) => {
       d.update4.update(tx);
       d.dbpopulate3.populate(tx);
       d.dbupdateTypen2.update(tx);
@@ -86,7 +87,7 @@ const steps = (d: BuildData): readonly Step[] => [
     when: ['7'],
     line: 'update 7 & 8',
     next: '9',
-    run: (tx) => {
+    run: (tx, d) => {
       d.update5.update(tx);
       d.dbpopulate4.populate(tx);
       d.dbupdateTypen3.update(tx);
@@ -98,7 +99,7 @@ const steps = (d: BuildData): readonly Step[] => [
     when: ['9'],
     line: 'update 9',
     next: '10',
-    run: (tx) => {
+    run: (tx, d) => {
       d.update6.update(tx);
       d.dbpopulate5.populate(tx);
       d.dbupdateTypen4.update(tx);
@@ -108,17 +109,17 @@ const steps = (d: BuildData): readonly Step[] => [
     when: ['10'],
     line: 'update 10',
     next: '11',
-    run: (tx) => {
+    run: (tx, d) => {
       sql(tx, 'DROP TABLE IF EXISTS SPRACHEN');
       d.dbpopulatesprachen.populate(tx);
     },
   },
-  { when: ['11'], line: 'update 11', next: '12', run: (tx) => d.update7.update(tx) },
+  { when: ['11'], line: 'update 11', next: '12', run: (tx, d) => d.update7.update(tx) },
   {
     when: ['12'],
     line: 'update 12',
     next: '13',
-    run: (tx) => {
+    run: (tx, d) => {
       sql(tx, 'DROP TABLE IF EXISTS VERLUSTABHILFE', 'DROP TABLE IF EXISTS VERLUSTTYPEN');
       d.dbpopulateverluste.populate(tx);
     },
@@ -127,7 +128,7 @@ const steps = (d: BuildData): readonly Step[] => [
     when: ['13'],
     line: 'update 13',
     next: '14',
-    run: (tx) => {
+    run: (tx, d) => {
       d.dbpopulate6.populate(tx);
       d.dbupdateTypen5.update(tx);
     },
@@ -149,8 +150,6 @@ export function initialStepState(stored: string | null): string | null {
 }
 
 let pendingDataState: string | undefined;
-/** Set when the tables asked for a build that the transaction could not run without the data chunk. */
-let buildDataWanted = false;
 /** Set when the transaction found the file lost: a data state stored, but not the database it stands for. */
 let fileLost = false;
 
@@ -169,30 +168,53 @@ export function takePendingDataState(): string | undefined {
   return s;
 }
 
+/** The steps whose condition holds, in order, from the step state `state`. */
+function stepsFrom(state: string | null): Step[] {
+  const run: Step[] = [];
+  let reached: string | undefined;
+  for (const step of STEPS) {
+    if (!step.when.includes(reached ?? state)) continue;
+    run.push(step);
+    reached = step.next;
+  }
+  return run;
+}
+
 /** Queues every step whose condition holds, in order; returns the state reached, or undefined when none ran. */
 export function queueSteps(tx: StatementSink, state: string | null, data: BuildData): string | undefined {
   let reached: string | undefined;
-  for (const step of steps(data)) {
-    if (!step.when.includes(reached ?? state)) continue;
+  for (const step of stepsFrom(state)) {
     console.log(step.line);
-    step.run(tx);
+    step.run(tx, data);
     reached = step.next;
   }
   return reached;
 }
 
 /**
- * The query function of the build transaction, with the data modules when they have been loaded.
- * Without them a build cannot be queued: the transaction then ends with no change and says so
- * to the success path (`requestBuild` loads them and asks again). `onBuild` hears, before the
- * steps are queued, that a build or an update runs.
+ * The statements the steps from `state` queue, in order, as `queueSteps` queues them. The
+ * database engine makes them beside the database (in the browser its worker, which loads the
+ * data chunk), so that the page's thread never spends its time on them.
  */
-export function populateDB(tx: Transaction, data?: BuildData, onBuild?: () => void): void {
+export async function makeBuildStatements(state: string | null): Promise<string[]> {
+  const data = await loadBuildData();
+  const statements: string[] = [];
+  const sink: StatementSink = { executeSql: (sql) => void statements.push(sql) };
+  for (const step of stepsFrom(state)) step.run(sink, data);
+  return statements;
+}
+
+/**
+ * The query function of the build transaction. The steps log their lines here, and their
+ * statements are queued as the build's, which the engine makes from the data chunk; a chunk that
+ * cannot be loaded fails the transaction. `onBuild` hears, before the steps are queued, that a
+ * build or an update runs.
+ */
+export function populateDB(tx: Transaction, onBuild?: () => void): void {
   console.log('update');
   const stored = kv.get(DATA_STATE_KEY);
   console.log(`firstrun = ${stored}`);
   pendingDataState = undefined;
-  buildDataWanted = false;
   fileLost = false;
   const state = initialStepState(stored);
 
@@ -218,15 +240,15 @@ export function populateDB(tx: Transaction, data?: BuildData, onBuild?: () => vo
       console.log('database tables missing: full build');
       start = null;
     }
-    if (!data) {
-      buildDataWanted = true;
-      return;
-    }
     const build = (found: number[]) => {
       const kept = [...new Set([...found, ...(carried ?? [])])];
       carried = undefined;
       onBuild?.();
-      pendingDataState = queueSteps(tx, start, data);
+      for (const step of stepsFrom(start)) {
+        console.log(step.line);
+        pendingDataState = step.next;
+      }
+      executeBuild(tx, start);
       if (kept.length > 0) {
         tx.executeSql(`UPDATE FAHRZEUGE SET activated = 1 WHERE id IN (${kept.map(() => '?').join(', ')})`, kept);
       }
@@ -263,49 +285,18 @@ export function loadBuildData(): Promise<BuildData> {
   return loading;
 }
 
-/** Whether the stored data state alone asks for a build (whether the tables exist shows only in the transaction). */
-export function buildDue(): boolean {
-  return initialStepState(kv.get(DATA_STATE_KEY)) === null;
-}
-
 /**
- * Runs `start` at once when the stored data state asks for no build, else once the data chunk
- * has loaded, so that nothing can request a transaction before the build. When the load fails,
- * `start` runs without the data: the build transaction then tries once more and reports.
+ * Requests the build transaction. A data chunk that cannot be loaded fails it and is reported
+ * through `errorCb` like any failed build: `successCb` does not run.
  */
-export function whenBuildDataReady(start: (data?: BuildData) => void): void {
-  if (!buildDue()) return start();
-  loadBuildData().then(start, () => start());
-}
-
-/**
- * Requests the build transaction. When it finds a build due that it could not queue (no data
- * chunk at hand: a current state over a lost file), it has ended with no change; the chunk then
- * loads and the build transaction is requested again. A chunk that cannot be loaded is reported
- * through `errorCb` like a failed build: `successCb` does not run.
- */
-export function requestBuild(
-  db: Database,
-  data: BuildData | undefined,
-  errorCb: (e: SqlError) => void,
-  successCb: () => void,
-  onBuild?: (tx: Transaction) => void,
-): void {
+export function requestBuild(db: Database, errorCb: (e: SqlError) => void, successCb: () => void, onBuild?: (tx: Transaction) => void): void {
   const query = (tx: Transaction) => {
     benchMark('buildStart');
-    populateDB(tx, data, onBuild && (() => onBuild(tx)));
+    populateDB(tx, onBuild && (() => onBuild(tx)));
   };
   db.transaction(query, errorCb, () => {
-    if (fileLost) {
-      fileLost = false;
-      return errorCb(damagedFile('database file lost: no tables for the stored data state'));
-    }
-    if (!buildDataWanted) return successCb();
-    buildDataWanted = false;
-    loadBuildData().then(
-      (loaded) => requestBuild(db, loaded, errorCb, successCb, onBuild),
-      // no SQL error: a file of the app itself did not load
-      (err: unknown) => errorCb({ code: NOT_LOADED, message: String((err as Error)?.message ?? err) }),
-    );
+    if (!fileLost) return successCb();
+    fileLost = false;
+    errorCb(damagedFile('database file lost: no tables for the stored data state'));
   });
 }

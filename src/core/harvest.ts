@@ -8,6 +8,7 @@ import { kv } from '../platform/kv';
 import type { ResultSet, SqlValue, Transaction } from '../platform/sql/types';
 import { app } from './app';
 import { errorCB } from './errors';
+import { pictureAddress, showPictures } from './pictures';
 import { asVehicleId, combineList, textOf } from './screen';
 import { carousels, centredPicture } from './shell';
 
@@ -46,7 +47,7 @@ export function queryErnteValues(tx: Transaction): void {
   console.log('queryErnteValues');
   const form = byId('erntefilter');
   const picture = centredPicture(carousels().crop);
-  const frucht = cropOfPicture(picture?.getAttribute('src') ?? '');
+  const frucht = cropOfPicture(pictureAddress(picture));
   const maehdrescher = combineList().value;
   const druscheignung = chosenValue(form, 'druscheignung') ?? '';
   const leistung = chosenValue(form, 'leistung') ?? '';
@@ -66,21 +67,10 @@ export function queryErnteValues(tx: Transaction): void {
 
 const present = (v: SqlValue | undefined) => v !== null && v !== undefined && v !== '';
 
-/**
- * The pictures of the setting rows arrive with the first values: the page names them in
- * `data-src`, so that the browser spends no time on them while the database starts.
- */
-function showRowPictures(): void {
-  for (const picture of all<HTMLImageElement>('#result img[data-src]')) {
-    picture.src = picture.dataset.src!;
-    picture.removeAttribute('data-src');
-  }
-}
-
 export function queryErnteValuesSuccess(_tx: Transaction, results: ResultSet): void {
   console.log('queryErnteValuesSuccess');
   console.log(`Werte: ${results.rows.length}`);
-  showRowPictures();
+  showPictures();
   // The rows are drawn from the first values on (their room is kept until then).
   byId('result').classList.add('has_values');
   if (results.rows.length === 0) {

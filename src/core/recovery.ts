@@ -10,15 +10,13 @@ import { kv } from '../platform/kv';
 import { isDamagedFile, isStorageFault } from '../platform/sql/faults';
 import type { ResultRows, SqlError, Transaction } from '../platform/sql/types';
 import { app } from './app';
-import { DATABASE_TABLES, carryCombines, requestBuild as queueBuild, takePendingDataState, type BuildData } from './chain';
+import { DATABASE_TABLES, carryCombines, requestBuild as queueBuild, takePendingDataState } from './chain';
 import { DEMONSTRATION_ID } from './demo';
 import { errorCB, setDamagedFileRoutine } from './errors';
 import { hideNotice, showNotice } from './notice';
 import { asVehicleId } from './screen';
 
 interface Build {
-  /** the data modules, when the stored data state asked for a build (else loaded when one turns out due) */
-  readonly data?: BuildData;
   /** hears that a build or an update is queued on the transaction */
   readonly onBuild?: (tx: Transaction) => void;
   /** hears that the build failed, before its failure is handled */
@@ -42,7 +40,7 @@ export function requestBuild(b: Build): void {
 
 function runBuild(successCb: () => void): void {
   if (!build) return;
-  queueBuild(app.getDB(), build.data, (error) => buildFailed(error, successCb), successCb, build.onBuild);
+  queueBuild(app.getDB(), (error) => buildFailed(error, successCb), successCb, build.onBuild);
 }
 
 function buildFailed(error: SqlError, successCb: () => void): void {

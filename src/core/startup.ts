@@ -10,13 +10,14 @@ import { DEVICE_READY, deviceInfo, deviceLanguage } from '../platform/device';
 import { kv } from '../platform/kv';
 import { scrollViewTo } from '../platform/scroll';
 import { app, whenDatabaseOwned } from './app';
-import { recordDataState, whenBuildDataReady, type BuildData } from './chain';
+import { recordDataState } from './chain';
 import { requestBuild } from './recovery';
 import { DEMONSTRATION_ID } from './demo';
 import { errorCB } from './errors';
 import { ShowValues } from './harvest';
 import { onLanguageChange, queryLanguage, showLanguageChoice } from './language';
 import { ShowVerluste, showLossPanel } from './losses';
+import { showPictures } from './pictures';
 import { hidePreparing, showPreparing } from './preparing';
 import { addButton, combineList, languageList, manufacturerList, modelList } from './screen';
 import { carousels, loadFooter, setRestoremaehdrescher } from './shell';
@@ -120,8 +121,8 @@ function requestFirstLookups(): void {
   showLanguageChoice(lang);
 }
 
-/** The start-up; `data` holds the data modules when the stored data state asks for a build. */
-function startUp(data?: BuildData): void {
+/** The start-up. */
+function startUp(): void {
   const device = deviceInfo();
   if (device.id) document.body.classList.add(`is-${device.id}`);
   hide(addButton());
@@ -134,9 +135,11 @@ function startUp(data?: BuildData): void {
     RestoreValues();
     benchMark('buildRequested');
     requestBuild({
-      data,
       onBuild: showPreparing,
-      onFailure: hidePreparing,
+      onFailure: () => {
+        hidePreparing();
+        showPictures();
+      },
       successCb: successCB,
       firstLookups: requestFirstLookups,
       restore: RestoreValues,
@@ -156,6 +159,6 @@ export const application = Object.assign(app, {
   },
   receivedEvent(id: string): void {
     console.log(`event: ${id}`);
-    if (id === DEVICE_READY) whenBuildDataReady(startUp);
+    if (id === DEVICE_READY) startUp();
   },
 });

@@ -182,6 +182,8 @@ describe('short storage', () => {
     expect(text).toContain('Réessayer');
     expect(app.alerts).toEqual([]);
     expect(await stored(app.page, 'DBUpdateState')).toBeNull();
+    // No values will come: the start page's pictures load all the same.
+    expect(await app.page.$$eval('img[data-src]', (is) => is.length)).toBe(0);
 
     await lift();
     await app.page.click('.app_notice[data-notice="noStorage"] button');

@@ -80,6 +80,42 @@ describe('first start', () => {
     expect(await page.innerHTML('#news_content')).toBe('Version 1.7.3<br>');
   });
 
+  /**
+   * Records every task of the page's thread over 50 ms (Long Tasks API) and, frame by frame, the
+   * percentage the progress notice shows while it is shown.
+   */
+  function watchThread() {
+    const w = window as unknown as { __longTasks: number[]; __framePercents: string[] };
+    w.__longTasks = [];
+    w.__framePercents = [];
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => w.__longTasks.push(e.duration))).observe({ type: 'longtask', buffered: true });
+    const frame = () => {
+      const notice = document.getElementById('data_preparing');
+      if (notice && !notice.hidden) w.__framePercents.push(document.getElementById('data_preparing_percent')!.textContent!);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }
+  // The build's statements used to be made and packed on the page's thread: one task of a few
+  // hundred milliseconds here. Now no task should come near 50 ms; the bound leaves room for a
+  // machine busy with other work.
+  const LONGEST_TASK_MS = 200;
+
+  it("keeps the page's thread free while the database is built: no long task, and the progress notice moves from frame to frame", async () => {
+    app = await openApp(browser, { init: watchThread });
+    await started(app);
+    const { tasks, percents } = await app.page.evaluate(() => {
+      const w = window as unknown as { __longTasks: number[]; __framePercents: string[] };
+      return { tasks: w.__longTasks, percents: w.__framePercents };
+    });
+    expect(Math.max(0, ...tasks)).toBeLessThan(LONGEST_TASK_MS);
+    // Painted frames showed the notice at three different percentages at least, rising.
+    const shown = [...new Set(percents)].map((p) => Number(/^(\d+) %$/.exec(p)?.[1]));
+    expect(shown.length, percents.join(' | ')).toBeGreaterThan(2);
+    expect(shown).toEqual([...shown].sort((a, b) => a - b));
+    expect(app.alerts).toEqual([]);
+  });
+
   it('takes the language from the device: fr-CA shows French, it-IT stores "it" and shows English', async () => {
     app = await openApp(browser, { locale: 'fr-CA' });
     await started(app);
@@ -156,7 +192,7 @@ describe('restart', () => {
     expect(added).toEqual([{ id: 21 }]);
   });
 
-  it('runs one database worker, the one the head of the page starts; the setting rows get their pictures with the values', async () => {
+  it('runs one database worker, the one the head of the page starts; the start page gets its pictures with the values', async () => {
     app = await openApp(browser);
     await started(app);
     const workers: string[] = [];
@@ -166,10 +202,13 @@ describe('restart', () => {
     await started(app, await app.reload());
     expect(workers).toHaveLength(1);
     expect(workers[0]).toMatch(/\/assets\/db\.worker-[\w-]+\.js$/);
-    // Every row picture: its address moved into `src`, and the picture loaded.
-    const rows = await app.page.$$eval('#result img', (is) => is.map((i) => [i.getAttribute('src'), i.hasAttribute('data-src'), (i as HTMLImageElement).naturalWidth > 0]));
-    expect(rows).toHaveLength(10);
-    expect(rows.filter(([src, waiting, loaded]) => !/^img\/\d\d_\w+\.svg$/.test(String(src)) || waiting || !loaded)).toEqual([]);
+    // Every picture of the start page (crops, conditions, setting rows, footer tabs): its address
+    // in `src`, and the picture loaded.
+    await until(() => app!.page.$$eval('#ernte img', (is) => is.every((i) => (i as HTMLImageElement).complete)), 'the pictures to load');
+    const pictures = await app.page.$$eval('#ernte img', (is) => is.map((i) => [i.getAttribute('src'), i.hasAttribute('data-src'), (i as HTMLImageElement).naturalWidth > 0]));
+    expect(pictures).toHaveLength(11 + 10 + 4);
+    expect(pictures.filter(([src, waiting, loaded]) => !/^img\/\w+\.svg$/.test(String(src)) || waiting || !loaded)).toEqual([]);
+    expect(await app.page.$$eval('img[data-src]', (is) => is.length)).toBe(0);
     expect(app.alerts).toEqual([]);
   });
 
@@ -240,7 +279,7 @@ describe('the data chunk', () => {
     expect(app.alerts).toEqual([]);
   });
 
-  it('a current data state over a lost database file: the check finds it lost, then the data loads and the rebuild runs', async () => {
+  it('a current data state over a lost database file: the check finds it lost, and the rebuild runs with the data loaded beside the database', async () => {
     app = await openApp(browser);
     await started(app);
     await app.closePage();
@@ -250,7 +289,7 @@ describe('the data chunk', () => {
     const lost = ['update', 'firstrun = 15', 'database file lost', 'database file damaged: building it again'];
     const head = ['update', 'firstrun = 15', 'database tables missing: full build'];
     const shown = [...lost, ...head, 'update 1', 'successCB'];
-    expect(lines.filter((l) => shown.includes(l))).toEqual([...lost, ...head, ...head, 'update 1', 'successCB']);
+    expect(lines.filter((l) => shown.includes(l))).toEqual(shown);
     expect(await app.page.$$eval('.app_notice', (ns) => ns.map((n) => (n as HTMLElement).dataset.notice))).toEqual(['rebuilt']);
     expect(chunkRequests(app, from)).toHaveLength(1);
     expect(await stored(app.page, 'DBUpdateState')).toBe('15');

@@ -1,6 +1,6 @@
 /** Runs the migration chain on a fresh in-memory database, as the start-up does (data chunk included). */
 import { vi } from 'vitest';
-import { recordDataState, requestBuild, whenBuildDataReady } from '../../src/core/chain';
+import { recordDataState, requestBuild } from '../../src/core/chain';
 import { kv, useMemoryStore } from '../../src/platform/kv';
 import { createDatabase } from '../../src/platform/sql/database';
 import { createMemoryEngine, type MemoryEngine } from '../../src/platform/sql/memory-engine';
@@ -22,11 +22,7 @@ export async function freshBuild(storedState?: string | null): Promise<Built> {
   const lines: string[] = [];
   vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
   const start = () =>
-    new Promise<SqlError | undefined>((resolve) =>
-      whenBuildDataReady((data) =>
-        requestBuild(db, data, (e) => resolve(e), () => (recordDataState(), resolve(undefined))),
-      ),
-    );
+    new Promise<SqlError | undefined>((resolve) => requestBuild(db, (e) => resolve(e), () => (recordDataState(), resolve(undefined))));
   return { engine, db, start, lines };
 }
 

@@ -12,12 +12,21 @@
  * are executed one statement at a time. Between batches a transaction that is observed reports
  * how far it has come.
  */
-import type { BatchOutcome, EngineOpener, EngineStatement, SqlEngine } from './engine';
+import type { EngineError, EngineOpener, EngineStatement, MadeOutcome, SqlEngine } from './engine';
 import type { Database, ResultRoutine, ResultSet, SqlError, SqlValue, StatementErrorRoutine, Transaction } from './types';
 
 interface QueuedStatement extends EngineStatement {
   readonly onResult?: ResultRoutine;
   readonly onError?: StatementErrorRoutine;
+}
+
+/** The statements of a build, made by the engine: they run from there, in batches, and carry no routines. */
+interface QueuedBuild {
+  readonly from: string | null;
+  /** how many the engine made; unknown until the queue reaches them */
+  count?: number;
+  /** how many of them have run */
+  run: number;
 }
 
 interface RequestedTransaction {
@@ -43,13 +52,19 @@ export interface StoredDatabase extends Database {
   replaceFile(): void;
 }
 
+/** How a batch, or the making of a build's statements, ended. */
+type Outcome = { readonly ok: true } | { readonly ok: false; readonly error: EngineError };
+
 /** Reported when a routine of the app itself throws inside a transaction. */
 const ROUTINE_FAILED = 0;
 
 /** The longest run of routine-less statements in one batch: a long build reports progress between batches. */
 export const BATCH_STATEMENTS = 5000;
 
-/** Statements of the transaction executed so far, and all queued on it so far (executed ones included). */
+/**
+ * Statements of the transaction executed so far, and all queued on it so far (executed ones
+ * included); not told while a build's statements are still to be made (their number is unknown).
+ */
 export type ProgressListener = (done: number, queued: number) => void;
 
 const observed = new WeakMap<Transaction, ProgressListener>();
@@ -57,6 +72,20 @@ const observed = new WeakMap<Transaction, ProgressListener>();
 /** Has the transaction report its progress after each batch; its query function or a routine calls this. */
 export function observeProgress(tx: Transaction, listener: ProgressListener): void {
   observed.set(tx, listener);
+}
+
+const builds = new WeakMap<Transaction, (from: string | null) => void>();
+
+/**
+ * Queues on the transaction, after the statements queued so far, the statements of the build from
+ * the step state `from`. The engine makes them beside the database, from the build data it loads
+ * there, so that neither making nor packing them holds up this thread. They carry no routines;
+ * build data that cannot be loaded fails the transaction. Its query function or a routine calls this.
+ */
+export function executeBuild(tx: Transaction, from: string | null): void {
+  const queue = builds.get(tx);
+  if (!queue) throw new Error('not a running transaction');
+  queue(from);
 }
 
 /**
@@ -137,27 +166,39 @@ export function createDatabase(source: SqlEngine | Promise<SqlEngine> | EngineOp
 async function runTransaction(engine: SqlEngine, t: RequestedTransaction): Promise<boolean> {
   // The statements still to run are queue[next] onwards: taking one moves an index, so a build
   // of tens of thousands of statements is not copied once per statement.
-  const queue: QueuedStatement[] = [];
+  const queue: (QueuedStatement | QueuedBuild)[] = [];
   let next = 0;
   const tx: Transaction = {
     executeSql(sql, params, onResult, onError) {
       queue.push({ sql, params: params ? [...params] : undefined, onResult, onError });
     },
   };
+  // Until every build queued has been made, how many statements the transaction holds is unknown.
+  let unmade = 0;
+  builds.set(tx, (from) => {
+    unmade++;
+    queue.push({ from, run: 0 });
+  });
 
   let failure: SqlError | undefined;
   let began = false;
   let done = 0;
   let engineFailed = false;
   // An engine that fails (rather than a statement) fails the transaction once; nothing more goes to it.
-  const run = async (batch: readonly EngineStatement[]): Promise<BatchOutcome | undefined> => {
+  const guard = async <T>(call: () => Promise<T>): Promise<T | undefined> => {
     try {
-      return await engine.run(batch);
+      return await call();
     } catch (err) {
       engineFailed = true;
       failure ??= asSqlError(err);
       return undefined;
     }
+  };
+  const run = (batch: readonly EngineStatement[]) => guard(() => engine.run(batch));
+  /** Statements queued and not run yet, every build made: only the head can be a build then. */
+  const waiting = () => {
+    const head = queue[next];
+    return queue.length - next + (head && 'from' in head && head.count !== undefined ? head.count - head.run - 1 : 0);
   };
   try {
     t.queryFn(tx);
@@ -165,13 +206,50 @@ async function runTransaction(engine: SqlEngine, t: RequestedTransaction): Promi
     failure = { code: ROUTINE_FAILED, message: String((err as Error)?.message ?? err) };
   }
 
+  const reportProgress = () => {
+    const progress = observed.get(tx);
+    if (progress && !failure && unmade === 0) callSafely(() => progress(done, done + waiting()));
+  };
+  /** Whether an outcome went well; a statement's error fails the transaction (an engine's has already). */
+  const succeeded = <T extends Outcome>(outcome: T | undefined): outcome is Extract<T, { ok: true }> => {
+    if (outcome && !outcome.ok) failure = { code: outcome.error.code, message: outcome.error.message };
+    return outcome?.ok === true;
+  };
+  /** The build's next batch, its statements made first when the queue reaches them; true when it ran. */
+  const runBuildBatch = async (build: QueuedBuild): Promise<boolean> => {
+    // They go to the engine by number: BEGIN goes on its own when nothing ran before them.
+    if (!began) {
+      if (!succeeded(await run([{ sql: 'BEGIN' }]))) return false;
+      began = true;
+    }
+    if (build.count === undefined) {
+      const made = await guard(() => makeBuild(engine, build.from));
+      if (!succeeded(made)) return false;
+      build.count = made.count;
+      unmade--;
+    }
+    const count = Math.min(BATCH_STATEMENTS, build.count - build.run);
+    if (count > 0 && !succeeded(await guard(() => engine.runBuild!(build.run, count)))) return false;
+    build.run += count;
+    done += count;
+    if (build.run === build.count) next++;
+    return true;
+  };
+
   while (!failure && next < queue.length) {
+    const head = queue[next]!;
+    if ('from' in head) {
+      if (await runBuildBatch(head)) reportProgress();
+      continue;
+    }
     // A batch: the routine-less statements at the head, up to and including the first with a
-    // routine, at most BATCH_STATEMENTS of them.
+    // routine, at most BATCH_STATEMENTS of them, never into a build's statements.
     const batch: QueuedStatement[] = [];
     let withRoutine: QueuedStatement | undefined;
     while (next < queue.length && batch.length < BATCH_STATEMENTS) {
-      const st = queue[next++]!;
+      const st = queue[next]!;
+      if ('from' in st) break;
+      next++;
       batch.push(st);
       if (st.onResult || st.onError) {
         withRoutine = st;
@@ -212,8 +290,7 @@ async function runTransaction(engine: SqlEngine, t: RequestedTransaction): Promi
         failure = { code: ROUTINE_FAILED, message: String((err as Error)?.message ?? err) };
       }
     }
-    const progress = observed.get(tx);
-    if (progress && !failure) callSafely(() => progress(done, done + queue.length - next));
+    reportProgress();
   }
 
   if (!failure && began) {
@@ -226,6 +303,12 @@ async function runTransaction(engine: SqlEngine, t: RequestedTransaction): Promi
   if (failure) callSafely(() => t.errorCb?.(failure!));
   else callSafely(() => t.successCb?.());
   return !engineFailed;
+}
+
+/** The build's statements made by an engine that can make them; one that cannot fails the transaction. */
+function makeBuild(engine: SqlEngine, from: string | null): Promise<MadeOutcome> {
+  if (engine.makeBuild && engine.runBuild) return engine.makeBuild(from);
+  return Promise.resolve({ ok: false, error: { code: ROUTINE_FAILED, message: 'this database engine cannot make the build statements' } });
 }
 
 function resultSet(rows: Record<string, SqlValue>[], rowsAffected: number): ResultSet {

@@ -3,6 +3,7 @@
  * "opfs-sahpool" VFS, so the database is a real, durable file. Each message is one chunk of a batch.
  */
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { madeBuild } from './made-build';
 import type { BatchChunk } from './packed';
 import { runChunk, toEngineError, type OoDatabase, type SqliteWasm } from './sqlite-exec';
 
@@ -17,6 +18,10 @@ export interface WorkerRequest {
   readonly sqliteModule?: WebAssembly.Module;
   /** One chunk of a batch; its buffers arrive transferred. */
   readonly chunk?: BatchChunk;
+  /** make the build's statements from this step state here, loading the build data, and keep them */
+  readonly makeBuild?: { readonly from: string | null };
+  /** run `count` of the build's statements made last, from the `first`-th */
+  readonly runBuild?: { readonly first: number; readonly count: number };
   /** close the file and give its access handles back, so that another window can open it */
   readonly close?: true;
 }
@@ -136,6 +141,9 @@ function withModule(compiled: WebAssembly.Module) {
   };
 }
 
+/** The build's statements, made here so that the page's thread never spends its time on them. */
+const build = madeBuild((chunk) => runChunk(sqlite!, db!, chunk));
+
 function close(): void {
   db?.close();
   db = undefined;
@@ -160,7 +168,16 @@ self.onmessage = async (ev: MessageEvent<WorkerRequest>) => {
       self.postMessage({ id, closed: true });
       return;
     }
-    if (!db || !sqlite || !ev.data.chunk) throw new Error('database not open');
+    if (ev.data.makeBuild) {
+      self.postMessage({ id, made: await build.makeBuild(ev.data.makeBuild.from) });
+      return;
+    }
+    if (!db || !sqlite) throw new Error('database not open');
+    if (ev.data.runBuild) {
+      self.postMessage({ id, outcome: await build.runBuild(ev.data.runBuild.first, ev.data.runBuild.count) });
+      return;
+    }
+    if (!ev.data.chunk) throw new Error('database not open');
     self.postMessage({ id, outcome: runChunk(sqlite, db, ev.data.chunk) });
   } catch (err) {
     self.postMessage({ id, failed: toEngineError(err) });

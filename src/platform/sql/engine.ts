@@ -26,12 +26,23 @@ export type BatchOutcome =
       readonly rows?: Record<string, SqlValue>[];
     };
 
+/** The build's statements made: how many there are, or why the build data could not be had. */
+export type MadeOutcome = { readonly ok: true; readonly count: number } | { readonly ok: false; readonly error: EngineError };
+
 export interface SqlEngine {
   /**
    * Executes the statements in order; the rows returned are those of the last statement. It
    * rejects only when the engine itself failed (a worker that died or stopped answering).
    */
   run(batch: readonly EngineStatement[]): Promise<BatchOutcome>;
+  /**
+   * Makes the statements of the build from the step state `from` beside the database, from the
+   * build data it loads there, and keeps them for `runBuild` (none of them reads rows or binds
+   * values). Rejects only when the engine itself failed.
+   */
+  makeBuild?(from: string | null): Promise<MadeOutcome>;
+  /** Executes `count` of the statements made last, from the `first`-th, in order, as `run` does. */
+  runBuild?(first: number, count: number): Promise<BatchOutcome>;
   /** Closes the database file and ends the engine. */
   close?(): Promise<void>;
 }

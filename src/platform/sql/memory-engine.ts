@@ -1,7 +1,8 @@
 /** The engine in memory, for Node: the same sqlite-wasm build and executor as in the browser. */
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { SqlEngine } from './engine';
-import { CHUNK_BYTES, runPacked } from './packed';
+import { madeBuild } from './made-build';
+import { CHUNK_BYTES, runPacked, type BatchChunk } from './packed';
 import { runChunk, type OoDatabase, type SqliteWasm } from './sqlite-exec';
 
 export interface MemoryEngine extends SqlEngine {
@@ -18,9 +19,11 @@ export async function createMemoryEngine(chunkBytes = CHUNK_BYTES): Promise<Memo
   const sqlite3 = await (modulePromise ??= sqlite3InitModule());
   const db = new sqlite3.oo1.DB(':memory:') as unknown as MemoryEngine['db'];
   const c = sqlite3 as unknown as SqliteWasm;
+  const execute = (chunk: BatchChunk) => runChunk(c, db, chunk);
   return {
     db,
-    run: (batch) => runPacked(batch, (chunk) => runChunk(c, db, chunk), chunkBytes),
+    run: (batch) => runPacked(batch, execute, chunkBytes),
+    ...madeBuild(execute, chunkBytes),
     heapBytes: () => c.wasm.heap8u().byteLength,
   };
 }

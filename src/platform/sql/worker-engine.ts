@@ -4,7 +4,7 @@
  * database opens a new worker for its next transaction.
  */
 import type { Opened } from './db.worker';
-import type { BatchOutcome, EngineError, SqlEngine } from './engine';
+import type { BatchOutcome, EngineError, MadeOutcome, SqlEngine } from './engine';
 import { NOT_LOADED } from './faults';
 import { runPacked } from './packed';
 import { within } from '../time-limit';
@@ -14,6 +14,7 @@ interface WorkerReply {
   readonly loaded?: true;
   readonly opened?: Opened;
   readonly outcome?: BatchOutcome;
+  readonly made?: MadeOutcome;
   readonly closed?: true;
   readonly failed?: EngineError;
 }
@@ -23,9 +24,10 @@ export const WORKER_FAULT = 10;
 
 /**
  * How long an answer may take: opening (loading the engine, taking the file) and every batch get
- * a fixed allowance, a batch a little more per statement. A full build runs far inside it.
+ * a fixed allowance, a batch a little more per statement. A full build runs far inside it. Making
+ * the build's statements may first load the build data over a slow network.
  */
-export const ANSWER_MS = { base: 10_000, perStatement: 1 };
+export const ANSWER_MS = { base: 10_000, perStatement: 1, makeBuild: 60_000 };
 
 export interface WorkerEngine extends SqlEngine {
   /** false where the browser offers no private file system: the database lives in memory */
@@ -71,11 +73,10 @@ export async function openWorkerEngine(file: string, options: WorkerEngineOption
     else p.resolve(ev.data);
   };
   worker.onerror = (ev) => fail({ code: WORKER_FAULT, message: `database worker failed: ${ev.message}` });
-  const call = (msg: object, statements = 0, transfer: Transferable[] = []) =>
+  const call = (msg: object, statements = 0, transfer: Transferable[] = [], ms = ANSWER_MS.base + ANSWER_MS.perStatement * statements) =>
     new Promise<WorkerReply>((resolve, reject) => {
       if (fault) return reject(fault);
       const id = next++;
-      const ms = ANSWER_MS.base + ANSWER_MS.perStatement * statements;
       const timer = setTimeout(() => fail({ code: WORKER_FAULT, message: `database worker gave no answer within ${Math.round(ms / 1000)} s` }), ms);
       pending.set(id, { resolve, reject, timer });
       worker.postMessage({ id, ...msg }, transfer);
@@ -106,6 +107,8 @@ export async function openWorkerEngine(file: string, options: WorkerEngineOption
       runPacked(batch, async (chunk) =>
         (await call({ chunk }, chunk.ends.length + chunk.statements.length, [chunk.texts.buffer, chunk.ends.buffer])).outcome!,
       ),
+    makeBuild: async (from) => (await call({ makeBuild: { from } }, 0, [], ANSWER_MS.makeBuild)).made!,
+    runBuild: async (first, count) => (await call({ runBuild: { first, count } }, count)).outcome!,
     async close() {
       try {
         await call({ close: true });
