@@ -70,9 +70,10 @@ const present = (v: SqlValue | undefined) => v !== null && v !== undefined && v 
 export function queryErnteValuesSuccess(_tx: Transaction, results: ResultSet): void {
   console.log('queryErnteValuesSuccess');
   console.log(`Werte: ${results.rows.length}`);
-  showPictures();
-  // The rows are drawn from the first values on (their room is kept until then).
+  // The rows are drawn from the first values on (their room is kept until then); the pictures
+  // that wait for the first values follow in a task of their own, after them.
   byId('result').classList.add('has_values');
+  setTimeout(showPictures, 0);
   if (results.rows.length === 0) {
     for (const id of ALL_VALUE_ELEMENTS) setText(byId(id), '');
     return;
