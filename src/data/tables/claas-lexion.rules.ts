@@ -59,8 +59,6 @@ const DRY_BARLEY_EXTENSION = ['extension Wintergerste hl n t', 'verlaengerung ca
  * - 530 lower sieve 6 in rye (and so in the 630's cereals) and 9 in winter barley: only at ml n
  *   t (one or two above the 520, steps of 0 or 1 from hl n f), which moves the block's counts.
  * - 560 lower sieve 7 in spring barley: only at ml n t, likewise.
- * - 405 extension of spring barley from ml s m on stated 13 to 15: ml s t holds 12, the upper
- *   sieve, as the dry-straw, hard-threshing and capacity counts of both corrections need there.
  */
 const SIEVE_SPANS_SHORT_410 = [
   'span obersieb Weizen', 'span verlaengerung Weizen', 'span verlaengerung the rows up to Sommergerste hl s m',
@@ -127,7 +125,7 @@ export const claasLexionRules: FamilyRules = withLexionSteps([
         Wintergerste: '-; 6-9; -; 13-17; 13-17; 8-11', Triticale: '-; 7-10; -; 12-14; 13-15; 7-10', Raps: '450-600; 18-21; 14-16; 4-8; 4-8; 3-6; 475-575',
       }),
       // the wheat fan runs 25 below the 410's, level with rye, as the 405's corrected set gives it
-      except: [...DRY_BARLEY_EXTENSION, 'geblaese Weizen average', 'range verlaengerung Sommergerste ml s t'],
+      except: [...DRY_BARLEY_EXTENSION, 'geblaese Weizen average'],
     }),
   },
   {

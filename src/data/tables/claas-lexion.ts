@@ -343,7 +343,7 @@ export const lexion410 = withCells(
     extension: conditionGrid({
       Weizen: '14 13 12 | 14 14 13 | 15 14 13 | 15 15 14',
       Roggen: '13 12 12 | 14 13 13 | 14 14 13 | 15 14 14',
-      Sommergerste: '14 13 12 | 14 14 12 | 14 14 13 | 15 15 14',
+      Sommergerste: '13 13 12 | 14 14 13 | 15 14 13 | 15 15 13',
       Wintergerste: '16 15 14 | 17 16 15 | 17 16 13 | 17 17 16',
       Triticale: '14 13 13 | 15 14 14 | 15 14 14 | 15 15 14',
       Raps: RAPS_NARROW.sieve,
