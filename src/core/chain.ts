@@ -6,6 +6,7 @@
  */
 import { within } from '../platform/time-limit';
 import type { StatementSink } from '../data/module';
+import { SETTINGS_TABLE_COLUMNS } from '../data/tables/columns';
 import { DEMONSTRATION_ID } from './demo';
 
 /** The data modules and tables of a build: one chunk of their own, loaded only when a build runs. */
@@ -14,8 +15,7 @@ export type BuildData = typeof import('../data/build-data');
 export const CURRENT_DATA_STATE = '15';
 
 export const CREATE_FAHRZEUGE = 'CREATE TABLE IF NOT EXISTS FAHRZEUGE (id unique, fahrzeug, activated, valuedate, additionaltitle)';
-export const CREATE_ERNTEVALUES =
-  'CREATE TABLE IF NOT EXISTS ERNTEVALUES (fahrzeugid, getreideart, leistung, druschfaehigkeit, strohfeuchte, rotor, trommel, dreschspalt_mm, dreschspalt_pos, obersieb, verlaengerung, untersieb, vorreinigung, geblaese)';
+export const CREATE_ERNTEVALUES = `CREATE TABLE IF NOT EXISTS ERNTEVALUES (${SETTINGS_TABLE_COLUMNS})`;
 
 /** The tables a working database has; a current data state without them means the file was lost. */
 export const DATABASE_TABLES = ['FAHRZEUGE', 'ERNTEVALUES', 'VERLUSTABHILFE', 'VERLUSTTYPEN', 'SPRACHEN'] as const;
