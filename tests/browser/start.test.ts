@@ -198,7 +198,9 @@ describe('restart', () => {
     const workers: string[] = [];
     app.page.on('worker', (w) => void workers.push(w.url()));
     const head = await app.page.evaluate(() => document.head.firstElementChild?.nextElementSibling?.outerHTML ?? '');
-    expect(head).toMatch(/^<script>.*new Worker\("\.\/assets\/db\.worker-[\w-]+\.js"/);
+    // The head's first script starts a worker, on the hashed name of the worker's script (compiled from src/early-start.ts).
+    expect(head).toMatch(/^<script>.*new Worker\(/);
+    expect(head).toMatch(/["'`]\.\/assets\/db\.worker-[\w-]+\.js["'`]/);
     await started(app, await app.reload());
     expect(workers).toHaveLength(1);
     expect(workers[0]).toMatch(/\/assets\/db\.worker-[\w-]+\.js$/);
