@@ -38,6 +38,26 @@ function earlyStart(): Plugin {
 }
 
 /**
+ * The news page names the app's version, which stands in package.json only: the build writes it
+ * into src/pages/news.html as pages/news.html, and the development server serves it the same way.
+ */
+function newsPage(): Plugin {
+  const page = () => {
+    const { version } = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string };
+    return readFileSync(resolve(import.meta.dirname, 'src/pages/news.html'), 'utf8').replaceAll('%VERSION%', version);
+  };
+  return {
+    name: 'news-page',
+    configureServer(server) {
+      server.middlewares.use('/pages/news.html', (_req, res) => void res.setHeader('Content-Type', 'text/html; charset=utf-8').end(page()));
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'pages/news.html', source: page() });
+    },
+  };
+}
+
+/**
  * `vite preview` (how `npm start` serves the app): a page address that names none of the built
  * files (a deeper path such as /foo/bar) is sent to the app's folder, as the service worker does
  * offline (public/sw-app-folder.js); served as the page there, it would find none of its files.
@@ -71,6 +91,7 @@ export default defineConfig(({ mode }) => {
     preview: { host: true, port: 4173 },
     plugins: [
       earlyStart(),
+      newsPage(),
       unknownPagesToApp(),
       // Offline and installable: the service worker precaches every built file (the database
       // worker and the SQLite .wasm module included), the page fragments and the pictures.
