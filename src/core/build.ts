@@ -10,8 +10,7 @@
  * keeping the user's combine list as far as it can still be read, row by row, with one notice.
  */
 import { benchMark } from '../platform/bench';
-import { executeBuild } from '../platform/sql/database';
-import type { StoredDatabase } from '../platform/sql/database';
+import { executeBuild, type StoredDatabase } from '../platform/sql/database';
 import { damagedFile, isDamagedFile, isStorageFault } from '../platform/sql/faults';
 import type { SqlError, Transaction } from '../platform/sql/types';
 import { app } from './app';
