@@ -1,6 +1,6 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, minifySync, transformWithOxc, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 /** Customer service on the info screen: build settings, with neutral defaults. */
@@ -8,32 +8,51 @@ const SERVICE_DEFAULTS = { VITE_SERVICE_PHONE: '+49 123 4567890', VITE_SERVICE_M
 
 /**
  * The built page starts the database worker and compiles the SQLite module from a few lines at
- * the top of its head: the parser runs them before the pictures of the page arrive, whose
- * processing would otherwise hold up both until the app's script runs. The app takes them
- * from `earlyStart` (src/open-early.ts); a worker whose script fails to load is dropped, and the
- * app starts its own.
+ * the top of its head: `startEarly` of src/early-start.ts, compiled here and called with the
+ * hashed names of the worker's script and the SQLite module (the build fails without either).
  */
 function earlyStart(): Plugin {
+  const file = resolve(import.meta.dirname, 'src/early-start.ts');
   return {
     name: 'early-start',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html, ctx) {
+      async handler(html, ctx) {
         const files = Object.keys(ctx.bundle ?? {});
         const worker = files.find((f) => /(^|\/)db\.worker-[\w-]+\.js$/.test(f));
         const wasm = files.find((f) => /(^|\/)sqlite3-[\w-]+\.wasm$/.test(f));
         if (!worker || !wasm) throw new Error(`early start: no database worker or SQLite module among ${files.join(', ')}`);
-        const script =
-          '(function(){try{var s=self.earlyStart={};' +
-          `var w=s.worker=new Worker(${JSON.stringify(`./${worker}`)},{type:"module"});` +
-          'w.addEventListener("error",function(){if(s.worker===w){s.worker=undefined;w.terminate()}});' +
-          `s.sqlite=WebAssembly.compileStreaming(fetch(${JSON.stringify(`./${wasm}`)})).catch(function(){})}catch(e){}})()`;
+        const compiled = (await transformWithOxc(readFileSync(file, 'utf8'), file, { lang: 'ts', target: 'es2022' })).code;
+        const body = compiled.replace(/^export function startEarly\(/m, 'function startEarly(');
+        if (body === compiled || /^\s*(import|export)\b/m.test(body)) throw new Error('early start: src/early-start.ts must hold the one exported function startEarly and import nothing');
+        const call = `(() => {${body}\nstartEarly(${JSON.stringify(`./${worker}`)}, ${JSON.stringify(`./${wasm}`)});})();`;
+        const script = minifySync('early-start.js', call, { compress: true, mangle: true }).code.trim();
         // Right after the character set, ahead of the style sheet (a script behind it would wait for it).
         const charset = /<meta charset="utf-8" \/>/;
         if (!charset.test(html)) throw new Error('early start: the page has no <meta charset="utf-8" />');
         return html.replace(charset, (meta) => `${meta}\n    <script>${script}</script>`);
       },
+    },
+  };
+}
+
+/**
+ * The news page names the app's version, which stands in package.json only: the build writes it
+ * into src/pages/news.html as pages/news.html, and the development server serves it the same way.
+ */
+function newsPage(): Plugin {
+  const page = () => {
+    const { version } = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string };
+    return readFileSync(resolve(import.meta.dirname, 'src/pages/news.html'), 'utf8').replaceAll('%VERSION%', version);
+  };
+  return {
+    name: 'news-page',
+    configureServer(server) {
+      server.middlewares.use('/pages/news.html', (_req, res) => void res.setHeader('Content-Type', 'text/html; charset=utf-8').end(page()));
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'pages/news.html', source: page() });
     },
   };
 }
@@ -72,6 +91,7 @@ export default defineConfig(({ mode }) => {
     preview: { host: true, port: 4173 },
     plugins: [
       earlyStart(),
+      newsPage(),
       unknownPagesToApp(),
       // Offline and installable: the service worker precaches every built file (the database
       // worker and the SQLite .wasm module included), the page fragments and the pictures.

@@ -11,7 +11,7 @@ const result: Record<string, number | string> = { scriptStart: performance.now()
 (globalThis as { __fullScale?: typeof result }).__fullScale = result;
 const statements = fullScaleStatements();
 result.statements = statements.length;
-const engine = openWorkerEngine('FullScale.db');
+const engine = openWorkerEngine('FullScale.db', { fresh: false, worker: new Worker(new URL('../src/db.worker.ts', import.meta.url), { type: 'module' }) });
 result.opened = await engine.then(
   () => performance.now(),
   (e) => ((result.failed = String(e?.message ?? e)), NaN),

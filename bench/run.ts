@@ -10,9 +10,10 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSy
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { loadBuildData, populateDB, queueSteps, recordDataState } from '../src/core/chain';
+import { createBuild, type Build } from '../src/core/build';
+import { loadBuildData, makeBuildStatements, queueSteps } from '../src/core/chain';
 import { useMemoryStore } from '../src/platform/kv';
-import { createDatabase } from '../src/platform/sql/database';
+import { createDatabase, type StoredDatabase } from '../src/platform/sql/database';
 import { createMemoryEngine } from '../src/platform/sql/memory-engine';
 import type { Transaction } from '../src/platform/sql/types';
 import { fullScaleStatements } from './full-scale';
@@ -23,15 +24,15 @@ const ms = (x: number) => `${x.toFixed(0)} ms`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 /** One build transaction on a fresh in-memory database; the time from request to success. */
-async function nodeBuild(queryFn: (tx: Transaction) => void): Promise<{ ms: number; heap: number }> {
+async function nodeBuild(build: (db: StoredDatabase) => Promise<void>): Promise<{ ms: number; heap: number }> {
   useMemoryStore();
-  const engine = await createMemoryEngine();
+  const engine = await createMemoryEngine(undefined, makeBuildStatements);
   const db = createDatabase(engine);
   const log = console.log;
   console.log = () => {};
   try {
     const t0 = performance.now();
-    await new Promise<void>((resolve, reject) => db.transaction(queryFn, (e) => reject(e), () => (recordDataState(), resolve())));
+    await build(db);
     return { ms: performance.now() - t0, heap: engine.heapBytes() };
   } finally {
     console.log = log;
@@ -76,9 +77,25 @@ function nativeShell(statements: string[]): { memory: number; file: number } | u
   }
 }
 
-async function measure(label: string, statements: string[], queryFn: (tx: Transaction) => void) {
+/** One transaction of `queryFn`. */
+const transaction = (queryFn: (tx: Transaction) => void) => (db: StoredDatabase) =>
+  new Promise<void>((resolve, reject) => db.transaction(queryFn, (e) => reject(e), () => resolve()));
+
+/** The app's build, as a start requests it. */
+function appBuild(db: StoredDatabase): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const none = () => {};
+    const build: Build = createBuild({
+      db: () => db,
+      ui: { onBuild: none, onFailure: none, built: () => (build.recordDataState(), resolve()), firstLookups: none, restore: none, fault: reject, showNotice: none, hideNotice: none },
+    });
+    build.requestBuild();
+  });
+}
+
+async function measure(label: string, statements: string[], build: (db: StoredDatabase) => Promise<void>) {
   const runs: { ms: number; heap: number }[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await nodeBuild(queryFn));
+  for (let i = 0; i < RUNS; i++) runs.push(await nodeBuild(build));
   const node = median(runs.map((r) => r.ms));
   const shell = nativeShell(statements);
   const bytes = statements.reduce((n, s) => n + Buffer.byteLength(s) + 1, 0);
@@ -94,8 +111,8 @@ async function measure(label: string, statements: string[], queryFn: (tx: Transa
 if (SHELL_ABSENT) console.log("native sqlite3 shell: NOT INSTALLED (Debian package sqlite3): no native figures and no ratios in this run");
 const today = chainStatements();
 const full = fullScaleStatements();
-const shellToday = await measure("build at today's size (the migration chain)", today, (tx) => populateDB(tx));
-const shellFull = await measure('build at full scale (real statement forms, chain order)', full, (tx) => full.forEach((s) => tx.executeSql(s)));
+const shellToday = await measure("build at today's size (the migration chain)", today, appBuild);
+const shellFull = await measure('build at full scale (real statement forms, chain order)', full, transaction((tx) => full.forEach((s) => tx.executeSql(s))));
 
 /** The main bundle (the page's script) and the data chunk of the build in dist/. */
 function bundleSizes(): void {

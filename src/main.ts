@@ -43,8 +43,10 @@ const owning = claimDatabase(DATABASE_FILE, {
   handOver: () => app.getDB().close(),
 });
 setOwnership(owning);
+/** The database worker, on its script; the head of the built page started the first one already. */
+const databaseWorker = () => takeEarlyWorker() ?? new Worker(new URL('./db.worker.ts', import.meta.url), { type: 'module' });
 setEngineOpener(async (file, options) => {
-  const engine = await openWorkerEngine(file, { ...options, sqliteModule: compilingSqlite, mayOpen: owning, worker: takeEarlyWorker() });
+  const engine = await openWorkerEngine(file, { ...options, sqliteModule: compilingSqlite, mayOpen: owning, worker: databaseWorker() });
   benchMark('databaseOpen');
   app.file = { kept: engine.persistent, recovered: engine.recovered };
   if (!engine.persistent) notice('inMemory');

@@ -5,16 +5,11 @@
  * module itself.
  *
  * The built page starts both from a small script at the top of its head, before the browser
- * spends its time on the page's pictures (see `earlyStart` in the build configuration); they
- * are taken from there. Without it (the development server) they start here.
+ * spends its time on the page's pictures (src/early-start.ts); they are taken from there.
+ * Without it (the development server) they start here.
  */
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
-
-/** What the head of the built page started: the database worker on its script, and the SQLite module compiling. */
-interface EarlyStart {
-  worker?: Worker;
-  sqlite?: Promise<WebAssembly.Module | undefined>;
-}
+import type { EarlyStart } from './early-start';
 
 const early: EarlyStart = (globalThis as { earlyStart?: EarlyStart }).earlyStart ?? {};
 

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { app } from '../src/core/app';
-import { carryCombines, dataStateNumber, initialStepState } from '../src/core/chain';
+import { dataStateNumber, initialStepState } from '../src/core/chain';
+import { stored } from '../src/core/stored';
 import { dbpopulate5 } from '../src/data/catalogue/populate5';
 import { kv } from '../src/platform/kv';
+import type { BatchOutcome } from '../src/platform/sql/engine';
 import { freshBuild, rows } from './support/build';
 
 afterEach(() => vi.restoreAllMocks());
@@ -68,20 +70,48 @@ describe('migration chain', () => {
     expect(kv.get('DBUpdateState')).toBe('15');
   });
 
-  it.each([['15'], ['14'], ['abc']])('a stored state %j without its tables is a lost file: reported as damage once, rebuilt when the list is carried', async (state) => {
+  it.each([['15'], ['14'], ['abc']])('a stored state %j without its tables is a lost file: reported as damage once, rebuilt in a new file keeping the chosen combine', async (state) => {
     const b = await freshBuild(state);
-    const error = await b.start();
-    expect(error?.code).toBe(11);
-    expect(b.lines).toEqual(['update', `firstrun = ${state}`, 'database file lost']);
-    expect(kv.get('DBUpdateState')).toBe(state);
-    expect(tableCounts(b)).toEqual([]);
-    // The rebuild carries what could be read; the data loads and a second transaction builds.
-    carryCombines([21]);
-    b.lines.length = 0;
+    const lostFile = b.engine;
+    stored.chosenCombine.set('21');
     expect(await b.start()).toBeUndefined();
+    const head = ['update', `firstrun = ${state}`];
+    expect(b.lines.slice(0, 6)).toEqual([...head, 'database file lost', 'database file damaged: building it again', ...head]);
     expect(b.lines.filter((l) => l.startsWith('update '))).toEqual(STEP_LINES);
+    expect(b.notices).toEqual(['rebuilt']);
+    // Nothing was written to the lost file; the new one holds the build and the list carried.
+    expect(tableCounts({ ...b, engine: lostFile })).toEqual([]);
     expect(rows(b.engine, 'SELECT id FROM FAHRZEUGE WHERE activated = 1')).toEqual([{ id: 21 }]);
     expect(kv.get('DBUpdateState')).toBe('15');
+  });
+
+  it('a lookup that finds the file damaged rebuilds it once, keeping the list read row by row; damage after that is reported', async () => {
+    const b = await freshBuild();
+    await b.start();
+    b.engine.db.exec('UPDATE FAHRZEUGE SET activated = 1 WHERE id IN (2, 21)');
+    const damagedFile = b.engine;
+    const rebuilt = b.outcome();
+    expect(b.build.reportDamagedFile()).toBe(true);
+    // a second report while the rebuild is on its way is the same damage
+    expect(b.build.reportDamagedFile()).toBe(true);
+    expect(await rebuilt).toBeUndefined();
+    expect(b.engine).not.toBe(damagedFile);
+    expect(b.lines.filter((l) => l === 'database file damaged: building it again')).toHaveLength(1);
+    expect(b.notices).toEqual(['rebuilt']);
+    expect(rows(b.engine, 'SELECT id FROM FAHRZEUGE WHERE activated = 1 ORDER BY id')).toEqual([{ id: 2 }, { id: 21 }]);
+    expect(kv.get('DBUpdateState')).toBe('15');
+    expect(b.build.reportDamagedFile()).toBe(false);
+  });
+
+  it('a file still damaged after its rebuild is reported, not rebuilt again', async () => {
+    const malformed: BatchOutcome = { ok: false, index: 0, error: { code: 11, message: 'database disk image is malformed' } };
+    const b = await freshBuild('15', (engine) => ({ ...engine, run: async () => malformed }));
+    const error = await b.start();
+    expect(error?.code).toBe(11);
+    expect(b.lines.filter((l) => l === 'database file damaged: building it again')).toHaveLength(1);
+    expect(b.notices).toEqual([]);
+    expect(kv.get('DBUpdateState')).toBe('15');
+    expect(b.build.reportDamagedFile()).toBe(false);
   });
 
   it('a database in memory, new at every start, is built again without a report', async () => {

@@ -4,25 +4,18 @@
  * chain from step 1 to 14 (there is no step 8), and the reached state "15" is stored by the
  * success path only after the build has committed.
  */
-import { benchMark } from '../platform/bench';
-import { kv } from '../platform/kv';
-import { executeBuild } from '../platform/sql/database';
-import { damagedFile } from '../platform/sql/faults';
-import type { Database, SqlError, Transaction } from '../platform/sql/types';
 import { within } from '../platform/time-limit';
 import type { StatementSink } from '../data/module';
-import { app } from './app';
+import { SETTINGS_TABLE_COLUMNS } from '../data/tables/columns';
 import { DEMONSTRATION_ID } from './demo';
 
 /** The data modules and tables of a build: one chunk of their own, loaded only when a build runs. */
 export type BuildData = typeof import('../data/build-data');
 
-export const DATA_STATE_KEY = 'DBUpdateState';
 export const CURRENT_DATA_STATE = '15';
 
 export const CREATE_FAHRZEUGE = 'CREATE TABLE IF NOT EXISTS FAHRZEUGE (id unique, fahrzeug, activated, valuedate, additionaltitle)';
-export const CREATE_ERNTEVALUES =
-  'CREATE TABLE IF NOT EXISTS ERNTEVALUES (fahrzeugid, getreideart, leistung, druschfaehigkeit, strohfeuchte, rotor, trommel, dreschspalt_mm, dreschspalt_pos, obersieb, verlaengerung, untersieb, vorreinigung, geblaese)';
+export const CREATE_ERNTEVALUES = `CREATE TABLE IF NOT EXISTS ERNTEVALUES (${SETTINGS_TABLE_COLUMNS})`;
 
 /** The tables a working database has; a current data state without them means the file was lost. */
 export const DATABASE_TABLES = ['FAHRZEUGE', 'ERNTEVALUES', 'VERLUSTABHILFE', 'VERLUSTTYPEN', 'SPRACHEN'] as const;
@@ -149,27 +142,8 @@ export function initialStepState(stored: string | null): string | null {
   return n !== undefined && n <= 14 ? null : stored;
 }
 
-let pendingDataState: string | undefined;
-/** Set when the transaction found the file lost: a data state stored, but not the database it stands for. */
-let fileLost = false;
-
-/** Combines of the user's list read from a damaged file, to be kept by the next build; undefined while no rebuild is due. */
-let carried: number[] | undefined;
-
-/** Keeps these combines in the user's list through the next build (its file is new and empty). */
-export function carryCombines(ids: readonly number[]): void {
-  carried = [...ids];
-}
-
-/** The data state the last chain run reached, handed once to the success path. */
-export function takePendingDataState(): string | undefined {
-  const s = pendingDataState;
-  pendingDataState = undefined;
-  return s;
-}
-
 /** The steps whose condition holds, in order, from the step state `state`. */
-function stepsFrom(state: string | null): Step[] {
+export function stepsFrom(state: string | null): Step[] {
   const run: Step[] = [];
   let reached: string | undefined;
   for (const step of STEPS) {
@@ -194,7 +168,8 @@ export function queueSteps(tx: StatementSink, state: string | null, data: BuildD
 /**
  * The statements the steps from `state` queue, in order, as `queueSteps` queues them. The
  * database engine makes them beside the database (in the browser its worker, which loads the
- * data chunk), so that the page's thread never spends its time on them.
+ * data chunk), so that the page's thread never spends its time on them: the app hands this
+ * maker to the engine where it creates it.
  */
 export async function makeBuildStatements(state: string | null): Promise<string[]> {
   const data = await loadBuildData();
@@ -202,73 +177,6 @@ export async function makeBuildStatements(state: string | null): Promise<string[
   const sink: StatementSink = { executeSql: (sql) => void statements.push(sql) };
   for (const step of stepsFrom(state)) step.run(sink, data);
   return statements;
-}
-
-/**
- * The query function of the build transaction. The steps log their lines here, and their
- * statements are queued as the build's, which the engine makes from the data chunk; a chunk that
- * cannot be loaded fails the transaction. `onBuild` hears, before the steps are queued, that a
- * build or an update runs.
- */
-export function populateDB(tx: Transaction, onBuild?: () => void): void {
-  console.log('update');
-  const stored = kv.get(DATA_STATE_KEY);
-  console.log(`firstrun = ${stored}`);
-  pendingDataState = undefined;
-  fileLost = false;
-  const state = initialStepState(stored);
-
-  // What the database holds decides two things the stored state cannot know: whether the tables
-  // are still there (a lost file with a current state must be built again) and which combines
-  // the user has added (carried across the build, which re-creates the vehicle table).
-  tx.executeSql("SELECT name FROM sqlite_master WHERE type = 'table'", [], (tx, rs) => {
-    const tables = new Set<string>();
-    for (let i = 0; i < rs.rows.length; i++) tables.add(String(rs.rows.item(i).name));
-    let start = state;
-    // A stored data state without its tables, or a file the pool had lost the name of, is a
-    // damaged file: reported once, and rebuilt keeping what can be read. A database in memory
-    // is new at every start: its tables are built again without a word.
-    const complete = DATABASE_TABLES.every((t) => tables.has(t));
-    const lost = (stored !== null && !complete) || app.file.recovered;
-    if (lost && carried === undefined && app.file.kept) {
-      console.log('database file lost');
-      fileLost = true;
-      return;
-    }
-    if (start !== null) {
-      if (complete) return;
-      console.log('database tables missing: full build');
-      start = null;
-    }
-    const build = (found: number[]) => {
-      const kept = [...new Set([...found, ...(carried ?? [])])];
-      carried = undefined;
-      onBuild?.();
-      for (const step of stepsFrom(start)) {
-        console.log(step.line);
-        pendingDataState = step.next;
-      }
-      executeBuild(tx, start);
-      if (kept.length > 0) {
-        tx.executeSql(`UPDATE FAHRZEUGE SET activated = 1 WHERE id IN (${kept.map(() => '?').join(', ')})`, kept);
-      }
-    };
-    if (!tables.has('FAHRZEUGE')) return build([]);
-    tx.executeSql('SELECT id FROM FAHRZEUGE WHERE activated = 1', [], (tx, list) => {
-      const kept: number[] = [];
-      for (let i = 0; i < list.rows.length; i++) {
-        const id = list.rows.item(i).id;
-        if (typeof id === 'number' && Number.isInteger(id)) kept.push(id);
-      }
-      build(kept);
-    });
-  });
-}
-
-/** The first step of the build transaction's success path: store the state the chain reached. */
-export function recordDataState(): void {
-  const reached = takePendingDataState();
-  if (reached !== undefined) kv.set(DATA_STATE_KEY, reached);
 }
 
 let loading: Promise<BuildData> | undefined;
@@ -283,20 +191,4 @@ export function loadBuildData(): Promise<BuildData> {
     throw err;
   });
   return loading;
-}
-
-/**
- * Requests the build transaction. A data chunk that cannot be loaded fails it and is reported
- * through `errorCb` like any failed build: `successCb` does not run.
- */
-export function requestBuild(db: Database, errorCb: (e: SqlError) => void, successCb: () => void, onBuild?: (tx: Transaction) => void): void {
-  const query = (tx: Transaction) => {
-    benchMark('buildStart');
-    populateDB(tx, onBuild && (() => onBuild(tx)));
-  };
-  db.transaction(query, errorCb, () => {
-    if (!fileLost) return successCb();
-    fileLost = false;
-    errorCb(damagedFile('database file lost: no tables for the stored data state'));
-  });
 }

@@ -5,25 +5,20 @@
 import { chosenValue } from '../platform/choices';
 import { all, byId, setLines, setText, show } from '../platform/dom';
 import { kv } from '../platform/kv';
+import { SETTINGS_KEY_COLUMNS, SETTING_COLUMNS } from '../data/tables/columns';
 import type { ResultSet, SqlValue, Transaction } from '../platform/sql/types';
 import { app } from './app';
 import { errorCB } from './errors';
 import { pictureAddress, showPictures } from './pictures';
 import { asVehicleId, combineList, textOf } from './screen';
 import { carousels, centredPicture } from './shell';
+import { stored } from './stored';
 
-/** The value elements of the setting rows, each named after the column it shows. */
-const PLAIN_VALUES = [
-  'rotor',
-  'trommel',
-  'dreschspalt_pos',
-  'dreschspalt_mm',
-  'obersieb',
-  'verlaengerung',
-  'untersieb',
-  'vorreinigung',
-  'geblaese',
-] as const;
+/** The value elements of the setting rows, each named after the column it shows: `value_<column>`. */
+const PLAIN_VALUES = SETTING_COLUMNS;
+
+/** The settings row of a combine under the four conditions. */
+const SETTINGS_ROW = `SELECT * FROM ERNTEVALUES WHERE ${SETTINGS_KEY_COLUMNS.map((c) => `${c} = ?`).join(' and ')}`;
 
 /** Rows that disappear when the machine lacks the setting (its value is exactly the empty text). */
 const HIDEABLE_ROWS = { rotor: 'div_rotor', trommel: 'div_trommel', vorreinigung: 'div_vorreinigung', verlaengerung: 'div_verlaengerung' } as const;
@@ -53,12 +48,14 @@ export function queryErnteValues(tx: Transaction): void {
   const leistung = chosenValue(form, 'leistung') ?? '';
   const strohfeuchte = chosenValue(form, 'strohfeuchte') ?? '';
 
-  const stored = { maehdrescherauswahl: maehdrescher, frucht, druscheignung, leistung, strohfeuchte };
-  for (const [key, value] of Object.entries(stored)) kv.set(key, value);
-  for (const [key, value] of Object.entries(stored)) console.log(`${key}: ${value}`);
+  // The chosen combine is restored at the next start; the conditions are kept beside it.
+  stored.chosenCombine.set(maehdrescher);
+  const conditions = { frucht, druscheignung, leistung, strohfeuchte };
+  for (const [key, value] of Object.entries(conditions)) kv.set(key, value);
+  for (const [key, value] of Object.entries({ maehdrescherauswahl: maehdrescher, ...conditions })) console.log(`${key}: ${value}`);
 
   tx.executeSql(
-    'SELECT * FROM ERNTEVALUES WHERE fahrzeugid = ? and getreideart = ? and leistung = ? and druschfaehigkeit = ? and strohfeuchte = ?',
+    SETTINGS_ROW,
     [asVehicleId(maehdrescher), frucht, leistung, druscheignung, strohfeuchte],
     queryErnteValuesSuccess,
     errorCB,

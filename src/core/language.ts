@@ -13,6 +13,7 @@ import { errorCB } from './errors';
 import { fitLabels } from './labels';
 import { queryVerlustValues } from './losses';
 import { asVehicleId, combineList, languageList, textOf } from './screen';
+import { stored } from './stored';
 import { interfaceLanguage, rememberTexts } from './texts';
 import type { InterfaceLanguage } from './sprachen';
 
@@ -38,7 +39,7 @@ export function queryLanguage(tx: Transaction): void {
 
 export function queryLanguageSuccess(_tx: Transaction, results: ResultSet): void {
   console.log('queryLanguageSuccess');
-  const lang = kv.get('lang');
+  const lang = stored.language.get();
   const column = interfaceLanguage(lang);
   const combine = asVehicleId(combineList().value);
   if (results.rows.length === 0) return;
@@ -84,7 +85,7 @@ export function ChangeLanguage(): void {
 
 /** The language choice changed: store the chosen language, then show the screens in it. */
 export function onLanguageChange(): void {
-  kv.set('lang', languageList().value);
+  stored.language.set(languageList().value);
   ChangeLanguage();
 }
 

@@ -5,12 +5,12 @@
  */
 import { chosenValue } from '../platform/choices';
 import { byId, hide, setRich, setText, show } from '../platform/dom';
-import { kv } from '../platform/kv';
 import type { ResultSet, Transaction } from '../platform/sql/types';
 import { app } from './app';
 import { errorCB } from './errors';
 import { kindField, textOf } from './screen';
 import { carousels, centredPicture } from './shell';
+import { stored } from './stored';
 import { lossLanguage, type LossLanguage } from './texts';
 
 interface LossCategory {
@@ -47,7 +47,7 @@ export function ShowVerluste(): void {
 
 export function queryVerlustValues(tx: Transaction): void {
   console.log('queryVerlustValues');
-  const lang = lossLanguage(kv.get('lang'));
+  const lang = lossLanguage(stored.language.get());
   adviceLanguage = lang;
   const alt = centredPicture(carousels().loss)?.getAttribute('alt') ?? '';
   const category = Object.hasOwn(LOSS_CATEGORIES, alt) ? LOSS_CATEGORIES[alt] : undefined;

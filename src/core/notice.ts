@@ -6,8 +6,7 @@
  * from this small dictionary, not from the text table, which may not exist yet; the language is
  * the interface language, or on a first start the device's.
  */
-import { deviceLanguage } from '../platform/device';
-import { kv } from '../platform/kv';
+import { storedOrDeviceLanguage } from './stored';
 import { interfaceLanguage } from './texts';
 import type { InterfaceLanguage } from './sprachen';
 import './notice.css';
@@ -102,7 +101,7 @@ const COVERING: readonly NoticeKind[] = ['elsewhere', 'noStorage', 'notLoaded'];
 
 /** The language of the app's own notices: the stored interface language, on a first start the device's. */
 export function noticeLanguage(): InterfaceLanguage {
-  return interfaceLanguage(kv.get('lang') ?? deviceLanguage().split('-')[0]!);
+  return interfaceLanguage(storedOrDeviceLanguage());
 }
 
 /**

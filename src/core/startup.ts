@@ -6,21 +6,21 @@
 import { all, byId, hide } from '../platform/dom';
 import { onChange, onTap, bind } from '../platform/events';
 import { benchMark } from '../platform/bench';
-import { DEVICE_READY, deviceInfo, deviceLanguage } from '../platform/device';
-import { kv } from '../platform/kv';
+import { DEVICE_READY, deviceInfo } from '../platform/device';
 import { scrollViewTo } from '../platform/scroll';
 import { app, whenDatabaseOwned } from './app';
-import { recordDataState } from './chain';
-import { requestBuild } from './recovery';
+import { createBuild, type Build } from './build';
 import { DEMONSTRATION_ID } from './demo';
-import { errorCB } from './errors';
+import { errorCB, setDamagedFileRoutine } from './errors';
 import { ShowValues } from './harvest';
 import { onLanguageChange, queryLanguage, showLanguageChoice } from './language';
 import { ShowVerluste, showLossPanel } from './losses';
 import { showPictures } from './pictures';
+import { hideNotice, showNotice } from './notice';
 import { hidePreparing, showPreparing } from './preparing';
 import { addButton, combineList, languageList, manufacturerList, modelList } from './screen';
 import { carousels, loadFooter, setRestoremaehdrescher } from './shell';
+import { deviceLanguageCode, stored } from './stored';
 import { UpdateFahrzeugliste, onAddTap, onCombineChange, onModelChange, queryFahrzeuge } from './vehicles';
 
 /** The harvest screen's condition choices; a tap runs the settings lookup. */
@@ -99,16 +99,15 @@ function bindControls(): void {
 /** Restores the combine to select and, on first start, takes the language from the device. */
 export function RestoreValues(): void {
   console.log('Restore Values');
-  const stored = kv.get('maehdrescherauswahl');
-  setRestoremaehdrescher(stored === null ? DEMONSTRATION_ID : stored);
-  if (kv.get('lang') === null) kv.set('lang', deviceLanguage().split('-')[0]!);
+  setRestoremaehdrescher(stored.chosenCombine.text() ?? DEMONSTRATION_ID);
+  if (stored.language.get() === null) stored.language.set(deviceLanguageCode());
 }
 
 /** The build transaction has committed: record the data state, then the first lookups. */
-export function successCB(): void {
+export function successCB(build: Build): void {
   benchMark('buildEnd');
   hidePreparing();
-  recordDataState();
+  build.recordDataState();
   console.log('successCB');
   requestFirstLookups();
 }
@@ -116,7 +115,7 @@ export function successCB(): void {
 /** The combine list and the text pass; the list's result routine requests the other first lookups. */
 function requestFirstLookups(): void {
   app.getDB().transaction(queryFahrzeuge, errorCB);
-  const lang = kv.get('lang');
+  const lang = stored.language.get();
   app.getDB().transaction(queryLanguage, errorCB);
   showLanguageChoice(lang);
 }
@@ -134,16 +133,25 @@ function startUp(): void {
   void whenDatabaseOwned().then(() => {
     RestoreValues();
     benchMark('buildRequested');
-    requestBuild({
-      onBuild: showPreparing,
-      onFailure: () => {
-        hidePreparing();
-        showPictures();
+    const build: Build = createBuild({
+      db: () => app.getDB(),
+      ui: {
+        onBuild: showPreparing,
+        onFailure: () => {
+          hidePreparing();
+          showPictures();
+        },
+        built: () => successCB(build),
+        firstLookups: requestFirstLookups,
+        restore: RestoreValues,
+        fault: errorCB,
+        showNotice,
+        hideNotice,
       },
-      successCb: successCB,
-      firstLookups: requestFirstLookups,
-      restore: RestoreValues,
     });
+    // A lookup that finds the file damaged hands it to the build, which builds it again once.
+    setDamagedFileRoutine(build.reportDamagedFile);
+    build.requestBuild();
   });
 }
 

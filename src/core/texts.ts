@@ -4,13 +4,12 @@
  * for footer tabs that arrive after it.
  */
 import { all, setRich } from '../platform/dom';
+import { LOSS_LANGUAGES, type LossLanguage } from '../data/losses/languages';
 import type { InterfaceLanguage } from './sprachen';
 
 /** Interface languages besides English; any other stored code shows English. */
 const OTHER_INTERFACE_LANGUAGES: readonly InterfaceLanguage[] = ['de', 'fr', 'ru', 'es'];
-/** Languages the loss advice is written in; any other reads the English rows. */
-const LOSS_LANGUAGES = ['de', 'fr', 'ru', 'en'] as const;
-export type LossLanguage = (typeof LOSS_LANGUAGES)[number];
+export type { LossLanguage };
 
 /** The interface language of a stored `lang`, compared exactly (upper-case "DE" is not German). */
 export function interfaceLanguage(lang: string | null): InterfaceLanguage {

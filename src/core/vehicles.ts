@@ -6,6 +6,7 @@
 import { addEntry, chooseEntry, chosenText, emptyList, hasEntry, refreshList } from '../platform/choices';
 import { all, hide, show } from '../platform/dom';
 import type { ResultSet, Transaction } from '../platform/sql/types';
+import type { Kind } from '../data/kinds/kind';
 import { app } from './app';
 import { DEMONSTRATION_ID, DEMONSTRATION_KIND, DEMONSTRATION_NAME } from './demo';
 import { errorCB } from './errors';
@@ -18,7 +19,7 @@ import { restoremaehdrescher, setRestoremaehdrescher } from './shell';
 const STRAW_WALKER_PICTURE = 'img/625_Schuettlerverluste.svg';
 const ROTOR_PICTURE = 'img/620_rotorverluste.svg';
 /** Kinds whose first loss slide shows straw-walker losses: straw-walker combines and the demo. */
-const STRAW_WALKER_KINDS = ['D', 'S'];
+const STRAW_WALKER_KINDS = new Set<string>([DEMONSTRATION_KIND, 'S'] satisfies Kind[]);
 
 /** Writes the combine's name into the fixed header of every page, as the page's main heading. */
 export function setHeader(name: string): void {
@@ -114,7 +115,7 @@ export function queryFahrzeugInfoSuccess(_tx: Transaction, results: ResultSet): 
     field.value = DEMONSTRATION_KIND;
     setHeader(chosenText(combineList()));
   }
-  const strawWalker = STRAW_WALKER_KINDS.includes(field.value);
+  const strawWalker = STRAW_WALKER_KINDS.has(field.value);
   for (const slide of all('.verlust_slider_rotor')) {
     // Only the picture changes; its alternative text keeps naming the category.
     slide.querySelector('img')?.setAttribute('src', strawWalker ? STRAW_WALKER_PICTURE : ROTOR_PICTURE);

@@ -4,38 +4,27 @@
  * and a worker that stops answering. Each ends in one clear message in the interface language,
  * and nothing that can be kept is lost.
  */
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { INSECURE_HOST } from './serve';
 import {
   addModel,
   after,
   baseUrl,
   chooseManufacturer,
-  launchBrowser,
-  openApp,
+  browserPerFile,
   openWindow,
   shownSettings,
   started,
   stored,
   until,
   withDatabase,
+  type AppOptions,
   type AppPage,
 } from './harness';
 
-let browser: Browser;
-const windows: AppPage[] = [];
-beforeAll(async () => void (browser = await launchBrowser([`--host-resolver-rules=MAP ${INSECURE_HOST} 127.0.0.1`])));
-afterAll(async () => browser?.close());
-afterEach(async () => {
-  for (const w of windows.splice(0)) await w.context.close().catch(() => {});
-});
-
-async function open(opts: Parameters<typeof openApp>[1] = {}): Promise<AppPage> {
-  const app = await openApp(browser, opts);
-  windows.push(app);
-  return app;
-}
+const session = browserPerFile([`--host-resolver-rules=MAP ${INSECURE_HOST} 127.0.0.1`]);
+const open = (opts?: AppOptions) => session.open(opts);
 
 /** The text of the notice of `kind` on screen, or undefined while there is none. */
 const notice = (page: Page, kind: string) =>
@@ -47,7 +36,7 @@ const DEMO_SETTINGS = { rotor: '830', trommel: '800', geblaese: '1175' };
 const LEXION_580 = 'Claas Lexion 580';
 
 /** A first start, then the user's list set to `ids` with `chosen` as the chosen combine; the app is closed after. */
-async function builtWithList(ids: number[], chosen: number, opts: Parameters<typeof openApp>[1] = {}): Promise<AppPage> {
+async function builtWithList(ids: number[], chosen: number, opts: AppOptions = {}): Promise<AppPage> {
   const app = await open(opts);
   await started(app);
   await app.closePage();
@@ -129,7 +118,6 @@ describe('a second window', () => {
     const first = await open();
     await started(first);
     const second = await openWindow(first.context, first.url);
-    windows.push(second);
 
     // The second window neither builds nor looks anything up until the user continues there.
     expect(await noticeShown(second, 'elsewhere')).toContain('Die App ist in einem anderen Fenster geöffnet.');
@@ -284,7 +272,6 @@ describe('a hand-over after the owner changed its choice', () => {
     const first = await builtWithList([21, 36], 21);
     await started(first, await first.reopen());
     const second = await openWindow(first.context, first.url);
-    windows.push(second);
     await noticeShown(second, 'elsewhere');
 
     // While the second window waits, the driver picks the other combine and English in the first.

@@ -5,7 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { expect, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 
 export const CHROMIUM_ARGS = [
   '--headless',
@@ -96,6 +96,32 @@ export async function until<T>(probe: () => Promise<T | undefined | false> | T |
     if (Date.now() - t0 > timeoutMs) throw new Error(`timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 25));
   }
+}
+
+/**
+ * The set-up of a test file: one browser for the file (started with `extraArgs`), and the apps
+ * its tests open with `open`, each closed with its browser profile after the test that opened it.
+ */
+export function browserPerFile(extraArgs: string[] = []): { readonly browser: Browser; open(opts?: AppOptions): Promise<AppPage> } {
+  let browser: Browser | undefined;
+  const opened: AppPage[] = [];
+  beforeAll(async () => void (browser = await launchBrowser(extraArgs)));
+  afterAll(async () => browser?.close());
+  afterEach(async () => {
+    for (const app of opened.splice(0)) await app.context.close().catch(() => {});
+  });
+  const session = {
+    get browser(): Browser {
+      if (!browser) throw new Error('the browser is not started yet');
+      return browser;
+    },
+    async open(opts?: AppOptions): Promise<AppPage> {
+      const app = await openApp(session.browser, opts);
+      opened.push(app);
+      return app;
+    },
+  };
+  return session;
 }
 
 export async function openApp(browser: Browser, opts: AppOptions = {}): Promise<AppPage> {

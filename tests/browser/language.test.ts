@@ -3,19 +3,11 @@
  * and all six footers included), the limit tables follow, and languages the app does not offer
  * show English. Expected texts come from the interface-text rows (the later row of a key wins).
  */
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { INTERFACE_TEXTS, type InterfaceLanguage } from '../../src/core/sprachen';
-import { after, launchBrowser, openApp, started, stored, until, type AppPage } from './harness';
+import { after, browserPerFile, started, stored, until, type AppPage } from './harness';
 
-let browser: Browser;
-let app: AppPage | undefined;
-beforeAll(async () => void (browser = await launchBrowser()));
-afterAll(async () => browser?.close());
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
+const session = browserPerFile();
 
 /** Each key's text in a language, the later row of a key winning. */
 function textsIn(lang: InterfaceLanguage): Record<string, string> {
@@ -50,14 +42,14 @@ const ENGLISH_TABLES = [3, 6, 9, 12].map((w) => `img/Schneidwerk_Verlust_tabelle
 
 describe('language choice', () => {
   it('switches every page and all six footers to French and back to German', async () => {
-    app = await openApp(browser);
+    const app = await session.open();
     await started(app);
     expect(await mismatches(app, 'de')).toEqual([]);
     expect(await app.page.textContent('.txt_speed')).toBe('Tempo');
 
     await app.page.click('#ernte .footer_info');
     const mark = app.lines.length;
-    await after(app, 'queryVerlustTypenSuccess', () => app!.page.selectOption('#languageselect', 'fr'));
+    await after(app, 'queryVerlustTypenSuccess', () => app.page.selectOption('#languageselect', 'fr'));
     expect(app.lines.slice(mark)).toEqual(expect.arrayContaining(['change Lanuage', 'queryLanguageSuccess', 'queryVerlustValues']));
     expect(await stored(app.page, 'lang')).toBe('fr');
     expect(await mismatches(app, 'fr')).toEqual([]);
@@ -69,17 +61,17 @@ describe('language choice', () => {
     expect(await app.page.textContent('.limit_caption')).toBe('Verlustkörner auf einer Fläche von 10 x 10 cm bei 1 % VerlustFrucht: Getreide');
     expect(await app.page.textContent('#div_dreschspalt_mm .setting_unit')).toBe('mm');
 
-    await after(app, 'queryVerlustTypenSuccess', () => app!.page.selectOption('#languageselect', 'de'));
+    await after(app, 'queryVerlustTypenSuccess', () => app.page.selectOption('#languageselect', 'de'));
     expect(await mismatches(app, 'de')).toEqual([]);
     expect(await app.page.textContent('.txt_combine_harvester_setting')).toBe('Mähdreschereinstellung');
     expect(await limitTables(app)).toEqual(GERMAN_TABLES);
   });
 
   it('translates the model list\'s placeholder after a manufacturer change', async () => {
-    app = await openApp(browser, { stored: { lang: 'ru' } });
+    const app = await session.open({ stored: { lang: 'ru' } });
     await started(app);
     await app.page.click('#ernte .footer_maehdrescher');
-    await after(app, 'queryLanguageSuccess', () => app!.page.selectOption('#herstellerauswahl', 'Claas'));
+    await after(app, 'queryLanguageSuccess', () => app.page.selectOption('#herstellerauswahl', 'Claas'));
     expect(await app.page.textContent('#verfuegbarefahrzeuge option')).toBe(textsIn('ru').txt_select_type_of_vehicle);
   });
 });
@@ -91,11 +83,11 @@ describe('languages at start', () => {
     ['xx', 'en', 'en'],
     ['pt', 'en', 'en'],
   ] as const)('stored "%s" shows the %s texts on every footer right after start', async (lang, texts, choice) => {
-    app = await openApp(browser, { stored: { lang } });
+    const app = await session.open({ stored: { lang } });
     await started(app);
     // The footer arrives twice, on its own time: its labels end in the language of the pass.
     const expected = textsIn(texts);
-    await until(async () => (await footerLabels(app!)).every((l, i) => l === [expected.txt_combine, expected.txt_losses, expected.txt_select, expected.txt_info][i % 4]),
+    await until(async () => (await footerLabels(app)).every((l, i) => l === [expected.txt_combine, expected.txt_losses, expected.txt_select, expected.txt_info][i % 4]),
       'translated footer labels');
     expect(await mismatches(app, texts)).toEqual([]);
     expect(await app.page.inputValue('#languageselect')).toBe(choice);
@@ -106,7 +98,7 @@ describe('languages at start', () => {
 
 describe('footer arriving after the text pass', () => {
   it('gets the texts of the current language when it lands, on a start with a current database', async () => {
-    app = await openApp(browser, { stored: { lang: 'en' } });
+    const app = await session.open({ stored: { lang: 'en' } });
     await started(app);
     // Hold the footer back well beyond the first text pass of the next start.
     await app.context.route('**/pages/footer.html', async (route) => {
@@ -118,9 +110,9 @@ describe('footer arriving after the text pass', () => {
     const lines = await started(app, mark);
     expect(lines).toContain('firstrun = 15');
     const passDone = Date.now();
-    await until(async () => (await footerLabels(app!)).length === 24, 'the footer to land', 10_000);
+    await until(async () => (await footerLabels(app)).length === 24, 'the footer to land', 10_000);
     expect(Date.now() - passDone).toBeGreaterThan(200);
-    await until(async () => (await footerLabels(app!)).every((l, i) => l === ['Combine', 'Losses', 'Select', 'Info'][i % 4]), 'English footer labels', 5_000);
+    await until(async () => (await footerLabels(app)).every((l, i) => l === ['Combine', 'Losses', 'Select', 'Info'][i % 4]), 'English footer labels', 5_000);
     expect(await app.page.$$eval('.footer_item_selected', (ts) => ts.every((t) => t.classList.contains('footer_ernte')))).toBe(true);
   });
 });

@@ -8,10 +8,10 @@
  */
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { INTERFACE_TEXTS, type InterfaceLanguage } from '../../src/core/sprachen';
-import { PHONE, addModel, after, baseUrl, launchBrowser, openApp, openWindow, shownRows, started, until, type AppPage } from './harness';
+import { PHONE, addModel, after, baseUrl, browserPerFile, openWindow, shownRows, started, until, type AppPage } from './harness';
 
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const PAGES = ['ernte', 'verluste', 'fahrzeuge', 'info', 'agb', 'impressum'];
@@ -25,14 +25,7 @@ const MOST_ROWS = 'Claas Tucano 470';
 const PRE_CONCAVE = 'John Deere W 330 PTC';
 const textOf = (key: string, lang: InterfaceLanguage) => INTERFACE_TEXTS.find((t) => t.key === key)![lang];
 
-let browser: Browser;
-let app: AppPage | undefined;
-beforeAll(async () => void (browser = await launchBrowser()));
-afterAll(async () => browser?.close());
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
+const session = browserPerFile();
 
 async function show(page: Page, name: string): Promise<void> {
   await page.evaluate((name) => (location.hash = name), name);
@@ -188,7 +181,7 @@ function overlapFaults(page: Page, pageId: string): Promise<string[]> {
 
 describe('accessibility', () => {
   it.each([['de-DE'], ['ru-RU']])('axe-core finds no violation on any page (%s, phone portrait)', async (locale) => {
-    app = await openApp(browser, { locale });
+    const app = await session.open({ locale });
     await started(app);
     const found: string[] = [];
     for (const name of PAGES) {
@@ -209,7 +202,7 @@ describe('accessibility', () => {
 
 describe('phone held sideways', () => {
   it('header and footer are compact, and every settings row, the add button and an opened detail come into view', async () => {
-    app = await openApp(browser, { viewport: LANDSCAPE });
+    const app = await session.open({ viewport: LANDSCAPE });
     await started(app);
     const frame = await app.page.evaluate(() => ({
       header: document.querySelector('#ernte .appheader')!.getBoundingClientRect().height,
@@ -229,12 +222,12 @@ describe('phone held sideways', () => {
     }
 
     await app.page.click('#ernte .footer_maehdrescher');
-    await after(app, 'queryVerlustTypenSuccess', () => app!.page.selectOption('#herstellerauswahl', 'Claas'));
+    await after(app, 'queryVerlustTypenSuccess', () => app.page.selectOption('#herstellerauswahl', 'Claas'));
     await app.page.selectOption('#verfuegbarefahrzeuge', { label: 'Claas Lexion 580' });
     const button = await scrollsIntoView(app.page, '#additem');
     expect(button.top).toBeGreaterThanOrEqual(button.headerBottom - 1);
     expect(button.bottom).toBeLessThanOrEqual(button.footerTop + 1);
-    await after(app, 'queryVerlustTypenSuccess', () => app!.page.click('#additem'));
+    await after(app, 'queryVerlustTypenSuccess', () => app.page.click('#additem'));
 
     await app.page.click('#fahrzeuge .footer_verluste');
     const row = '#verluste .remedy_row:not([hidden])';
@@ -252,16 +245,16 @@ describe('phone held sideways', () => {
 
 describe('labels', () => {
   it.each([['fr-FR'], ['es-ES'], ['ru-RU']])('no word of a label is broken or sticks out at 390 px (%s)', async (locale) => {
-    app = await openApp(browser, { locale });
+    const app = await session.open({ locale });
     await started(app);
     const found = new Set<string>();
-    const look = async (where: string) => (await brokenWords(app!.page)).forEach((w) => found.add(`${where}: ${w}`));
+    const look = async (where: string) => (await brokenWords(app.page)).forEach((w) => found.add(`${where}: ${w}`));
     await look('ernte');
     // Every loss category with its sub-type group, and the three panels' choices.
     await show(app.page, 'verluste');
     for (let i = 0; i < 5; i++) {
       await look(`verluste ${i}`);
-      await after(app, 'queryVerlustTypenSuccess', () => app!.page.locator('#content_verluste .slide').nth((i + 1) % 5).click());
+      await after(app, 'queryVerlustTypenSuccess', () => app.page.locator('#content_verluste .slide').nth((i + 1) % 5).click());
     }
     for (const name of ['fahrzeuge', 'info']) {
       await show(app.page, name);
@@ -273,10 +266,10 @@ describe('labels', () => {
 
 describe('footer', () => {
   it('the highlight follows the page shown by back and forward as well as by a tap', async () => {
-    app = await openApp(browser);
+    const app = await session.open();
     await started(app);
     const highlighted = () =>
-      app!.page.$$eval('.myfooter', (fs) => [...new Set(fs.flatMap((f) => Array.from(f.querySelectorAll('.footer_item_selected')).map((t) => t.classList[1])))]);
+      app.page.$$eval('.myfooter', (fs) => [...new Set(fs.flatMap((f) => Array.from(f.querySelectorAll('.footer_item_selected')).map((t) => t.classList[1])))]);
     await app.page.click('#ernte .footer_verluste');
     await app.page.click('#verluste .footer_info');
     await app.page.click('#info a[href="#impressum"]');
@@ -315,7 +308,7 @@ describe('first start', () => {
     ['es-ES', /^Preparando los datos (\d+) %$/],
     ['de-DE', /^Die Daten werden vorbereitet (\d+) %$/],
   ])('says in the device language (%s) that the data is being prepared, with rising progress, until the values come', async (locale, pattern) => {
-    app = await openApp(browser, { locale, init: recordNotice });
+    const app = await session.open({ locale, init: recordNotice });
     await started(app);
     const states = await noticeStates(app);
     expect(states[0]).toBe('hidden');
@@ -342,7 +335,7 @@ describe('at a glance', () => {
     ['tablet', TABLET, 'fr-FR'],
     ['tablet held sideways', TABLET_LANDSCAPE, 'de-DE'],
   ])('%s: every value row of the combine is in view with the choices (%o, %s)', async (_name, viewport, locale) => {
-    app = await openApp(browser, { viewport, locale });
+    const app = await session.open({ viewport, locale });
     await started(app);
     for (const combine of [['Claas', MOST_ROWS], ['John Deere', PRE_CONCAVE]]) {
       await showCombine(app, combine[0]!, combine[1]!);
@@ -352,7 +345,7 @@ describe('at a glance', () => {
   });
 
   it('turned sideways and back (an Android phone), the layout follows each time', async () => {
-    app = await openApp(browser, { userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36' });
+    const app = await session.open({ userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36' });
     await started(app);
     await showCombine(app, 'Claas', MOST_ROWS);
     const pictures: number[] = [];
@@ -368,7 +361,7 @@ describe('at a glance', () => {
   });
 
   it.each(['de-DE', 'ru-RU'])('a phone zoomed to 200 percent: no label meets a value, nothing scrolls sideways, the footer stays (%s)', async (locale) => {
-    app = await openApp(browser, { viewport: ZOOMED, deviceScaleFactor: 2, locale });
+    const app = await session.open({ viewport: ZOOMED, deviceScaleFactor: 2, locale });
     await started(app);
     await showCombine(app, 'John Deere', PRE_CONCAVE);
     expect(await overlapFaults(app.page, 'ernte')).toEqual([]);
@@ -381,12 +374,12 @@ describe('at a glance', () => {
 
 describe('the two-gap row', () => {
   it('in every language shows each gap of a pre-concave combine on its own line beside its own name', async () => {
-    app = await openApp(browser);
+    const app = await session.open();
     await started(app);
     await showCombine(app, 'John Deere', PRE_CONCAVE);
     for (const lang of ['de', 'en', 'fr', 'es', 'ru'] as const) {
       await show(app.page, 'info');
-      await after(app, 'queryVerlustTypenSuccess', () => app!.page.selectOption('#languageselect', lang));
+      await after(app, 'queryVerlustTypenSuccess', () => app.page.selectOption('#languageselect', lang));
       await show(app.page, 'ernte');
       await painted(app.page);
       const lines = await app.page.$eval('#div_dreschspalt', (row) => {
@@ -407,7 +400,7 @@ describe('the two-gap row', () => {
 
 describe('texts in their languages', () => {
   it('the back arrow names itself in the interface language; loss advice and legal pages say what language they are in', async () => {
-    app = await openApp(browser);
+    const app = await session.open();
     await started(app);
     const cases = [
       ['de', 'zurück', 'de'],
@@ -418,7 +411,7 @@ describe('texts in their languages', () => {
     ] as const;
     for (const [lang, back, advice] of cases) {
       await show(app.page, 'info');
-      await after(app, 'queryVerlustTypenSuccess', () => app!.page.selectOption('#languageselect', lang));
+      await after(app, 'queryVerlustTypenSuccess', () => app.page.selectOption('#languageselect', lang));
       const shown = await app.page.evaluate(() => ({
         page: document.documentElement.lang,
         back: Array.from(document.querySelectorAll<HTMLImageElement>('.backlink img')).map((i) => i.alt),
@@ -456,7 +449,7 @@ describe('layout shift', () => {
     ['de-DE', PHONE],
     ['ru-RU', LANDSCAPE],
   ])('stays below 0.01 on a first start and on a start with a current database (%s, %o)', async (locale, viewport) => {
-    app = await openApp(browser, { locale, viewport, init: recordShifts });
+    const app = await session.open({ locale, viewport, init: recordShifts });
     await started(app);
     await app.page.waitForTimeout(500);
     const first = await shift(app);
@@ -470,7 +463,7 @@ describe('layout shift', () => {
 
 describe('notices and addresses', () => {
   it('a second window says so in normal case and shows the app\'s title in its header', async () => {
-    app = await openApp(browser);
+    const app = await session.open();
     await started(app);
     const second = await openWindow(app.context, app.url);
     const shown = await until(
@@ -485,9 +478,9 @@ describe('notices and addresses', () => {
   });
 
   it('an unknown address below the app\'s folder opens the app, from the service worker and from the server', async () => {
-    app = await openApp(browser);
+    const app = await session.open();
     await started(app);
-    await until(() => app!.page.evaluate(() => navigator.serviceWorker.controller !== null), 'the service worker to control the page');
+    await until(() => app.page.evaluate(() => navigator.serviceWorker.controller !== null), 'the service worker to control the page');
     const styled = (page: Page) => page.evaluate(() => getComputedStyle(document.querySelector('#ernte .appheader')!).position);
     const mark = app.lines.length;
     await app.page.goto(`${baseUrl()}foo/bar`);
@@ -495,7 +488,7 @@ describe('notices and addresses', () => {
     expect(app.page.url()).toBe(baseUrl());
     expect(await styled(app.page)).toBe('fixed');
 
-    const plain = await openApp(browser, { blockServiceWorker: true });
+    const plain = await session.open({ blockServiceWorker: true });
     try {
       await started(plain);
       const again = plain.lines.length;

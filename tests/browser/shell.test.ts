@@ -3,18 +3,10 @@
  * the legal pages and back, carousels kept across page changes, a fragment that cannot be
  * read, and the platform classes of the page body.
  */
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { after, baseUrl, launchBrowser, openApp, started, type AppPage } from './harness';
+import { describe, expect, it } from 'vitest';
+import { after, baseUrl, browserPerFile, started, type AppPage } from './harness';
 
-let browser: Browser;
-let app: AppPage | undefined;
-beforeAll(async () => void (browser = await launchBrowser()));
-afterAll(async () => browser?.close());
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
+const session = browserPerFile();
 
 const highlighted = (a: AppPage) =>
   a.page.$$eval('.myfooter', (fs) => fs.map((f) => Array.from(f.querySelectorAll('.footer_item_selected')).map((t) => t.classList[1])));
@@ -22,7 +14,7 @@ const shownPage = (a: AppPage) => a.page.$$eval('.page', (ps) => ps.filter((p) =
 
 describe('footer and pages', () => {
   it('a tab shows its page and moves the highlight in every footer; the legal pages keep the info tab', async () => {
-    app = await openApp(browser);
+    const app = await session.open();
     await started(app);
     for (const [tab, page] of [['footer_verluste', 'verluste'], ['footer_maehdrescher', 'fahrzeuge'], ['footer_info', 'info']]) {
       await app.page.click(`.page:not([hidden]) .${tab}`);
@@ -41,11 +33,11 @@ describe('footer and pages', () => {
   });
 
   it('keeps the centred crop and loss category across page changes, with no lookup', async () => {
-    app = await openApp(browser);
+    const app = await session.open();
     await started(app);
-    await after(app, 'queryErnteValuesSuccess', () => app!.page.locator('#content_ernte .slide').nth(1).click());
+    await after(app, 'queryErnteValuesSuccess', () => app.page.locator('#content_ernte .slide').nth(1).click());
     await app.page.click('#ernte .footer_verluste');
-    await after(app, 'queryVerlustTypenSuccess', () => app!.page.locator('#content_verluste .slide').nth(1).click());
+    await after(app, 'queryVerlustTypenSuccess', () => app.page.locator('#content_verluste .slide').nth(1).click());
     const lookups = app.count('queryErnteValues') + app.count('queryVerlustValues');
     for (const tab of ['footer_info', 'footer_ernte', 'footer_maehdrescher', 'footer_verluste', 'footer_ernte']) {
       await app.page.click(`.page:not([hidden]) .${tab}`);
@@ -56,7 +48,7 @@ describe('footer and pages', () => {
   });
 
   it('a terms file that cannot be read leaves the terms page with its back arrow only', async () => {
-    const context = await browser.newContext({ serviceWorkers: 'block' });
+    const context = await session.browser.newContext({ serviceWorkers: 'block' });
     await context.route('**/pages/agb.html', (route) => route.fulfill({ status: 404, body: 'missing' }));
     const page = await context.newPage();
     await page.goto(baseUrl());
@@ -74,7 +66,7 @@ describe('platform', () => {
     ['Android', 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36', 'is-android', { headerTop: '0px', footer: '60px' }],
     ['iOS', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1', 'is-ios', { headerTop: '40px', footer: '70px' }],
   ])('%s: the body carries its class and the layout follows it', async (_name, userAgent, bodyClass, frame) => {
-    const context = await browser.newContext({ userAgent, viewport: { width: 390, height: 844 } });
+    const context = await session.browser.newContext({ userAgent, viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.goto(baseUrl());
     await page.waitForFunction((c) => document.body.classList.contains(c), bodyClass);

@@ -5,12 +5,9 @@
  * network after one visit.
  */
 import { readdirSync, readFileSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  launchBrowser,
-  openApp,
-  shownRows,
+  browserPerFile, shownRows,
   shownSettings,
   started,
   stored,
@@ -20,20 +17,13 @@ import {
   type AppPage,
 } from './harness';
 
-let browser: Browser;
-let app: AppPage | undefined;
-beforeAll(async () => void (browser = await launchBrowser()));
-afterAll(async () => browser?.close());
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
+const session = browserPerFile();
 
 const DEMO = 'Brenholt Combine - Demo';
 
 describe('first start', () => {
   it('builds the database, then shows the demonstration combine for Weizen ml n m', async () => {
-    app = await openApp(browser);
+    const app = await session.open();
     const lines = await started(app);
     const { page } = app;
 
@@ -102,7 +92,7 @@ describe('first start', () => {
   const LONGEST_TASK_MS = 200;
 
   it("keeps the page's thread free while the database is built: no long task, and the progress notice moves from frame to frame", async () => {
-    app = await openApp(browser, { init: watchThread });
+    const app = await session.open({ init: watchThread });
     await started(app);
     const { tasks, percents } = await app.page.evaluate(() => {
       const w = window as unknown as { __longTasks: number[]; __framePercents: string[] };
@@ -117,14 +107,14 @@ describe('first start', () => {
   });
 
   it('takes the language from the device: fr-CA shows French, it-IT stores "it" and shows English', async () => {
-    app = await openApp(browser, { locale: 'fr-CA' });
+    let app = await session.open({ locale: 'fr-CA' });
     await started(app);
     expect(await stored(app.page, 'lang')).toBe('fr');
     expect(await app.page.$eval('#languageselect', (s) => (s as HTMLSelectElement).selectedOptions[0]!.textContent)).toBe('français');
     expect(await text(app.page, '#ernte .footer_ernte span')).toBe('combiner');
     await app.context.close();
 
-    app = await openApp(browser, { locale: 'it-IT' });
+    app = await session.open({ locale: 'it-IT' });
     await started(app);
     expect(await stored(app.page, 'lang')).toBe('it');
     expect(await app.page.inputValue('#languageselect')).toBe('en');
@@ -140,7 +130,7 @@ describe('stored values the app did not write', () => {
     ['a data state without a number', { DBUpdateState: 'abc' }],
     ['an upper-case language', { lang: 'DE' }],
   ])('%s still shows the demonstration combine', async (_what, values) => {
-    app = await openApp(browser, { stored: values });
+    const app = await session.open({ stored: values });
     await started(app);
     expect(app.alerts).toEqual([]);
     expect((await shownSettings(app.page)).rotor).toBe('830');
@@ -152,12 +142,12 @@ describe('stored values the app did not write', () => {
 
 describe('restart', () => {
   it('keeps MyDatabase.db on the private file system: the second start builds nothing and keeps combine and language', async () => {
-    app = await openApp(browser);
+    const app = await session.open();
     await started(app);
     // The driver adds a Claas Lexion 580 and switches to English.
     await app.page.click('#ernte .footer_maehdrescher');
     await app.page.selectOption('#herstellerauswahl', 'Claas');
-    await until(() => app!.page.$$eval('#verfuegbarefahrzeuge option', (os) => os.length > 1), 'the Claas models');
+    await until(() => app.page.$$eval('#verfuegbarefahrzeuge option', (os) => os.length > 1), 'the Claas models');
     await app.page.selectOption('#verfuegbarefahrzeuge', { label: 'Claas Lexion 580' });
     const n = app.count('queryVerlustTypenSuccess');
     await app.page.click('#additem');
@@ -193,18 +183,20 @@ describe('restart', () => {
   });
 
   it('runs one database worker, the one the head of the page starts; the start page gets its pictures with the values', async () => {
-    app = await openApp(browser);
+    const app = await session.open();
     await started(app);
     const workers: string[] = [];
     app.page.on('worker', (w) => void workers.push(w.url()));
     const head = await app.page.evaluate(() => document.head.firstElementChild?.nextElementSibling?.outerHTML ?? '');
-    expect(head).toMatch(/^<script>.*new Worker\("\.\/assets\/db\.worker-[\w-]+\.js"/);
+    // The head's first script starts a worker, on the hashed name of the worker's script (compiled from src/early-start.ts).
+    expect(head).toMatch(/^<script>.*new Worker\(/);
+    expect(head).toMatch(/["'`]\.\/assets\/db\.worker-[\w-]+\.js["'`]/);
     await started(app, await app.reload());
     expect(workers).toHaveLength(1);
     expect(workers[0]).toMatch(/\/assets\/db\.worker-[\w-]+\.js$/);
     // Every picture of the start page (crops, conditions, setting rows, footer tabs): its address
     // in `src`, and the picture loaded.
-    await until(() => app!.page.$$eval('#ernte img', (is) => is.every((i) => (i as HTMLImageElement).complete)), 'the pictures to load');
+    await until(() => app.page.$$eval('#ernte img', (is) => is.every((i) => (i as HTMLImageElement).complete)), 'the pictures to load');
     const pictures = await app.page.$$eval('#ernte img', (is) => is.map((i) => [i.getAttribute('src'), i.hasAttribute('data-src'), (i as HTMLImageElement).naturalWidth > 0]));
     expect(pictures).toHaveLength(11 + 10 + 4);
     expect(pictures.filter(([src, waiting, loaded]) => !/^img\/\w+\.svg$/.test(String(src)) || waiting || !loaded)).toEqual([]);
@@ -213,7 +205,7 @@ describe('restart', () => {
   });
 
   it('a reload in the middle of the first build leaves a working database after the next start', async () => {
-    app = await openApp(browser);
+    const app = await session.open();
     // The chain queues everything at once; the worker is still executing the build when this line shows.
     await app.waitForLine('update 14');
     const mark = await app.reload();
@@ -231,9 +223,9 @@ describe('restart', () => {
   });
 
   it('is installable, and starts and works with the network off after one visit', async () => {
-    app = await openApp(browser);
+    const app = await session.open();
     await started(app);
-    await until(() => app!.page.evaluate(() => navigator.serviceWorker.controller !== null), 'the service worker to control the page');
+    await until(() => app.page.evaluate(() => navigator.serviceWorker.controller !== null), 'the service worker to control the page');
     // Installable: a valid manifest; the only objection is the test's private browsing context.
     const cdp = await app.context.newCDPSession(app.page);
     expect((await cdp.send('Page.getAppManifest')).errors).toEqual([]);
@@ -268,7 +260,7 @@ describe('the data chunk', () => {
   });
 
   it('loads for the first build only: a start with a current database requests none of it', async () => {
-    app = await openApp(browser);
+    const app = await session.open();
     await started(app);
     expect(chunkRequests(app)).toHaveLength(1);
     const from = app.requests.length;
@@ -280,7 +272,7 @@ describe('the data chunk', () => {
   });
 
   it('a current data state over a lost database file: the check finds it lost, and the rebuild runs with the data loaded beside the database', async () => {
-    app = await openApp(browser);
+    const app = await session.open();
     await started(app);
     await app.closePage();
     await withDatabase(app, ['FAHRZEUGE', 'ERNTEVALUES', 'VERLUSTABHILFE', 'VERLUSTTYPEN', 'SPRACHEN'].map((t) => ({ sql: `DROP TABLE ${t}` })));

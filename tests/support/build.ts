@@ -1,29 +1,73 @@
-/** Runs the migration chain on a fresh in-memory database, as the start-up does (data chunk included). */
+/** Runs the app's build on a fresh in-memory database, as the start-up does (data chunk included). */
 import { vi } from 'vitest';
-import { recordDataState, requestBuild } from '../../src/core/chain';
-import { kv, useMemoryStore } from '../../src/platform/kv';
-import { createDatabase } from '../../src/platform/sql/database';
+import { createBuild, type Build } from '../../src/core/build';
+import { makeBuildStatements } from '../../src/core/chain';
+import { stored } from '../../src/core/stored';
+import { useMemoryStore } from '../../src/platform/kv';
+import { createDatabase, type StoredDatabase } from '../../src/platform/sql/database';
+import type { SqlEngine } from '../../src/platform/sql/engine';
 import { createMemoryEngine, type MemoryEngine } from '../../src/platform/sql/memory-engine';
-import type { Database, SqlError } from '../../src/platform/sql/types';
+import type { SqlError } from '../../src/platform/sql/types';
 
 export interface Built {
+  /** The engine of the database file now (a rebuild starts a new one). */
   engine: MemoryEngine;
-  db: Database;
-  /** Runs one start's build transaction; resolves with the error when it failed. */
+  db: StoredDatabase;
+  /** Runs one start's build through a new owner; resolves with its outcome. */
   start(): Promise<SqlError | undefined>;
+  /**
+   * The next outcome of the build: undefined when the app goes on (the build committed, or the
+   * old database serves), or the error reported to the user.
+   */
+  outcome(): Promise<SqlError | undefined>;
+  /** The owner of the last start's build. */
+  build: Build;
   lines: string[];
+  /** The notices shown, in order. */
+  notices: string[];
 }
 
-export async function freshBuild(storedState?: string | null): Promise<Built> {
+/** `file` stands between the app and each engine opened (a damaged file, say). */
+export async function freshBuild(storedState?: string | null, file: (engine: MemoryEngine) => SqlEngine = (e) => e): Promise<Built> {
   useMemoryStore();
-  if (storedState !== undefined && storedState !== null) kv.set('DBUpdateState', storedState);
-  const engine = await createMemoryEngine();
-  const db = createDatabase(engine);
+  if (storedState !== undefined && storedState !== null) stored.dataState.set(storedState);
+  const newEngine = () => createMemoryEngine(undefined, makeBuildStatements);
   const lines: string[] = [];
   vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
-  const start = () =>
-    new Promise<SqlError | undefined>((resolve) => requestBuild(db, (e) => resolve(e), () => (recordDataState(), resolve(undefined))));
-  return { engine, db, start, lines };
+  const waiting: ((outcome: SqlError | undefined) => void)[] = [];
+  const settle = (outcome: SqlError | undefined) => waiting.shift()?.(outcome);
+  const b: Built = {
+    engine: await newEngine(),
+    db: undefined!,
+    build: undefined!,
+    lines,
+    notices: [],
+    outcome: () => new Promise((resolve) => waiting.push(resolve)),
+    start() {
+      const outcome = b.outcome();
+      const build: Build = createBuild({
+        db: () => b.db,
+        ui: {
+          onBuild: () => {},
+          onFailure: () => {},
+          built: () => (build.recordDataState(), settle(undefined)),
+          firstLookups: () => settle(undefined),
+          restore: () => {},
+          fault: settle,
+          showNotice: (kind) => void b.notices.push(kind),
+          hideNotice: () => {},
+        },
+      });
+      b.build = build;
+      build.requestBuild();
+      return outcome;
+    },
+  };
+  b.db = createDatabase(async ({ fresh }) => {
+    if (fresh) b.engine = await newEngine();
+    return file(b.engine);
+  });
+  return b;
 }
 
 export function rows(engine: MemoryEngine, sql: string, bind?: unknown[]): Record<string, unknown>[] {

@@ -4,6 +4,7 @@
  */
 import { lazyStatements, queueAll, sqlText, type PopulateModule, type UpdateModule } from '../module';
 import { vehicleName } from '../kinds/vehicles';
+import { SETTINGS_TABLE_COLUMNS } from '../tables/columns';
 import { keysOf, type SettingsTable } from '../tables/table';
 
 export const VALUEDATE = '01.05.2014';
@@ -31,11 +32,7 @@ export function settingsRows(id: number, table: SettingsTable): string[] {
   return table.rows.map((values, i) => {
     const k = keys[i]!;
     const texts = [k.crop, k.capacity, k.ability, k.humidity, ...values].map(sqlText).join(', ');
-    return (
-      'INSERT INTO ERNTEVALUES (fahrzeugid, getreideart, leistung, druschfaehigkeit, strohfeuchte, ' +
-      'rotor, trommel, dreschspalt_mm, dreschspalt_pos, obersieb, verlaengerung, untersieb, vorreinigung, geblaese) ' +
-      `VALUES (${id}, ${texts})`
-    );
+    return `INSERT INTO ERNTEVALUES (${SETTINGS_TABLE_COLUMNS}) VALUES (${id}, ${texts})`;
   });
 }
 

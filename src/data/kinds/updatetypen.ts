@@ -3,10 +3,11 @@
  * every model of the first two catalogue releases. It sets letters only; names stay as inserted.
  */
 import { lazyStatements, queueAll, sqlText } from '../module';
+import { DEMONSTRATION_ID, DEMONSTRATION_KIND } from './kind';
 import { catalogueModels, type KindModule } from './vehicles';
 
 /** The demonstration combine has no vehicle row, so its statement changes nothing. */
-const DEMONSTRATION = { id: 1, kind: 'D' } as const;
+const DEMONSTRATION = { id: DEMONSTRATION_ID, kind: DEMONSTRATION_KIND };
 const LAST_ID = 214;
 
 export const ADD_KIND_COLUMN = 'ALTER TABLE FAHRZEUGE ADD COLUMN  fahrzeugtyp ';

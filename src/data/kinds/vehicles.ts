@@ -16,10 +16,9 @@
  */
 import { lazyStatements, queueAll, sqlText, type UpdateModule } from '../module';
 
-/** The kind letter of a catalogue model. */
-export type VehicleKind = 'S' | 'H' | 'A';
-/** A kind as the database stores it: a catalogue kind, or D for the demonstration combine. */
-export type Kind = VehicleKind | 'D';
+import type { VehicleKind } from './kind';
+
+export type { Kind, VehicleKind } from './kind';
 
 export interface CatalogueModel {
   readonly id: number;

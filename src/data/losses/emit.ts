@@ -6,6 +6,7 @@ import { sqlText } from '../module';
 import {
   LOSS_TYPE_ORDER, PLACEHOLDER, REMEDY_ROWS, TARGET_PARTS, rowKey, typeTextId, type Kind, type LossCode, type RemedyRow, type Target, type TypeColumn, type Word,
 } from './layout';
+import type { LossLanguage } from './languages';
 
 export const CREATE_VERLUSTABHILFE =
   'CREATE TABLE IF NOT EXISTS VERLUSTABHILFE (verlusttyp , abhilfeort, abhilfeinfo, fahrzeugtyp, abhilfezeichen, abhilfetext, abhilfereihenfolge, namejs, lang)';
@@ -21,15 +22,13 @@ const TYPE_COLUMNS_STORED = ['namekurz', 'kat', 'name', 'info', 'ermittlung', 'g
 export type RemedyValues = Readonly<Record<(typeof REMEDY_COLUMNS)[number], string>>;
 export type LossTypeValues = Readonly<Record<(typeof TYPE_COLUMNS_STORED)[number], string>>;
 
-export type LossLanguageCode = 'de' | 'fr' | 'ru' | 'en';
-
 /**
  * What one language adds to the shared layout. Detail texts and loss-type texts are looked up by
  * text id; a language whose rows share texts differently from the layout (a row carrying another
  * language's text, two texts that are one in this language) says so in its overrides.
  */
 export interface LossAdviceBlock {
-  readonly lang: LossLanguageCode;
+  readonly lang: LossLanguage;
   readonly words: Readonly<Record<Word, string>>;
   /** part names that differ from the German ones of the layout */
   readonly parts?: Partial<Readonly<Record<Target, string>>>;

@@ -21,11 +21,9 @@ export const CROP_ORDERS: Record<CropOrder, readonly Crop[]> = {
   C: ['Sommergerste', 'Wintergerste', 'Weizen', 'Roggen', 'Triticale', 'Raps'],
 };
 
-export const SETTING_COLUMNS = [
-  'rotor', 'trommel', 'dreschspalt_mm', 'dreschspalt_pos', 'obersieb',
-  'verlaengerung', 'untersieb', 'vorreinigung', 'geblaese',
-] as const;
-export type SettingColumn = (typeof SETTING_COLUMNS)[number];
+import { SETTING_COLUMNS, type SettingColumn } from './columns';
+
+export { SETTING_COLUMNS, type SettingColumn };
 
 export interface RowKey {
   readonly crop: Crop;

@@ -1,7 +1,7 @@
 /** The engine in memory, for Node: the same sqlite-wasm build and executor as in the browser. */
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { SqlEngine } from './engine';
-import { madeBuild } from './made-build';
+import { madeBuild, type StatementMaker } from './made-build';
 import { CHUNK_BYTES, runPacked, type BatchChunk } from './packed';
 import { runChunk, type OoDatabase, type SqliteWasm } from './sqlite-exec';
 
@@ -14,8 +14,11 @@ export interface MemoryEngine extends SqlEngine {
 
 let modulePromise: ReturnType<typeof sqlite3InitModule> | undefined;
 
-/** `chunkBytes` bounds the packed text of one chunk (smaller in tests, to cross chunk edges). */
-export async function createMemoryEngine(chunkBytes = CHUNK_BYTES): Promise<MemoryEngine> {
+/**
+ * `chunkBytes` bounds the packed text of one chunk (smaller in tests, to cross chunk edges);
+ * `makeStatements` makes the build's statements (without it the engine cannot run a build).
+ */
+export async function createMemoryEngine(chunkBytes = CHUNK_BYTES, makeStatements?: StatementMaker): Promise<MemoryEngine> {
   const sqlite3 = await (modulePromise ??= sqlite3InitModule());
   const db = new sqlite3.oo1.DB(':memory:') as unknown as MemoryEngine['db'];
   const c = sqlite3 as unknown as SqliteWasm;
@@ -23,7 +26,7 @@ export async function createMemoryEngine(chunkBytes = CHUNK_BYTES): Promise<Memo
   return {
     db,
     run: (batch) => runPacked(batch, execute, chunkBytes),
-    ...madeBuild(execute, chunkBytes),
+    ...(makeStatements && madeBuild(makeStatements, execute, chunkBytes)),
     heapBytes: () => c.wasm.heap8u().byteLength,
   };
 }

@@ -3,7 +3,7 @@
  * that fails, or gives no answer in time, is ended: the call and every later one reject, and the
  * database opens a new worker for its next transaction.
  */
-import type { Opened } from './db.worker';
+import type { Opened } from './database-worker';
 import type { BatchOutcome, EngineError, MadeOutcome, SqlEngine } from './engine';
 import { NOT_LOADED } from './faults';
 import { runPacked } from './packed';
@@ -45,12 +45,12 @@ export interface WorkerEngineOptions {
   readonly sqliteModule?: Promise<WebAssembly.Module | undefined>;
   /** Settles once this window may take the file; the engine starts meanwhile. */
   readonly mayOpen?: Promise<void>;
-  /** a worker started on this engine's script already */
-  readonly worker?: Worker;
+  /** the database worker, started on its script (src/db.worker.ts) */
+  readonly worker: Worker;
 }
 
-export async function openWorkerEngine(file: string, options: WorkerEngineOptions = { fresh: false }): Promise<WorkerEngine> {
-  const worker = options.worker ?? new Worker(new URL('./db.worker.ts', import.meta.url), { type: 'module' });
+export async function openWorkerEngine(file: string, options: WorkerEngineOptions): Promise<WorkerEngine> {
+  const { worker } = options;
   const pending = new Map<number, { resolve: (r: WorkerReply) => void; reject: (e: EngineError) => void; timer: ReturnType<typeof setTimeout> }>();
   let next = 1;
   let fault: EngineError | undefined;

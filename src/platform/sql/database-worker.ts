@@ -1,9 +1,10 @@
 /**
  * The database worker: SQLite (WebAssembly) on the origin's private file system through the
  * "opfs-sahpool" VFS, so the database is a real, durable file. Each message is one chunk of a batch.
+ * The worker's script (src/db.worker.ts) starts it with the maker of the build's statements.
  */
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { madeBuild } from './made-build';
+import { madeBuild, type StatementMaker } from './made-build';
 import type { BatchChunk } from './packed';
 import { runChunk, toEngineError, type OoDatabase, type SqliteWasm } from './sqlite-exec';
 
@@ -141,8 +142,6 @@ function withModule(compiled: WebAssembly.Module) {
   };
 }
 
-/** The build's statements, made here so that the page's thread never spends its time on them. */
-const build = madeBuild((chunk) => runChunk(sqlite!, db!, chunk));
 
 function close(): void {
   db?.close();
@@ -150,36 +149,42 @@ function close(): void {
   pool?.pauseVfs();
 }
 
-self.onmessage = async (ev: MessageEvent<WorkerRequest>) => {
-  const { id } = ev.data;
+/** Answers the page's messages; the build's statements are made here by `makeStatements`, so that the page's thread never spends its time on them. */
+export function serveDatabase(makeStatements: StatementMaker): void {
+  const build = madeBuild(makeStatements, (chunk) => runChunk(sqlite!, db!, chunk));
+  self.onmessage = (ev: MessageEvent<WorkerRequest>) => answer(ev.data, build);
+}
+
+async function answer(request: WorkerRequest, build: ReturnType<typeof madeBuild>): Promise<void> {
+  const { id } = request;
   try {
-    if (ev.data.load) {
-      await load(ev.data.sqliteModule);
+    if (request.load) {
+      await load(request.sqliteModule);
       self.postMessage({ id, loaded: true });
       return;
     }
-    if (ev.data.open) {
-      const info = await open(ev.data.open, ev.data.fresh ?? false);
+    if (request.open) {
+      const info = await open(request.open, request.fresh ?? false);
       self.postMessage({ id, opened: info });
       return;
     }
-    if (ev.data.close) {
+    if (request.close) {
       close();
       self.postMessage({ id, closed: true });
       return;
     }
-    if (ev.data.makeBuild) {
-      self.postMessage({ id, made: await build.makeBuild(ev.data.makeBuild.from) });
+    if (request.makeBuild) {
+      self.postMessage({ id, made: await build.makeBuild(request.makeBuild.from) });
       return;
     }
     if (!db || !sqlite) throw new Error('database not open');
-    if (ev.data.runBuild) {
-      self.postMessage({ id, outcome: await build.runBuild(ev.data.runBuild.first, ev.data.runBuild.count) });
+    if (request.runBuild) {
+      self.postMessage({ id, outcome: await build.runBuild(request.runBuild.first, request.runBuild.count) });
       return;
     }
-    if (!ev.data.chunk) throw new Error('database not open');
-    self.postMessage({ id, outcome: runChunk(sqlite, db, ev.data.chunk) });
+    if (!request.chunk) throw new Error('database not open');
+    self.postMessage({ id, outcome: runChunk(sqlite, db, request.chunk) });
   } catch (err) {
     self.postMessage({ id, failed: toEngineError(err) });
   }
-};
+}

@@ -1,0 +1,197 @@
+/**
+ * The build's life at one start, in one owner: the build transaction that runs the migration
+ * chain, what it found (the data state it reached, a lost file), the combines carried across a
+ * rebuild, and the one rebuild per start.
+ *
+ * A build that fails for storage (full, or not answering) leaves the old database: when that one
+ * is complete the app works on with it and builds again at the next start (saying so when an
+ * update was put off); on a first start it says so, with a retry. A file that is not a database,
+ * is corrupt or was lost, found at start or in a lookup, is built again from the app's own data,
+ * keeping the user's combine list as far as it can still be read, row by row, with one notice.
+ */
+import { benchMark } from '../platform/bench';
+import { executeBuild, type StoredDatabase } from '../platform/sql/database';
+import { damagedFile, isDamagedFile, isStorageFault } from '../platform/sql/faults';
+import type { SqlError, Transaction } from '../platform/sql/types';
+import { app } from './app';
+import { DATABASE_TABLES, initialStepState, stepsFrom } from './chain';
+import { DEMONSTRATION_ID } from './demo';
+import type { NoticeKind } from './notice';
+import { activatedIds, readCombineList, tableNames } from './recovery';
+import { stored } from './stored';
+
+/** What the screens do as the build goes. */
+export interface BuildUi {
+  /** hears that a build or an update is queued on the transaction */
+  onBuild(tx: Transaction): void;
+  /** hears that the build failed, before its failure is handled */
+  onFailure(): void;
+  /** the build has committed; its first step is `recordDataState` */
+  built(): void;
+  /** the first lookups, on a database that was there before the build */
+  firstLookups(): void;
+  /** sets again what the first lookups restore (the chosen combine) */
+  restore(): void;
+  /** a failure that no rebuild and no old database takes care of */
+  fault(error: SqlError): void;
+  showNotice(kind: NoticeKind, action?: () => void): void;
+  hideNotice(kind: NoticeKind): void;
+}
+
+export interface Build {
+  /** Requests the build transaction; its failures are handled here. */
+  requestBuild(): void;
+  /**
+   * A lookup found the database file damaged: builds it again in a new file, keeping the user's
+   * list as far as it can be read. True when the damage is taken care of (a rebuild started or
+   * already on its way); false once this start's one rebuild is spent.
+   */
+  reportDamagedFile(): boolean;
+  /** The first step of the build transaction's success path: store the state the chain reached. */
+  recordDataState(): void;
+}
+
+export function createBuild({ db, ui }: { db: () => StoredDatabase; ui: BuildUi }): Build {
+  /** The data state the last chain run reached, handed once to the success path. */
+  let pendingDataState: string | undefined;
+  /** Set when the transaction found the file lost: a data state stored, but not the database it stands for. */
+  let fileLost = false;
+  /** Combines of the user's list read from a damaged file, to be kept by the next build; undefined while no rebuild is due. */
+  let carried: number[] | undefined;
+  /** One rebuild per start: a file still damaged after it is reported, never rebuilt in a loop. */
+  let rebuild: 'none' | 'pending' | 'done' = 'none';
+
+  const takePendingDataState = (): string | undefined => {
+    const s = pendingDataState;
+    pendingDataState = undefined;
+    return s;
+  };
+
+  /**
+   * The query function of the build transaction. The steps log their lines here, and their
+   * statements are queued as the build's, which the engine makes from the data chunk; a chunk
+   * that cannot be loaded fails the transaction.
+   */
+  function populateDB(tx: Transaction): void {
+    console.log('update');
+    const state = stored.dataState.get();
+    console.log(`firstrun = ${state}`);
+    pendingDataState = undefined;
+    fileLost = false;
+    const stepState = initialStepState(state);
+
+    // What the database holds decides two things the stored state cannot know: whether the tables
+    // are still there (a lost file with a current state must be built again) and which combines
+    // the user has added (carried across the build, which re-creates the vehicle table).
+    tx.executeSql("SELECT name FROM sqlite_master WHERE type = 'table'", [], (tx, rs) => {
+      const tables = tableNames(rs.rows);
+      let start = stepState;
+      // A stored data state without its tables, or a file the pool had lost the name of, is a
+      // damaged file: reported once, and rebuilt keeping what can be read. A database in memory
+      // is new at every start: its tables are built again without a word.
+      const complete = DATABASE_TABLES.every((t) => tables.has(t));
+      const lost = (state !== null && !complete) || app.file.recovered;
+      if (lost && carried === undefined && app.file.kept) {
+        console.log('database file lost');
+        fileLost = true;
+        return;
+      }
+      if (start !== null) {
+        if (complete) return;
+        console.log('database tables missing: full build');
+        start = null;
+      }
+      const build = (found: number[]) => {
+        const kept = [...new Set([...found, ...(carried ?? [])])];
+        carried = undefined;
+        ui.onBuild(tx);
+        for (const step of stepsFrom(start)) {
+          console.log(step.line);
+          pendingDataState = step.next;
+        }
+        executeBuild(tx, start);
+        if (kept.length > 0) {
+          tx.executeSql(`UPDATE FAHRZEUGE SET activated = 1 WHERE id IN (${kept.map(() => '?').join(', ')})`, kept);
+        }
+      };
+      if (!tables.has('FAHRZEUGE')) return build([]);
+      tx.executeSql('SELECT id FROM FAHRZEUGE WHERE activated = 1', [], (tx, list) => build(activatedIds(list.rows)));
+    });
+  }
+
+  /** The build transaction; `afterCommit` is the success path, `rebuilding` tells whether it is the rebuild's. */
+  function runBuild(afterCommit: () => void, rebuilding: boolean): void {
+    const failed = (error: SqlError) => buildFailed(error, afterCommit, rebuilding);
+    const query = (tx: Transaction) => {
+      benchMark('buildStart');
+      populateDB(tx);
+    };
+    // A data chunk that cannot be loaded fails the transaction like any failed build: the success path does not run.
+    db().transaction(query, failed, () => {
+      if (!fileLost) return afterCommit();
+      fileLost = false;
+      failed(damagedFile('database file lost: no tables for the stored data state'));
+    });
+  }
+
+  function buildFailed(error: SqlError, afterCommit: () => void, rebuilding: boolean): void {
+    ui.onFailure();
+    // The reached state belongs to the build that failed: it must never be recorded. It also tells whether an update ran.
+    const updateRan = takePendingDataState() !== undefined;
+    // The rebuild's own build failed: from now on a damaged file is reported, not rebuilt again.
+    if (rebuild === 'pending' && rebuilding) rebuild = 'done';
+    if (isDamagedFile(error) && reportDamagedFile()) return;
+    if (!isStorageFault(error)) return ui.fault(error);
+    console.log(`Error processing SQL: ${error.code} ${error.message}`);
+    let complete = false;
+    const noStorage = () =>
+      ui.showNotice('noStorage', () => {
+        ui.hideNotice('noStorage');
+        runBuild(afterCommit, rebuilding);
+      });
+    db().transaction(
+      (tx) =>
+        tx.executeSql("SELECT name FROM sqlite_master WHERE type = 'table'", [], (_tx, rs) => {
+          const tables = tableNames(rs.rows);
+          complete = DATABASE_TABLES.every((t) => tables.has(t));
+        }),
+      noStorage,
+      () => {
+        if (!complete) return noStorage();
+        if (updateRan) ui.showNotice('updatePutOff');
+        ui.firstLookups();
+      },
+    );
+  }
+
+  function reportDamagedFile(): boolean {
+    if (rebuild === 'pending') return true;
+    if (rebuild === 'done') return false;
+    rebuild = 'pending';
+    console.log('database file damaged: building it again');
+    const kept = new Set<number>();
+    // The chosen combine is in the user's list, and its id is kept outside the file.
+    const chosen = stored.chosenCombine.get();
+    if (chosen !== null && chosen !== DEMONSTRATION_ID) kept.add(chosen);
+    const carry = () => void (carried = [...kept]);
+    const file = db();
+    file.transaction((tx) => readCombineList(tx, kept), carry, carry);
+    file.replaceFile();
+    ui.restore();
+    runBuild(() => {
+      rebuild = 'done';
+      ui.built();
+      ui.showNotice('rebuilt');
+    }, true);
+    return true;
+  }
+
+  return {
+    requestBuild: () => runBuild(ui.built, false),
+    reportDamagedFile,
+    recordDataState() {
+      const reached = takePendingDataState();
+      if (reached !== undefined) stored.dataState.set(reached);
+    },
+  };
+}

@@ -1,0 +1,30 @@
+/**
+ * The few lines at the top of the built page's head: they start the database worker and compile
+ * the SQLite module before the browser spends its time on the page's pictures, whose processing
+ * would otherwise hold up both until the app's script runs. The build compiles this file and
+ * inlines `startEarly`, called with the hashed names of the worker's script and the module, so
+ * the function uses nothing outside itself. The app takes what it started from `earlyStart`
+ * (src/open-early.ts).
+ */
+
+/** What the head of the built page started: the database worker on its script, and the SQLite module compiling. */
+export interface EarlyStart {
+  worker?: Worker;
+  sqlite?: Promise<WebAssembly.Module | undefined>;
+}
+
+export function startEarly(workerUrl: string, wasmUrl: string): void {
+  try {
+    const started: EarlyStart = ((self as { earlyStart?: EarlyStart }).earlyStart = {});
+    const worker = (started.worker = new Worker(workerUrl, { type: 'module' }));
+    // A worker whose script fails to load is dropped; the app starts its own.
+    worker.addEventListener('error', () => {
+      if (started.worker !== worker) return;
+      started.worker = undefined;
+      worker.terminate();
+    });
+    started.sqlite = WebAssembly.compileStreaming(fetch(wasmUrl)).catch(() => undefined);
+  } catch {
+    // No worker or no WebAssembly here: the app starts what it can itself.
+  }
+}
