@@ -47,19 +47,20 @@ const LEXION_WALKER = [positionBy(lexionPosition), extensionByUpper, lowerBelowU
 const DRY_BARLEY_EXTENSION = ['extension Wintergerste hl n t', 'verlaengerung capacity Wintergerste hl n t'];
 
 /**
- * Stated ends of sieve spans that the straw-walker tables cannot reach without changing the step
- * counts given for the five sets of the Lexion 420 to 520 correction (the 520 table twice, the
- * 530, 560 and 410 tables; and, in the 405 rows from Roggen ml s f on, the Dominator correction's
- * counts). The tables keep the counts; the values stay one step short of these ends.
+ * Stated ends of sieve spans that the straw-walker tables do not reach yet beside the step counts
+ * given for the five sets of the Lexion 420 to 520 correction (the 520 table twice, the 530, 560
+ * and 410 tables; and, in the 405 rows from Roggen ml s f on, the Dominator correction's counts).
+ * The tables keep the counts; the values stay one step short of these ends.
  * - 410 wheat upper sieve 11 (and extension 11, and 15 in the first four rows): with ml n f 13,
  *   ml n m 12 and hl n m 13 given and sieve steps of 0 or 1 (2 only for the upper sieve at Roggen
  *   n t), an 11 stands only at ml n t and forces ml s t and hl n t to 12: three dry-straw steps of
  *   +1 where the wheat has none. The five-set counts then need the 520 and the shared 530/560
  *   upper sieve (each counted twice) to give steps back, which their ties to the 540 and 550
- *   tables pass on: no assignment exists that leaves the 540 and 550 tables as they are.
- * - 530 lower sieve 6 in rye (and so in the 630's cereals): only at ml n t (one or two above the
- *   520, steps of 0 or 1 from hl n f), which moves the block's counts.
- * - 560 lower sieve 7 in spring barley: only at ml n t, likewise.
+ *   tables pass on. No assignment of the upper sieves leaves the 540 and 550 tables and the
+ *   rape blocks as they are; whether one that moves them meets every other rule is not settled.
+ * - 530 lower sieve 6 in rye (and so in the 630's cereals) and 560 lower sieve 7 in spring
+ *   barley: only at ml n t; keeping the counts, the 530 one or two above the 520 and one above the
+ *   560 in 37 of 48 rows then moves lower-sieve cells of other crops of the 530 and 560 as well.
  */
 const SIEVE_SPANS_SHORT_410 = [
   'span obersieb Weizen', 'span verlaengerung Weizen', 'span verlaengerung the rows up to Sommergerste hl s m',
