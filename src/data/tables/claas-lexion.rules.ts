@@ -58,9 +58,9 @@ const DRY_BARLEY_EXTENSION = ['extension Wintergerste hl n t', 'verlaengerung ca
  *   upper sieve (each counted twice) to give steps back, which their ties to the 540 and 550
  *   tables pass on. No assignment of the upper sieves leaves the 540 and 550 tables and the
  *   rape blocks as they are; whether one that moves them meets every other rule is not settled.
- * - 530 lower sieve 6 in rye (and so in the 630's cereals) and 560 lower sieve 7 in spring
- *   barley: only at ml n t; keeping the counts, the 530 one or two above the 520 and one above the
- *   560 in 37 of 48 rows then moves lower-sieve cells of other crops of the 530 and 560 as well.
+ * - 530 lower sieve 6 in rye (and so in the 630's cereals): only at ml n t; keeping the counts,
+ *   the 530 one or two above the 520 and one above the 560 in 37 of 48 rows then moves lower-sieve
+ *   cells of other crops of the 530 and 560 as well.
  */
 const SIEVE_SPANS_SHORT_410 = [
   'span obersieb Weizen', 'span verlaengerung Weizen', 'span verlaengerung the rows up to Sommergerste hl s m',
@@ -232,7 +232,7 @@ export const claasLexionRules: FamilyRules = withLexionSteps([
         // the 460's two release rows
         ...rowRanges('Raps hl s m and t', rowsFrom('Raps hl s m'), '550-575; 21-22; 16-17; 6-7; 6-7; 4-5; 775-800', 'span'),
       ],
-      except: [...DRY_BARLEY_EXTENSION, 'trommel capacity Triticale hl s f', 'span untersieb Sommergerste'],
+      except: [...DRY_BARLEY_EXTENSION, 'trommel capacity Triticale hl s f'],
     }),
   },
   {

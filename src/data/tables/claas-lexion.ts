@@ -113,7 +113,7 @@ const lower560Triticale = '9 8 7 | 10 9 8 | 10 9 8 | 11 10 9';
 const lower560 = conditionGrid({
   Weizen: '8 7 6 | 8 8 7 | 9 8 7 | 9 9 8',
   Roggen: '8 7 6 | 9 8 7 | 9 8 7 | 9 8 8',
-  Sommergerste: '9 8 8 | 10 9 8 | 10 9 8 | 10 9 9',
+  Sommergerste: '9 8 7 | 10 9 8 | 9 8 8 | 10 9 9',
   Wintergerste: '10 10 9 | 10 10 9 | 11 10 10 | 12 11 10',
   Triticale: lower560Triticale,
   Raps: RAPS_WIDE.lower,
@@ -152,7 +152,7 @@ export const lexion530 = withCells(
     extension: extension560,
     lower: conditionGrid({
       Weizen: '9 8 7 | 9 9 8 | 10 9 8 | 10 9 9',
-      Roggen: '9 8 7 | 10 9 8 | 10 9 8 | 10 9 9',
+      Roggen: '9 8 7 | 9 8 8 | 10 9 8 | 10 9 8',
       Sommergerste: '10 8 8 | 10 9 9 | 10 9 8 | 11 10 10',
       Wintergerste: '11 10 9 | 11 11 10 | 12 11 10 | 13 12 11',
       Triticale: lower560Triticale,
