@@ -47,7 +47,7 @@ const LEXION_WALKER = [positionBy(lexionPosition), extensionByUpper, lowerBelowU
 const DRY_BARLEY_EXTENSION = ['extension Wintergerste hl n t', 'verlaengerung capacity Wintergerste hl n t'];
 
 /**
- * Stated ends of sieve spans that the straw-walker tables do not reach yet beside the step counts
+ * Stated ends of the 410 wheat sieve spans that the table does not reach yet beside the step counts
  * given for the five sets of the Lexion 420 to 520 correction (the 520 table twice, the 530, 560
  * and 410 tables; and, in the 405 rows from Roggen ml s f on, the Dominator correction's counts).
  * The tables keep the counts; the values stay one step short of these ends.
@@ -58,9 +58,6 @@ const DRY_BARLEY_EXTENSION = ['extension Wintergerste hl n t', 'verlaengerung ca
  *   upper sieve (each counted twice) to give steps back, which their ties to the 540 and 550
  *   tables pass on. No assignment of the upper sieves leaves the 540 and 550 tables and the
  *   rape blocks as they are; whether one that moves them meets every other rule is not settled.
- * - 530 lower sieve 6 in rye (and so in the 630's cereals): only at ml n t; keeping the counts,
- *   the 530 one or two above the 520 and one above the 560 in 37 of 48 rows then moves lower-sieve
- *   cells of other crops of the 530 and 560 as well.
  */
 const SIEVE_SPANS_SHORT_410 = [
   'span obersieb Weizen', 'span verlaengerung Weizen', 'span verlaengerung the rows up to Sommergerste hl s m',
@@ -174,7 +171,7 @@ export const claasLexionRules: FamilyRules = withLexionSteps([
         Weizen: '-; 10-12; -; 12-15; -; 7-10', Roggen: '-; 11-14; -; 12-15; -; 6-10', Sommergerste: '-; 9-11; -; 13-15; -; 8-11',
         Wintergerste: '-; 7-10; -; 14-18; -; 9-13', Triticale: '-; 7-11; -; 13-15; -; 7-11', Raps: '-; 20-22; -; 5-8; -; 3-6',
       }),
-      except: [...DRY_BARLEY_EXTENSION, 'trommel capacity Triticale hl s f', 'span untersieb Roggen'],
+      except: [...DRY_BARLEY_EXTENSION, 'trommel capacity Triticale hl s f'],
     }),
   },
   {
@@ -323,7 +320,7 @@ export const claasLexionRules: FamilyRules = withLexionSteps([
       rowRanges: rowRanges('the cereal rows', isCereal, '725-1075; 7-14; 3-10; 12-18; 12-18; 6-13; 1025-1300', 'span'),
       cropSpans: cropRanges({ Raps: '450-625; 20-22; 15-17; 5-8; 5-8; 3-6; 725-850' }),
       relations: [lexionWalkerPosition, speedsBy25, stepBy(lexion530, 'trommel', 'capacity', [25]), stepBy(lexion530, 'trommel', 'ability', [50, 75])],
-      except: ['verlaengerung capacity Wintergerste hl n t', 'trommel capacity Triticale hl s f', 'span untersieb the cereal rows'],
+      except: ['verlaengerung capacity Wintergerste hl n t', 'trommel capacity Triticale hl s f'],
     }),
   },
   {
