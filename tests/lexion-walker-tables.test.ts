@@ -295,9 +295,6 @@ describe('sieve spans the straw-walker tables stop one step short of, beside the
     ['410 wheat upper sieve', lexion410, crop('Weizen'), 'obersieb', '11-14', '12-14'],
     ['410 wheat extension', lexion410, crop('Weizen'), 'verlaengerung', '11-15', '12-15'],
     ['410 first four rows, extension', lexion410, rowsBetween('Weizen ml n f', 'Weizen ml s f'), 'verlaengerung', '11-15', '12-14'],
-    ['530 rye lower sieve', lexion530, crop('Roggen'), 'untersieb', '6-10', '7-10'],
-    ['530 winter barley lower sieve', lexion530, crop('Wintergerste'), 'untersieb', '9-13', '10-13'],
-    ['560 spring barley lower sieve', lexion560, crop('Sommergerste'), 'untersieb', '7-10', '8-10'],
   ] as const)('%s: stated %s, the rows hold %s', (_what, t, rows, c, _stated, held) => {
     expect(extent([[t, rows]], c).join('-')).toBe(held);
   });

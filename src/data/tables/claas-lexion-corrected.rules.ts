@@ -213,7 +213,7 @@ export const claasLexionCorrectedRules: FamilyRules = withLexionSteps([
       cropSpans: { Raps: '450-625; 20-22; -; 5-8; -; 3-6; 725-850' },
       spans: rowRanges('the wheat and rye rows', (k) => k.crop === 'Weizen' || k.crop === 'Roggen', '725-1050; 10-14; -; 12-15; -; 6-10; 1050-1300', 'span'),
       // the 530 table's lower sieve, one short of 6 (see the release rules)
-      except: [RYE_UPPER, 'trommel capacity Triticale hl s f', 'span untersieb the wheat and rye rows'],
+      except: [RYE_UPPER, 'trommel capacity Triticale hl s f'],
     }),
   },
   {

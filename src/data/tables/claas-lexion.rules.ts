@@ -47,18 +47,17 @@ const LEXION_WALKER = [positionBy(lexionPosition), extensionByUpper, lowerBelowU
 const DRY_BARLEY_EXTENSION = ['extension Wintergerste hl n t', 'verlaengerung capacity Wintergerste hl n t'];
 
 /**
- * Stated ends of sieve spans that the straw-walker tables cannot reach without changing the step
- * counts given for the five sets of the Lexion 420 to 520 correction (the 520 table twice, the
- * 530, 560 and 410 tables; and, in the 405 rows from Roggen ml s f on, the Dominator correction's
- * counts). The tables keep the counts; the values stay one step short of these ends.
- * - 410 wheat upper sieve 11 (and extension 11, and 15 in the first four rows): with ml n f and
- *   hl n m at 13 and steps of 0 or 1, an 11 stands only at ml n t and forces hl n t, ml s t and
- *   hl s t one lower: four dry-straw steps of +1 where the counts leave none, which the 520 and
- *   the shared 530/560 upper sieve (each counted twice) would have to give up two of between them,
- *   against their own stated rows and counts.
- * - 530 lower sieve 6 in rye (and so in the 630's cereals) and 9 in winter barley: only at ml n
- *   t (one or two above the 520, steps of 0 or 1 from hl n f), which moves the block's counts.
- * - 560 lower sieve 7 in spring barley: only at ml n t, likewise.
+ * Stated ends of the 410 wheat sieve spans that the table does not reach yet beside the step counts
+ * given for the five sets of the Lexion 420 to 520 correction (the 520 table twice, the 530, 560
+ * and 410 tables; and, in the 405 rows from Roggen ml s f on, the Dominator correction's counts).
+ * The tables keep the counts; the values stay one step short of these ends.
+ * - 410 wheat upper sieve 11 (and extension 11, and 15 in the first four rows): with ml n f 13,
+ *   ml n m 12 and hl n m 13 given and sieve steps of 0 or 1 (2 only for the upper sieve at Roggen
+ *   n t), an 11 stands only at ml n t and forces ml s t and hl n t to 12: three dry-straw steps of
+ *   +1 where the wheat has none. The five-set counts then need the 520 and the shared 530/560
+ *   upper sieve (each counted twice) to give steps back, which their ties to the 540 and 550
+ *   tables pass on. No assignment of the upper sieves leaves the 540 and 550 tables and the
+ *   rape blocks as they are; whether one that moves them meets every other rule is not settled.
  */
 const SIEVE_SPANS_SHORT_410 = [
   'span obersieb Weizen', 'span verlaengerung Weizen', 'span verlaengerung the rows up to Sommergerste hl s m',
@@ -172,7 +171,7 @@ export const claasLexionRules: FamilyRules = withLexionSteps([
         Weizen: '-; 10-12; -; 12-15; -; 7-10', Roggen: '-; 11-14; -; 12-15; -; 6-10', Sommergerste: '-; 9-11; -; 13-15; -; 8-11',
         Wintergerste: '-; 7-10; -; 14-18; -; 9-13', Triticale: '-; 7-11; -; 13-15; -; 7-11', Raps: '-; 20-22; -; 5-8; -; 3-6',
       }),
-      except: [...DRY_BARLEY_EXTENSION, 'trommel capacity Triticale hl s f', 'span untersieb Roggen', 'span untersieb Wintergerste'],
+      except: [...DRY_BARLEY_EXTENSION, 'trommel capacity Triticale hl s f'],
     }),
   },
   {
@@ -230,7 +229,7 @@ export const claasLexionRules: FamilyRules = withLexionSteps([
         // the 460's two release rows
         ...rowRanges('Raps hl s m and t', rowsFrom('Raps hl s m'), '550-575; 21-22; 16-17; 6-7; 6-7; 4-5; 775-800', 'span'),
       ],
-      except: [...DRY_BARLEY_EXTENSION, 'trommel capacity Triticale hl s f', 'span untersieb Sommergerste'],
+      except: [...DRY_BARLEY_EXTENSION, 'trommel capacity Triticale hl s f'],
     }),
   },
   {
@@ -321,7 +320,7 @@ export const claasLexionRules: FamilyRules = withLexionSteps([
       rowRanges: rowRanges('the cereal rows', isCereal, '725-1075; 7-14; 3-10; 12-18; 12-18; 6-13; 1025-1300', 'span'),
       cropSpans: cropRanges({ Raps: '450-625; 20-22; 15-17; 5-8; 5-8; 3-6; 725-850' }),
       relations: [lexionWalkerPosition, speedsBy25, stepBy(lexion530, 'trommel', 'capacity', [25]), stepBy(lexion530, 'trommel', 'ability', [50, 75])],
-      except: ['verlaengerung capacity Wintergerste hl n t', 'trommel capacity Triticale hl s f', 'span untersieb the cereal rows'],
+      except: ['verlaengerung capacity Wintergerste hl n t', 'trommel capacity Triticale hl s f'],
     }),
   },
   {

@@ -112,9 +112,9 @@ const extension560 = conditionGrid({
 const lower560Triticale = '9 8 7 | 10 9 8 | 10 9 8 | 11 10 9';
 const lower560 = conditionGrid({
   Weizen: '8 7 6 | 8 8 7 | 9 8 7 | 9 9 8',
-  Roggen: '8 7 6 | 9 8 7 | 9 8 7 | 9 9 8',
-  Sommergerste: '9 8 8 | 10 9 8 | 10 9 8 | 10 9 9',
-  Wintergerste: '10 10 9 | 10 10 9 | 11 11 10 | 12 11 10',
+  Roggen: '8 7 6 | 8 7 6 | 8 8 7 | 9 8 7',
+  Sommergerste: '9 8 7 | 10 9 8 | 9 8 8 | 10 9 9',
+  Wintergerste: '10 10 9 | 10 10 9 | 11 10 10 | 12 11 10',
   Triticale: lower560Triticale,
   Raps: RAPS_WIDE.lower,
 });
@@ -152,9 +152,9 @@ export const lexion530 = withCells(
     extension: extension560,
     lower: conditionGrid({
       Weizen: '9 8 7 | 9 9 8 | 10 9 8 | 10 9 9',
-      Roggen: '9 8 7 | 10 9 8 | 10 9 8 | 10 9 9',
-      Sommergerste: '10 8 8 | 10 9 9 | 10 9 8 | 11 10 10',
-      Wintergerste: '11 10 10 | 11 11 10 | 12 11 11 | 13 12 11',
+      Roggen: '8 7 6 | 9 8 7 | 9 8 7 | 10 9 8',
+      Sommergerste: '10 8 8 | 10 10 9 | 10 9 9 | 11 10 10',
+      Wintergerste: '11 10 9 | 11 11 10 | 12 11 10 | 13 12 11',
       Triticale: lower560Triticale,
       Raps: RAPS_WIDE.lower,
     }),
@@ -207,7 +207,7 @@ export const lexion520 = withCells(
       Roggen: '7 6 5 | 8 7 6 | 8 7 6 | 9 8 7',
       Sommergerste: '8 7 7 | 9 8 8 | 9 8 7 | 10 9 8',
       Wintergerste: '9 9 8 | 10 9 9 | 10 10 9 | 11 10 9',
-      Triticale: '8 7 6 | 9 8 7 | 9 8 7 | 9 9 8',
+      Triticale: '8 7 6 | 8 8 7 | 9 8 7 | 9 8 8',
       Raps: RAPS_WIDE.lower,
     }),
     fan: strawWalkerFan({ Weizen: 1175, Roggen: 1125, Sommergerste: 1100, Wintergerste: 1125, Triticale: 1150, Raps: 800 }),
