@@ -51,7 +51,8 @@ export function queryLanguageSuccess(_tx: Transaction, results: ResultSet): void
     const key = textOf(row.intname);
     const value = textOf(row[column]);
     if (!key) continue;
-    for (const el of Array.from(document.getElementsByClassName(key))) setRich(el, value);
+    // A text already in place is not written again: the page keeps its layout, and its labels their fit.
+    for (const el of Array.from(document.getElementsByClassName(key))) if (el.innerHTML !== value) setRich(el, value);
     texts.set(key, value);
     if (GAP_LABEL_KEYS.includes(key)) storeTempValues(key, value);
   }

@@ -9,18 +9,25 @@ const SMALLEST_PX = 10;
 
 const overflows = (el: HTMLElement) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight;
 
+/** What each box was fitted to: its words and its size. A box with both unchanged keeps its type. */
+const fittedTo = new WeakMap<HTMLElement, string>();
+const fitKey = (el: HTMLElement) => `${el.clientWidth}x${el.clientHeight} ${el.innerHTML}`;
+
 export function fitWords(boxes: readonly HTMLElement[]): void {
-  // Reads first, so that the boxes that already fit cost one layout between them.
-  const laidOut = boxes.filter((el) => el.clientWidth > 0);
+  // The boxes shrink side by side, a pixel a round: every round reads all of them before it
+  // writes any, so that it costs one layout however many boxes there are.
+  const laidOut = boxes.filter((el) => el.clientWidth > 0 && fittedTo.get(el) !== fitKey(el));
   const refit = laidOut.filter((el) => el.style.fontSize !== '' || overflows(el));
-  for (const el of refit) {
-    el.style.fontSize = '';
-    let size = Number.parseFloat(getComputedStyle(el).fontSize);
-    while (overflows(el) && size > SMALLEST_PX) {
-      size -= 1;
-      el.style.fontSize = `${size}px`;
+  for (const el of refit) el.style.fontSize = '';
+  const sizes = new Map(refit.map((el) => [el, Number.parseFloat(getComputedStyle(el).fontSize)]));
+  const tooBig = (el: HTMLElement) => overflows(el) && sizes.get(el)! > SMALLEST_PX;
+  for (let shrinking = refit.filter(tooBig); shrinking.length > 0; shrinking = shrinking.filter(tooBig)) {
+    for (const el of shrinking) {
+      sizes.set(el, sizes.get(el)! - 1);
+      el.style.fontSize = `${sizes.get(el)}px`;
     }
   }
+  for (const el of laidOut) fittedTo.set(el, fitKey(el));
 }
 
 /** Fits the boxes now, and again whenever one changes size: shown at last, or the window turned. */
