@@ -68,7 +68,7 @@ void loadFooter();
 loadTextPages();
 defineTabHandlers();
 setRestoremaehdrescher(null);
-setUpCarousels();
+await setUpCarousels();
 bindPageShown();
 watchLabels();
 

@@ -68,11 +68,12 @@ export function queryLanguageSuccess(_tx: Transaction, results: ResultSet): void
   } else {
     setLines(unit, ['mm', 'Pos.'], setText);
   }
-  for (const arrow of all<HTMLImageElement>('.backlink img')) arrow.alt = BACK[column];
+  for (const arrow of all<HTMLImageElement>('.backlink img')) if (arrow.alt !== BACK[column]) arrow.alt = BACK[column];
 
   const german = lang === 'de';
   LIMIT_TABLE_WIDTHS.forEach((width) => {
-    for (const picture of all(`.sw_v_${width}`)) picture.setAttribute('src', limitTable(width, german));
+    const src = limitTable(width, german);
+    for (const picture of all(`.sw_v_${width}`)) if (picture.getAttribute('src') !== src) picture.setAttribute('src', src);
   });
   fitLabels();
 }
