@@ -6,10 +6,10 @@
  * to shrink. A box that is not laid out (a hidden page or row) is left for later.
  *
  * Each step is a layout of the whole page, tens of milliseconds on a slow phone: the boxes shrink
- * side by side, one step a task, and the page paints and answers between two steps. While a fit
- * is under way the page's root bears `data-fitting`.
+ * side by side, one step a task, after the work that waits (the start's lookups, input), and the
+ * page paints between two steps. While a fit is under way the page's root bears `data-fitting`.
  */
-import { nextTask } from './tasks';
+import { laterTask } from './tasks';
 
 const SMALLEST_PX = 10;
 
@@ -35,7 +35,7 @@ async function fitWaiting(): Promise<void> {
   root.dataset.fitting = '';
   try {
     do {
-      await nextTask();
+      await laterTask();
       const boxes = [...waiting];
       waiting.clear();
       await fitNow(boxes);
@@ -55,7 +55,7 @@ async function fitNow(boxes: readonly HTMLElement[]): Promise<void> {
     el.style.fontSize = '';
     shrinking.add(el);
   }
-  await nextTask();
+  await laterTask();
   const sizes = new Map(refit.map((el) => [el, Number.parseFloat(getComputedStyle(el).fontSize)]));
   // A box asked for again (new words) starts afresh in the next fit.
   const tooBig = (el: HTMLElement) => !waiting.has(el) && overflows(el) && sizes.get(el)! > SMALLEST_PX;
@@ -64,7 +64,7 @@ async function fitNow(boxes: readonly HTMLElement[]): Promise<void> {
       sizes.set(el, sizes.get(el)! - 1);
       el.style.fontSize = `${sizes.get(el)}px`;
     }
-    await nextTask();
+    await laterTask();
   }
   for (const el of laidOut) if (!waiting.has(el)) fittedTo.set(el, fitKey(el));
   shrinking.clear();
