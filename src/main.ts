@@ -70,7 +70,7 @@ void loadFooter();
 loadTextPages();
 defineTabHandlers();
 setRestoremaehdrescher(null);
-setUpCarousels();
+await setUpCarousels();
 bindPageShown();
 watchLabels();
 

@@ -6,7 +6,7 @@ const LABEL_BOXES = '.slide h2, .choices label, .setting_name, .result_h3';
 
 /** Fits the labels to their texts (after a text pass); hidden ones are fitted when they show. */
 export function fitLabels(): void {
-  fitWords(all(LABEL_BOXES));
+  void fitWords(all(LABEL_BOXES));
 }
 
 /** From start on, a label is fitted again whenever its box changes size. */

@@ -52,7 +52,8 @@ export function queryLanguageSuccess(_tx: Transaction, results: ResultSet): void
     const key = textOf(row.intname);
     const value = textOf(row[column]);
     if (!key) continue;
-    for (const el of Array.from(document.getElementsByClassName(key))) setRich(el, value);
+    // A text already in place is not written again: the page keeps its layout, and its labels their fit.
+    for (const el of Array.from(document.getElementsByClassName(key))) if (el.innerHTML !== value) setRich(el, value);
     texts.set(key, value);
     if (GAP_LABEL_KEYS.includes(key)) storeTempValues(key, value);
   }
@@ -68,11 +69,12 @@ export function queryLanguageSuccess(_tx: Transaction, results: ResultSet): void
   } else {
     setLines(unit, ['mm', 'Pos.'], setText);
   }
-  for (const arrow of all<HTMLImageElement>('.backlink img')) arrow.alt = BACK[column];
+  for (const arrow of all<HTMLImageElement>('.backlink img')) if (arrow.alt !== BACK[column]) arrow.alt = BACK[column];
 
   const german = lang === 'de';
   LIMIT_TABLE_WIDTHS.forEach((width) => {
-    for (const picture of all(`.sw_v_${width}`)) picture.setAttribute('src', limitTable(width, german));
+    const src = limitTable(width, german);
+    for (const picture of all(`.sw_v_${width}`)) if (picture.getAttribute('src') !== src) picture.setAttribute('src', src);
   });
   fitLabels();
 }

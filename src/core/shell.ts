@@ -6,6 +6,7 @@ import { createCarousel, type Carousel } from '../platform/carousel';
 import { all, byId } from '../platform/dom';
 import { loadFragment } from '../platform/fragments';
 import { currentPage, onPageShown } from '../platform/pages';
+import { nextTask } from '../platform/tasks';
 import { notLoaded } from './errors';
 import { reapplyTexts } from './texts';
 
@@ -31,9 +32,14 @@ export function carousels(): { crop: Carousel; loss: Carousel } {
   return { crop: cropCarousel, loss: lossCarousel };
 }
 
-/** Sets up the crop carousel, then the loss carousel: each starts with its first slide centred. */
-export function setUpCarousels(): void {
+/**
+ * Sets up the crop carousel, then the loss carousel, each in a task of its own (the first one
+ * measured lays out the page): each starts with its first slide centred.
+ */
+export async function setUpCarousels(): Promise<void> {
+  await nextTask();
   cropCarousel = createCarousel(byId('content_ernte').querySelector<HTMLElement>('.center')!);
+  await nextTask();
   lossCarousel = createCarousel(byId('content_verluste').querySelector<HTMLElement>('.center')!);
 }
 

@@ -34,11 +34,12 @@ export function setRich(el: Element, html: string): void {
  * that the layout can place every line (the two-gap row). `write` is `setText` or `setRich`.
  */
 export function setLines(el: Element, lines: readonly string[], write: (el: Element, text: string) => void): void {
-  el.replaceChildren(
-    ...lines.flatMap((line, i) => {
-      const span = document.createElement('span');
-      write(span, line);
-      return i === 0 ? [span] : [document.createElement('br'), span];
-    }),
-  );
+  const nodes = lines.flatMap((line, i) => {
+    const span = document.createElement('span');
+    write(span, line);
+    return i === 0 ? [span] : [document.createElement('br'), span];
+  });
+  // The same lines again change nothing: the page keeps its layout.
+  if (nodes.length === el.childNodes.length && nodes.every((node, i) => node.isEqualNode(el.childNodes[i]!))) return;
+  el.replaceChildren(...nodes);
 }

@@ -4,27 +4,77 @@
  * fixed height holds, the label's type is made smaller, step by step, until they fit. Browsers
  * that hyphenate the page's language break a word with a hyphen instead, and then nothing needs
  * to shrink. A box that is not laid out (a hidden page or row) is left for later.
+ *
+ * Each step is a layout of the whole page, tens of milliseconds on a slow phone: the boxes shrink
+ * side by side, one step a task, after the work that waits (the start's lookups, input), and the
+ * page paints between two steps. While a fit is under way the page's root bears `data-fitting`.
  */
+import { laterTask } from './tasks';
+
 const SMALLEST_PX = 10;
 
 const overflows = (el: HTMLElement) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight;
 
-export function fitWords(boxes: readonly HTMLElement[]): void {
-  // Reads first, so that the boxes that already fit cost one layout between them.
-  const laidOut = boxes.filter((el) => el.clientWidth > 0);
+/** What each box was fitted to: its words and its size. A box with both unchanged keeps its type. */
+const fittedTo = new WeakMap<HTMLElement, string>();
+const fitKey = (el: HTMLElement) => `${el.clientWidth}x${el.clientHeight} ${el.innerHTML}`;
+
+/** Boxes to fit, and the boxes whose type is changing now (their own steps resize them). */
+const waiting = new Set<HTMLElement>();
+const shrinking = new Set<HTMLElement>();
+let fitting: Promise<void> | undefined;
+
+/** Fits the boxes, beginning in the next task; settles when every box asked for so far fits. */
+export function fitWords(boxes: readonly HTMLElement[]): Promise<void> {
+  for (const el of boxes) waiting.add(el);
+  return (fitting ??= fitWaiting());
+}
+
+async function fitWaiting(): Promise<void> {
+  const root = document.documentElement;
+  root.dataset.fitting = '';
+  try {
+    do {
+      await laterTask();
+      const boxes = [...waiting];
+      waiting.clear();
+      await fitNow(boxes);
+    } while (waiting.size > 0);
+  } finally {
+    fitting = undefined;
+    delete root.dataset.fitting;
+  }
+}
+
+async function fitNow(boxes: readonly HTMLElement[]): Promise<void> {
+  // Every step reads all boxes before it writes any, so that it costs one layout however many there are.
+  const laidOut = boxes.filter((el) => el.clientWidth > 0 && fittedTo.get(el) !== fitKey(el));
   const refit = laidOut.filter((el) => el.style.fontSize !== '' || overflows(el));
+  if (refit.length === 0) return void laidOut.forEach((el) => fittedTo.set(el, fitKey(el)));
   for (const el of refit) {
     el.style.fontSize = '';
-    let size = Number.parseFloat(getComputedStyle(el).fontSize);
-    while (overflows(el) && size > SMALLEST_PX) {
-      size -= 1;
-      el.style.fontSize = `${size}px`;
-    }
+    shrinking.add(el);
   }
+  await laterTask();
+  const sizes = new Map(refit.map((el) => [el, Number.parseFloat(getComputedStyle(el).fontSize)]));
+  // A box asked for again (new words) starts afresh in the next fit.
+  const tooBig = (el: HTMLElement) => !waiting.has(el) && overflows(el) && sizes.get(el)! > SMALLEST_PX;
+  for (let step = refit.filter(tooBig); step.length > 0; step = step.filter(tooBig)) {
+    for (const el of step) {
+      sizes.set(el, sizes.get(el)! - 1);
+      el.style.fontSize = `${sizes.get(el)}px`;
+    }
+    await laterTask();
+  }
+  for (const el of laidOut) if (!waiting.has(el)) fittedTo.set(el, fitKey(el));
+  shrinking.clear();
 }
 
 /** Fits the boxes now, and again whenever one changes size: shown at last, or the window turned. */
 export function keepWordsFitting(boxes: readonly HTMLElement[]): void {
-  const watch = new ResizeObserver((entries) => fitWords(entries.map((e) => e.target as HTMLElement)));
+  const watch = new ResizeObserver((entries) => {
+    const resized = entries.map((e) => e.target as HTMLElement).filter((el) => !shrinking.has(el));
+    if (resized.length > 0) void fitWords(resized);
+  });
   for (const el of boxes) watch.observe(el);
 }

@@ -46,7 +46,8 @@ async function axeViolations(page: Page): Promise<string[]> {
  * Words of the shown labels that are broken across lines or stick out of their box. A word is a
  * run of letters between blanks, hyphens and soft hyphens, so a break at a hyphen is allowed.
  */
-function brokenWords(page: Page): Promise<string[]> {
+async function brokenWords(page: Page): Promise<string[]> {
+  await painted(page);
   return page.evaluate(() => {
     const out: string[] = [];
     for (const box of Array.from(document.querySelectorAll<HTMLElement>('.slide h2, .choices label, .setting_name, .button, h2, h3'))) {
@@ -97,7 +98,11 @@ async function settled(page: Page): Promise<void> {
 
 
 /** Waits until the page has laid out and painted what the last change asked for. */
-const painted = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+/** Two frames painted, and the labels fitted to what they show (the fit runs a step a task). */
+const painted = async (page: Page) => {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await page.waitForFunction(() => !document.documentElement.hasAttribute('data-fitting'));
+};
 
 async function showCombine(app: AppPage, manufacturer: string, name: string): Promise<void> {
   await app.page.click('.page:not([hidden]) .footer_maehdrescher');

@@ -87,9 +87,9 @@ describe('first start', () => {
     requestAnimationFrame(frame);
   }
   // The build's statements used to be made and packed on the page's thread: one task of a few
-  // hundred milliseconds here. Now no task should come near 50 ms; the bound leaves room for a
-  // machine busy with other work.
-  const LONGEST_TASK_MS = 200;
+  // hundred milliseconds here. Now no task should come near 50 ms (none over 50 ms in runs beside
+  // other test suites); the bound leaves twice that for a machine busy with other work.
+  const LONGEST_TASK_MS = 100;
 
   it("keeps the page's thread free while the database is built: no long task, and the progress notice moves from frame to frame", async () => {
     const app = await session.open({ init: watchThread });
