@@ -24,9 +24,11 @@ import {
   CROP_ORDERS,
   keyName,
   keysOf,
+  rowIndex,
   SETTING_COLUMNS,
   valueAt,
   type Crop,
+  type CropOrder,
   type RowKey,
   type SettingColumn,
   type SettingsTable,
@@ -532,6 +534,22 @@ export const rowRange = (name: string, rows: (k: RowKey) => boolean, column: Set
 
 /** The rows of the five cereals, every crop but rape. */
 export const isCereal = (k: RowKey): boolean => k.crop !== 'Raps';
+
+/**
+ * The rows from one key to another (to the last row without one), both included, in the key
+ * order of crop order `order` ("its rows from Weizen hl s t on"). A key that names no row throws,
+ * so a mistyped group cannot quietly cover no rows.
+ */
+export function rowsBetween(order: CropOrder, from: string, to?: string): (k: RowKey) => boolean {
+  const keys = keysOf(order).map(keyName);
+  const place = (name: string) => {
+    const i = keys.indexOf(name);
+    if (i < 0) throw new Error(`no row key "${name}"`);
+    return i;
+  };
+  const span: Range = [place(from), to === undefined ? keys.length - 1 : place(to)];
+  return (k) => between(rowIndex(order, k), span);
+}
 
 /**
  * Ranges written one per column of `columns`, in their order, separated by ";": "lo-hi", one

@@ -5,17 +5,15 @@
 import {
   between, cropRanges, isCereal, FROM, positionBy, relation, release1Claas, release1ClaasTrends, rowRanges, speedsBy25, stepBy, trend, type FamilyRules, type ModelRules, type Relation,
   type Trend, cerealSpans, rowRange,
+  rowsBetween,
 } from './check';
 import { lexion405, lexion410, lexion480, lexion520, lexion530, lexion540, lexion550, lexion560, lexion570, lexion580, lexion600, lexion760, lexion780, lexionPosition } from './claas-lexion';
-import { keyName, keysOf, rowIndex, valueAt, type RowKey } from './table';
+import { valueAt } from './table';
 
 const n = Number;
 
 /** The rows from one key to another, both included, in the wheat-first order. */
-export const rowsFrom = (first: string, last = 'Raps hl s t') => {
-  const [a, b] = [first, last].map((name) => keysOf('W').findIndex((k) => keyName(k) === name));
-  return (k: RowKey) => rowIndex('W', k) >= a! && rowIndex('W', k) <= b!;
-};
+export const rowsFrom = (first: string, last?: string) => rowsBetween('W', first, last);
 const lexionWalkerPosition = relation('position', (r) => {
   const mm = n(r.dreschspalt_mm);
   return mm <= 14 || mm === 18 ? n(r.dreschspalt_pos) === mm - 4 : mm >= 20 && n(r.dreschspalt_pos) === mm - 5;

@@ -3,9 +3,10 @@
  */
 import {
   against, between, cropRanges, DIRECTION_TRENDS, drops, into, likeCrop, RAPE_RULE, inCrops, relation, rises, columnRanges, rowRange, rowRanges, speedsBy10, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation, type RowRange, type Trend,
+  rowsBetween,
 } from './check';
 import { csx7050, csx7060, cx580, cx590, tc5040, tc570, tc570Rs, tc580, tc580Rs, tc5080, tc590, tc590Rs, tc56rs, tf44, tf76, tf78, tx32, tx65 } from './new-holland-tx';
-import { CEREALS, CROPS, keyName, keysOf, rowIndex, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
+import { CEREALS, CROPS, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 const n = Number;
 
@@ -13,14 +14,9 @@ const n = Number;
 // Row groups and their bounds, shared by the New Holland rules files
 
 /** The rows of crop order C from one key to another, both included ("its rows 45 to 72"), of the listed crops. */
-export function rowsOf(from = 'Sommergerste ml n f', to = 'Raps hl s t', crops: readonly Crop[] = CROPS): (k: RowKey) => boolean {
-  const place = (name: string) => {
-    const i = keysOf('C').findIndex((k) => keyName(k) === name);
-    if (i < 0) throw new Error(`no row key "${name}"`);
-    return i;
-  };
-  const [first, last] = [place(from), place(to)];
-  return (k) => crops.includes(k.crop) && between(rowIndex('C', k), [first, last]);
+export function rowsOf(from = 'Sommergerste ml n f', to?: string, crops: readonly Crop[] = CROPS): (k: RowKey) => boolean {
+  const rows = rowsBetween('C', from, to);
+  return (k) => crops.includes(k.crop) && rows(k);
 }
 /** The cereal rows from a key on (all of them without one), and the twelve rape rows. */
 export const cerealRows = (from?: string, to?: string) => rowsOf(from, to, CEREALS);
