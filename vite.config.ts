@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { defineConfig, loadEnv, minifySync, transformWithOxc, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { shippedFamily } from './src/data/tables/recipe';
 
 /** Customer service on the info screen: build settings, with neutral defaults. */
 const SERVICE_DEFAULTS = { VITE_SERVICE_PHONE: '+49 123 4567890', VITE_SERVICE_MAIL: 'service@example.com' };
@@ -58,6 +59,24 @@ function newsPage(): Plugin {
 }
 
 /**
+ * The settings tables' data files ship without their rows' keys and comments: the build checks
+ * every row's key against its place, then leaves the keys out (the rows stand in key order).
+ */
+function shippedTables(): Plugin {
+  const dataFile = /\/src\/data\/tables\/[\w-]+\/[\w-]+\.txt\?raw$/;
+  return {
+    name: 'shipped-tables',
+    apply: 'build',
+    enforce: 'pre',
+    load(id) {
+      if (!dataFile.test(id)) return null;
+      const file = id.slice(0, -'?raw'.length);
+      return `export default ${JSON.stringify(shippedFamily(readFileSync(file, 'utf8')))};`;
+    },
+  };
+}
+
+/**
  * `vite preview` (how `npm start` serves the app): a page address that names none of the built
  * files (a deeper path such as /foo/bar) is sent to the app's folder, as the service worker does
  * offline (public/sw-app-folder.js); served as the page there, it would find none of its files.
@@ -86,11 +105,12 @@ export default defineConfig(({ mode }) => {
     },
     // The SQLite WebAssembly package finds its .wasm file beside itself; pre-bundling would move it.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es' },
+    worker: { format: 'es', plugins: () => [shippedTables()] },
     build: { target: 'es2022', assetsInlineLimit: 0 },
     preview: { host: true, port: 4173 },
     plugins: [
       earlyStart(),
+      shippedTables(),
       newsPage(),
       unknownPagesToApp(),
       // Offline and installable: the service worker precaches every built file (the database

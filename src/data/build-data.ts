@@ -4,6 +4,8 @@
  * this module (and with it every table) only when a build runs; nothing the screens need at a
  * start with a current database may come from here.
  */
+import { table } from './tables';
+
 export { settingsRows } from './catalogue/builder';
 export { dbpopulate } from './catalogue/populate';
 export { dbupdate } from './corrections/update';
@@ -26,4 +28,4 @@ export { update7 } from './corrections/update7';
 export { dbpopulate6 } from './catalogue/populate6';
 export { dbupdateTypen5 } from './kinds/updatetypen5';
 /** The demonstration combine's settings are the Lexion 580's table (the same table, not a copy). */
-export { lexion580 as demonstrationTable } from './tables/claas-lexion';
+export const demonstrationTable = table('lexion580');

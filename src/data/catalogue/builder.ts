@@ -5,16 +5,17 @@
 import { lazyStatements, queueAll, sqlText, type PopulateModule, type UpdateModule } from '../module';
 import { vehicleName } from '../kinds/vehicles';
 import { SETTINGS_TABLE_COLUMNS } from '../tables/columns';
+import { table } from '../tables';
 import { keysOf, type SettingsTable } from '../tables/table';
 
 export const VALUEDATE = '01.05.2014';
 
 /**
- * A model and its table, as the family lists of releases and corrections write it: the vehicle
- * id, the table, and the inserted name only where it is not the model's final name
- * (`vehicleName(id)`).
+ * A model and its table, as the entry lists of releases and corrections write it: the vehicle
+ * id, the table's name in the data files, and the inserted name only where it is not the model's
+ * final name (`vehicleName(id)`).
  */
-export type ModelTable = readonly [id: number, table: SettingsTable, name?: string];
+export type ModelTable = readonly [id: number, table: string, name?: string];
 
 /** A model block of a release: the vehicle row's name and the settings table. */
 export interface ModelEntry {
@@ -41,58 +42,43 @@ export function modelBlock(entry: ModelEntry): string[] {
 }
 
 /**
- * A catalogue release: the family lists joined, model blocks in ascending id, without gaps inside
- * a family list; between two lists the ids of families still to be written may be missing.
+ * A catalogue release: its entry lists joined, model blocks in ascending id without a gap.
  */
-export function catalogueRelease(...families: readonly (readonly ModelTable[])[]): PopulateModule & {
+export function catalogueRelease(...lists: readonly (readonly ModelTable[])[]): PopulateModule & {
   statements(): readonly string[];
   entries(): readonly ModelEntry[];
 } {
-  const entries = (): ModelEntry[] => families.flat().map(([id, table, name]) => ({ id, name: name ?? vehicleName(id), table }));
-  const list = lazyStatements(() => {
-    const es = entries();
-    let first = 0;
-    for (const list of families) {
-      list.forEach(([id], i) => {
-        const prev = i > 0 ? list[i - 1]![0] : first > 0 ? es[first - 1]!.id : undefined;
-        if (prev !== undefined && (i > 0 ? id !== prev + 1 : id <= prev)) throw new Error(`release: id ${id} follows ${prev}`);
-      });
-      first += list.length;
-    }
-    return es.flatMap(modelBlock);
-  });
+  const entries = (): ModelEntry[] =>
+    lists.flat().map(([id, name, inserted], i, all) => {
+      if (i > 0 && id !== all[i - 1]![0] + 1) throw new Error(`release: id ${id} follows ${all[i - 1]![0]}`);
+      return { id, name: inserted ?? vehicleName(id), table: table(name) };
+    });
+  const list = lazyStatements(() => entries().flatMap(modelBlock));
   return { populate: (tx) => queueAll(tx, list()), statements: list, entries };
 }
 
 /**
- * A settings correction: one DELETE of the listed models' settings rows, then their replacement
- * sets in set order (the family lists joined). While the sets are incomplete, only the models
- * whose set is present are deleted, so a correction never leaves a model without settings rows;
- * once every listed model has its set, the DELETE names them all in the listed order.
+ * A settings correction: one DELETE of the listed models' settings rows, in the listed order,
+ * then their replacement sets in set order (the entry lists joined); every listed model has
+ * exactly one set, and every set is for a listed model.
  */
-export function settingsCorrection(deleteIds: readonly number[], ...families: readonly (readonly ModelTable[])[]): UpdateModule & {
+export function settingsCorrection(deleteIds: readonly number[], ...lists: readonly (readonly ModelTable[])[]): UpdateModule & {
   statements(): readonly string[];
   sets(): readonly ModelTable[];
-  /** The listed models that have no replacement set yet. */
-  missing(): readonly number[];
   readonly deleteIds: readonly number[];
 } {
-  const sets = () => families.flat();
-  const missing = () => {
-    const given = new Set(sets().map(([id]) => id));
-    return deleteIds.filter((id) => !given.has(id));
-  };
+  const sets = () => lists.flat();
   const list = lazyStatements(() => {
     const given = sets();
     const ids = given.map(([id]) => id);
     for (const id of ids) if (!deleteIds.includes(id)) throw new Error(`correction: set for ${id} is not deleted first`);
     if (new Set(ids).size !== ids.length) throw new Error('correction: a model has two sets');
-    const deleted = deleteIds.filter((id) => ids.includes(id));
-    if (deleted.length === 0) return [];
+    const missing = deleteIds.filter((id) => !ids.includes(id));
+    if (missing.length > 0) throw new Error(`correction: no set for ${missing.join(', ')}`);
     return [
-      `DELETE FROM ERNTEVALUES WHERE fahrzeugid in (${deleted.join(',')})`,
-      ...given.flatMap(([id, table]) => settingsRows(id, table)),
+      `DELETE FROM ERNTEVALUES WHERE fahrzeugid in (${deleteIds.join(',')})`,
+      ...given.flatMap(([id, name]) => settingsRows(id, table(name))),
     ];
   });
-  return { update: (tx) => queueAll(tx, list()), statements: list, sets, missing, deleteIds };
+  return { update: (tx) => queueAll(tx, list()), statements: list, sets, deleteIds };
 }

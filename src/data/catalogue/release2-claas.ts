@@ -3,17 +3,14 @@
  * Dominator 88 table; the Lexion 780 is the 760 moved up, the Tucano 470 and 480 share one
  * hybrid table, and the Avero 240 joins the Tucano's concave to the Dominator's sieves.
  */
-import { dominator88 } from '../tables/claas-dominator';
-import { lexion780 } from '../tables/claas-lexion';
-import { avero240, tucano470 } from '../tables/claas-tucano';
 import type { ModelTable } from './builder';
 
 export const claas153to159: readonly ModelTable[] = [
-  [153, dominator88], // Tucano 320
-  [154, dominator88], // Tucano 330
-  [155, lexion780],
-  [156, avero240],
-  [157, dominator88], // Avero 160
-  [158, tucano470],
-  [159, tucano470], // Tucano 480
+  [153, 'dominator88'], // Tucano 320
+  [154, 'dominator88'], // Tucano 330
+  [155, 'lexion780'],
+  [156, 'avero240'],
+  [157, 'dominator88'], // Avero 160
+  [158, 'tucano470'],
+  [159, 'tucano470'], // Tucano 480
 ];

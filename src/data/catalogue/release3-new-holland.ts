@@ -6,28 +6,25 @@
  * The CR 9070 goes in under its name with the small-rotor words; its settings stand until a
  * correction of the same build replaces them.
  */
-import { cr8070 } from '../tables/new-holland-cr';
-import { cx8040, cx8070 } from '../tables/new-holland-cx';
-import { csx7050, csx7060, tc5040, tc56rs, tf44, tf76, tx32, tx65 } from '../tables/new-holland-tx';
 import type { ModelTable } from './builder';
 
 export const newHolland244to261: readonly ModelTable[] = [
-  [244, tc5040],
-  [245, tc5040], // TC 5050
-  [246, tc56rs],
-  [247, tx32],
-  [248, csx7060], // TX 34
-  [249, csx7060], // TX 36
-  [250, tx32], // TX 63
-  [251, tf76], // TF 42
-  [252, tf44],
-  [253, csx7060], // CSX 7070
-  [254, csx7060], // CX 5080
-  [255, csx7050], // CX 5090
-  [256, csx7050], // CX 6080
-  [257, tx65], // CX 6090
-  [258, cx8070], // CX 7080
-  [259, cx8070], // CX 7090
-  [260, cx8040], // CX 8030
-  [261, cr8070, 'New Holland CR 9070 small rotor'],
+  [244, 'tc5040'],
+  [245, 'tc5040'], // TC 5050
+  [246, 'tc56rs'],
+  [247, 'tx32'],
+  [248, 'csx7060'], // TX 34
+  [249, 'csx7060'], // TX 36
+  [250, 'tx32'], // TX 63
+  [251, 'tf76'], // TF 42
+  [252, 'tf44'],
+  [253, 'csx7060'], // CSX 7070
+  [254, 'csx7060'], // CX 5080
+  [255, 'csx7050'], // CX 5090
+  [256, 'csx7050'], // CX 6080
+  [257, 'tx65'], // CX 6090
+  [258, 'cx8070'], // CX 7080
+  [259, 'cx8070'], // CX 7090
+  [260, 'cx8040'], // CX 8030
+  [261, 'cr8070', 'New Holland CR 9070 small rotor'],
 ];

@@ -1,12 +1,11 @@
 /** Release 4, Deutz Fahr 275-280: the C 7205 series on the C 7205 table, the C 7206 series on the 6090 table. */
-import { c7205, deutz6090 } from '../tables/deutz-fahr';
 import type { ModelTable } from './builder';
 
 export const release4DeutzFahr: readonly ModelTable[] = [
-  [275, c7205],
-  [276, c7205],
-  [277, c7205],
-  [278, deutz6090],
-  [279, deutz6090],
-  [280, deutz6090],
+  [275, 'c7205'],
+  [276, 'c7205'],
+  [277, 'c7205'],
+  [278, 'deutz6090'],
+  [279, 'deutz6090'],
+  [280, 'deutz6090'],
 ];

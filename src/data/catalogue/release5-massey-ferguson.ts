@@ -7,31 +7,28 @@
  * winter barley hl n on its step sum. The Ideal 10 and 8 run the Fendt Ideal 10 and 8 tables, the
  * Ideal 9 and 7 these with dry hard winter barley hl's upper sieve on its medium-straw opening.
  */
-import { ideal10, ideal8, mfIdeal7, mfIdeal9 } from '../tables/fendt-ideal';
-import { activa7247, activa7340, beta7270, centora7280, fortia9895 } from '../tables/massey-ferguson';
-import { rung0, rung1 } from '../tables/straw-walker-ladder';
 import type { ModelTable } from './builder';
 
 export const masseyFerguson405to425: readonly ModelTable[] = [
-  [405, fortia9895], // Fortia 9895
-  [406, beta7270],
-  [407, activa7247],
-  [408, mfIdeal9],
-  [409, rung1], // Activa 7344
-  [410, ideal8], // Ideal 8
-  [411, rung0], // Activa 7245
-  [412, activa7247], // Activa 7245 MCS
-  [413, centora7280],
-  [414, ideal10], // Ideal 10
-  [415, mfIdeal7],
-  [416, fortia9895], // Fortia 9795
-  [417, centora7280], // 7272 Cerea
-  [418, activa7340],
-  [419, activa7247], // Activa 7247 MCS
-  [420, fortia9895], // Fortia 9695
-  [421, fortia9895], // Fortia 9530
-  [422, activa7247], // Activa 7246
-  [423, fortia9895], // 9690
-  [424, fortia9895], // 9790
-  [425, beta7270], // Beta 7260
+  [405, 'fortia9895'], // Fortia 9895
+  [406, 'beta7270'],
+  [407, 'activa7247'],
+  [408, 'mfIdeal9'],
+  [409, 'rung1'], // Activa 7344
+  [410, 'ideal8'], // Ideal 8
+  [411, 'rung0'], // Activa 7245
+  [412, 'activa7247'], // Activa 7245 MCS
+  [413, 'centora7280'],
+  [414, 'ideal10'], // Ideal 10
+  [415, 'mfIdeal7'],
+  [416, 'fortia9895'], // Fortia 9795
+  [417, 'centora7280'], // 7272 Cerea
+  [418, 'activa7340'],
+  [419, 'activa7247'], // Activa 7247 MCS
+  [420, 'fortia9895'], // Fortia 9695
+  [421, 'fortia9895'], // Fortia 9530
+  [422, 'activa7247'], // Activa 7246
+  [423, 'fortia9895'], // 9690
+  [424, 'fortia9895'], // 9790
+  [425, 'beta7270'], // Beta 7260
 ];

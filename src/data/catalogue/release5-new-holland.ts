@@ -5,22 +5,19 @@
  * 5.90 these tables with the rye drum on the tens (the 5.90's in its directions); the CH 7.70 and
  * the CR 7.80 small rotor run tables of their own (the CR 7.80's on the CR 8.80's).
  */
-import { cr780 } from '../tables/new-holland-cr';
-import { ch770, cx790, cx870, cx890 } from '../tables/new-holland-cx';
-import { csx7050, csx7060, cx580, cx590 } from '../tables/new-holland-tx';
 import type { ModelTable } from './builder';
 
 export const newHolland426to437: readonly ModelTable[] = [
-  [426, cx890], // CX 8.85
-  [427, csx7050], // CX 6.80
-  [428, cx890],
-  [429, cx790],
-  [430, cx790], // CX 7.80
-  [431, cr780], // CR 7.80 small rotor 17"
-  [432, ch770],
-  [433, cx870],
-  [434, cx890], // CX 8.80
-  [435, cx580],
-  [436, csx7060], // CX 6.90
-  [437, cx590],
+  [426, 'cx890'], // CX 8.85
+  [427, 'csx7050'], // CX 6.80
+  [428, 'cx890'],
+  [429, 'cx790'],
+  [430, 'cx790'], // CX 7.80
+  [431, 'cr780'], // CR 7.80 small rotor 17"
+  [432, 'ch770'],
+  [433, 'cx870'],
+  [434, 'cx890'], // CX 8.80
+  [435, 'cx580'],
+  [436, 'csx7060'], // CX 6.90
+  [437, 'cx590'],
 ];

@@ -6,22 +6,16 @@
  * the Lexion 570's table, the Trion 730 and 750 the Trion tables on the Lexion 570's and 600's;
  * the Trion 740 (an axial combine with pre-cleaning) its own table on the John Deere S 770's.
  */
-import { lexion570 } from '../tables/claas-lexion';
-import { trion730, trion750 } from '../tables/claas-trion';
-import {
-  lexion520Corrected, lexion530Corrected, lexion540Corrected, lexion550Corrected, lexion560Corrected,
-} from '../tables/claas-lexion-corrected';
-import { trion740 } from '../tables/john-deere-s';
 import type { ModelTable } from './builder';
 
 export const claas439to447: readonly ModelTable[] = [
-  [439, lexion530Corrected], // Trion 660
-  [440, lexion570], // Trion 720
-  [441, trion730],
-  [442, lexion550Corrected], // Trion 630
-  [443, lexion540Corrected], // Trion 640
-  [444, lexion520Corrected], // Trion 530
-  [445, lexion560Corrected], // Trion 650
-  [446, trion750],
-  [447, trion740],
+  [439, 'lexion530Corrected'], // Trion 660
+  [440, 'lexion570'], // Trion 720
+  [441, 'trion730'],
+  [442, 'lexion550Corrected'], // Trion 630
+  [443, 'lexion540Corrected'], // Trion 640
+  [444, 'lexion520Corrected'], // Trion 530
+  [445, 'lexion560Corrected'], // Trion 650
+  [446, 'trion750'],
+  [447, 'trion740'],
 ];

@@ -4,17 +4,15 @@
  * own) and the Lexion 580 on the hybrid reference table.
  */
 import { settingsCorrection } from '../catalogue/builder';
-import { dominator88 } from '../tables/claas-dominator';
-import { lexion405, lexion580 } from '../tables/claas-lexion';
 
 /** The models whose settings rows it replaces, in the order the DELETE names them. */
 const REPLACED = [2, 3, 6, 21, 33, 34];
 
 export const update2 = settingsCorrection(REPLACED, [
-  [2, dominator88],
-  [3, dominator88],
-  [6, lexion405],
-  [21, lexion580],
-  [33, dominator88],
-  [34, dominator88],
+  [2, 'dominator88'],
+  [3, 'dominator88'],
+  [6, 'lexion405'],
+  [21, 'lexion580'],
+  [33, 'dominator88'],
+  [34, 'dominator88'],
 ]);

@@ -3,18 +3,15 @@
  * table (the CTS 9780's cereal rows), the Deutz Fahr C 9206 on the 6090 table.
  */
 import { settingsCorrection, type ModelTable } from '../catalogue/builder';
-import { deutz6090 } from '../tables/deutz-fahr';
-import { jd2264 } from '../tables/john-deere-2000';
-import { c670 } from '../tables/john-deere-walkers';
 
 /** The set of the John Deere C 670, which the next correction inserts once more. */
-export const c670Set: ModelTable = [71, c670];
+export const c670Set: ModelTable = [71, 'c670'];
 
 /** The models whose settings rows it replaces, in the order the DELETE names them. */
 const REPLACED = [266,49,71];
 
 export const update6 = settingsCorrection(REPLACED, [
-  [49, jd2264], // 2056
+  [49, 'jd2264'], // 2056
   c670Set,
-  [266, deutz6090], // C 9206
+  [266, 'deutz6090'], // C 9206
 ]);
