@@ -1,12 +1,15 @@
 /**
- * Golden files: every settings table that a catalogue release or a settings correction reaches,
- * written as text rows, one file per table family. A changed value shows as a diff of rows in
- * review; an intended change updates the file in the same commit (`npx vitest run -u`).
+ * Golden files: the rows of every settings table that a data file writes as a recipe (another
+ * table moved, with cells changed, columns emptied or copied), one file per family, with the
+ * models that carry it. A change to a source table shows here as a diff of the rows where it
+ * lands; an intended change updates the file in the same commit (`npx vitest run -u`).
  */
 import { describe, expect, it } from 'vitest';
 import { demonstrationTable } from '../src/data/build-data';
 import { keyName, keysOf, type SettingsTable } from '../src/data/tables/table';
-import { FAMILIES, insertedTables, isTable } from './support/families';
+import { tableBlocks } from '../src/data/tables/recipe';
+import { FAMILIES, insertedTables } from './support/families';
+import { readFileSync } from 'node:fs';
 
 /** Every table a module reaches, with the models (and modules) that carry it. */
 function reached(): Map<SettingsTable, string[]> {
@@ -17,28 +20,27 @@ function reached(): Map<SettingsTable, string[]> {
   return carriers;
 }
 
-function golden(tables: [string, SettingsTable][], carriers: Map<SettingsTable, string[]>): string {
-  return tables
-    .map(([name, t]) => {
-      const keys = keysOf(t.order);
-      const rows = t.rows.map((r, i) => `${keyName(keys[i]!)}: ${r.join('|')}`);
-      return [`## ${name} (order ${t.order})`, `models: ${carriers.get(t)!.join(' ')}`, ...rows].join('\n');
-    })
-    .join('\n\n') + '\n';
-}
+const recipes = (family: string) =>
+  tableBlocks(readFileSync(new URL(`../src/data/tables/${family}.txt`, import.meta.url), 'utf8'))
+    .filter((b) => b.recipe)
+    .map((b) => b.name);
 
-describe('golden files of the settings tables', () => {
+describe('golden files of the tables made by a recipe', () => {
   const carriers = reached();
+  const withRecipes = FAMILIES.filter((f) => recipes(f.name).length > 0);
 
-  it.each(FAMILIES.map((f) => [f.name, f] as const))('%s', async (name, family) => {
-    const tables = Object.entries(family.tables).filter(
-      (e): e is [string, SettingsTable] => isTable(e[1]) && carriers.has(e[1]),
-    );
-    await expect(golden(tables, carriers)).toMatchFileSnapshot(`golden/${name}.txt`);
+  it.each(withRecipes.map((f) => [f.name, f] as const))('%s', async (name, family) => {
+    const text = recipes(name).map((t) => {
+      const table = family.tables.get(t)!;
+      const keys = keysOf(table.order);
+      const rows = table.rows.map((r, i) => `${keyName(keys[i]!)}: ${r.join('|')}`);
+      return [`## ${t} (order ${table.order})`, `models: ${(carriers.get(table) ?? ['none']).join(' ')}`, ...rows].join('\n');
+    });
+    await expect(text.join('\n\n') + '\n').toMatchFileSnapshot(`golden/${name}.txt`);
   });
 
-  it('knows the family of every table a module reaches', () => {
-    const known = new Set(FAMILIES.flatMap((f) => Object.values(f.tables).filter(isTable)));
-    expect([...carriers].filter(([t]) => !known.has(t)).map(([, who]) => who.join(' '))).toEqual([]);
+  it('every table of the data files is carried by a model', () => {
+    const unused = FAMILIES.flatMap((f) => [...f.tables].filter(([, t]) => !carriers.has(t)).map(([n]) => `${f.name}: ${n}`));
+    expect(unused).toEqual([]);
   });
 });

@@ -8,13 +8,16 @@ import { describe, expect, it } from 'vitest';
 import { DEMONSTRATION_KIND } from '../src/core/demo';
 import { demonstrationTable } from '../src/data/build-data';
 import { vehicleKind } from '../src/data/kinds/vehicles';
-import { checkTable, DRUM_ONLY_HYBRID_PATTERNS, rowRange, type TableRules } from '../src/data/tables/check';
-import { lexion560, lexion580 } from '../src/data/tables/claas-lexion';
-import { claasLexionRules } from '../src/data/tables/claas-lexion.rules';
-import { topliner4060 } from '../src/data/tables/deutz-fahr';
-import { deutzFahrRules, statedSpans } from '../src/data/tables/deutz-fahr.rules';
+import { table } from '../src/data/tables/index';
+import { checkTable, DRUM_ONLY_HYBRID_PATTERNS, rowRange, type TableRules } from './tables/check';
+import { checks as claasLexionRules } from './tables/claas/lexion.check';
+import { checks as deutzFahrRules, statedSpans } from './tables/deutz-fahr/two-concaves.check';
 import { keyName, keysOf, parseTable, valueAt, withCells, type RowKey, type SettingsTable } from '../src/data/tables/table';
-import { FAMILIES, insertedTables } from './support/families';
+import { FAMILIES, insertedTables, ORPHAN_CHECKS } from './support/families';
+
+const lexion560 = table('lexion560');
+const lexion580 = table('lexion580');
+const topliner4060 = table('topliner4060');
 
 const RULES = FAMILIES.flatMap((f) => f.rules);
 
@@ -36,6 +39,10 @@ function tablesByKind() {
 
 describe('settings tables of the build', () => {
   const cases = tablesByKind();
+
+  it('finds a data file for every check file', () => {
+    expect(ORPHAN_CHECKS).toEqual([]);
+  });
 
   it('has rules for every table that a release or correction inserts', () => {
     const without = cases.filter((c) => !RULES.some((r) => r.table === c.table)).map((c) => c.carriers.join(' '));
