@@ -1,0 +1,69 @@
+/**
+ * The tests' one way to name keys, read tables and compare them: a key by its name, a model's
+ * table by its id in the releases, a row as its text, a cell as a number, and the differences
+ * between two tables per column.
+ */
+import { table } from '../../src/data/tables/index';
+import { keyName, keysOf, rowAt, SETTING_COLUMNS, valueAt, type RowKey, type SettingColumn, type SettingsTable } from '../../src/data/tables/table';
+import { RELEASES } from './families';
+
+export { table };
+
+const KEYS = new Map(keysOf('W').map((k) => [keyName(k), k]));
+
+/** "Weizen ml n f" as a row key; a name that is no key throws. */
+export function key(name: string): RowKey {
+  const k = KEYS.get(name.trim().replace(/\s+/g, ' '));
+  if (!k) throw new Error(`no row key "${name}"`);
+  return k;
+}
+
+/** The keys of a crop order from one key to another, both included. */
+export function keysBetween(order: SettingsTable['order'], from: string, to: string): RowKey[] {
+  const ks = keysOf(order);
+  const names = ks.map(keyName);
+  const [a, b] = [names.indexOf(from), names.indexOf(to)];
+  if (a < 0 || b < a) throw new Error(`no rows from "${from}" to "${to}"`);
+  return ks.slice(a, b + 1);
+}
+
+/** The table a release inserts for a model (the last release that inserts it). */
+export function modelTable(id: number): SettingsTable {
+  const e = Object.values(RELEASES)
+    .flatMap((r) => r.entries())
+    .findLast((x) => x.id === id);
+  if (!e) throw new Error(`no release inserts model ${id}`);
+  return e.table;
+}
+
+/** A row as its nine values joined by "|", as the data files write it. */
+export const rowText = (t: SettingsTable, k: string | RowKey) => rowAt(t, typeof k === 'string' ? key(k) : k).join('|');
+
+/** A cell as a number; a position's decimal comma reads as a point ("7,5" is 7.5). */
+export function num(t: SettingsTable, k: string | RowKey, c: SettingColumn): number {
+  const v = valueAt(t, typeof k === 'string' ? key(k) : k, c);
+  const n = Number(v.replace(',', '.'));
+  if (v === '' || Number.isNaN(n)) throw new Error(`${typeof k === 'string' ? k : keyName(k)} ${c}: "${v}" is not a number`);
+  return n;
+}
+
+/**
+ * How `b` differs from `a` per column, over the given keys: "trommel +10 at 72 keys", "geblaese
+ * -20 at 60 keys, 0 at 12 keys"; columns equal at every key are left out, a text cell that
+ * differs is named with its key.
+ */
+export function differences(a: SettingsTable, b: SettingsTable, keys: readonly RowKey[] = keysOf(a.order), columns: readonly SettingColumn[] = SETTING_COLUMNS): string[] {
+  return columns.flatMap((c) => {
+    const tally = new Map<string, number>();
+    for (const k of keys) {
+      const [x, y] = [valueAt(a, k, c), valueAt(b, k, c)];
+      const [nx, ny] = [Number(x.replace(',', '.')), Number(y.replace(',', '.'))];
+      const d = x === y ? '0' : x !== '' && y !== '' && !Number.isNaN(nx) && !Number.isNaN(ny) ? signed(Math.round((ny - nx) * 10) / 10) : `"${x}" to "${y}" at ${keyName(k)}`;
+      tally.set(d, (tally.get(d) ?? 0) + 1);
+    }
+    if (tally.size === 1 && tally.has('0')) return [];
+    return [`${c} ${[...tally].map(([d, n]) => `${d} at ${n} keys`).join(', ')}`];
+  });
+}
+
+const signed = (n: number) => (n > 0 ? `+${n}` : String(n));
