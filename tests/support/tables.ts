@@ -5,6 +5,7 @@
  */
 import { table } from '../../src/data/tables/index';
 import { keyName, keysOf, rowAt, SETTING_COLUMNS, valueAt, type RowKey, type SettingColumn, type SettingsTable } from '../../src/data/tables/table';
+import { tableOf } from '../../src/data/tables/recipe';
 import { RELEASES } from './families';
 
 export { table };
@@ -67,3 +68,8 @@ export function differences(a: SettingsTable, b: SettingsTable, keys: readonly R
 }
 
 const signed = (n: number) => (n > 0 ? `+${n}` : String(n));
+
+/** The table with recipe lines applied ("cells Weizen ml n m: geblaese 1250"), for fixtures of a broken table. */
+export function changed(from: SettingsTable, ...steps: string[]): SettingsTable {
+  return tableOf({ name: 'fixture', order: from.order, recipe: { from: 'source', steps } }, () => from);
+}
