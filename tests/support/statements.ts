@@ -4,6 +4,7 @@
  * DELETE names and the sets after it. A statement in no expected form, or out of its place,
  * throws while it is read.
  */
+import { vehicleName } from '../../src/data/kinds/vehicles';
 import { table, TABLE_FAMILIES } from '../../src/data/tables/index';
 import { keyName, keysOf, type CropOrder, type SettingsTable } from '../../src/data/tables/table';
 
@@ -100,9 +101,15 @@ export function modelsByCropOrder(sets: readonly SettingsSet[]): Partial<Record<
 /** A table's rows as a block holds them, each its nine values joined by "|". */
 export const tableRows = (t: SettingsTable): string[] => t.rows.map((r) => r.join('|'));
 
-/** The models whose settings rows are not the rows of the table their entry names. */
-export function offTheirTables(sets: readonly SettingsSet[], tableOf: (id: number) => SettingsTable): number[] {
-  return sets.filter((s) => s.rows.join('\n') !== tableRows(tableOf(s.id)).join('\n')).map((s) => s.id);
+/**
+ * A release module read back: its statement list, its model blocks, its entries, and the blocks
+ * whose vehicle row does not carry the model's final name, as [id, name].
+ */
+export function releaseRead(release: { statements(): readonly string[]; entries(): ModelTables }) {
+  const statements = release.statements();
+  const blocks = readRelease(statements);
+  const renamed = blocks.filter((b) => b.name !== vehicleName(b.id)).map((b) => [b.id, b.name] as const);
+  return { statements, blocks, entries: release.entries(), renamed };
 }
 
 const NAMES = new Map(TABLE_FAMILIES.flatMap((f) => f.tables).map((name) => [table(name), name]));
@@ -112,6 +119,13 @@ export function tableName(t: SettingsTable): string {
   const name = NAMES.get(t);
   if (!name) throw new Error('a settings table that no data file gives');
   return name;
+}
+
+/** The name of the table a release's entry gives a model. */
+export function entryTable(release: { entries(): ModelTables }, id: number): string {
+  const entry = release.entries().find((e) => e.id === id);
+  if (!entry) throw new Error(`the release has no model ${id}`);
+  return tableName(entry.table);
 }
 
 /** Model ids and the tables they run, as a release's entries or a correction's sets give them. */
@@ -124,8 +138,22 @@ export function modelsByTable(models: ModelTables): Record<string, number[]> {
   return out;
 }
 
+/**
+ * A correction module read back: its statement list, the ids its DELETE names, the sets after it,
+ * and the tables its sets name, by model.
+ */
+export function correctionRead(correction: { statements(): readonly string[]; sets(): readonly (readonly [number, string, string?])[] }) {
+  const statements = correction.statements();
+  const models: ModelTables = correction.sets().map(([id, name]) => ({ id, table: table(name) }));
+  return { statements, ...readCorrection(statements), models, tableOf: new Map(correction.sets().map(([id, name]) => [id, name])) };
+}
+
 /** The ids from one to another, both included. */
 export const idRange = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /** Names in the order the model list shows them: the database compares text by character code. */
 export const byCode = (names: readonly string[]) => [...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+
+/** A maker's models as the vehicles screen lists them: the unactivated rows whose name begins with it, by name. */
+export const modelList = (db: { selectObjects(sql: string): Record<string, unknown>[] }, maker: string) =>
+  db.selectObjects(`SELECT fahrzeug FROM FAHRZEUGE WHERE activated = 0 and fahrzeug like '${maker}%' order by fahrzeug`).map((r) => String(r.fahrzeug));

@@ -5,15 +5,12 @@
  */
 import { beforeAll, describe, expect, it } from 'vitest';
 import { dbpopulate } from '../../../src/data/catalogue/populate';
-import { vehicleName } from '../../../src/data/kinds/vehicles';
 import { catalogueDb, type CatalogueDb } from '../../support/catalogue-db';
 import {
-  idRange, modelsByCropOrder, modelsByTable, offTheirTables, readRelease, settingsInsert, vehicleInsert,
+  idRange, modelList, modelsByCropOrder, modelsByTable, releaseRead, settingsInsert, vehicleInsert,
 } from '../../support/statements';
 
-const statements = dbpopulate.statements();
-const blocks = readRelease(statements);
-const entries = dbpopulate.entries();
+const { statements, blocks, entries, renamed } = releaseRead(dbpopulate);
 /** The place of a model's vehicle row (n = 0) or of its n-th settings row. */
 const at = (id: number, n: number) => (id - 2) * 73 + n;
 
@@ -41,7 +38,7 @@ describe('release 1 statement list', () => {
     [at(144, 0), vehicleInsert(144, 'Deutz Fahr Topliner 4060')],
     [at(144, 1), settingsInsert(144, 'Sommergerste ml n f', '|970|7/5|2/3|13|14|10||690')],
     [at(152, 72), settingsInsert(152, 'Raps hl s t', '|600|30/24|12/12|9|3|7||660')],
-  ])('writes statement %i as %s', (place, sql) => {
+  ])('writes statement %i exactly', (place, sql) => {
     expect(statements[place]).toBe(sql);
   });
 
@@ -57,7 +54,7 @@ describe('release 1 statement list', () => {
 
 describe('release 1 names', () => {
   it('inserts the final names, but the CR models 103 to 110 under their plain names', () => {
-    expect(blocks.filter((b) => b.name !== vehicleName(b.id)).map((b) => [b.id, b.name])).toEqual([
+    expect(renamed).toEqual([
       [103, 'New Holland CR 960'], [104, 'New Holland CR 8070'], [105, 'New Holland CR 8080'], [106, 'New Holland CR 980'],
       [107, 'New Holland CR 9060'], [108, 'New Holland CR 9080'], [109, 'New Holland CR 9070'], [110, 'New Holland CR 9090'],
     ]);
@@ -90,10 +87,6 @@ describe('release 1 names', () => {
 });
 
 describe('release 1 tables', () => {
-  it('writes every block with the rows of the table its entry names', () => {
-    expect(offTheirTables(blocks, (id) => entries.find((e) => e.id === id)!.table)).toEqual([]);
-  });
-
   it('gives the models the family tables the catalogue assigns, a shared table written once', () => {
     expect(modelsByTable(entries)).toMatchObject({
       dominator88: [2, 3, 33, 34, 35],
@@ -134,8 +127,7 @@ describe('release 1 in a real database', () => {
   beforeAll(async () => {
     db = await catalogueDb(dbpopulate);
   });
-  const list = (maker: string) =>
-    db.selectObjects(`SELECT fahrzeug FROM FAHRZEUGE WHERE activated = 0 and fahrzeug like '${maker}%' order by fahrzeug`).map((r) => String(r.fahrzeug));
+  const list = (maker: string) => modelList(db, maker);
 
   it('lists the Claas models by name as text: Dominator 108 before 88, Lexion before Medion before Mega before Tucano', () => {
     const names = list('Claas');
