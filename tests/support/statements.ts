@@ -157,3 +157,26 @@ export const byCode = (names: readonly string[]) => [...names].sort((a, b) => (a
 /** A maker's models as the vehicles screen lists them: the unactivated rows whose name begins with it, by name. */
 export const modelList = (db: { selectObjects(sql: string): Record<string, unknown>[] }, maker: string) =>
   db.selectObjects(`SELECT fahrzeug FROM FAHRZEUGE WHERE activated = 0 and fahrzeug like '${maker}%' order by fahrzeug`).map((r) => String(r.fahrzeug));
+
+/** The statement that adds the kind column to the vehicle table, as the first kind list writes it. */
+export const ADD_KIND_COLUMN = 'ALTER TABLE FAHRZEUGE ADD COLUMN  fahrzeugtyp ';
+const KIND_ONLY = /^UPDATE FAHRZEUGE SET fahrzeugtyp = '([SHAD])' WHERE id = (\d+)$/;
+const KIND_AND_NAME = /^UPDATE FAHRZEUGE SET fahrzeugtyp = '([SHA])', fahrzeug ='([^']*)' WHERE id = (\d+)$/;
+
+/** One statement of a kind list read back: the model, its kind letter, and the name where the statement sets one. */
+export interface KindRow {
+  readonly id: number;
+  readonly kind: string;
+  readonly name?: string;
+}
+
+/** A kind list's statements read back; a statement in neither kind form throws. */
+export function readKinds(statements: readonly string[]): KindRow[] {
+  return statements.map((sql) => {
+    const both = KIND_AND_NAME.exec(sql);
+    if (both) return { id: Number(both[3]), kind: both[1]!, name: both[2]! };
+    const only = KIND_ONLY.exec(sql);
+    if (!only) throw new Error(`statement not in a kind form: ${sql}`);
+    return { id: Number(only[2]), kind: only[1]! };
+  });
+}
