@@ -10,7 +10,7 @@ import { keyName, keysOf, type CropOrder, type SettingsTable } from '../../src/d
 
 const SETTINGS_COLUMNS =
   'fahrzeugid, getreideart, leistung, druschfaehigkeit, strohfeuchte, rotor, trommel, dreschspalt_mm, dreschspalt_pos, obersieb, verlaengerung, untersieb, vorreinigung, geblaese';
-export const SETTINGS_HEAD = `INSERT INTO ERNTEVALUES (${SETTINGS_COLUMNS}) VALUES `;
+const SETTINGS_HEAD = `INSERT INTO ERNTEVALUES (${SETTINGS_COLUMNS}) VALUES `;
 
 /** The vehicle row of a model: not activated, valid from 01.05.2014. */
 export const vehicleInsert = (id: number, name: string) =>
@@ -85,7 +85,7 @@ export function readCorrection(statements: readonly string[]): { deleted: number
 }
 
 /** The crop order whose 72 keys a set holds in order; a set in neither order throws. */
-export function cropOrderOf(set: SettingsSet): CropOrder {
+function cropOrderOf(set: SettingsSet): CropOrder {
   const order = (['W', 'C'] as const).find((o) => keysOf(o).map(keyName).join() === set.keys.join());
   if (!order) throw new Error(`model ${set.id}: its ${set.keys.length} rows follow no crop order`);
   return order;
@@ -115,7 +115,7 @@ export function releaseRead(release: { statements(): readonly string[]; entries(
 const NAMES = new Map(TABLE_FAMILIES.flatMap((f) => f.tables).map((name) => [table(name), name]));
 
 /** The data-file name of a settings table, found by identity. */
-export function tableName(t: SettingsTable): string {
+function tableName(t: SettingsTable): string {
   const name = NAMES.get(t);
   if (!name) throw new Error('a settings table that no data file gives');
   return name;
