@@ -138,6 +138,7 @@ describe('German remedy groups', () => {
 
   it('keeps the straw-walker rules: unthreshed ears in the returns as in the swath, never the concave first', () => {
     const strip = (rows: Remedy[]) => rows.map((r) => [r.namejs, r.abhilfezeichen, r.abhilfetext, r.abhilfereihenfolge]);
+    expect(group('de', 'S', 'v_ausdrusch').length).toBeGreaterThan(2);
     expect(strip(group('de', 'S', 'v_zvuaidu'))).toEqual(strip(group('de', 'S', 'v_ausdrusch')));
     for (const code of CODES) expect(group('de', 'S', code)[0]!.namejs).not.toBe('dreschkorb');
   });
@@ -176,7 +177,10 @@ describe('the losses screen lookup in German', () => {
   });
 
   it('shows the demonstration combine the straw-walker targets in the straw-walker order for every code', () => {
-    for (const code of CODES) expect(group('de', 'D', code).map((r) => r.namejs)).toEqual(group('de', 'S', code).map((r) => r.namejs));
+    for (const code of CODES) {
+      expect(group('de', 'S', code).length, code).toBeGreaterThan(0);
+      expect(group('de', 'D', code).map((r) => r.namejs)).toEqual(group('de', 'S', code).map((r) => r.namejs));
+    }
   });
 
   it('finds nothing for an empty kind letter', () => {
