@@ -1,16 +1,14 @@
 /**
- * The build at full scale in the browser: the app's transaction layer and database worker on the
- * private file system, one transaction of every statement of bench/full-scale.ts. The moments land
- * in `window.__fullScale` (performance.now(), from the navigation).
+ * The first-start build in the browser on its own: the app's transaction layer and database
+ * worker on the private file system, one transaction of the migration chain's full build, whose
+ * statements the worker makes from the data chunk as at a first start. The moments land in
+ * `window.__fullScale` (performance.now(), from the navigation), with the number of statements.
  */
-import { createDatabase } from '../src/platform/sql/database';
+import { createDatabase, executeBuild, observeProgress } from '../src/platform/sql/database';
 import { openWorkerEngine } from '../src/platform/sql/worker-engine';
-import { fullScaleStatements } from './full-scale';
 
 const result: Record<string, number | string> = { scriptStart: performance.now() };
 (globalThis as { __fullScale?: typeof result }).__fullScale = result;
-const statements = fullScaleStatements();
-result.statements = statements.length;
 const engine = openWorkerEngine('FullScale.db', { fresh: false, worker: new Worker(new URL('../src/db.worker.ts', import.meta.url), { type: 'module' }) });
 result.opened = await engine.then(
   () => performance.now(),
@@ -20,7 +18,9 @@ const db = createDatabase(engine);
 db.transaction(
   (tx) => {
     result.buildStart = performance.now();
-    statements.forEach((s) => tx.executeSql(s));
+    // Told after each batch once the worker has made the statements: the build is all the transaction queues.
+    observeProgress(tx, (_done, queued) => void (result.statements = queued));
+    executeBuild(tx, null);
   },
   (e) => (result.failed = `${e.code} ${e.message}`),
   () => (result.buildEnd = performance.now()),

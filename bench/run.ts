@@ -1,55 +1,21 @@
 /**
- * Benchmarks: the first-start build at today's size (the real migration chain) and at full scale
- * (bench/full-scale.ts), each in Node (the app's own transaction layer on the in-memory engine)
- * beside the native sqlite3 shell executing the same statements in one transaction; then, when
- * the app has been built, the sizes of the main bundle and of the data chunk that only a build
- * loads, and the browser figures (bench/browser.mjs).
+ * Benchmarks: the first-start build (the migration chain on the data chunk, every module) in Node
+ * (the app's own build and transaction layer on the in-memory engine, bench/node-build.ts) beside
+ * the native sqlite3 shell executing the same statements in one transaction; then, when the app
+ * has been built, the sizes of the main bundle and of the data chunk that only a build loads, and
+ * the browser figures (bench/browser.mjs).
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { createBuild, type Build } from '../src/core/build';
-import { loadBuildData, makeBuildStatements, queueSteps } from '../src/core/chain';
-import { useMemoryStore } from '../src/platform/kv';
-import { createDatabase, type StoredDatabase } from '../src/platform/sql/database';
-import { createMemoryEngine } from '../src/platform/sql/memory-engine';
-import type { Transaction } from '../src/platform/sql/types';
-import { fullScaleStatements } from './full-scale';
+import { firstStartStatements, withAppModules } from '../scripts/data-layer';
 
 const RUNS = 5;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const ms = (x: number) => `${x.toFixed(0)} ms`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-
-/** One build transaction on a fresh in-memory database; the time from request to success. */
-async function nodeBuild(build: (db: StoredDatabase) => Promise<void>): Promise<{ ms: number; heap: number }> {
-  useMemoryStore();
-  const engine = await createMemoryEngine(undefined, makeBuildStatements);
-  const db = createDatabase(engine);
-  const log = console.log;
-  console.log = () => {};
-  try {
-    const t0 = performance.now();
-    await build(db);
-    return { ms: performance.now() - t0, heap: engine.heapBytes() };
-  } finally {
-    console.log = log;
-    engine.db.close();
-  }
-}
-
-const data = await loadBuildData();
-
-function chainStatements(): string[] {
-  const statements: string[] = [];
-  const log = console.log;
-  console.log = () => {};
-  queueSteps({ executeSql: (sql) => void statements.push(sql) }, null, data);
-  console.log = log;
-  return statements;
-}
 
 const SHELL_ABSENT = spawnSync('sqlite3', ['-version']).status !== 0;
 
@@ -77,42 +43,22 @@ function nativeShell(statements: string[]): { memory: number; file: number } | u
   }
 }
 
-/** One transaction of `queryFn`. */
-const transaction = (queryFn: (tx: Transaction) => void) => (db: StoredDatabase) =>
-  new Promise<void>((resolve, reject) => db.transaction(queryFn, (e) => reject(e), () => resolve()));
-
-/** The app's build, as a start requests it. */
-function appBuild(db: StoredDatabase): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const none = () => {};
-    const build: Build = createBuild({
-      db: () => db,
-      ui: { onBuild: none, onFailure: none, built: () => (build.recordDataState(), resolve()), firstLookups: none, restore: none, fault: reject, showNotice: none, hideNotice: none },
-    });
-    build.requestBuild();
-  });
-}
-
-async function measure(label: string, statements: string[], build: (db: StoredDatabase) => Promise<void>) {
-  const runs: { ms: number; heap: number }[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await nodeBuild(build));
-  const node = median(runs.map((r) => r.ms));
-  const shell = nativeShell(statements);
-  const bytes = statements.reduce((n, s) => n + Buffer.byteLength(s) + 1, 0);
-  console.log(`${label}: ${statements.length} statements, ${mb(bytes)} of text`);
-  console.log(`  node (app transaction layer, in-memory engine): ${ms(node)} (median of ${RUNS}); WebAssembly memory after: ${mb(Math.max(...runs.map((r) => r.heap)))}`);
-  if (shell) {
-    console.log(`  native sqlite3 shell, same statements, one transaction: ${ms(shell.memory)} in memory, ${ms(shell.file)} on a file (median of ${RUNS})`);
-    console.log(`  ratio node / native in memory: ${(node / shell.memory).toFixed(2)}`);
-  }
-  return shell;
-}
-
 if (SHELL_ABSENT) console.log("native sqlite3 shell: NOT INSTALLED (Debian package sqlite3): no native figures and no ratios in this run");
-const today = chainStatements();
-const full = fullScaleStatements();
-const shellToday = await measure("build at today's size (the migration chain)", today, appBuild);
-const shellFull = await measure('build at full scale (real statement forms, chain order)', full, transaction((tx) => full.forEach((s) => tx.executeSql(s))));
+const { statements, runs } = await withAppModules(async (load) => {
+  const { timeFirstStart } = (await load('/bench/node-build.ts')) as typeof import('./node-build');
+  const runs: Awaited<ReturnType<typeof timeFirstStart>>[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await timeFirstStart());
+  return { statements: await firstStartStatements(load), runs };
+});
+const node = median(runs.map((r) => r.ms));
+const shell = nativeShell(statements);
+const bytes = statements.reduce((n, s) => n + Buffer.byteLength(s) + 1, 0);
+console.log(`first-start build (the migration chain, every module): ${statements.length} statements, ${mb(bytes)} of text`);
+console.log(`  node (app build and transaction layer, in-memory engine): ${ms(node)} (median of ${RUNS}); WebAssembly memory after: ${mb(Math.max(...runs.map((r) => r.heap)))}`);
+if (shell) {
+  console.log(`  native sqlite3 shell, same statements, one transaction: ${ms(shell.memory)} in memory, ${ms(shell.file)} on a file (median of ${RUNS})`);
+  console.log(`  ratio node / native in memory: ${(node / shell.memory).toFixed(2)}`);
+}
 
 /** The main bundle (the page's script) and the data chunk of the build in dist/. */
 function bundleSizes(): void {
@@ -130,4 +76,5 @@ function bundleSizes(): void {
 
 if (existsSync('dist/index.html')) bundleSizes();
 if (!existsSync('dist/index.html')) console.log('browser: run `npm run build` first for the browser figures');
-else execFileSync('node', ['bench/browser.mjs', JSON.stringify({ today: shellToday?.file, full: shellFull?.file })], { stdio: 'inherit' });
+// The browser times the same build twice: in the app's first start, and on its own (bench/full-scale-page.ts).
+else execFileSync('node', ['bench/browser.mjs', JSON.stringify({ today: shell?.file, full: shell?.file })], { stdio: 'inherit' });

@@ -9,14 +9,9 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { queueSteps } from '../src/core/chain';
-import * as data from '../src/data/build-data';
+import { firstStartStatements, withAppModules } from '../scripts/data-layer';
 
-const log = console.log;
-console.log = () => {};
-const statements: string[] = [];
-queueSteps({ executeSql: (sql) => void statements.push(sql) }, null, data);
-console.log = log;
+const statements = await withAppModules(firstStartStatements);
 
 const dir = mkdtempSync(join(tmpdir(), 'update-space-'));
 const db = join(dir, 'MyDatabase.db');
@@ -40,7 +35,7 @@ const first = size(db);
 const probe = join(dir, 'sizes.txt');
 build([`.shell stat -c %s ${db} ${db}-journal > ${probe}`]);
 const [peakDb, peakJournal] = execFileSync('cat', [probe], { encoding: 'utf8' }).trim().split('\n').map(Number);
-log(`statements: ${statements.length}`);
-log(`database after the first build: ${kib(first)}`);
-log(`update, just before its commit: database ${kib(peakDb!)}, journal ${kib(peakJournal!)}, together ${kib(peakDb! + peakJournal!)}`);
-log(`database after the update: ${kib(size(db))}; journal left: ${kib(size(`${db}-journal`))}`);
+console.log(`statements: ${statements.length}`);
+console.log(`database after the first build: ${kib(first)}`);
+console.log(`update, just before its commit: database ${kib(peakDb!)}, journal ${kib(peakJournal!)}, together ${kib(peakDb! + peakJournal!)}`);
+console.log(`database after the update: ${kib(size(db))}; journal left: ${kib(size(`${db}-journal`))}`);

@@ -4,7 +4,11 @@
  */
 import { createServer } from 'vite';
 
-export async function withAppModules<T>(use: (load: (path: string) => Promise<Record<string, unknown>>) => Promise<T>): Promise<T> {
+/** Loads one module of the app by its path from the project folder ("/src/core/chain.ts"). */
+export type LoadModule = (path: string) => Promise<Record<string, unknown>>;
+
+/** Runs `use` with a loader of the app's modules; modules it loads share one module graph. */
+export async function withAppModules<T>(use: (load: LoadModule) => Promise<T>): Promise<T> {
   const server = await createServer({
     configFile: false,
     logLevel: 'error',
@@ -17,4 +21,10 @@ export async function withAppModules<T>(use: (load: (path: string) => Promise<Re
   } finally {
     await server.close();
   }
+}
+
+/** The statements of a first-start build, in order, as the database engine makes them from the data chunk. */
+export async function firstStartStatements(load: LoadModule): Promise<string[]> {
+  const { makeBuildStatements } = (await load('/src/core/chain.ts')) as typeof import('../src/core/chain');
+  return makeBuildStatements(null);
 }

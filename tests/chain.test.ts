@@ -1,22 +1,19 @@
+/**
+ * The migration chain and the build's owner, on the small data chunk (tests/support/small-data-chunk.ts)
+ * in place of the real one: order, atomicity, the stored data state, recovery and errors.
+ */
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { app } from '../src/core/app';
 import { dataStateNumber, initialStepState } from '../src/core/chain';
 import { stored } from '../src/core/stored';
-import { dbpopulate5 } from '../src/data/catalogue/populate5';
 import { kv } from '../src/platform/kv';
 import type { BatchOutcome } from '../src/platform/sql/engine';
-import { freshBuild, rows } from './support/build';
+import { freshBuild, rows, STEP_LINES, tableCounts } from './support/build';
+import { smallDataChunk } from './support/small-data-chunk';
+
+vi.mock('../src/data/build-data', async () => (await import('./support/small-data-chunk')).smallDataChunk);
 
 afterEach(() => vi.restoreAllMocks());
-
-const STEP_LINES = ['update 1', 'update 2', 'update 3', 'update 4', 'update 5', 'update 6', 'update 7 & 8',
-  'update 9', 'update 10', 'update 11', 'update 12', 'update 13', 'update 14'];
-
-const tableCounts = (b: Awaited<ReturnType<typeof freshBuild>>) =>
-  rows(b.engine, "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").map((r) => {
-    const n = r.name as string;
-    return `${n}:${b.engine.db.selectValue(`SELECT count(*) FROM ${n}`)}`;
-  });
 
 describe('data state head', () => {
   it.each([
@@ -39,25 +36,31 @@ describe('migration chain', () => {
     expect(b.lines.slice(0, 2)).toEqual(['update', 'firstrun = null']);
     expect(b.lines.filter((l) => l.startsWith('update '))).toEqual(STEP_LINES);
     expect(kv.get('DBUpdateState')).toBe('15');
-    expect(rows(b.engine, 'SELECT count(*) AS n FROM ERNTEVALUES WHERE fahrzeugid = 1')).toEqual([{ n: 72 }]);
-    expect(rows(b.engine, 'SELECT count(*) AS n FROM FAHRZEUGE WHERE id = 1')).toEqual([{ n: 0 }]);
+    // Each release's combines, with the kinds their kind list set after them; the demonstration
+    // combine has settings but no vehicle row; id 153 is the second release's (the chain deleted the first's).
+    expect(rows(b.engine, 'SELECT id, fahrzeug, fahrzeugtyp FROM FAHRZEUGE ORDER BY id').map((r) => Object.values(r).join(' '))).toEqual([
+      '2 Claas Lexion 600 H', '3 Claas Lexion 580 H', '21 Claas Tucano 320 S', '153 New Holland CR 9090 A',
+      '215 John Deere S 690 A', '275 Deutz Fahr 6095 HTS S', '308 Massey Ferguson 9380 H', '439 Case IH 9240 A']);
+    // Every correction ran after the release of the combine it corrects: one set each, the corrected one.
+    expect(rows(b.engine, "SELECT fahrzeugid || ': ' || group_concat(rotor, ' ') AS s FROM ERNTEVALUES GROUP BY fahrzeugid ORDER BY fahrzeugid").map((r) => r.s)).toEqual([
+      '1: 880 700', '2: 910 730', '3: 910 730', '21: 910 730', '153: 910 730', '215: 910 730', '275: 910 730', '308: 910 730', '439: 880 700']);
     // the kind column was added once, by the first kind module
     expect(rows(b.engine, 'PRAGMA table_info(FAHRZEUGE)').map((c) => c.name)).toEqual(
       ['id', 'fahrzeug', 'activated', 'valuedate', 'additionaltitle', 'fahrzeugtyp']);
-    // the interface texts end as one copy (built three times, dropped before each)
-    expect(rows(b.engine, 'SELECT count(*) AS n, count(DISTINCT intname) AS k FROM SPRACHEN')).toEqual([{ n: 90, k: 87 }]);
+    // the loss advice (built twice) and the interface texts (three times) end as one copy: dropped before each
+    expect(tableCounts(b.engine)).toEqual(['ERNTEVALUES:18', 'FAHRZEUGE:8', 'SPRACHEN:3', 'VERLUSTABHILFE:1', 'VERLUSTTYPEN:1']);
   });
 
   it.each([['15'], ['16'], [''], ['abc']])('with tables present, state %j runs no step and changes nothing', async (state) => {
     const b = await freshBuild();
     await b.start();
-    const before = tableCounts(b);
+    const before = tableCounts(b.engine);
     kv.set('DBUpdateState', state);
     b.lines.length = 0;
     expect(await b.start()).toBeUndefined();
     expect(b.lines).toEqual(['update', `firstrun = ${state}`]);
     expect(kv.get('DBUpdateState')).toBe(state);
-    expect(tableCounts(b)).toEqual(before);
+    expect(tableCounts(b.engine)).toEqual(before);
   });
 
   it.each([['14'], ['8'], ['1']])('state %j runs the full build from step 1', async (state) => {
@@ -80,7 +83,7 @@ describe('migration chain', () => {
     expect(b.lines.filter((l) => l.startsWith('update '))).toEqual(STEP_LINES);
     expect(b.notices).toEqual(['rebuilt']);
     // Nothing was written to the lost file; the new one holds the build and the list carried.
-    expect(tableCounts({ ...b, engine: lostFile })).toEqual([]);
+    expect(tableCounts(lostFile)).toEqual([]);
     expect(rows(b.engine, 'SELECT id FROM FAHRZEUGE WHERE activated = 1')).toEqual([{ id: 21 }]);
     expect(kv.get('DBUpdateState')).toBe('15');
   });
@@ -121,7 +124,7 @@ describe('migration chain', () => {
       expect(await b.start()).toBeUndefined();
       const head = ['update', 'firstrun = 15', 'database tables missing: full build'];
       expect(b.lines.slice(0, 4)).toEqual([...head, 'update 1']);
-      expect(tableCounts(b).length).toBe(5);
+      expect(tableCounts(b.engine).length).toBe(5);
     } finally {
       app.file = { kept: true, recovered: false };
     }
@@ -141,17 +144,17 @@ describe('migration chain', () => {
     const b = await freshBuild();
     await b.start();
     b.engine.db.exec('UPDATE FAHRZEUGE SET activated = 1 WHERE id = 3');
-    const before = tableCounts(b);
+    const before = tableCounts(b.engine);
     kv.set('DBUpdateState', '9');
-    vi.spyOn(dbpopulate5, 'populate').mockImplementation((tx) => tx.executeSql('INSERT INTO FAHRZEUGE (id) VALUES (2)'));
+    vi.spyOn(smallDataChunk.dbpopulate5, 'populate').mockImplementation((tx) => tx.executeSql('INSERT INTO FAHRZEUGE (id) VALUES (2)'));
     const error = await b.start();
     expect(error?.code).toBe(19);
     expect(b.lines).toContain('update 9');
     expect(kv.get('DBUpdateState')).toBe('9');
-    expect(tableCounts(b)).toEqual(before);
+    expect(tableCounts(b.engine)).toEqual(before);
     expect(rows(b.engine, 'SELECT id FROM FAHRZEUGE WHERE activated = 1')).toEqual([{ id: 3 }]);
     // the next start builds again
-    vi.mocked(dbpopulate5.populate).mockRestore();
+    vi.mocked(smallDataChunk.dbpopulate5.populate).mockRestore();
     expect(await b.start()).toBeUndefined();
     expect(kv.get('DBUpdateState')).toBe('15');
   });

@@ -1,4 +1,7 @@
-/** Runs the app's build on a fresh in-memory database, as the start-up does (data chunk included). */
+/**
+ * Runs the app's build on a fresh in-memory database, as the start-up does: the engine makes the
+ * build's statements from the data chunk (the real one, or the one a test file mocks in its place).
+ */
 import { vi } from 'vitest';
 import { createBuild, type Build } from '../../src/core/build';
 import { makeBuildStatements } from '../../src/core/chain';
@@ -69,6 +72,17 @@ export async function freshBuild(storedState?: string | null, file: (engine: Mem
   });
   return b;
 }
+
+/** The line each step of the migration chain logs, in chain order: a full build logs them all. */
+export const STEP_LINES = ['update 1', 'update 2', 'update 3', 'update 4', 'update 5', 'update 6', 'update 7 & 8',
+  'update 9', 'update 10', 'update 11', 'update 12', 'update 13', 'update 14'];
+
+/** Every table of the database with its row count, by name ("FAHRZEUGE:8"). */
+export const tableCounts = (engine: MemoryEngine): string[] =>
+  rows(engine, "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").map((r) => {
+    const n = r.name as string;
+    return `${n}:${engine.db.selectValue(`SELECT count(*) FROM ${n}`)}`;
+  });
 
 export function rows(engine: MemoryEngine, sql: string, bind?: unknown[]): Record<string, unknown>[] {
   return engine.db.selectObjects(sql, bind);

@@ -1,5 +1,6 @@
 /** A real in-memory database with the two catalogue tables and one release module's rows in it. */
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { CREATE_ERNTEVALUES, CREATE_FAHRZEUGE } from '../../src/core/chain';
 import type { PopulateModule } from '../../src/data/module';
 
 export interface CatalogueDb {
@@ -10,10 +11,8 @@ export interface CatalogueDb {
 export async function catalogueDb(release: PopulateModule): Promise<CatalogueDb> {
   const sqlite3 = await sqlite3InitModule();
   const db = new sqlite3.oo1.DB(':memory:') as unknown as CatalogueDb;
-  db.exec('CREATE TABLE IF NOT EXISTS FAHRZEUGE (id unique, fahrzeug, activated, valuedate, additionaltitle)');
-  db.exec(
-    'CREATE TABLE IF NOT EXISTS ERNTEVALUES (fahrzeugid, getreideart, leistung, druschfaehigkeit, strohfeuchte, rotor, trommel, dreschspalt_mm, dreschspalt_pos, obersieb, verlaengerung, untersieb, vorreinigung, geblaese)',
-  );
+  db.exec(CREATE_FAHRZEUGE);
+  db.exec(CREATE_ERNTEVALUES);
   release.populate({ executeSql: (sql) => void db.exec(sql) });
   return db;
 }
