@@ -3,19 +3,12 @@
 // the same hash write the same database. Run: npx tsx scripts/statements.ts [out.sql]
 import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
-import type { makeBuildStatements as Make } from '../src/core/chain';
-import { withAppModules } from './data-layer';
+import { firstStartStatements, withAppModules } from './data-layer';
 
-const statements = await withAppModules(async (load) => {
-  const { makeBuildStatements } = (await load('/src/core/chain.ts')) as { makeBuildStatements: typeof Make };
-  const log = console.log;
-  console.log = () => {};
-  try {
-    return await makeBuildStatements(null);
-  } finally {
-    console.log = log;
-  }
-});
+const log = console.log;
+console.log = () => {};
+const statements = await withAppModules(firstStartStatements);
+console.log = log;
 const text = statements.join('\n') + '\n';
 if (process.argv[2]) writeFileSync(process.argv[2], text);
 process.stdout.write(`${statements.length} statements, sha256 ${createHash('sha256').update(text).digest('hex')}\n`);

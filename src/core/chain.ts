@@ -154,19 +154,8 @@ export function stepsFrom(state: string | null): Step[] {
   return run;
 }
 
-/** Queues every step whose condition holds, in order; returns the state reached, or undefined when none ran. */
-export function queueSteps(tx: StatementSink, state: string | null, data: BuildData): string | undefined {
-  let reached: string | undefined;
-  for (const step of stepsFrom(state)) {
-    console.log(step.line);
-    step.run(tx, data);
-    reached = step.next;
-  }
-  return reached;
-}
-
 /**
- * The statements the steps from `state` queue, in order, as `queueSteps` queues them. The
+ * The statements the steps from `state` queue, in order. The
  * database engine makes them beside the database (in the browser its worker, which loads the
  * data chunk), so that the page's thread never spends its time on them: the app hands this
  * maker to the engine where it creates it.
