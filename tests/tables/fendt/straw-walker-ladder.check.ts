@@ -159,22 +159,11 @@ const RUNG4_OFF_THE_SUMS = [
   'geblaese-sum Triticale hl n f', 'geblaese-sum Triticale hl s f', 'geblaese-sum Raps ml s f', 'geblaese-sum Raps hl s f',
 ];
 
-/** A lower rung is rung 4 with fixed amounts per column (cereals, rape). */
-const againstRung4 = (table: SettingsTable, amounts: readonly (readonly [number, number])[]) =>
-  relation('rung-4-plus', (r, k) =>
-    (['trommel', 'dreschspalt_mm', 'obersieb', 'verlaengerung', 'untersieb', 'geblaese'] as const).every(
-      (c, i) => n(r[c]) - n(valueAt(rung4, k, c)) === amounts[i]![k.crop === 'Raps' ? 1 : 0],
-    ));
 const withSums = (rules: ModelRules): ModelRules => ({
   ...rules,
   relations: [...rules.relations!, ...RUNG4_SUMS],
   except: [...rules.except!, ...RUNG4_OFF_THE_SUMS],
 });
-const withAmounts = (rules: ModelRules, table: SettingsTable, amounts: readonly (readonly [number, number])[]): ModelRules => ({
-  ...rules,
-  relations: [...rules.relations!, againstRung4(table, amounts)],
-});
-
 export const checks: FamilyRules = [
   {
     name: 'Ladder rung 4 (Fendt 9470 and 9490 X AL)',
@@ -184,26 +173,22 @@ export const checks: FamilyRules = [
   {
     name: 'Ladder rung 3',
     table: rung3,
-    rules: withAmounts(rungRules(rung3, { cereals: '730-1080; 8-16; -; 12-18; 13-19; 7-13; 740-1000', Raps: '330-550; 22-31; -; 5-8; 6-9; 4-7; 540-700' }, [180, -120]), rung3,
-      [[0, 0], [1, -1], [-1, -1], [-1, -1], [-1, -1], [-20, -20]]),
+    rules: rungRules(rung3, { cereals: '730-1080; 8-16; -; 12-18; 13-19; 7-13; 740-1000', Raps: '330-550; 22-31; -; 5-8; 6-9; 4-7; 540-700' }, [180, -120]),
   },
   {
     name: 'Ladder rung 2',
     table: rung2,
-    rules: withAmounts(rungRules(rung2, { cereals: '720-1070; 7-15; -; 12-18; 13-19; 7-13; 730-990', Raps: '320-540; 21-30; -; 5-8; 6-9; 4-7; 530-690' }, [170, -130]), rung2,
-      [[-10, -10], [0, -2], [-1, -1], [-1, -1], [-1, -1], [-30, -30]]),
+    rules: rungRules(rung2, { cereals: '720-1070; 7-15; -; 12-18; 13-19; 7-13; 730-990', Raps: '320-540; 21-30; -; 5-8; 6-9; 4-7; 530-690' }, [170, -130]),
   },
   {
     name: 'Ladder rung 1',
     table: rung1,
-    rules: withAmounts(rungRules(rung1, { cereals: '720-1070; 7-15; -; 11-17; 12-18; 7-13; 720-980', Raps: '320-540; 19-28; -; 4-7; 5-8; 4-7; 520-680' }, [170, -130]), rung1,
-      [[-10, -10], [0, -4], [-2, -2], [-2, -2], [-1, -1], [-40, -40]]),
+    rules: rungRules(rung1, { cereals: '720-1070; 7-15; -; 11-17; 12-18; 7-13; 720-980', Raps: '320-540; 19-28; -; 4-7; 5-8; 4-7; 520-680' }, [170, -130]),
   },
   {
     name: 'Ladder rung 0',
     table: rung0,
-    rules: withAmounts(rungRules(rung0, { cereals: '700-1050; 6-14; -; 10-16; 11-17; 6-12; 700-960', Raps: '300-520; 18-27; -; 3-6; 4-7; 3-6; 510-670' }, [150, -150]), rung0,
-      [[-30, -30], [-1, -5], [-3, -3], [-3, -3], [-2, -2], [-60, -50]]),
+    rules: rungRules(rung0, { cereals: '700-1050; 6-14; -; 10-16; 11-17; 6-12; 700-960', Raps: '300-520; 18-27; -; 3-6; 4-7; 3-6; 510-670' }, [150, -150]),
   },
   // bounds that the models on a rung state for their own rows, lowest to highest
   {
