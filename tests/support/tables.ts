@@ -67,3 +67,29 @@ export function differences(a: SettingsTable, b: SettingsTable, keys: readonly R
 }
 
 const signed = (n: number) => (n > 0 ? `+${n}` : String(n));
+
+/** A step between neighbouring keys: humid to medium straw, medium to dry, normal to hard threshing, medium to high capacity. */
+export type Step = 'f-m' | 'm-t' | 'n-s' | 'ml-hl';
+
+const STEP_TO: Record<Step, (k: RowKey) => RowKey | undefined> = {
+  'f-m': (k) => (k.humidity === 'f' ? { ...k, humidity: 'm' } : undefined),
+  'm-t': (k) => (k.humidity === 'm' ? { ...k, humidity: 't' } : undefined),
+  'n-s': (k) => (k.ability === 'n' ? { ...k, ability: 's' } : undefined),
+  'ml-hl': (k) => (k.capacity === 'ml' ? { ...k, capacity: 'hl' } : undefined),
+};
+
+/**
+ * How often each size of a column's step occurs (later key minus earlier; a position's decimal
+ * comma read as a point), over the pairs of keys one step apart whose both keys `where` holds for:
+ * { '-1': 24, '-2': 2 }.
+ */
+export function stepCounts(t: SettingsTable, column: SettingColumn, step: Step, where: (k: RowKey) => boolean = () => true): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const from of keysOf('W')) {
+    const to = STEP_TO[step](from);
+    if (!to || !where(from) || !where(to)) continue;
+    const d = String(Math.round((num(t, to, column) - num(t, from, column)) * 10) / 10);
+    out[d] = (out[d] ?? 0) + 1;
+  }
+  return out;
+}
