@@ -34,6 +34,11 @@ describe('the quoted rows', () => {
     ['rung3', 'Raps ml n f', '|460|23||7|8|6||620'],
     ['rung1', 'Raps ml n f', '|450|20||6|7|6||600'],
     ['rung0', 'Raps ml n f', '|430|19||5|6|5||590'],
+    // ... the Laverda 410 M LC and the MF Activa 7240 and 7347, Beta 7370 and Centora 7380 of release 2
+    ['rung2', 'Raps ml n t', '|320|28||5|6|4||530'],
+    ['rung0', 'Weizen ml n t', '|700|13||10|11|6||770'],
+    ['rung1', 'Raps ml n t', '|320|26||4|5|4||520'],
+    ['rung3', 'Sommergerste ml n t', '|780|13||13|14|8||740'],
     // ... the Fendt 6330 C AL, 5225 L MCS and 5250 E and the MF Activa 7344 and 7245 of release 5
     ['rung0', 'Sommergerste ml n m', '|810|10||11|13|7||720'],
     ['rung0', 'Wintergerste ml n m', '|850|8||13|15|10||740'],
@@ -62,6 +67,12 @@ describe('the quoted rows', () => {
 });
 
 describe('the stated ties', () => {
+  it('gives the Challenger 658 B on rung 3 the stated gap, drum and fan', () => {
+    const rung3 = table('rung3');
+    expect(valueAt(rung3, key('Raps hl n t'), 'dreschspalt_mm')).toBe('31');
+    expect([valueAt(rung3, key('Triticale hl s f'), 'trommel'), valueAt(rung3, key('Triticale hl s f'), 'geblaese')]).toEqual(['1040', '950']);
+  });
+
   it.each([
     ['trommel', 'Raps ml n t', 'Wintergerste hl s f'],
     ['geblaese', 'Raps ml n t', 'Weizen hl s f'],
