@@ -1,6 +1,6 @@
 /** Check rules of the five rungs of the straw-walker settings ladder. */
 import { table } from '../../../src/data/tables/index';
-import { against, between, conditionValues, cropRanges, keySum, relation, rowRanges, textRanges, trend, type FamilyRules, type ModelRules, type Relation } from '../check';
+import { against, between, RAPE_RULE, conditionValues, cropRanges, keySum, relation, rowRanges, textRanges, trend, type FamilyRules, type ModelRules, type Relation } from '../check';
 
 import { keyName, keysOf, valueAt, type Crop, type RowKey, type SettingsTable } from '../../../src/data/tables/table';
 
@@ -68,6 +68,9 @@ function rungRules(table: SettingsTable, domains: { cereals: string; Raps: strin
   return {
     patterns: ['T mm O X U G'],
     rowRanges: rowRanges('the cereals', (k) => k.crop !== 'Raps', domains.cereals, 'span'),
+    // rape below every cereal in drum, sieves and fan and above it in the gap, as the domains set it
+    // apart (and the fifth release states it for the models on rungs 0 and 1)
+    crops: RAPE_RULE,
     cropSpans: cropRanges({ Raps: domains.Raps }),
     steps: LADDER_STEPS,
     trends: [
