@@ -3,6 +3,7 @@
  * table by its id in the releases, a row as its text, a cell as a number, and the differences
  * between two tables per column.
  */
+import { expect, it } from 'vitest';
 import { table } from '../../src/data/tables/index';
 import { keyName, keysOf, rowAt, SETTING_COLUMNS, valueAt, type RowKey, type SettingColumn, type SettingsTable } from '../../src/data/tables/table';
 import { RELEASES } from './families';
@@ -92,4 +93,26 @@ export function stepCounts(t: SettingsTable, column: SettingColumn, step: Step, 
     out[d] = (out[d] ?? 0) + 1;
   }
   return out;
+}
+
+/** Quoted rows as cases, one test each: table name, key, the row as the data files write it. */
+export function quotedRows(cases: readonly (readonly [name: string, key: string, row: string])[]): void {
+  it.each(cases)('%s at %s', (name, k, row) => {
+    expect(rowText(table(name), k)).toBe(row);
+  });
+}
+
+/** Quoted cells as cases, one test each: table name, key, column, value. */
+export function quotedCells(cases: readonly (readonly [name: string, key: string, column: SettingColumn, value: string])[]): void {
+  it.each(cases)('%s at %s: %s %s', (name, k, column, value) => {
+    expect(valueAt(table(name), key(k), column)).toBe(value);
+  });
+}
+
+/** The keys where a column of a table holds its lowest and its highest number. */
+export function extremes(t: SettingsTable, column: SettingColumn): [lowest: string[], highest: string[]] {
+  const keys = keysOf(t.order);
+  const values = keys.map((k) => num(t, k, column));
+  const at = (v: number) => keys.filter((_, i) => values[i] === v).map(keyName);
+  return [at(Math.min(...values)), at(Math.max(...values))];
 }

@@ -5,9 +5,11 @@
 import { describe, expect, it } from 'vitest';
 import { keyName, keysOf, valueAt, type RowKey, type SettingsTable } from '../../../src/data/tables/table';
 import { insertedTables } from '../../support/families';
-import { key, num, rowText, stepCounts, table, type Step } from '../../support/tables';
+import { num, quotedCells, quotedRows, stepCounts, table, type Step } from '../../support/tables';
 
-const [fendt8300, fendt8350, mf38] = ['fendt8300', 'fendt8350', 'mf38'].map(table);
+const fendt8300 = table('fendt8300');
+const fendt8350 = table('fendt8350');
+const mf38 = table('mf38');
 const KEYS = keysOf('C');
 /** The stated rows: the 8300's from Roggen hl s f on, the 8350's up to Triticale ml s f. */
 const STATED_8300 = KEYS.slice(45);
@@ -15,7 +17,7 @@ const STATED_8350 = KEYS.slice(0, 52);
 
 // rows as rotor|drum|gap|position|upper|extension|lower|pre-cleaning|fan
 describe('the quoted rows', () => {
-  it.each([
+  quotedRows([
     ['fendt8300', 'Triticale ml n f', '|1060||4|10|12|7||950'],
     ['fendt8350', 'Triticale ml n f', '|1070||4|10|12|7||960'],
     ['fendt8350', 'Sommergerste ml n m', '|970||5|10|13|7||890'],
@@ -24,11 +26,9 @@ describe('the quoted rows', () => {
     ['fendt8350', 'Roggen ml n m', '|1000||5|10|10|6||900'],
     ['fendt8300', 'Triticale ml n m', '|1010||5|9|11|6||920'],
     ['fendt8300', 'Raps ml n m', '|590||11|8|8|2||710'],
-  ] as const)('%s at %s', (name, k, values) => {
-    expect(rowText(table(name), k)).toBe(values);
-  });
+  ]);
 
-  it.each([
+  quotedCells([
     ['fendt8300', 'Raps ml n t', 'trommel', '540'],
     ['fendt8300', 'Raps ml n t', 'geblaese', '660'],
     ['fendt8300', 'Raps hl n t', 'dreschspalt_pos', '13'],
@@ -36,9 +36,7 @@ describe('the quoted rows', () => {
     ['fendt8350', 'Wintergerste hl s f', 'untersieb', '11'],
     ['fendt8350', 'Wintergerste ml s f', 'dreschspalt_pos', '2'],
     ['fendt8350', 'Weizen hl s f', 'geblaese', '1045'],
-  ] as const)('%s at %s: %s %s', (name, k, column, value) => {
-    expect(valueAt(table(name), key(k), column)).toBe(value);
-  });
+  ]);
 });
 
 describe('the stated relations', () => {

@@ -1,13 +1,14 @@
 /** The Fendt and Massey Ferguson Ideal tables: the rows the catalogue quotes, its extremes and its identities. */
 import { describe, expect, it } from 'vitest';
-import { keyName, keysOf, type SettingColumn } from '../../../src/data/tables/table';
-import { keysBetween, num, rowText, table } from '../../support/tables';
+import { keyName, type SettingColumn } from '../../../src/data/tables/table';
+import { extremes, keysBetween, num, quotedRows, rowText, table } from '../../support/tables';
 
-const [ideal10, mfIdeal9] = ['ideal10', 'mfIdeal9'].map(table);
+const ideal10 = table('ideal10');
+const mfIdeal9 = table('mfIdeal9');
 
 // rows as rotor|drum|gap|position|upper|extension|lower|pre-cleaning|fan
 describe('the quoted rows', () => {
-  it.each([
+  quotedRows([
     ['ideal10', 'Sommergerste ml n f', '930||9||17||13||850'],
     ['ideal10', 'Sommergerste ml n m', '870||10||16||12||800'],
     ['ideal10', 'Wintergerste ml n m', '910||9||17||13||820'],
@@ -25,9 +26,7 @@ describe('the quoted rows', () => {
     ['ideal8', 'Weizen hl n t', '770||15||13||9||900'],
     ['ideal8', 'Weizen hl s f', '1000||11||17||13||1010'],
     ['ideal8', 'Weizen ml n f', '890||11||15||11||920'],
-  ] as const)('%s at %s', (name, k, values) => {
-    expect(rowText(table(name), k)).toBe(values);
-  });
+  ]);
 
   it.each([
     ['rotor', 'Raps ml n t', 'Roggen hl s f'],
@@ -36,9 +35,7 @@ describe('the quoted rows', () => {
     ['untersieb', 'Raps ml n t', 'Wintergerste hl s f'],
     ['geblaese', 'Raps ml n t', 'Weizen hl s f'],
   ] as const)('reaches the Ideal 10\'s lowest and highest %s at %s and %s alone', (column: SettingColumn, lowest, highest) => {
-    const values = keysOf('C').map((k) => num(ideal10, k, column));
-    const at = (v: number) => keysOf('C').filter((k) => num(ideal10, k, column) === v).map(keyName);
-    expect([at(Math.min(...values)), at(Math.max(...values))]).toEqual([[lowest], [highest]]);
+    expect(extremes(ideal10, column)).toEqual([[lowest], [highest]]);
   });
 
   it('reads the Ideal 10\'s hard winter barley at high capacity 20, 18, 15 in the upper sieve and 16, 15, 13 in the lower', () => {

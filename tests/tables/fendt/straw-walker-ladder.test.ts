@@ -1,13 +1,16 @@
 /** The straw-walker settings ladder: the rows the catalogue quotes on each rung, its extremes and the stated ties between rungs. */
 import { describe, expect, it } from 'vitest';
-import { keyName, keysOf, valueAt, type SettingColumn } from '../../../src/data/tables/table';
-import { differences, key, num, rowText, table } from '../../support/tables';
+import { keysOf, valueAt, type SettingColumn } from '../../../src/data/tables/table';
+import { differences, extremes, key, num, quotedRows, table } from '../../support/tables';
 
-const [rung0, rung1, rung4, axialSet] = ['rung0', 'rung1', 'rung4', 'axialSet'].map(table);
+const rung0 = table('rung0');
+const rung1 = table('rung1');
+const rung4 = table('rung4');
+const axialSet = table('axialSet');
 
 // rows as rotor|drum|gap|position|upper|extension|lower|pre-cleaning|fan
 describe('the quoted rows', () => {
-  it.each([
+  quotedRows([
     // the telling rows of the ladder, one key on every rung
     ['rung4', 'Sommergerste ml n f', '|910|10||15|16|10||820'],
     ['rung3', 'Sommergerste ml n f', '|910|11||14|15|9||800'],
@@ -57,9 +60,7 @@ describe('the quoted rows', () => {
     ['rung3', 'Weizen hl s f', '|1070|12||15|17|10||1000'],
     ['rung3', 'Raps ml n t', '|330|29||5|6|4||540'],
     ['rung3', 'Raps hl n t', '|380|31||6|7|5||590'],
-  ] as const)('%s at %s', (name, k, values) => {
-    expect(rowText(table(name), k)).toBe(values);
-  });
+  ]);
 
   it('gives rungs 4 and 3 the drum 970 at Roggen hl s m, where the axial set holds its rotor 790', () => {
     expect(['rung4', 'rung3', 'axialSet'].map((t) => valueAt(table(t), key('Roggen hl s m'), t === 'axialSet' ? 'rotor' : 'trommel'))).toEqual(['970', '970', '790']);
@@ -78,9 +79,7 @@ describe('the stated ties', () => {
     ['geblaese', 'Raps ml n t', 'Weizen hl s f'],
     ['dreschspalt_mm', 'Wintergerste ml s f', 'Raps hl n t'],
   ] as const)('reaches rung 4\'s lowest and highest %s at %s and %s', (column: SettingColumn, lowest, highest) => {
-    const values = keysOf('C').map((k) => num(rung4, k, column));
-    const at = (v: number) => keysOf('C').filter((k) => num(rung4, k, column) === v).map(keyName);
-    expect([at(Math.min(...values))[0], at(Math.max(...values))[0]]).toEqual([lowest, highest]);
+    expect(extremes(rung4, column).map((keys) => keys[0])).toEqual([lowest, highest]);
   });
 
   it('runs rung 4\'s drum at the axial set\'s rotor plus 180 in the cereals and minus 120 in rape', () => {

@@ -1,13 +1,14 @@
 /** The John Deere 2264 and 2066 tables: the rows the catalogue quotes and the cells it names. */
 import { describe, expect, it } from 'vitest';
 import { keyName, keysOf, valueAt } from '../../../src/data/tables/table';
-import { key, rowText, table } from '../../support/tables';
+import { key, quotedRows, rowText, table } from '../../support/tables';
 
-const [jd2264, jd2066] = ['jd2264', 'jd2066'].map(table);
+const jd2264 = table('jd2264');
+const jd2066 = table('jd2066');
 
 // rows as rotor|drum|gap|position|upper|extension|lower|pre-cleaning|fan
 describe('the quoted rows', () => {
-  it.each([
+  quotedRows([
     ['jd2264', 'Weizen ml n m', '|900|10||12|16|5||1340'],
     ['jd2264', 'Wintergerste hl s f', '|1050|8||16|18|9||1390'],
     ['jd2264', 'Roggen hl s m', '|980|13||12|15|5||1340'],
@@ -21,9 +22,7 @@ describe('the quoted rows', () => {
     ['jd2066', 'Roggen hl s m', '|1000|13||11|16|5||1350'],
     ['jd2066', 'Raps ml n t', '|550|32||5|5|1||970'],
     ['jd2066', 'Roggen hl s f', '|1050|12||13|17|6||1400'],
-  ] as const)('%s at %s', (name, k, values) => {
-    expect(rowText(table(name), k)).toBe(values);
-  });
+  ]);
 });
 
 describe('the cells the catalogue names', () => {

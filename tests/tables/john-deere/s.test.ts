@@ -1,13 +1,14 @@
 /** The John Deere axial tables: the rows the catalogue quotes and the relations it states. */
 import { describe, expect, it } from 'vitest';
 import { keysOf, valueAt, type RowKey, type SettingColumn } from '../../../src/data/tables/table';
-import { keysBetween, rowText, table } from '../../support/tables';
+import { keysBetween, quotedRows, table } from '../../support/tables';
 
-const [s770, axialSet] = ['s770', 'axialSet'].map(table);
+const s770 = table('s770');
+const axialSet = table('axialSet');
 
 // rows as rotor|drum|gap|position|upper|extension|lower|pre-cleaning|fan
 describe('the quoted rows', () => {
-  it.each([
+  quotedRows([
     // the STS 9880 and S 660 to S 690, also the S 685 and S 560 at their given keys
     ['sSeries', 'Weizen hl s f', '1090||19||17||8|9|1310'],
     ['sSeries', 'Wintergerste hl s f', '1100||17||19||9|9|1230'],
@@ -40,9 +41,7 @@ describe('the quoted rows', () => {
     ['s790', 'Sommergerste hl s t', '840||23||16||8|9|1050'],
     ['s790', 'Wintergerste ml n m', '850||19||17||9|9|1120'],
     ['s790', 'Wintergerste hl n f', '1000||19||19||11|9|1220'],
-  ] as const)('%s at %s', (name, k, values) => {
-    expect(rowText(table(name), k)).toBe(values);
-  });
+  ]);
 
   it('gives the S 770 its rye rotor from humid to dry and its lower sieves of medium wheat and triticale', () => {
     const column = (from: string, to: string, c: SettingColumn) => keysBetween('C', from, to).map((k) => valueAt(s770, k, c));

@@ -1,7 +1,7 @@
 /** The John Deere W 330 PTC and W 330 tables: the rows the catalogue quotes and its stated counts. */
 import { describe, expect, it } from 'vitest';
 import { keyName, keysOf, type RowKey } from '../../../src/data/tables/table';
-import { num, rowText, stepCounts, table } from '../../support/tables';
+import { num, quotedRows, stepCounts, table } from '../../support/tables';
 
 const ptc = table('w330Ptc');
 const cereal = (k: RowKey) => k.crop !== 'Raps';
@@ -9,7 +9,7 @@ const rape = (k: RowKey) => k.crop === 'Raps';
 
 // rows as rotor|drum|gap|position|upper|extension|lower|pre-cleaning|fan
 describe('the quoted rows', () => {
-  it.each([
+  quotedRows([
     ['w330', 'Wintergerste ml s f', '|1250|7||14|15|10||910'],
     ['w330', 'Sommergerste hl s f', '|1220|9||15|16|8||960'],
     ['w330', 'Sommergerste hl n t', '|990|12||13|14|6||790'],
@@ -19,9 +19,7 @@ describe('the quoted rows', () => {
     ['w330Ptc', 'Wintergerste hl s f', '|1300|16|8|15|16|11||980'],
     ['w330Ptc', 'Raps ml n m', '|800|26|26|9|8|3||660'],
     ['w330Ptc', 'Triticale hl n f', '|1200|17|10|15|16|7||940'],
-  ] as const)('%s at %s', (name, k, values) => {
-    expect(rowText(table(name), k)).toBe(values);
-  });
+  ]);
 });
 
 describe('the stated counts of the W 330 PTC', () => {

@@ -4,15 +4,21 @@
  */
 import { describe, expect, it } from 'vitest';
 import { keyName, keysOf, valueAt } from '../../../src/data/tables/table';
-import { differences, key, num, rowText, table } from '../../support/tables';
+import { differences, key, num, quotedRows, rowText, table } from '../../support/tables';
 
-const [t550, t560, t670, wts9640, wts9580, wts9540, cts9780, c670] =
-  ['t550', 't560', 't670', 'wts9640', 'wts9580', 'wts9540', 'cts9780', 'c670'].map(table);
+const t550 = table('t550');
+const t560 = table('t560');
+const t670 = table('t670');
+const wts9640 = table('wts9640');
+const wts9580 = table('wts9580');
+const wts9540 = table('wts9540');
+const cts9780 = table('cts9780');
+const c670 = table('c670');
 const RAPE_KEYS = keysOf('C').filter((k) => k.crop === 'Raps');
 
 // rows as rotor|drum|gap|position|upper|extension|lower|pre-cleaning|fan
 describe('the quoted rows', () => {
-  it.each([
+  quotedRows([
     // the WTS 9640 (also 9560, 9660, W 540, W 650)
     ['wts9640', 'Weizen ml n m', '|890|10||14||6|6|1170'],
     ['wts9640', 'Wintergerste hl s f', '|1140|7||17||9|6|1220'],
@@ -50,9 +56,7 @@ describe('the quoted rows', () => {
     ['c670', 'Raps ml n f', '|450|27||12||4|3|790'],
     ['c670', 'Weizen hl s f', '|1050|11||16||7|9|1310'],
     ['c670', 'Raps ml n t', '|350|33||10||3|3|720'],
-  ] as const)('%s at %s', (name, k, values) => {
-    expect(rowText(table(name), k)).toBe(values);
-  });
+  ]);
 
   it('gives the CTS 9780 its five stated rape drums, and the C 670 its own at those keys', () => {
     const given = ['ml n f', 'ml n m', 'ml n t', 'ml s f', 'ml s m'].map((c) => key(`Raps ${c}`));

@@ -4,9 +4,11 @@
  */
 import { describe, expect, it } from 'vitest';
 import { CONDITIONS, keyName, keysOf, valueAt, type SettingColumn } from '../../../src/data/tables/table';
-import { differences, key, keysBetween, rowText, table } from '../../support/tables';
+import { differences, key, keysBetween, quotedRows, rowText, table } from '../../support/tables';
 
-const [mf38, mf30, mf7250] = ['mf38', 'mf30', 'mf7250'].map(table);
+const mf38 = table('mf38');
+const mf30 = table('mf30');
+const mf7250 = table('mf7250');
 const SIEVES: SettingColumn[] = ['obersieb', 'verlaengerung', 'untersieb'];
 const MF30_KEYS = keysBetween('C', 'Sommergerste ml n f', 'Sommergerste ml s f');
 /** The 7250's 46 stated keys: spring barley to wheat, and rye up to hl s f. */
@@ -14,7 +16,7 @@ const MF7250_KEYS = keysBetween('C', 'Sommergerste ml n f', 'Roggen hl s f');
 
 // rows as rotor|drum|gap|position|upper|extension|lower|pre-cleaning|fan
 describe('the quoted rows', () => {
-  it.each([
+  quotedRows([
     ['mf38', 'Weizen ml n m', '|980||5|10|12|6||925'],
     ['mf38', 'Raps ml n t', '|500||10|8|8|3||650'],
     ['mf38', 'Triticale hl s f', '|1170||4|12|13|8||1020'],
@@ -28,9 +30,7 @@ describe('the quoted rows', () => {
     ['mf7250', 'Sommergerste ml n t', '|1100||4|12|13|7||710'],
     ['mf7250', 'Weizen hl n t', '|1180||6|11|12|7||780'],
     ['centora7280', 'Raps hl s f', '|550|23||8|9|7||700'],
-  ] as const)('%s at %s', (name, k, values) => {
-    expect(rowText(table(name), k)).toBe(values);
-  });
+  ]);
 });
 
 describe('the stated relations', () => {
