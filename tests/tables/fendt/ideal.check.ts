@@ -1,8 +1,8 @@
 /**
  * Check rules of the Fendt Ideal tables: the four fixed steps of every crop and column, with the
  * four cells of hard high-capacity winter barley and wheat that leave them, the lower sieve's
- * distance below the upper one, the bounds per crop group, and the Ideal 8 table's offsets
- * against the Ideal 10 table.
+ * distance below the upper one and the bounds per crop group; the Massey Ferguson Ideal 7, a table
+ * of ours, against the Fendt Ideal 8.
  */
 import { table } from '../../../src/data/tables/index';
 import {
