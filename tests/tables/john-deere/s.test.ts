@@ -1,7 +1,7 @@
 /** The John Deere axial tables: the rows the catalogue quotes and the relations it states. */
 import { describe, expect, it } from 'vitest';
-import { keysOf, valueAt, type RowKey, type SettingColumn } from '../../../src/data/tables/table';
-import { keysBetween, quotedRows, table } from '../../support/tables';
+import { keyName, keysOf, valueAt, type SettingColumn } from '../../../src/data/tables/table';
+import { differences, keysBetween, num, quotedRows, table } from '../../support/tables';
 
 const s770 = table('s770');
 const axialSet = table('axialSet');
@@ -52,24 +52,20 @@ describe('the quoted rows', () => {
 });
 
 describe('the S 770 against the second release\'s axial set (Fendt 9300 R)', () => {
-  const medium = (k: RowKey) => ['Weizen ml n m', 'Triticale ml n m'].includes(`${k.crop} ${k.capacity} ${k.ability} ${k.humidity}`);
-  const offsets = (k: RowKey): Record<SettingColumn, number> | undefined => ({
-    rotor: k.crop === 'Raps' ? Number(valueAt(s770, k, 'rotor')) - Number(valueAt(axialSet, k, 'rotor')) : 150,
-    trommel: 0, dreschspalt_pos: 0, verlaengerung: 0,
-    dreschspalt_mm: 2, obersieb: 0, vorreinigung: 0,
-    untersieb: k.crop === 'Raps' ? 1 : medium(k) ? -1 : 0,
-    geblaese: k.crop === 'Raps' ? 100 : 400,
+  const cereals = keysOf('C').filter((k) => k.crop !== 'Raps');
+  const rape = keysOf('C').filter((k) => k.crop === 'Raps');
+
+  it('runs the cereal rotor 150 and the fan 400 faster and the gap 2 wider, the lower sieve alike but at two medium-straw keys', () => {
+    expect(differences(axialSet, s770, cereals)).toEqual([
+      'rotor +150 at 60 keys', 'dreschspalt_mm +2 at 60 keys', 'untersieb 0 at 58 keys, -1 at 2 keys', 'geblaese +400 at 60 keys',
+    ]);
+    expect(cereals.filter((k) => valueAt(s770, k, 'untersieb') !== valueAt(axialSet, k, 'untersieb')).map(keyName)).toEqual(['Weizen ml n m', 'Triticale ml n m']);
   });
-  it('runs the cereal rotor 150 and the fan 400 faster, the gap 2 wider, sieves and pre-cleaning alike', () => {
-    const off = keysOf('C').filter((k) => {
-      const by = offsets(k)!;
-      return (['rotor', 'dreschspalt_mm', 'obersieb', 'untersieb', 'vorreinigung', 'geblaese'] as const)
-        .some((c) => Number(valueAt(s770, k, c)) - Number(valueAt(axialSet, k, c)) !== by[c]);
-    });
-    expect(off).toEqual([]);
-  });
-  it('runs rape\'s rotor 20 to 50 faster', () => {
-    const rape = keysOf('C').filter((k) => k.crop === 'Raps').map((k) => Number(valueAt(s770, k, 'rotor')) - Number(valueAt(axialSet, k, 'rotor')));
-    expect(rape).toEqual([20, 20, 30, 30, 30, 30, 20, 30, 30, 50, 40, 30]);
+
+  it('runs rape\'s rotor 20 to 50 faster, its gap 2 and lower sieve 1 wider and its fan 100 faster', () => {
+    expect(differences(axialSet, s770, rape)).toEqual([
+      'rotor +20 at 3 keys, +30 at 7 keys, +50 at 1 keys, +40 at 1 keys', 'dreschspalt_mm +2 at 12 keys', 'untersieb +1 at 12 keys', 'geblaese +100 at 12 keys',
+    ]);
+    expect(rape.filter((k) => num(s770, k, 'rotor') - num(axialSet, k, 'rotor') === 20).map(keyName)).toEqual(['Raps ml n f', 'Raps ml n m', 'Raps hl n f']);
   });
 });
