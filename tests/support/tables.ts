@@ -3,6 +3,7 @@
  * table by its id in the releases, a row as its text, a cell as a number, and the differences
  * between two tables per column.
  */
+import { expect, it } from 'vitest';
 import { table } from '../../src/data/tables/index';
 import { keyName, keysOf, rowAt, SETTING_COLUMNS, valueAt, type RowKey, type SettingColumn, type SettingsTable } from '../../src/data/tables/table';
 import { tableOf } from '../../src/data/tables/recipe';
@@ -72,4 +73,52 @@ const signed = (n: number) => (n > 0 ? `+${n}` : String(n));
 /** The table with recipe lines applied ("cells Weizen ml n m: geblaese 1250"), for fixtures of a broken table. */
 export function changed(from: SettingsTable, ...steps: string[]): SettingsTable {
   return tableOf({ name: 'fixture', order: from.order, recipe: { from: 'source', steps } }, () => from);
+}
+
+/** A step between neighbouring keys: humid to medium straw, medium to dry, normal to hard threshing, medium to high capacity. */
+export type Step = 'f-m' | 'm-t' | 'n-s' | 'ml-hl';
+
+const STEP_TO: Record<Step, (k: RowKey) => RowKey | undefined> = {
+  'f-m': (k) => (k.humidity === 'f' ? { ...k, humidity: 'm' } : undefined),
+  'm-t': (k) => (k.humidity === 'm' ? { ...k, humidity: 't' } : undefined),
+  'n-s': (k) => (k.ability === 'n' ? { ...k, ability: 's' } : undefined),
+  'ml-hl': (k) => (k.capacity === 'ml' ? { ...k, capacity: 'hl' } : undefined),
+};
+
+/**
+ * How often each size of a column's step occurs (later key minus earlier; a position's decimal
+ * comma read as a point), over the pairs of keys one step apart whose both keys `where` holds for:
+ * { '-1': 24, '-2': 2 }.
+ */
+export function stepCounts(t: SettingsTable, column: SettingColumn, step: Step, where: (k: RowKey) => boolean = () => true): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const from of keysOf('W')) {
+    const to = STEP_TO[step](from);
+    if (!to || !where(from) || !where(to)) continue;
+    const d = String(Math.round((num(t, to, column) - num(t, from, column)) * 10) / 10);
+    out[d] = (out[d] ?? 0) + 1;
+  }
+  return out;
+}
+
+/** Quoted rows as cases, one test each: table name, key, the row as the data files write it. */
+export function quotedRows(cases: readonly (readonly [name: string, key: string, row: string])[]): void {
+  it.each(cases)('%s at %s', (name, k, row) => {
+    expect(rowText(table(name), k)).toBe(row);
+  });
+}
+
+/** Quoted cells as cases, one test each: table name, key, column, value. */
+export function quotedCells(cases: readonly (readonly [name: string, key: string, column: SettingColumn, value: string])[]): void {
+  it.each(cases)('%s at %s: %s %s', (name, k, column, value) => {
+    expect(valueAt(table(name), key(k), column)).toBe(value);
+  });
+}
+
+/** The keys where a column of a table holds its lowest and its highest number. */
+export function extremes(t: SettingsTable, column: SettingColumn): [lowest: string[], highest: string[]] {
+  const keys = keysOf(t.order);
+  const values = keys.map((k) => num(t, k, column));
+  const at = (v: number) => keys.filter((_, i) => values[i] === v).map(keyName);
+  return [at(Math.min(...values)), at(Math.max(...values))];
 }

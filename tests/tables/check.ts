@@ -660,3 +660,56 @@ export const against = (other: SettingsTable, name: string, by: (k: RowKey) => P
     const [mine, theirs] = [r[c as SettingColumn], valueAt(other, k, c as SettingColumn)];
     return d === 0 ? mine === theirs : n(mine) - n(theirs) === d;
   }));
+
+/** A step of a key sum: one amount for every crop, one per crop, or per crop a rule of the key. */
+export type SumStep = number | Partial<Record<Crop, number | ((k: RowKey) => number)>>;
+
+/**
+ * A column as the step sum that a table states for it: the crop's value at ml n f (`anchor`),
+ * plus its step from humid to medium straw at m and t (`toM`), plus its step from medium to dry
+ * straw at t (`toT`), plus its step to hard threshing at s (`toS`) and to high capacity at hl
+ * (`toHl`), each signed as the column moves ("toM: -50"). Crops without an anchor are not covered.
+ */
+export interface KeySum {
+  readonly anchor: Partial<Record<Crop, number>>;
+  readonly toM: SumStep;
+  readonly toT: SumStep;
+  readonly toS: SumStep;
+  readonly toHl: SumStep;
+}
+
+export function keySum(column: SettingColumn, sum: KeySum, name = `${column}-sum`): Relation {
+  const step = (s: SumStep, k: RowKey): number => {
+    if (typeof s === 'number') return s;
+    const v = s[k.crop];
+    if (v === undefined) throw new Error(`${name}: no step for ${k.crop}`);
+    return typeof v === 'number' ? v : v(k);
+  };
+  return relation(name, (r, k) => {
+    const anchor = sum.anchor[k.crop];
+    if (anchor === undefined) return true;
+    const value = anchor
+      + (k.humidity !== 'f' ? step(sum.toM, k) : 0) + (k.humidity === 't' ? step(sum.toT, k) : 0)
+      + (k.ability === 's' ? step(sum.toS, k) : 0) + (k.capacity === 'hl' ? step(sum.toHl, k) : 0);
+    return n(r[column]) === value;
+  });
+}
+
+/**
+ * A column's values per crop as the tables write them by condition: four triples "ml n | ml s |
+ * hl n | hl s", each at f, m and t ("580 510 450 | 640 570 500 | 630 550 500 | 670 610 550").
+ * Crops not listed are not covered; a text that is not twelve values throws.
+ */
+export function conditionValues(column: SettingColumn, byCrop: Partial<Record<Crop, string>>, name = `${column}-by-condition`): Relation {
+  const grids = new Map(Object.entries(byCrop).map(([crop, text]) => {
+    const values = text!.split('|').map((triple) => triple.trim().split(/\s+/));
+    if (values.length !== 4 || values.some((t) => t.length !== 3)) throw new Error(`${name}: "${text}" is not four triples`);
+    return [crop, values];
+  }));
+  return relation(name, (r, k) => {
+    const grid = grids.get(k.crop);
+    if (!grid) return true;
+    const group = (k.capacity === 'hl' ? 2 : 0) + (k.ability === 's' ? 1 : 0);
+    return r[column] === grid[group]![['f', 'm', 't'].indexOf(k.humidity)];
+  });
+}

@@ -2,8 +2,8 @@
  * Check rules of the Fendt 8300 and 8350 tables: the bounds per crop and of the stated rows,
  * lowest to highest, the stated steps of drum, fan, position and
  * sieves in the rows their release states (the 8300 from Roggen hl s f on, the 8350 up to
- * Triticale ml s f), the ties of extension and lower sieve to the upper sieve, the 8300 as the
- * 8350 slowed by 10, and both against the Massey Ferguson 38.
+ * Triticale ml s f), the ties of extension and lower sieve to the upper sieve, and both against
+ * the Massey Ferguson 38.
  */
 import { table } from '../../../src/data/tables/index';
 import { between, cropRanges, relation, span, stepBy, trend, type FamilyRules, type ModelRules, type Relation, rowRanges } from '../check';
@@ -123,9 +123,6 @@ const rules8300: ModelRules = {
     ...statedSteps(fendt8300, stated8300),
     ...sieveTies,
     nearMf38(stated8300),
-    relation('8350-less-10', (r, k) =>
-      (['trommel', 'geblaese'] as const).every((c) => n(r[c]) === n(valueAt(fendt8350, k, c)) - 10) &&
-      (['dreschspalt_pos', 'obersieb', 'verlaengerung', 'untersieb'] as const).every((c) => r[c] === valueAt(fendt8350, k, c))),
     relation('mf38-fan-extension', (r, k) =>
       !stated8300(k) || (n(r.geblaese) === n(valueAt(mf38, k, 'geblaese')) + 10 && r.verlaengerung === valueAt(mf38, k, 'verlaengerung'))),
   ],

@@ -1,30 +1,37 @@
 /**
  * Check rules of the axial settings set: its column pattern, domains, steps and crop ties, and
- * its value rules (step sums from the crop's value at ml n f, grids where a crop follows no sum,
- * and the two stated exceptions: rotor 790 at Roggen hl s m, fan 600 at Sommergerste ml s t),
- * against which every cell is checked.
+ * its value rules, which give every value of the set: step sums from the crop's value at ml n f,
+ * values by condition where a crop or a column follows no sum, and the two stated exceptions
+ * (rotor 790 at Roggen hl s m, fan 600 at Sommergerste ml s t).
  */
 import { table } from '../../../src/data/tables/index';
-import { between, FROM, relation, span, stepBy, type Along, type FamilyRules, type Relation } from '../check';
+import { between, conditionValues, FROM, inCrops, into, keySum, relation, span, stepBy, type Along, type FamilyRules, type Relation } from '../check';
 
-import { CEREALS, rowAt, SETTING_COLUMNS, tableFrom, valueAt, withCells, type Crop, type RowKey, type SettingColumn } from '../../../src/data/tables/table';
-import { byCrop, conditionGrid, firstFor, rowFrom, stepSum, type KeyRule } from '../../../src/data/tables/rules';
+import { CEREALS, valueAt, type Crop, type RowKey, type SettingColumn } from '../../../src/data/tables/table';
 
 const axialSet = table('axialSet');
 
 /** Rotor of the five cereals: the crop's value at ml n f less its drop to drier straw, plus the s and hl steps. */
-const cerealRotor = stepSum({
-  base: { Sommergerste: 730, Wintergerste: 800, Weizen: 770, Roggen: 780, Triticale: 750 },
-  s: byCrop({
+const CEREAL_ROTOR = keySum('rotor', {
+  anchor: { Sommergerste: 730, Wintergerste: 800, Weizen: 770, Roggen: 780, Triticale: 750 },
+  toM: { Sommergerste: -70, Wintergerste: -100, Weizen: -120, Roggen: -100, Triticale: -80 },
+  toT: { Sommergerste: -60, Wintergerste: -70, Weizen: -100, Roggen: -80, Triticale: -80 },
+  toS: {
     Sommergerste: 50, Wintergerste: 50, Roggen: 50,
     Weizen: (k) => (k.capacity === 'ml' ? 60 : 70),
     Triticale: (k) => (k.humidity === 't' ? 50 : 60),
-  }),
-  hl: { Sommergerste: 40, Wintergerste: 50, Weizen: 50, Roggen: 50, Triticale: 50 },
-  fToM: { Sommergerste: 70, Wintergerste: 100, Weizen: 120, Roggen: 100, Triticale: 80 },
-  mToT: { Sommergerste: 60, Wintergerste: 70, Weizen: 100, Roggen: 80, Triticale: 80 },
+  },
+  toHl: { Sommergerste: 40, Wintergerste: 50, Weizen: 50, Roggen: 50, Triticale: 50 },
 });
-const rotor = firstFor(CEREALS, cerealRotor, conditionGrid({ Raps: '580 510 450 | 640 570 500 | 630 550 500 | 670 610 550' }));
+
+/** The cereal fan: the crop's value at ml n f, less 50 at m and 70 at t (spring barley 100), plus 30 for s and 50 for hl. */
+const CEREAL_FAN = keySum('geblaese', {
+  anchor: { Sommergerste: 650, Wintergerste: 750, Weizen: 830, Roggen: 730, Triticale: 800 },
+  toM: -50,
+  toT: { Sommergerste: -50, Wintergerste: -20, Weizen: -20, Roggen: -20, Triticale: -20 },
+  toS: 30,
+  toHl: 50,
+});
 
 /** Threshing gap: from the crop's gap G at ml n f, by the stated steps at f, m and t. */
 const GAP_AT_ML_N_F: Readonly<Record<Crop, number>> = { Sommergerste: 16, Wintergerste: 15, Weizen: 17, Roggen: 18, Triticale: 16, Raps: 22 };
@@ -47,47 +54,46 @@ const gapToT = (k: RowKey): number => {
   const mlN = k.crop === 'Wintergerste' || k.crop === 'Roggen' ? 4 : 3;
   return k.ability === 'n' ? mlN : mlN - 1;
 };
-const gap: KeyRule = (k) => gapAtF(k) + (k.humidity === 'm' ? gapToM(k) : k.humidity === 't' ? gapToT(k) : 0);
+const GAP_RULES: readonly Relation[] = [
+  relation('gap-at-f', (r, k) => k.humidity !== 'f' || Number(r.dreschspalt_mm) === gapAtF(k)),
+  into('m', stepBy(axialSet, 'dreschspalt_mm', 'humidity', (k) => [gapToM(k)], 'gap-to-m')),
+  stepBy(axialSet, 'dreschspalt_mm', 'humid-to-dry', (k) => [gapToT(k)], 'gap-to-t'),
+];
 
 /** Upper and lower sieve by crop, capacity and humidity (the same for n and s). */
-const sieveGrid = (ml: string, hl: string) => `${ml} | ${ml} | ${hl} | ${hl}`;
-const upper = conditionGrid({
-  Sommergerste: sieveGrid('17 16 15', '18 17 16'),
-  Wintergerste: sieveGrid('18 17 16', '19 18 17'),
-  Weizen: sieveGrid('16 15 14', '17 16 15'),
-  Roggen: sieveGrid('15 14 14', '16 15 14'),
-  Triticale: sieveGrid('16 15 14', '16 15 14'),
-  Raps: '12 11 10 | 12 11 10 | 14 13 12 | 14 12 11',
-});
-const lower = conditionGrid({
-  Sommergerste: sieveGrid('8 7 6', '9 8 8'),
-  Wintergerste: sieveGrid('9 8 7', '10 9 9'),
-  Weizen: sieveGrid('8 7 6', '9 8 7'),
-  Roggen: sieveGrid('8 7 6', '8 7 6'),
-  Triticale: sieveGrid('7 6 6', '8 7 6'),
-  Raps: sieveGrid('5 4 4', '6 5 5'),
-});
+const sieves = (ml: string, hl: string) => `${ml} | ${ml} | ${hl} | ${hl}`;
+const SIEVE_RULES: readonly Relation[] = [
+  conditionValues('obersieb', {
+    Sommergerste: sieves('17 16 15', '18 17 16'),
+    Wintergerste: sieves('18 17 16', '19 18 17'),
+    Weizen: sieves('16 15 14', '17 16 15'),
+    Roggen: sieves('15 14 14', '16 15 14'),
+    Triticale: sieves('16 15 14', '16 15 14'),
+    Raps: '12 11 10 | 12 11 10 | 14 13 12 | 14 12 11',
+  }),
+  conditionValues('untersieb', {
+    Sommergerste: sieves('8 7 6', '9 8 8'),
+    Wintergerste: sieves('9 8 7', '10 9 9'),
+    Weizen: sieves('8 7 6', '9 8 7'),
+    Roggen: sieves('8 7 6', '8 7 6'),
+    Triticale: sieves('7 6 6', '8 7 6'),
+    Raps: sieves('5 4 4', '6 5 5'),
+  }),
+];
 
 /** Pre-cleaning by crop and capacity only. */
-const preCleaning: KeyRule = (k) =>
-  k.crop === 'Raps' ? (k.capacity === 'ml' ? 3 : 4) : k.crop === 'Roggen' && k.capacity === 'ml' ? 8 : 9;
+const preCleaning = (k: RowKey) => (k.crop === 'Raps' ? (k.capacity === 'ml' ? 3 : 4) : k.crop === 'Roggen' && k.capacity === 'ml' ? 8 : 9);
 
-const cerealFan = stepSum({
-  base: { Sommergerste: 650, Wintergerste: 750, Weizen: 830, Roggen: 730, Triticale: 800 },
-  s: 30,
-  hl: 50,
-  fToM: 50,
-  mToT: (k) => (k.crop === 'Sommergerste' ? 50 : 20),
-});
-const fan = firstFor(CEREALS, cerealFan, conditionGrid({ Raps: '690 650 620 | 740 690 660 | 750 700 680 | 790 740 720' }));
-
-/** The axial set as its value rules give it, key by key. */
-const AXIAL_BY_RULES = withCells(
-  tableFrom('C', (k) =>
-    rowFrom({ rotor, dreschspalt_mm: gap, obersieb: upper, untersieb: lower, vorreinigung: preCleaning, geblaese: fan }, k),
-  ),
-  { 'Roggen hl s m': { rotor: '790' }, 'Sommergerste ml s t': { geblaese: '600' } },
-);
+/** The value rules of the set, column by column. */
+const VALUE_RULES: readonly Relation[] = [
+  inCrops(CEREALS, CEREAL_ROTOR),
+  conditionValues('rotor', { Raps: '580 510 450 | 640 570 500 | 630 550 500 | 670 610 550' }),
+  ...GAP_RULES,
+  ...SIEVE_RULES,
+  relation('pre-cleaning', (r, k) => Number(r.vorreinigung) === preCleaning(k)),
+  inCrops(CEREALS, CEREAL_FAN),
+  conditionValues('geblaese', { Raps: '690 650 620 | 740 690 660 | 750 700 680 | 790 740 720' }),
+];
 
 const n = Number;
 const at = (c: SettingColumn, k: RowKey) => n(valueAt(axialSet, k, c));
@@ -118,7 +124,7 @@ export const checks: FamilyRules = [
       // pre-cleaning 1 (rye and rape at high capacity), fan 60 (rape at high capacity)
       steps: { rotor: 120, dreschspalt_mm: 4, obersieb: 2, untersieb: 2, vorreinigung: 1, geblaese: 60 },
       relations: [
-        relation('value-rules', (r, k) => SETTING_COLUMNS.every((c, i) => r[c] === rowAt(AXIAL_BY_RULES, k)[i])),
+        ...VALUE_RULES,
         relation('multiples-of-10', (r) => n(r.rotor) % 10 === 0 && n(r.geblaese) % 10 === 0),
         relation('gap-values', (r) => between(n(r.dreschspalt_mm), [14, 24]) || [26, 28, 30].includes(n(r.dreschspalt_mm))),
         relation('pre-cleaning-values', (r) => [3, 4, 8, 9].includes(n(r.vorreinigung))),
@@ -149,6 +155,8 @@ export const checks: FamilyRules = [
           return by[k.crop] === undefined || n(r.geblaese) === tri + by[k.crop]!;
         }),
       ],
+      // the two stated exceptions to the sums
+      except: ['rotor-sum Roggen hl s m', 'geblaese-sum Sommergerste ml s t'],
     },
   },
 ];

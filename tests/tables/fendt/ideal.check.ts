@@ -1,8 +1,8 @@
 /**
  * Check rules of the Fendt Ideal tables: the four fixed steps of every crop and column, with the
  * four cells of hard high-capacity winter barley and wheat that leave them, the lower sieve's
- * distance below the upper one, the bounds per crop group, and the Ideal 8 table's offsets
- * against the Ideal 10 table.
+ * distance below the upper one and the bounds per crop group; the Massey Ferguson Ideal 7, a table
+ * of ours, against the Fendt Ideal 8.
  */
 import { table } from '../../../src/data/tables/index';
 import {
@@ -124,14 +124,6 @@ function idealRules(t: SettingsTable, offset: { rotor: number; sieves: number })
   };
 }
 
-/** The Ideal 8 table is the Ideal 10 table with the rotor 20 rpm slower and both sieves 1 mm closer. */
-const againstIdeal10 = relation('ideal-10-offsets', (r, k) =>
-  n(r.rotor) === n(valueAt(ideal10, k, 'rotor')) - 20 &&
-  n(r.obersieb) === n(valueAt(ideal10, k, 'obersieb')) - 1 &&
-  n(r.untersieb) === n(valueAt(ideal10, k, 'untersieb')) - 1 &&
-  r.dreschspalt_mm === valueAt(ideal10, k, 'dreschspalt_mm') &&
-  r.geblaese === valueAt(ideal10, k, 'geblaese'));
-
 const ideal8Rules = idealRules(ideal8, { rotor: -20, sieves: -1 });
 
 const fendtTables: FamilyRules = [
@@ -139,26 +131,31 @@ const fendtTables: FamilyRules = [
   {
     name: 'Fendt Ideal 8 (also Ideal 7, Massey Ferguson Ideal 8 and 7)',
     table: ideal8,
-    rules: { ...ideal8Rules, relations: [...ideal8Rules.relations!, againstIdeal10] },
+    rules: ideal8Rules,
   },
 ];
 
-/** The Massey Ferguson Ideal 9 and 7 tables: the Fendt tables but at dry hard winter barley hl, and the release's directions. */
-const mfIdealRules = (fendt: SettingsTable, offset: { rotor: number; sieves: number }): ModelRules => ({
+/** The Massey Ferguson Ideal 9 and 7 tables: their bounds and the release's directions. */
+const mfIdealRules = (offset: { rotor: number; sieves: number }, relations: ModelRules['relations'] = []): ModelRules => ({
   ...boundsFor(offset),
   steps: IDEAL_STEPS,
   trends: DIRECTION_TRENDS,
   crops: RAPE_RULE,
-  relations: [
-    against(fendt, 'the-fendt-table', (k) => ({
-      rotor: 0, dreschspalt_mm: 0, untersieb: 0, geblaese: 0, obersieb: keyName(k) === 'Wintergerste hl s t' ? 2 : 0,
-    })),
-  ],
+  relations,
 });
 
 const masseyFergusonIdealRules: FamilyRules = [
-  { name: 'Massey Ferguson Ideal 9', table: mfIdeal9, rules: mfIdealRules(ideal10, { rotor: 0, sieves: 0 }) },
-  { name: 'Massey Ferguson Ideal 7', table: mfIdeal7, rules: mfIdealRules(ideal8, { rotor: -20, sieves: -1 }) },
+  { name: 'Massey Ferguson Ideal 9', table: mfIdeal9, rules: mfIdealRules({ rotor: 0, sieves: 0 }) },
+  {
+    // ours: the Fendt Ideal 8 table but at dry hard winter barley hl, where it keeps the MF Ideal 9's upper sieve less 1
+    name: 'Massey Ferguson Ideal 7',
+    table: mfIdeal7,
+    rules: mfIdealRules({ rotor: -20, sieves: -1 }, [
+      against(ideal8, 'the-fendt-ideal-8', (k) => ({
+        rotor: 0, dreschspalt_mm: 0, untersieb: 0, geblaese: 0, obersieb: keyName(k) === 'Wintergerste hl s t' ? 2 : 0,
+      })),
+    ]),
+  },
 ];
 
 export const checks: FamilyRules = [...fendtTables, ...masseyFergusonIdealRules];

@@ -1,7 +1,6 @@
 /** Check rules of the five rungs of the straw-walker settings ladder. */
 import { table } from '../../../src/data/tables/index';
-import { between, cropRanges, relation, rowRanges, textRanges, trend, type FamilyRules, type ModelRules } from '../check';
-import { conditionGrid, firstFor, stepSum, type KeyRule } from '../../../src/data/tables/rules';
+import { against, between, RAPE_RULE, conditionValues, cropRanges, keySum, relation, rowRanges, textRanges, trend, type FamilyRules, type ModelRules, type Relation } from '../check';
 
 import { keyName, keysOf, valueAt, type Crop, type RowKey, type SettingsTable } from '../../../src/data/tables/table';
 
@@ -14,42 +13,40 @@ const rung4 = table('rung4');
 
 const n = Number;
 const KEYS_C = keysOf('C').map(keyName);
-const byRule = (name: string, column: 'trommel' | 'dreschspalt_mm' | 'geblaese', rule: KeyRule) => relation(name, (r, k) => n(r[column]) === rule(k));
 
 /** The Centora 7282's drum: the cereals as step sums from ml n f, rape by its triples. */
-const CENTORA_DRUM = firstFor(
-  ['Raps'],
-  conditionGrid({ Raps: '460 390 330 | 520 450 380 | 510 430 380 | 550 490 430' }),
-  stepSum({
-    base: { Sommergerste: 910, Wintergerste: 980, Weizen: 950, Roggen: 960, Triticale: 930 },
-    fToM: { Sommergerste: 70, Wintergerste: 100, Weizen: 120, Roggen: 100, Triticale: 80 },
-    mToT: { Sommergerste: 60, Wintergerste: 70, Weizen: 100, Roggen: 80, Triticale: (k) => (k.ability === 's' ? 90 : 80) },
-    s: { Sommergerste: 50, Wintergerste: 50, Weizen: (k) => (k.capacity === 'hl' ? 70 : 60), Roggen: 50, Triticale: 60 },
-    hl: { Sommergerste: 40, Wintergerste: 50, Weizen: 50, Roggen: 50, Triticale: 50 },
-  }),
-);
-const CENTORA_GAP = firstFor(
-  ['Raps'],
-  conditionGrid({ Raps: '23 25 29 | 22 24 27 | 25 27 31 | 23 25 29' }),
-  stepSum({
-    base: { Sommergerste: 11, Wintergerste: 9, Weizen: 12, Roggen: 13, Triticale: 10 },
-    fToM: -1,
-    mToT: { Sommergerste: -1, Wintergerste: -1, Weizen: (k) => (k.ability === 'n' ? -2 : -1), Roggen: -1, Triticale: -1 },
-    s: -1,
-    hl: { Sommergerste: 1, Wintergerste: 1, Weizen: 1, Roggen: 0, Triticale: 1 },
-  }),
-);
-const CENTORA_FAN = firstFor(
-  ['Raps', 'Weizen'],
-  conditionGrid({ Raps: '620 570 540 | 660 600 570 | 670 620 590 | 700 640 610', Weizen: '890 840 810 | 950 880 860 | 950 890 870 | 1000 930 910' }),
-  stepSum({
-    base: { Sommergerste: 800, Wintergerste: 830, Roggen: 830, Triticale: 850 },
-    fToM: { Sommergerste: 40, Wintergerste: 50, Roggen: 50, Triticale: 50 },
-    mToT: 30,
-    s: 40,
-    hl: { Sommergerste: 50, Wintergerste: 50, Roggen: 50, Triticale: (k) => (k.humidity === 'f' ? 60 : 50) },
-  }),
-);
+const CENTORA_DRUM: readonly Relation[] = [
+  keySum('trommel', {
+    anchor: { Sommergerste: 910, Wintergerste: 980, Weizen: 950, Roggen: 960, Triticale: 930 },
+    toM: { Sommergerste: -70, Wintergerste: -100, Weizen: -120, Roggen: -100, Triticale: -80 },
+    toT: { Sommergerste: -60, Wintergerste: -70, Weizen: -100, Roggen: -80, Triticale: (k) => (k.ability === 's' ? -90 : -80) },
+    toS: { Sommergerste: 50, Wintergerste: 50, Weizen: (k) => (k.capacity === 'hl' ? 70 : 60), Roggen: 50, Triticale: 60 },
+    toHl: { Sommergerste: 40, Wintergerste: 50, Weizen: 50, Roggen: 50, Triticale: 50 },
+  }, 'centora-drum'),
+  conditionValues('trommel', { Raps: '460 390 330 | 520 450 380 | 510 430 380 | 550 490 430' }, 'centora-rape-drum'),
+];
+const CENTORA_GAP: readonly Relation[] = [
+  keySum('dreschspalt_mm', {
+    anchor: { Sommergerste: 11, Wintergerste: 9, Weizen: 12, Roggen: 13, Triticale: 10 },
+    toM: 1,
+    toT: { Sommergerste: 1, Wintergerste: 1, Weizen: (k) => (k.ability === 'n' ? 2 : 1), Roggen: 1, Triticale: 1 },
+    toS: -1,
+    toHl: { Sommergerste: 1, Wintergerste: 1, Weizen: 1, Roggen: 0, Triticale: 1 },
+  }, 'centora-gap'),
+  conditionValues('dreschspalt_mm', { Raps: '23 25 29 | 22 24 27 | 25 27 31 | 23 25 29' }, 'centora-rape-gap'),
+];
+const CENTORA_FAN: readonly Relation[] = [
+  keySum('geblaese', {
+    anchor: { Sommergerste: 800, Wintergerste: 830, Roggen: 830, Triticale: 850 },
+    toM: { Sommergerste: -40, Wintergerste: -50, Roggen: -50, Triticale: -50 },
+    toT: -30,
+    toS: 40,
+    toHl: { Sommergerste: 50, Wintergerste: 50, Roggen: 50, Triticale: (k) => (k.humidity === 'f' ? 60 : 50) },
+  }, 'centora-fan'),
+  conditionValues('geblaese', {
+    Raps: '620 570 540 | 660 600 570 | 670 620 590 | 700 640 610', Weizen: '890 840 810 | 950 880 860 | 950 890 870 | 1000 930 910',
+  }, 'centora-fan-by-condition'),
+];
 /** Upper sieve, extension and lower sieve of each cereal at ml n f. */
 const CENTORA_SIEVES: Partial<Record<Crop, string>> = {
   Sommergerste: '14 15 9', Wintergerste: '16 18 11', Weizen: '14 16 9', Roggen: '14 15 8', Triticale: '14 16 10',
@@ -71,6 +68,9 @@ function rungRules(table: SettingsTable, domains: { cereals: string; Raps: strin
   return {
     patterns: ['T mm O X U G'],
     rowRanges: rowRanges('the cereals', (k) => k.crop !== 'Raps', domains.cereals, 'span'),
+    // rape below every cereal in drum, sieves and fan and above it in the gap, as the domains set it
+    // apart (and the fifth release states it for the models on rungs 0 and 1)
+    crops: RAPE_RULE,
     cropSpans: cropRanges({ Raps: domains.Raps }),
     steps: LADDER_STEPS,
     trends: [
@@ -100,46 +100,98 @@ function rungRules(table: SettingsTable, domains: { cereals: string; Raps: strin
   };
 }
 
-/** A lower rung is rung 4 with fixed amounts per column (cereals, rape). */
-const againstRung4 = (table: SettingsTable, amounts: readonly (readonly [number, number])[]) =>
-  relation('rung-4-plus', (r, k) =>
-    (['trommel', 'dreschspalt_mm', 'obersieb', 'verlaengerung', 'untersieb', 'geblaese'] as const).every(
-      (c, i) => n(r[c]) - n(valueAt(rung4, k, c)) === amounts[i]![k.crop === 'Raps' ? 1 : 0],
-    ));
-const withAmounts = (rules: ModelRules, table: SettingsTable, amounts: readonly (readonly [number, number])[]): ModelRules => ({
-  ...rules,
-  relations: [...rules.relations!, againstRung4(table, amounts)],
-});
+/** A step that differs by capacity: the first amount at ml, the second at hl. */
+const atMl = (ml: number, hl: number) => (k: RowKey) => (k.capacity === 'ml' ? ml : hl);
 
+/**
+ * Rung 4's value rules: gap, sieves, extension and fan as step sums from the crop's value at
+ * ml n f; the triticale and rape extension, rape's lower sieve and rye's fan by their ties (the
+ * rung's common rules); rape's gap the axial set's plus 2. The cells stated off the sums are the
+ * exceptions.
+ */
+const RUNG4_SUMS: readonly Relation[] = [
+  keySum('dreschspalt_mm', {
+    anchor: { Sommergerste: 10, Wintergerste: 8, Weizen: 11, Roggen: 12, Triticale: 9, Raps: 24 },
+    toM: { Sommergerste: 1, Wintergerste: 1, Weizen: 1, Roggen: 1, Triticale: 1, Raps: 2 },
+    toT: { Sommergerste: 1, Wintergerste: 1, Weizen: 1, Roggen: 1, Triticale: 1, Raps: 4 },
+    toS: { Sommergerste: -1, Wintergerste: -1, Weizen: -1, Roggen: -1, Triticale: -1, Raps: atMl(-1, -2) },
+    toHl: { Sommergerste: 1, Wintergerste: 1, Weizen: 1, Roggen: 0, Triticale: 1, Raps: 2 },
+  }),
+  against(axialSet, 'rape-gap-over-axial', (k) => (k.crop === 'Raps' ? { dreschspalt_mm: 2 } : {})),
+  keySum('obersieb', {
+    anchor: { Sommergerste: 15, Wintergerste: 17, Weizen: 15, Roggen: 15, Triticale: 15, Raps: 8 },
+    toM: -1,
+    toT: { Sommergerste: 0, Wintergerste: -1, Weizen: -1, Roggen: -1, Triticale: 0, Raps: -1 },
+    toS: { Sommergerste: atMl(1, 0), Wintergerste: 1, Weizen: 1, Roggen: 1, Triticale: atMl(1, 0), Raps: atMl(1, 0) },
+    toHl: 1,
+  }),
+  keySum('verlaengerung', {
+    anchor: { Sommergerste: 16, Wintergerste: 19, Weizen: 17, Roggen: 16 },
+    toM: { Sommergerste: 0, Wintergerste: -1, Weizen: -1, Roggen: 0 },
+    toT: { Sommergerste: -1, Wintergerste: -1, Weizen: -2, Roggen: -1 },
+    toS: { Sommergerste: 1, Wintergerste: 1, Weizen: 1, Roggen: atMl(1, 0) },
+    toHl: 1,
+  }),
+  keySum('untersieb', {
+    anchor: { Sommergerste: 10, Wintergerste: 12, Weizen: 10, Roggen: 9, Triticale: 11 },
+    toM: { Sommergerste: -1, Wintergerste: 0, Weizen: -1, Roggen: -1, Triticale: -1 },
+    toT: { Sommergerste: 0, Wintergerste: -1, Weizen: -1, Roggen: -1, Triticale: -1 },
+    toS: { Sommergerste: 1, Wintergerste: 0, Weizen: atMl(1, 0), Roggen: 1, Triticale: 1 },
+    toHl: 1,
+  }),
+  relation('rape-lower-sieve', (r, k) => k.crop !== 'Raps' || n(r.untersieb) === n(r.obersieb) - 1),
+  keySum('geblaese', {
+    anchor: { Sommergerste: 820, Wintergerste: 850, Weizen: 910, Triticale: 870, Raps: 640 },
+    toM: { Sommergerste: -40, Wintergerste: -50, Weizen: -60, Triticale: -50, Raps: -50 },
+    toT: { Sommergerste: -30, Wintergerste: -30, Weizen: -20, Triticale: -30, Raps: -30 },
+    toS: { Sommergerste: 40, Wintergerste: 40, Weizen: atMl(50, 40), Triticale: 40, Raps: atMl(30, 20) },
+    toHl: { Sommergerste: 50, Wintergerste: 50, Weizen: 60, Triticale: 50, Raps: 50 },
+  }),
+];
+/** The cells of rung 4 stated off its sums. */
+const RUNG4_OFF_THE_SUMS = [
+  'dreschspalt_mm-sum Weizen ml n t', 'dreschspalt_mm-sum Weizen hl n t', 'dreschspalt_mm-sum Raps ml s t',
+  'obersieb-sum Sommergerste ml s t', 'obersieb-sum Sommergerste hl s m', 'obersieb-sum Weizen hl s f',
+  'obersieb-sum Roggen hl n t', 'obersieb-sum Roggen hl s f', 'obersieb-sum Triticale hl s m',
+  'verlaengerung-sum Sommergerste ml s m', 'verlaengerung-sum Wintergerste hl n t', 'verlaengerung-sum Wintergerste hl s f',
+  'verlaengerung-sum Weizen hl n t', 'verlaengerung-sum Weizen hl s f', 'verlaengerung-sum Weizen hl s t',
+  'verlaengerung-sum Roggen ml s m', 'verlaengerung-sum Roggen hl s f',
+  'untersieb-sum Sommergerste hl n t', 'untersieb-sum Sommergerste hl s t', 'untersieb-sum Wintergerste hl s f',
+  'untersieb-sum Weizen ml s f', 'untersieb-sum Weizen hl s t', 'untersieb-sum Roggen ml n m', 'untersieb-sum Roggen ml n t',
+  'geblaese-sum Sommergerste ml n t', 'geblaese-sum Weizen ml n m', 'geblaese-sum Weizen ml s f', 'geblaese-sum Weizen hl s f',
+  'geblaese-sum Triticale hl n f', 'geblaese-sum Triticale hl s f', 'geblaese-sum Raps ml s f', 'geblaese-sum Raps hl s f',
+];
+
+const withSums = (rules: ModelRules): ModelRules => ({
+  ...rules,
+  relations: [...rules.relations!, ...RUNG4_SUMS],
+  except: [...rules.except!, ...RUNG4_OFF_THE_SUMS],
+});
 export const checks: FamilyRules = [
   {
     name: 'Ladder rung 4 (Fendt 9470 and 9490 X AL)',
     table: rung4,
-    rules: rungRules(rung4, { cereals: '730-1080; 7-15; -; 13-19; 14-20; 8-14; 760-1020', Raps: '330-550; 23-32; -; 6-9; 7-10; 5-8; 560-720' }, [180, -120]),
+    rules: withSums(rungRules(rung4, { cereals: '730-1080; 7-15; -; 13-19; 14-20; 8-14; 760-1020', Raps: '330-550; 23-32; -; 6-9; 7-10; 5-8; 560-720' }, [180, -120])),
   },
   {
     name: 'Ladder rung 3',
     table: rung3,
-    rules: withAmounts(rungRules(rung3, { cereals: '730-1080; 8-16; -; 12-18; 13-19; 7-13; 740-1000', Raps: '330-550; 22-31; -; 5-8; 6-9; 4-7; 540-700' }, [180, -120]), rung3,
-      [[0, 0], [1, -1], [-1, -1], [-1, -1], [-1, -1], [-20, -20]]),
+    rules: rungRules(rung3, { cereals: '730-1080; 8-16; -; 12-18; 13-19; 7-13; 740-1000', Raps: '330-550; 22-31; -; 5-8; 6-9; 4-7; 540-700' }, [180, -120]),
   },
   {
     name: 'Ladder rung 2',
     table: rung2,
-    rules: withAmounts(rungRules(rung2, { cereals: '720-1070; 7-15; -; 12-18; 13-19; 7-13; 730-990', Raps: '320-540; 21-30; -; 5-8; 6-9; 4-7; 530-690' }, [170, -130]), rung2,
-      [[-10, -10], [0, -2], [-1, -1], [-1, -1], [-1, -1], [-30, -30]]),
+    rules: rungRules(rung2, { cereals: '720-1070; 7-15; -; 12-18; 13-19; 7-13; 730-990', Raps: '320-540; 21-30; -; 5-8; 6-9; 4-7; 530-690' }, [170, -130]),
   },
   {
     name: 'Ladder rung 1',
     table: rung1,
-    rules: withAmounts(rungRules(rung1, { cereals: '720-1070; 7-15; -; 11-17; 12-18; 7-13; 720-980', Raps: '320-540; 19-28; -; 4-7; 5-8; 4-7; 520-680' }, [170, -130]), rung1,
-      [[-10, -10], [0, -4], [-2, -2], [-2, -2], [-1, -1], [-40, -40]]),
+    rules: rungRules(rung1, { cereals: '720-1070; 7-15; -; 11-17; 12-18; 7-13; 720-980', Raps: '320-540; 19-28; -; 4-7; 5-8; 4-7; 520-680' }, [170, -130]),
   },
   {
     name: 'Ladder rung 0',
     table: rung0,
-    rules: withAmounts(rungRules(rung0, { cereals: '700-1050; 6-14; -; 10-16; 11-17; 6-12; 700-960', Raps: '300-520; 18-27; -; 3-6; 4-7; 3-6; 510-670' }, [150, -150]), rung0,
-      [[-30, -30], [-1, -5], [-3, -3], [-3, -3], [-2, -2], [-60, -50]]),
+    rules: rungRules(rung0, { cereals: '700-1050; 6-14; -; 10-16; 11-17; 6-12; 700-960', Raps: '300-520; 18-27; -; 3-6; 4-7; 3-6; 510-670' }, [150, -150]),
   },
   // bounds that the models on a rung state for their own rows, lowest to highest
   {
@@ -208,9 +260,9 @@ export const checks: FamilyRules = [
         Raps: '330-550; 22-31; -; 5-8; 6-9; 4-7; 540-700',
       }),
       relations: [
-        byRule('centora-drum', 'trommel', CENTORA_DRUM),
-        byRule('centora-gap', 'dreschspalt_mm', CENTORA_GAP),
-        byRule('centora-fan', 'geblaese', CENTORA_FAN),
+        ...CENTORA_DRUM,
+        ...CENTORA_GAP,
+        ...CENTORA_FAN,
         relation('centora-humid-sieves', (r, k) =>
           k.crop === 'Raps' || keyName(k) !== `${k.crop} ml n f` || [r.obersieb, r.verlaengerung, r.untersieb].join(' ') === CENTORA_SIEVES[k.crop]),
         relation('centora-rape-sieves', (r, k) => {

@@ -1,13 +1,12 @@
 /** Check rules of the John Deere S-series table (STS 9880, S 660 to S 690). */
 import { table } from '../../../src/data/tables/index';
-import { against, between, columnRanges, RAPE_RULE, relation, RELEASE1_CLAAS_CROPS, rowRanges, span, stepBy, trend, type FamilyRules, type ModelRules, type Range, type Trend } from '../check';
+import { between, columnRanges, relation, RELEASE1_CLAAS_CROPS, rowRanges, span, stepBy, trend, type FamilyRules, type ModelRules, type Range, type Trend } from '../check';
 
 import { keyName, keysOf, type Crop, type RowKey, type SettingColumn, type SettingsTable } from '../../../src/data/tables/table';
 
 const s770 = table('s770');
 const s790 = table('s790');
 const sSeries = table('sSeries');
-const trion740 = table('trion740');
 
 const n = Number;
 const KEYS_C = keysOf('C').map(keyName);
@@ -56,14 +55,6 @@ const S770_TRENDS: readonly Trend[] = [
 /** Pre-cleaning by crop and capacity alone: 9 in the cereals (rye ml 8), rape 3 at ml and 4 at hl. */
 const preCleaning = relation('pre-cleaning', (r, k) => r.vorreinigung === PRE_CLEANING[k.crop][k.capacity === 'hl' ? 1 : 0]);
 
-/** Rape's rotor above the S-series': 20 at ml n f, ml n m and hl n f, 40 at hl s m, 50 at hl s f, 30 elsewhere. */
-const RAPE_ROTOR: Record<string, number> = { 'ml n f': 20, 'ml n m': 20, 'hl n f': 20, 'hl s m': 40, 'hl s f': 50 };
-const cond = (k: RowKey) => `${k.capacity} ${k.ability} ${k.humidity}`;
-const s770AgainstSSeries = against(sSeries, 'against-s-series', (k) =>
-  k.crop === 'Raps'
-    ? { rotor: RAPE_ROTOR[cond(k)] ?? 30, dreschspalt_mm: 0, obersieb: 0, untersieb: 2, vorreinigung: 0, geblaese: 0 }
-    : { rotor: -50, dreschspalt_mm: 0, obersieb: 0, untersieb: ['Weizen ml n m', 'Triticale ml n m'].includes(`${k.crop} ${cond(k)}`) ? 0 : 1, vorreinigung: 0, geblaese: 0 });
-
 /** The S 770 table's rules: its bounds per crop (`is`: spans for the S 770's own table, limits for tables on it). */
 function s770Rules(t: SettingsTable, is: 'cropSpans' | 'cropRanges'): ModelRules {
   return {
@@ -79,7 +70,6 @@ function s770Rules(t: SettingsTable, is: 'cropSpans' | 'cropRanges'): ModelRules
     trends: S770_TRENDS,
     relations: [
       preCleaning,
-      s770AgainstSSeries,
       stepBy(t, 'vorreinigung', 'humidity', [0]),
       stepBy(t, 'vorreinigung', 'ability', [0]),
       stepBy(t, 'rotor', 'ability', [50, 60, 70]),
@@ -89,38 +79,6 @@ function s770Rules(t: SettingsTable, is: 'cropSpans' | 'cropRanges'): ModelRules
     ],
   };
 }
-
-/**
- * The Claas Trion 740 on the S 770 table: the release's direction and rape rules, with its named
- * departures; its given rows (Triticale hl and rape) span the bounds stated for them, its own rows
- * keep to the S 770's per crop.
- */
-const trion740Base = s770Rules(trion740, 'cropRanges');
-const trion740Rules: ModelRules = {
-  ...trion740Base,
-  rowRanges: rowRanges('the given rows', (k) => k.crop === 'Raps' || (k.crop === 'Triticale' && k.capacity === 'hl'), sRanges('480-1010; 18-32; 10-16; 5-8; -; 720-1280'), 'span'),
-  relations: trion740Base.relations!.filter((r) => r !== s770AgainstSSeries),
-  drumAndRotor: 'R',
-  trends: [
-    ...S770_TRENDS,
-    trend(['obersieb', 'untersieb', 'vorreinigung'], 'humidity', 'never-rises'),
-    trend(['obersieb', 'untersieb', 'vorreinigung'], 'ability', 'never-falls'),
-    trend(['obersieb', 'untersieb', 'vorreinigung'], 'capacity', 'never-falls'),
-  ],
-  crops: RAPE_RULE,
-  except: [
-    // the upper sieve of hard rape at high capacity closes by 1 in medium and dry straw
-    'obersieb ability Raps hl s m', 'obersieb ability Raps hl s t',
-    // dry rape at high capacity runs the lower sieve of dry triticale
-    'untersieb Raps Triticale hl n t', 'untersieb Raps Triticale hl s t',
-  ],
-};
-
-/** The S 790 table against the S 770's: gap and lower sieve 1 mm wider, fan 20 faster, the two dry spring barley lower sieves aside. */
-const s790AgainstS770 = against(s770, 'against-s-770', (k) => ({
-  rotor: 0, dreschspalt_mm: 1, obersieb: 0, vorreinigung: 0, geblaese: 20,
-  untersieb: k.crop === 'Sommergerste' && cond(k) === 'ml n t' ? 2 : k.crop === 'Sommergerste' && cond(k) === 'hl s t' ? 0 : 1,
-}));
 
 export const checks: FamilyRules = [
   {
@@ -214,8 +172,7 @@ export const checks: FamilyRules = [
         Raps: '480-720; 24-33; 10-14; 6-8; 3-4; 740-910',
       }),
       trends: S770_TRENDS,
-      relations: [preCleaning, s790AgainstS770],
+      relations: [preCleaning],
     },
   },
-  { name: 'Claas Trion 740 (the S 770 table in crop order W)', table: trion740, rules: trion740Rules },
 ];

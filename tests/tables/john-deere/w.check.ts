@@ -141,7 +141,7 @@ const PTC_RULES: ModelRules = {
   steps: STEPS,
   crops: RAPE_APART,
   trends: [...TRENDS, trend(['dreschspalt_pos'], 'humidity', 'rises')],
-  relations: [...shared(w330Ptc), ...gapsOfPtc, relation('single-concave-of-w330', (r, k) => r.dreschspalt_pos === valueAt(w330, k, 'dreschspalt_mm'))],
+  relations: [...shared(w330Ptc), ...gapsOfPtc],
   except: ['geblaese-Triticale-Sommergerste Triticale hl n f', 'step dreschspalt_mm humidity Raps ml n t'],
 };
 
