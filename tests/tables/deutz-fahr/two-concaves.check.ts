@@ -10,7 +10,6 @@ import {
   between, cropRanges, FROM, inCrops, relation, rowRange, span, speedsBy10, stepBy, trend,
   type Along, type FamilyRules, type ModelRules, type Range, type Relation, type RowRange,
 } from '../check';
-import { FIRST_CONCAVE, SECOND_CONCAVE } from '../../../src/data/tables/deutz-fahr';
 
 const c5205 = table('c5205');
 const c6205 = table('c6205');
@@ -249,6 +248,11 @@ const topliner = (table: SettingsTable, bounds: StatedBounds, own: { positions: 
     ],
   }, statedSpans(table, bounds, own.rows));
 
+/** The concave position of each gap width, one scale per concave (first and second). */
+const FIRST_CONCAVE: Readonly<Record<number, number>> = { 6: 1, 7: 2, 8: 3, 9: 4, 10: 5, 11: 6, 13: 7, 20: 10, 25: 11, 30: 12, 35: 13 };
+const SECOND_CONCAVE: Readonly<Record<number, number>> = { 4: 2, 5: 3, 6: 4, 7: 5, 8: 6, 10: 7, 18: 10, 21: 11, 24: 12, 28: 13 };
+
+/** Each half of the position pair is its gap's place on that concave's scale. */
 const positions = relation('positions', (r) => {
   const [a, b] = halves(r.dreschspalt_mm);
   const [p, q] = halves(r.dreschspalt_pos);
