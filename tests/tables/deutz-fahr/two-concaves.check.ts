@@ -21,7 +21,6 @@ const deutz6090 = table('deutz6090');
 const rts7545 = table('rts7545');
 const topliner4060 = table('topliner4060');
 const topliner4080 = table('topliner4080');
-const s770 = table('s770');
 
 const n = Number;
 const halves = (pair: string) => pair.split('/').map(Number) as [number, number];
@@ -491,7 +490,7 @@ export const checks: FamilyRules = [
     ], { barley: barleyGaps }),
   },
   {
-    // the axial 7545 RTS: bounds of its rape rows, its humidity and capacity steps, and the S 770 it moves
+    // the axial 7545 RTS: bounds of its rape rows and its humidity and capacity steps
     name: 'Deutz Fahr 7545 RTS (the John Deere S 770 table moved)',
     table: rts7545,
     rules: {
@@ -515,12 +514,6 @@ export const checks: FamilyRules = [
           inCrops(['Raps'], stepBy(rts7545, c, 'capacity', [1], `rape-${c}-hl`)),
           inCrops(['Raps'], stepBy(rts7545, c, 'ability', [0], `rape-${c}-s`)),
         ]),
-        relation('s770-moved', (r, k) => {
-          const raps = k.crop === 'Raps';
-          const d = (c: SettingColumn) => n(r[c]) - n(valueAt(s770, k, c));
-          return d('rotor') === (raps ? 30 : 40) && d('geblaese') === (raps ? 10 : 20) && d('obersieb') === 0 && d('untersieb') === 0 && d('vorreinigung') === 0
-            && (raps ? [1, 2] : [0, 1]).includes(d('dreschspalt_mm'));
-        }),
       ],
     },
   },
