@@ -2,7 +2,10 @@
  * The New Holland CX and CH tables: the rows the catalogue quotes, how the tables stand to one another, and the counts it states.
  */
 import { describe, expect, it } from 'vitest';
-import { quotes } from '../../support/tables';
+import { keysOf, valueAt } from '../../../src/data/tables/table';
+import { differences, keysBetween, num, offBy, quotes, table } from '../../support/tables';
+
+const KEYS = keysOf('C');
 
 describe('rows the catalogue quotes', () => {
   it.each(quotes(`
@@ -56,5 +59,40 @@ describe('rows the catalogue quotes', () => {
   cx890 Weizen hl s t: |710|12||13||7|6|830
   `))('%s', (_what, found, quote) => {
     expect(found).toBe(quote);
+  });
+});
+
+describe('how the tables stand to one another', () => {
+  it('runs the CX 780 against the CX 820 with the stated drum and fan, the sieves equal or 1 mm wider', () => {
+    const [cx820, cx780] = [table('cx820'), table('cx780')];
+    expect(differences(cx820, cx780, KEYS, ['rotor', 'dreschspalt_mm', 'dreschspalt_pos', 'verlaengerung', 'vorreinigung'])).toEqual([]);
+    expect(offBy(cx820, cx780, 'trommel', 20, KEYS.filter((k) => k.crop !== 'Raps'))).toEqual([]);
+    expect(offBy(cx820, cx780, 'trommel', 10, KEYS.filter((k) => k.crop === 'Raps'))).toEqual([]);
+    expect(offBy(cx820, cx780, 'geblaese', 20, KEYS.filter((k) => k.crop !== 'Raps' && k.crop !== 'Weizen'))).toEqual([]);
+    expect(offBy(cx820, cx780, 'geblaese', 10, KEYS.filter((k) => k.crop === 'Raps'))).toEqual([]);
+    const wheatFan = KEYS.filter((k) => k.crop === 'Weizen').map((k) => num(cx780, k, 'geblaese') - num(cx820, k, 'geblaese'));
+    expect(wheatFan.filter((d) => ![10, 20, 30, 40].includes(d))).toEqual([]);
+    // the upper sieve 1 mm wider in 55 rows, the lower in 22
+    expect(differences(cx820, cx780, KEYS, ['obersieb', 'untersieb'])).toEqual(['obersieb 0 at 17 keys, +1 at 55 keys', 'untersieb 0 at 50 keys, +1 at 22 keys']);
+  });
+
+  it('gives the CX 7.90 the CX 8070 gap, sieves and pre-cleaning', () => {
+    expect(differences(table('cx8070'), table('cx790'), KEYS, ['dreschspalt_mm', 'obersieb', 'untersieb', 'vorreinigung'])).toEqual([]);
+  });
+
+  it('gives the CH 7.70 the CX 6.80 gap and sieves and the CX 8.90 fan raised from hard wheat in dry straw at high capacity on', () => {
+    const rows = keysBetween('C', 'Weizen hl s t', 'Raps hl s t');
+    expect(differences(table('csx7050'), table('ch770'), rows, ['dreschspalt_mm', 'obersieb', 'untersieb'])).toEqual([]);
+    expect(offBy(table('cx890'), table('ch770'), 'geblaese', 90, rows.filter((k) => k.crop !== 'Raps'))).toEqual([]);
+    expect(offBy(table('cx890'), table('ch770'), 'geblaese', 50, rows.filter((k) => k.crop === 'Raps'))).toEqual(['Raps hl n m 60', 'Raps hl n t 60']);
+  });
+
+  it('gives the CH 7.70 the stated drum: 880 to 1090 in the cereals and 630 to 850 in rape from hard wheat in dry straw at high capacity on, 890 at dry rye n', () => {
+    const drum = (keys: typeof KEYS) => keys.map((k) => Number(valueAt(table('ch770'), k, 'trommel')));
+    const rows = keysBetween('C', 'Weizen hl s t', 'Raps hl s t');
+    const cereals = drum(rows.filter((k) => k.crop !== 'Raps'));
+    const rape = drum(rows.filter((k) => k.crop === 'Raps'));
+    expect([Math.min(...cereals), Math.max(...cereals), Math.min(...rape), Math.max(...rape)]).toEqual([880, 1090, 630, 850]);
+    expect(['Roggen ml n t', 'Roggen hl n t'].map((k) => num(table('ch770'), k, 'trommel'))).toEqual([890, 890]);
   });
 });
