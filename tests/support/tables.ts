@@ -123,3 +123,17 @@ export function offBy(a: SettingsTable, b: SettingsTable, column: SettingColumn,
     return d === usual ? [] : [`${keyName(k)} ${d}`];
   });
 }
+
+/**
+ * How often each offset of a column of `b` against `a` (b minus a) occurs over the keys; `part`
+ * picks a number of a pair ("9/6": 0 the first gap, 1 the second).
+ */
+export function offsetCounts(a: SettingsTable, b: SettingsTable, column: SettingColumn, keys: readonly RowKey[] = keysOf(a.order), part = 0): Record<string, number> {
+  const number = (t: SettingsTable, k: RowKey) => Number(valueAt(t, k, column).split('/')[part]!.replace(',', '.'));
+  const counts: Record<string, number> = {};
+  for (const k of keys) {
+    const d = String(Math.round((number(b, k) - number(a, k)) * 10) / 10);
+    counts[d] = (counts[d] ?? 0) + 1;
+  }
+  return counts;
+}

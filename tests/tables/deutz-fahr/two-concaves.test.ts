@@ -2,7 +2,14 @@
  * The Deutz Fahr tables with two concaves: the rows the catalogue quotes, how the tables stand to one another, and the counts it states.
  */
 import { describe, expect, it } from 'vitest';
-import { quotes } from '../../support/tables';
+import { keyName, keysOf, SETTING_COLUMNS, valueAt, type RowKey, type SettingColumn } from '../../../src/data/tables/table';
+import { differences, offBy, offsetCounts, quotes, stepCounts, table } from '../../support/tables';
+
+const KEYS = keysOf('C');
+const cereals = KEYS.filter((k) => k.crop !== 'Raps');
+const rape = KEYS.filter((k) => k.crop === 'Raps');
+const halves = (v: string) => v.split('/').map(Number) as [number, number];
+const pairs = (name: string, keys: readonly RowKey[], column: SettingColumn = 'dreschspalt_mm') => keys.map((k) => halves(valueAt(table(name), k, column)));
 
 describe('rows the catalogue quotes', () => {
   it.each(quotes(`
@@ -114,7 +121,127 @@ describe('rows the catalogue quotes', () => {
   deutz5485h Wintergerste ml n f: dreschspalt_mm 9/5
   deutz5485h Wintergerste ml n m: dreschspalt_mm 9/7
   deutz5485h Wintergerste ml n t: dreschspalt_mm 10/6
+  c7205 Wintergerste ml s f: |1090|8/6||14|15|12||780
+  c7205 Weizen hl s f: |1110|10/6||14|15|12||830
+  c7205 Raps ml n t: |490|32/25||7|3|5||610
+  c7205 Raps ml s t: |540|32/25||8|3|6||700
+  c7205 Raps hl n t: |540|37/29||8|3|6||640
   `))('%s', (_what, found, quote) => {
     expect(found).toBe(quote);
+  });
+});
+
+describe('the Topliner 4060 table', () => {
+  it('holds each gap pair with its position pair in the stated number of rows', () => {
+    const counts: Record<string, number> = {};
+    for (const k of KEYS) {
+      const both = `${valueAt(table('topliner4060'), k, 'dreschspalt_mm')} ${valueAt(table('topliner4060'), k, 'dreschspalt_pos')}`;
+      counts[both] = (counts[both] ?? 0) + 1;
+    }
+    expect(counts).toEqual({
+      '6/5 1/3': 1, '7/4 2/2': 2, '7/5 2/3': 4, '7/6 2/4': 4, '8/5 3/3': 13, '8/6 3/4': 4, '9/6 4/4': 13, '9/7 4/5': 3,
+      '10/6 5/4': 1, '10/7 5/5': 8, '11/8 6/6': 5, '13/10 7/7': 2, '20/18 10/10': 3, '25/21 11/11': 4, '30/24 12/12': 4, '35/28 13/13': 1,
+    });
+  });
+
+  it('has equal positions in 55 rows, the first smaller in 16 and larger only at Weizen hl s t', () => {
+    const positions = KEYS.map((k) => [keyName(k), ...halves(valueAt(table('topliner4060'), k, 'dreschspalt_pos'))] as const);
+    expect([positions.filter(([, a, b]) => a === b).length, positions.filter(([, a, b]) => a < b).length, positions.filter(([, a, b]) => a > b).map(([k]) => k)])
+      .toEqual([55, 16, ['Weizen hl s t']]);
+  });
+
+  it('sets the lower sieve 2 below the upper in rape, and 2, 3 or 1 below in 35, 23 and 2 cereal rows', () => {
+    const t = table('topliner4060');
+    const apart = (keys: readonly RowKey[]) => {
+      const out: Record<string, number> = {};
+      for (const k of keys) {
+        const d = Number(valueAt(t, k, 'obersieb')) - Number(valueAt(t, k, 'untersieb'));
+        out[d] = (out[d] ?? 0) + 1;
+      }
+      return out;
+    };
+    expect([apart(rape), apart(cereals)]).toEqual([{ 2: 12 }, { 1: 2, 2: 35, 3: 23 }]);
+  });
+
+  it.each([
+    ['trommel', 'ml-hl', { 30: 1, 40: 2, 50: 33 }],
+    ['trommel', 'n-s', { 40: 1, 50: 32, 60: 3 }],
+    ['obersieb', 'n-s', { 0: 18, 1: 18 }],
+    ['obersieb', 'm-t', { 0: 14, 1: 10 }],
+    ['obersieb', 'f-m', { '-1': 24 }],
+    ['untersieb', 'n-s', { 0: 5, 1: 31 }],
+    ['untersieb', 'm-t', { 0: 8, 1: 16 }],
+    ['untersieb', 'f-m', { '-1': 24 }],
+    ['verlaengerung', 'ml-hl', { '-1': 2, 0: 15, 1: 19 }],
+    ['verlaengerung', 'n-s', { 0: 27, 1: 9 }],
+    ['verlaengerung', 'm-t', { 1: 5, 0: 17, '-2': 2 }],
+    ['verlaengerung', 'f-m', { 0: 2, '-1': 22 }],
+  ] as const)('moves %s along %s by the stated counts', (c, step, expected) => {
+    expect(stepCounts(table('topliner4060'), c, step)).toEqual(expected);
+  });
+
+  it('opens the sieves by 1 or 2 at high capacity (the upper sieve stays once) and speeds the fan by 30 and 20 as stated', () => {
+    const t = table('topliner4060');
+    const upper = stepCounts(t, 'obersieb', 'ml-hl');
+    expect([upper['0'], (upper['1'] ?? 0) + (upper['2'] ?? 0)]).toEqual([1, 35]);
+    expect(Object.keys(stepCounts(t, 'untersieb', 'ml-hl')).sort()).toEqual(['1', '2']);
+    expect([stepCounts(t, 'geblaese', 'n-s')['30'], stepCounts(t, 'geblaese', 'm-t')['-20']]).toEqual([33, 20]);
+  });
+});
+
+describe('the C 7205 table', () => {
+  it('widens the first gap over the second by 2 to 8 mm, by 4 in 43 rows', () => {
+    const margins = pairs('c7205', KEYS).map(([a, b]) => a - b);
+    expect([Math.min(...margins), Math.max(...margins), margins.filter((d) => d === 4).length]).toEqual([2, 8, 43]);
+  });
+});
+
+describe('the C 5205 setting: C 5205, C 6205 and 5485 H', () => {
+  it('sets the eleven barley gaps of the C 5205 one below the C 6205 pairs, in both numbers or one', () => {
+    const barley = KEYS.filter((k) => k.crop === 'Sommergerste');
+    const [c5205, c6205] = [pairs('c5205', barley), pairs('c6205', barley)];
+    const apart = barley.filter((_, i) => c5205[i]!.join('/') !== c6205[i]!.join('/')).map(keyName);
+    expect(apart).toHaveLength(11);
+    expect(apart).not.toContain('Sommergerste ml s t');
+    expect(barley.flatMap((_, i) => [c6205[i]![0] - c5205[i]![0], c6205[i]![1] - c5205[i]![1]]).filter((d) => d !== 0 && d !== 1)).toEqual([]);
+  });
+
+  it('gives the 5485 H the C 6205 table with a drum of its own', () => {
+    expect(differences(table('c6205'), table('deutz5485h'), KEYS, SETTING_COLUMNS.filter((c) => c !== 'trommel'))).toEqual([]);
+  });
+
+  it('gives the 5485 H its own drum: the C 5205 speed at six keys only, the 6090 speed at nine, rape 160 to 190 above the C 6205 and 150 to 180 above the 6090', () => {
+    const own = table('deutz5485h');
+    const sameDrum = (name: string) => KEYS.filter((k) => valueAt(own, k, 'trommel') === valueAt(table(name), k, 'trommel')).map(keyName);
+    expect(sameDrum('c5205')).toEqual(['Sommergerste ml n f', 'Sommergerste ml s t', 'Sommergerste hl n m', 'Wintergerste ml s f', 'Wintergerste hl n f', 'Wintergerste hl s f']);
+    expect(sameDrum('deutz6090')).toHaveLength(9);
+    const over = (name: string, keys: readonly RowKey[]) => Object.keys(offsetCounts(table(name), own, 'trommel', keys)).map(Number);
+    expect(over('c6205', rape).filter((d) => d < 160 || d > 190)).toEqual([]);
+    expect(over('deutz6090', rape).filter((d) => d < 150 || d > 180)).toEqual([]);
+    expect(over('c6205', cereals).filter((d) => d < -50 || d > 110)).toEqual([]);
+  });
+
+  it('keeps the 6090 sieves in the 5485 H but at three barley cells, with the fan 20 slower (10 at Raps hl n f) and narrower gaps', () => {
+    const [own, t6090] = [table('deutz5485h'), table('deutz6090')];
+    expect((['obersieb', 'verlaengerung', 'untersieb'] as const).flatMap((c) => offBy(t6090, own, c, 0).map((x) => `${c} ${x}`)))
+      .toEqual(['verlaengerung Sommergerste ml s f -1', 'untersieb Sommergerste ml n t -1', 'untersieb Sommergerste ml s t -1']);
+    expect(offBy(t6090, own, 'geblaese', -20)).toEqual(['Raps hl n f -10']);
+    expect(offsetCounts(t6090, own, 'dreschspalt_mm', cereals)).toEqual({ '-1': 57, '-2': 3 });
+    expect(Object.keys(offsetCounts(t6090, own, 'dreschspalt_mm', rape)).map(Number).filter((d) => d < -9 || d > -3)).toEqual([]);
+    expect(KEYS.filter((k) => halves(valueAt(own, k, 'dreschspalt_mm'))[1] > halves(valueAt(t6090, k, 'dreschspalt_mm'))[1]).map(keyName)).toEqual([]);
+  });
+});
+
+describe('the gap pairs the tables use', () => {
+  const used = (name: string, keys: readonly RowKey[]) => [...new Set(keys.map((k) => valueAt(table(name), k, 'dreschspalt_mm')))].sort();
+  const sorted = (text: string) => text.split(' ').sort();
+
+  it.each([
+    ['deutz6090', 'cereals', cereals, '9/7 10/6 10/7 10/8 11/7 11/8 12/8 12/9 13/8 13/9 14/10 14/14 16/12'],
+    ['deutz6090', 'rape', rape, '23/20 28/23 33/26 38/30'],
+    ['deutz5485h', 'cereals', cereals, '8/5 8/6 9/5 9/6 9/7 10/6 10/7 11/7 11/8 12/7 12/8 12/9 13/9 15/11'],
+    ['deutz5485h', 'rape', rape, '16/13 18/15 20/16 20/17 22/18 24/18 26/20 28/23 30/25'],
+  ] as const)('%s: the stated %s pairs', (name, _what, keys, expected) => {
+    expect(used(name, keys)).toEqual(sorted(expected));
   });
 });
