@@ -149,7 +149,13 @@ describe('how the tables stand to one another', () => {
 
   it('gives the CSX 7050 the TF 76 table with the pre-cleaning at its extension', () => {
     expect(differences(table('tf76'), table('csx7050'), KEYS, SETTING_COLUMNS.filter((c) => c !== 'vorreinigung'))).toEqual([]);
-    expect(KEYS.filter((k) => valueAt(table('csx7050'), k, 'vorreinigung') !== valueAt(table('csx7050'), k, 'verlaengerung')).map(keyName)).toEqual([]);
+    expect(KEYS.filter((k) => valueAt(table('csx7050'), k, 'vorreinigung') !== valueAt(table('tf76'), k, 'verlaengerung')).map(keyName)).toEqual([]);
+  });
+
+  it('sets the CX 5.80 extension at its pre-cleaning, as the CX 6.80 (the CSX 7050 table) does', () => {
+    for (const name of ['cx580', 'csx7050']) {
+      expect(KEYS.filter((k) => valueAt(table(name), k, 'verlaengerung') !== valueAt(table(name), k, 'vorreinigung')).map(keyName), name).toEqual([]);
+    }
   });
 
   it('runs the CSX 7060 barley and wheat a little slower than the TX 65, the sieves 1 mm closer', () => {
