@@ -1,5 +1,6 @@
 /**
- * The Case AF tables: the rows the catalogue quotes and how the tables stand to one another.
+ * The Case AF tables: the rows and cells the catalogue quotes, and how the tables stand to one
+ * another and to the Axial-Flow 7230 and 9240.
  */
 import { describe, expect, it } from 'vitest';
 import { keysOf } from '../../../src/data/tables/table';

@@ -1,5 +1,6 @@
 /**
- * The Case Axial-Flow tables: the rows the catalogue quotes and how the tables stand to one another.
+ * The Case Axial-Flow tables: the rows and cells the catalogue quotes, the 5140 and 9240 tables
+ * they carry, the 7230 against the 5130, and the counts and forms the catalogue states.
  */
 import { describe, expect, it } from 'vitest';
 import { CONDITIONS, CROPS, keyName, keysOf, valueAt, type RowKey, type SettingColumn } from '../../../src/data/tables/table';

@@ -1,5 +1,6 @@
 /**
- * The Case CF and CT tables: the rows the catalogue quotes and how they stand to the AF tables.
+ * The Case CF and CT tables: the rows the catalogue quotes, how they stand to the AF 5150, and
+ * the CF 50 rape drum.
  */
 import { describe, expect, it } from 'vitest';
 import { keyName, keysOf } from '../../../src/data/tables/table';

@@ -1,5 +1,6 @@
 /**
- * The Case IH rotor tables: the rows the catalogue quotes.
+ * The Case IH rotor tables: the rows the catalogue quotes, the AF 2388 X rape rotor against the
+ * Axial-Flow 5130, and the position and fan forms the catalogue states.
  */
 import { describe, expect, it } from 'vitest';
 import { keysOf, valueAt } from '../../../src/data/tables/table';

@@ -1,5 +1,6 @@
 /**
- * The Deutz Fahr TS(B) tables: the rows the catalogue quotes and how they stand to the 6090 table.
+ * The Deutz Fahr TS(B) tables: the rows and cells the catalogue quotes, and how they stand to the
+ * 6090, 5695 HTS and 5485 H tables and to one another.
  */
 import { describe, expect, it } from 'vitest';
 import { keyName, keysOf, SETTING_COLUMNS, valueAt, type RowKey, type SettingColumn } from '../../../src/data/tables/table';

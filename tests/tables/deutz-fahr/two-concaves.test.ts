@@ -1,5 +1,7 @@
 /**
- * The Deutz Fahr tables with two concaves: the rows the catalogue quotes, how the tables stand to one another, and the counts it states.
+ * The Deutz Fahr tables with two concaves: the rows and cells the catalogue quotes, the Topliner
+ * 4060 counts, the C 7205 gap margins, the C 5205 setting against the C 6205, 5485 H and 6090, and
+ * the gap pairs the tables use.
  */
 import { describe, expect, it } from 'vitest';
 import { keyName, keysOf, SETTING_COLUMNS, valueAt, type RowKey, type SettingColumn } from '../../../src/data/tables/table';

@@ -1,5 +1,6 @@
 /**
- * The New Holland CR tables: the rows the catalogue quotes, how the tables stand to one another, and the counts it states.
+ * The New Holland CR tables: the rows the catalogue quotes, the CR 980 against the CR 960, the big
+ * rotor against the CR 8.80, and the CR 8.80 against the CR 8070 it replaces.
  */
 import { describe, expect, it } from 'vitest';
 import { keyName, keysOf, SETTING_COLUMNS, type RowKey } from '../../../src/data/tables/table';

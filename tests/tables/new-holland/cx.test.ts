@@ -1,5 +1,6 @@
 /**
- * The New Holland CX and CH tables: the rows the catalogue quotes, how the tables stand to one another, and the counts it states.
+ * The New Holland CX and CH tables: the rows the catalogue quotes, the CX 780 against the CX 820,
+ * and the CX 7.90 and CH 7.70 against the tables they share columns with.
  */
 import { describe, expect, it } from 'vitest';
 import { keysOf, valueAt } from '../../../src/data/tables/table';

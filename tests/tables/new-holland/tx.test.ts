@@ -1,5 +1,6 @@
 /**
- * The New Holland TX, TF, CSX and TC tables: the rows the catalogue quotes, how the tables stand to one another, and the counts it states.
+ * The New Holland TX, TF, CSX, TC and CX 5.80/5.90 tables: the rows the catalogue quotes, how the
+ * tables stand to one another, and the step counts the catalogue states.
  */
 import { describe, expect, it } from 'vitest';
 import { keyName, keysOf, SETTING_COLUMNS, valueAt, type SettingColumn } from '../../../src/data/tables/table';
