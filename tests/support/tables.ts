@@ -75,32 +75,6 @@ export function changed(from: SettingsTable, ...steps: string[]): SettingsTable 
   return tableOf({ name: 'fixture', order: from.order, recipe: { from: 'source', steps } }, () => from);
 }
 
-/** A step between neighbouring keys: humid to medium straw, medium to dry, normal to hard threshing, medium to high capacity. */
-export type Step = 'f-m' | 'm-t' | 'n-s' | 'ml-hl';
-
-const STEP_TO: Record<Step, (k: RowKey) => RowKey | undefined> = {
-  'f-m': (k) => (k.humidity === 'f' ? { ...k, humidity: 'm' } : undefined),
-  'm-t': (k) => (k.humidity === 'm' ? { ...k, humidity: 't' } : undefined),
-  'n-s': (k) => (k.ability === 'n' ? { ...k, ability: 's' } : undefined),
-  'ml-hl': (k) => (k.capacity === 'ml' ? { ...k, capacity: 'hl' } : undefined),
-};
-
-/**
- * How often each size of a column's step occurs (later key minus earlier; a position's decimal
- * comma read as a point), over the pairs of keys one step apart whose both keys `where` holds for:
- * { '-1': 24, '-2': 2 }.
- */
-export function stepCounts(t: SettingsTable, column: SettingColumn, step: Step, where: (k: RowKey) => boolean = () => true): Record<string, number> {
-  const out: Record<string, number> = {};
-  for (const from of keysOf('W')) {
-    const to = STEP_TO[step](from);
-    if (!to || !where(from) || !where(to)) continue;
-    const d = String(Math.round((num(t, to, column) - num(t, from, column)) * 10) / 10);
-    out[d] = (out[d] ?? 0) + 1;
-  }
-  return out;
-}
-
 /** Quoted rows as cases, one test each: table name, key, the row as the data files write it. */
 export function quotedRows(cases: readonly (readonly [name: string, key: string, row: string])[]): void {
   it.each(cases)('%s at %s', (name, k, row) => {
@@ -121,4 +95,74 @@ export function extremes(t: SettingsTable, column: SettingColumn): [lowest: stri
   const values = keys.map((k) => num(t, k, column));
   const at = (v: number) => keys.filter((_, i) => values[i] === v).map(keyName);
   return [at(Math.min(...values)), at(Math.max(...values))];
+}
+
+/**
+ * Settings the catalogue quotes, one per line: "<table> <key>: <row>" for a whole row as the data
+ * files write it, or "<table> <key>: <column> <value>, <column> <value>" for single cells. Each
+ * line is a case [what, found, quoted] for `it.each`: the table's row (or cells) and the quote.
+ */
+export function quotes(text: string): [string, string, string][] {
+  return text.trim().split('\n').map((line) => {
+    const m = /^(\w+) (\w+ (?:ml|hl) [ns] [fmt]): (.*)$/.exec(line.trim());
+    if (!m) throw new Error(`quote "${line.trim()}" is not "<table> <key>: <row or cells>"`);
+    const [, name, k, quote] = m as unknown as [string, string, string, string];
+    const t = table(name);
+    if (quote.includes('|')) return [`${name} ${k}`, rowText(t, k), quote];
+    const columns = quote.split(', ').map((cell) => cell.split(' ')[0] as SettingColumn);
+    return [`${name} ${k}`, columns.map((c) => `${c} ${valueAt(t, key(k), c)}`).join(', '), quote];
+  });
+}
+
+/** The steps along one key part: from humid to medium straw, medium to dry, either, to hard threshing, to high capacity. */
+export type Step = 'f-m' | 'm-t' | 'to-dry' | 'n-s' | 'ml-hl';
+const STEP_FROM: Record<Step, (k: RowKey) => RowKey | undefined> = {
+  'f-m': (k) => (k.humidity === 'm' ? { ...k, humidity: 'f' } : undefined),
+  'm-t': (k) => (k.humidity === 't' ? { ...k, humidity: 'm' } : undefined),
+  'to-dry': (k) => (k.humidity === 'f' ? undefined : { ...k, humidity: k.humidity === 'm' ? 'f' : 'm' }),
+  'n-s': (k) => (k.ability === 's' ? { ...k, ability: 'n' } : undefined),
+  'ml-hl': (k) => (k.capacity === 'hl' ? { ...k, capacity: 'ml' } : undefined),
+};
+
+/**
+ * How often each step size (new minus old) occurs in a column along one key part, over the steps
+ * between two rows that `rows` both keeps; `part` picks a number of a pair ("9/6": 0 the first gap).
+ */
+export function stepCounts(t: SettingsTable, column: SettingColumn, step: Step, rows: (k: RowKey) => boolean = () => true, part = 0): Record<string, number> {
+  const number = (k: RowKey) => Number(valueAt(t, k, column).split('/')[part]!.replace(',', '.'));
+  const counts: Record<string, number> = {};
+  for (const k of keysOf(t.order).filter(rows)) {
+    const from = STEP_FROM[step](k);
+    if (!from || !rows(from)) continue;
+    const d = String(Math.round((number(k) - number(from)) * 10) / 10);
+    counts[d] = (counts[d] ?? 0) + 1;
+  }
+  return counts;
+}
+
+/**
+ * The keys where a column of `b` stands off `a` by other than the usual amount, each as "key
+ * amount" ("Weizen ml s f -10"), or "key a to b" where either value is no number.
+ */
+export function offBy(a: SettingsTable, b: SettingsTable, column: SettingColumn, usual: number, keys: readonly RowKey[] = keysOf(a.order)): string[] {
+  return keys.flatMap((k) => {
+    const [x, y] = [valueAt(a, k, column), valueAt(b, k, column)];
+    const d = Number(y) - Number(x);
+    if (Number.isNaN(d) || x === '' || y === '') return x === y ? [] : [`${keyName(k)} ${x} to ${y}`];
+    return d === usual ? [] : [`${keyName(k)} ${d}`];
+  });
+}
+
+/**
+ * How often each offset of a column of `b` against `a` (b minus a) occurs over the keys; `part`
+ * picks a number of a pair ("9/6": 0 the first gap, 1 the second).
+ */
+export function offsetCounts(a: SettingsTable, b: SettingsTable, column: SettingColumn, keys: readonly RowKey[] = keysOf(a.order), part = 0): Record<string, number> {
+  const number = (t: SettingsTable, k: RowKey) => Number(valueAt(t, k, column).split('/')[part]!.replace(',', '.'));
+  const counts: Record<string, number> = {};
+  for (const k of keys) {
+    const d = String(Math.round((number(b, k) - number(a, k)) * 10) / 10);
+    counts[d] = (counts[d] ?? 0) + 1;
+  }
+  return counts;
 }

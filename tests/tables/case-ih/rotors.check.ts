@@ -65,9 +65,9 @@ function rulesOf2366(t: SettingsTable, fanShift: number, spans: Pick<ModelRules,
     cropDifference(t, 'verlaengerung', 'Triticale', 'Weizen', [0]),
     relation('extension', (r, k) => n(r.verlaengerung) - n(r.obersieb) === (WIDER_EXTENSION.has(keyName(k)) ? 1 : 0)),
     stepBy(t, 'verlaengerung', 'humidity', [-1, -2], 'verlaengerung-fToM', isM),
-    relation('lower-sieve', (r, k) => n(r.untersieb) === (k.crop === 'Raps' ? RAPE_LOWER[cell(k)] : LOWER_BASE[k.crop] + LOWER_STEPS[cell(k)]!)),
+    relation('lower-sieve-from-crop-base', (r, k) => n(r.untersieb) === (k.crop === 'Raps' ? RAPE_LOWER[cell(k)] : LOWER_BASE[k.crop] + LOWER_STEPS[cell(k)]!)),
     relation('lower-below-upper', (r) => between(n(r.obersieb) - n(r.untersieb), [1, 5])),
-    relation('fan', (r, k) => {
+    relation('fan-from-crop-base', (r, k) => {
       const sum = k.crop === 'Raps' ? RAPE_FAN[cell(k)]! : FAN_BASE[k.crop] + FAN_STEPS[cell(k)]!;
       const below = ['Wintergerste hl s f', 'Triticale hl s f'].includes(keyName(k)) ? 10 : 0;
       return n(r.geblaese) === sum - below + fanShift;

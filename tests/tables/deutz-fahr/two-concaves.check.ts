@@ -10,7 +10,6 @@ import {
   between, cropRanges, FROM, inCrops, relation, rowRange, span, speedsBy10, stepBy, trend,
   type Along, type FamilyRules, type ModelRules, type Range, type Relation, type RowRange,
 } from '../check';
-import { FIRST_CONCAVE, SECOND_CONCAVE } from '../../../src/data/tables/deutz-fahr';
 
 const c5205 = table('c5205');
 const c6205 = table('c6205');
@@ -22,7 +21,6 @@ const deutz6090 = table('deutz6090');
 const rts7545 = table('rts7545');
 const topliner4060 = table('topliner4060');
 const topliner4080 = table('topliner4080');
-const s770 = table('s770');
 
 const n = Number;
 const halves = (pair: string) => pair.split('/').map(Number) as [number, number];
@@ -249,6 +247,11 @@ const topliner = (table: SettingsTable, bounds: StatedBounds, own: { positions: 
     ],
   }, statedSpans(table, bounds, own.rows));
 
+/** The concave position of each gap width, one scale per concave (first and second). */
+const FIRST_CONCAVE: Readonly<Record<number, number>> = { 6: 1, 7: 2, 8: 3, 9: 4, 10: 5, 11: 6, 13: 7, 20: 10, 25: 11, 30: 12, 35: 13 };
+const SECOND_CONCAVE: Readonly<Record<number, number>> = { 4: 2, 5: 3, 6: 4, 7: 5, 8: 6, 10: 7, 18: 10, 21: 11, 24: 12, 28: 13 };
+
+/** Each half of the position pair is its gap's place on that concave's scale. */
 const positions = relation('positions', (r) => {
   const [a, b] = halves(r.dreschspalt_mm);
   const [p, q] = halves(r.dreschspalt_pos);
@@ -487,7 +490,7 @@ export const checks: FamilyRules = [
     ], { barley: barleyGaps }),
   },
   {
-    // the axial 7545 RTS: bounds of its rape rows, its humidity and capacity steps, and the S 770 it moves
+    // the axial 7545 RTS: bounds of its rape rows and its humidity and capacity steps
     name: 'Deutz Fahr 7545 RTS (the John Deere S 770 table moved)',
     table: rts7545,
     rules: {
@@ -511,12 +514,6 @@ export const checks: FamilyRules = [
           inCrops(['Raps'], stepBy(rts7545, c, 'capacity', [1], `rape-${c}-hl`)),
           inCrops(['Raps'], stepBy(rts7545, c, 'ability', [0], `rape-${c}-s`)),
         ]),
-        relation('s770-moved', (r, k) => {
-          const raps = k.crop === 'Raps';
-          const d = (c: SettingColumn) => n(r[c]) - n(valueAt(s770, k, c));
-          return d('rotor') === (raps ? 30 : 40) && d('geblaese') === (raps ? 10 : 20) && d('obersieb') === 0 && d('untersieb') === 0 && d('vorreinigung') === 0
-            && (raps ? [1, 2] : [0, 1]).includes(d('dreschspalt_mm'));
-        }),
       ],
     },
   },

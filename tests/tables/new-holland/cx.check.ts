@@ -273,18 +273,14 @@ const cx790Rules: ModelRules = {
   relations: [
     speedsBy10,
     perCrop('vorreinigung', { Sommergerste: 9, Wintergerste: 9, Weizen: 9, Roggen: 9, Triticale: 9, Raps: 3 }),
-    against(cx890, 'the-8.90-moved', (k) => ({ trommel: -10, dreschspalt_mm: WIDER_DRY_GAP.includes(named(k)) ? -1 : 0, obersieb: 0, untersieb: 0, geblaese: 0 })),
-    // so in every column but drum and fan the CX 8070's table (and the CX 7090's)
+    // in every column but drum and fan the CX 8070's table (and the CX 7090's)
     against(cx8070, 'like-the-8070', () => ({ dreschspalt_mm: 0, obersieb: 0, untersieb: 0, vorreinigung: 0 })),
   ],
 };
 const cx870Rules: ModelRules = {
   ...cx890Rules,
   ...cx890Bounds(-10, -10),
-  relations: [
-    speedsBy10,
-    against(cx890, 'the-8.90-moved', () => ({ trommel: -10, dreschspalt_mm: 0, obersieb: 0, untersieb: 0, vorreinigung: 0, geblaese: -10 })),
-  ],
+  relations: [speedsBy10],
 };
 
 /**

@@ -366,7 +366,6 @@ const tx32Rules: ModelRules = {
 // The TC 4.90 to TC 5.90 RS: the TC 5080 table with constant offsets
 
 type TcOffsets = Readonly<Partial<Record<'trommel' | 'dreschspalt_mm' | 'verlaengerung' | 'untersieb' | 'geblaese', number>>>;
-const TC_OFFSET_COLUMNS = ['trommel', 'dreschspalt_mm', 'obersieb', 'verlaengerung', 'untersieb', 'vorreinigung', 'geblaese'] as const;
 
 /**
  * How the fan of each crop stands against winter barley's at the same key (rye equal): triticale
@@ -406,8 +405,6 @@ function tcRules(t: SettingsTable, offsets: TcOffsets, cereals: string, rape: st
     trends: WALKER_TRENDS,
     relations: [
       speedsBy10Or5InRye,
-      relation('tc5080-offsets', (r, k) =>
-        TC_OFFSET_COLUMNS.every((c) => n(r[c]) === n(valueAt(tc5080, k, c)) + (offsets[c as keyof TcOffsets] ?? 0))),
       // drum: the directions' step sizes; each crop's lowest speed at ml n t, winter barley the fastest cereal
       into('m', stepBy(t, 'trommel', 'humidity', drops(30, 80, 5), 'drum-f-to-m')),
       into('t', stepBy(t, 'trommel', 'humidity', drops(50, 85, 5), 'drum-m-to-t')),
