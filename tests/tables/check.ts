@@ -660,3 +660,52 @@ export const against = (other: SettingsTable, name: string, by: (k: RowKey) => P
     const [mine, theirs] = [r[c as SettingColumn], valueAt(other, k, c as SettingColumn)];
     return d === 0 ? mine === theirs : n(mine) - n(theirs) === d;
   }));
+
+/**
+ * Twelve values of a crop block in block order, written as four humidity triples "ml n (f m t) |
+ * ml s | hl n | hl s", as the tables of rotor speeds state them: "880 830 810 | 910 850 820 | ...".
+ * A text that is not twelve numbers throws, so a mistyped table cannot slip into a check.
+ */
+export function conditionValues(text: string): (k: RowKey) => number {
+  const values = text.split(/[\s|]+/).filter((v) => v !== '').map(Number);
+  if (values.length !== 12 || values.some((v) => Number.isNaN(v))) throw new Error(`"${text}" is not twelve values`);
+  return (k) => values[CONDITIONS.findIndex((c) => c.capacity === k.capacity && c.ability === k.ability && c.humidity === k.humidity)]!;
+}
+
+/**
+ * A column stated as a table of twelve values per crop (or one for all five `cereals`): every row
+ * of a crop it names holds its value there.
+ */
+export function byGrid(name: string, column: SettingColumn, grids: Partial<Record<Crop | 'cereals', string>>): Relation {
+  const at = new Map<Crop, (k: RowKey) => number>();
+  for (const [crop, text] of Object.entries(grids)) for (const c of crop === 'cereals' ? CEREALS : [crop as Crop]) at.set(c, conditionValues(text!));
+  return relation(name, (r, k) => !at.has(k.crop) || n(r[column]) === at.get(k.crop)!(k));
+}
+
+/**
+ * A column stated as step sums: per crop "value at ml n f; s step; hl step; f-to-m drop; m-to-t
+ * drop", each row holding the crop's value at ml n f plus the s step in s rows and the hl step in
+ * hl rows, less the f-to-m drop in m and t rows and the m-to-t drop in t rows. A step may differ in
+ * the rows of some straw humidities: "25, mt 50" is 25, but 50 in the m and t rows. The keys whose
+ * value leaves the sum are the relation's named exceptions.
+ */
+export function stepSums(name: string, column: SettingColumn, byCrop: Partial<Record<Crop, string>>): Relation {
+  const amount = (text: string): ((k: RowKey) => number) => {
+    const m = /^(-?\d+)(?:, ([fmt]+) (-?\d+))?$/.exec(text.trim());
+    if (!m) throw new Error(`"${text}" is not a step ("25" or "25, mt 50")`);
+    const [usual, where, other] = [Number(m[1]), m[2] ?? '', Number(m[3])];
+    return (k) => (where.includes(k.humidity) ? other : usual);
+  };
+  const sums = new Map<Crop, ((k: RowKey) => number)[]>();
+  for (const [crop, text] of Object.entries(byCrop)) {
+    const parts = text!.split(';');
+    if (parts.length !== 5) throw new Error(`${crop}: "${text}" is not "value; s; hl; f-to-m; m-to-t"`);
+    sums.set(crop as Crop, parts.map(amount));
+  }
+  return relation(name, (r, k) => {
+    const s = sums.get(k.crop);
+    if (!s) return true;
+    const [base, hard, high, toM, toT] = s.map((f) => f(k));
+    return n(r[column]) === base! + (k.ability === 's' ? hard! : 0) + (k.capacity === 'hl' ? high! : 0) - (k.humidity === 'f' ? 0 : toM!) - (k.humidity === 't' ? toT! : 0);
+  });
+}

@@ -5,10 +5,9 @@
  * Rotor) and the 760 table's stated difference from the 570 table.
  */
 import { table } from '../../../src/data/tables/index';
-import { between, cropRanges, FROM, relation, span, stepBy, trend, type FamilyRules, type ModelRules, type Relation, rowRanges } from '../check';
+import { between, byGrid, conditionValues, cropRanges, FROM, relation, span, stepBy, trend, type FamilyRules, type ModelRules, type Relation, rowRanges } from '../check';
 import { OFF_SUM_FAN_520, OFF_SUM_FAN_570, withLexionSteps } from './lexion.check';
 
-import { byCrop, conditionGrid, firstFor, type KeyRule } from '../../../src/data/tables/rules';
 import { keyName, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from '../../../src/data/tables/table';
 
 const lexion570 = table('lexion570');
@@ -18,6 +17,8 @@ const lexion550Corrected = table('lexion550Corrected');
 
 const n = Number;
 const isRape = (k: RowKey) => k.crop === 'Raps';
+/** A number for each key. */
+type KeyRule = (k: RowKey) => number;
 
 /** A column that must equal a rule of the key at every key but the named ones. */
 const byRule = (name: string, column: SettingColumn, rule: KeyRule): Relation =>
@@ -121,11 +122,11 @@ const against560 = relation('against-560-walker', (r, k) => {
 
 // --- the 570 table ------------------------------------------------------------------------------
 
-const ROTOR_570 = firstFor(
-  ['Raps'],
-  conditionGrid({ Raps: '700 650 630 | 730 680 660 | 730 680 660 | 750 700 680' }),
-  (k) => conditionGrid({ Weizen: '880 830 810 | 910 850 820 | 900 850 820 | 930 880 850' })({ ...k, crop: 'Weizen' }),
-);
+/** The rotor table: one series for the five cereals, one for rape. */
+const ROTOR_570 = byGrid('rotor', 'rotor', {
+  cereals: '880 830 810 | 910 850 820 | 900 850 820 | 930 880 850',
+  Raps: '700 650 630 | 730 680 660 | 730 680 660 | 750 700 680',
+});
 
 /** Fan: the reference row's value, f +50, t -40 in wheat, -50 in the cereals, -25 in rape; hl +50; s +50 (rape +25). */
 const FAN_570: KeyRule = (k) => {
@@ -164,7 +165,7 @@ const drumSteps570 = relation('drum-steps', (_r, k) => {
 });
 
 /** Rape sieves: 9 8 7 over 6 5 4, at ml n one narrower; always 3 apart. */
-const RAPE_SIEVES_UPPER = conditionGrid({ Raps: '8 7 6 | 9 8 7 | 9 8 7 | 9 8 7' });
+const RAPE_SIEVES_UPPER = conditionValues('8 7 6 | 9 8 7 | 9 8 7 | 9 8 7');
 
 const sieveRules = (t: SettingsTable): Relation[] => [
   relation('rape-upper-sieve', (r, k) => !isRape(k) || n(r.obersieb) === RAPE_SIEVES_UPPER(k)),
@@ -193,12 +194,13 @@ const SUMS_760: readonly [SettingColumn, Crop, KeyRule][] = [
   ['untersieb', 'Roggen', fromReference(8, 1, 1, 1, -1)],
 ];
 
-const ROTOR_760: KeyRule = (k) =>
-  conditionGrid({
-    Weizen: '930 880 840 | 980 920 890 | 950 900 860 | 1000 950 910',
-    Sommergerste: '880 830 810 | 910 850 820 | 900 850 820 | 930 880 850',
-    Raps: '750 700 680 | 780 730 710 | 780 730 710 | 830 800 790',
-  })({ ...k, crop: k.crop === 'Raps' || k.crop === 'Sommergerste' ? k.crop : 'Weizen' });
+/** The 760's rotor table: one series for wheat, rye, winter barley and triticale, one each for spring barley and rape. */
+const ROTOR_760_SERIES = '930 880 840 | 980 920 890 | 950 900 860 | 1000 950 910';
+const ROTOR_760 = byGrid('rotor', 'rotor', {
+  Weizen: ROTOR_760_SERIES, Roggen: ROTOR_760_SERIES, Wintergerste: ROTOR_760_SERIES, Triticale: ROTOR_760_SERIES,
+  Sommergerste: '880 830 810 | 910 850 820 | 900 850 820 | 930 880 850',
+  Raps: '750 700 680 | 780 730 710 | 780 730 710 | 830 800 790',
+});
 
 /** A step that is fixed at every key of a crop (rule 4 of the 760 table). */
 const fixedStep = (column: SettingColumn, crops: Crop[], along: keyof typeof FROM, by: number, into: (k: RowKey) => boolean = () => true) =>
@@ -210,29 +212,32 @@ const isT = (k: RowKey) => k.humidity === 't';
  * The 760 table against the 570 table, column by column and crop by crop (the one key where the
  * 570 table holds "max." aside): how much faster, wider or more open it is.
  */
+/** The cereal rotor's rise above the 570's (wheat, rye, winter barley, triticale) and rape's gap widening. */
+const ROTOR_ABOVE_570 = conditionValues('50 50 30 | 70 70 70 | 50 50 40 | 70 70 60');
+const RAPE_GAP_ABOVE_570 = conditionValues('2 3 3 | 1 2 3 | 3 3 3 | 3 3 3');
 const DIFFERENCE_760: Readonly<Record<SettingColumn, (k: RowKey) => number>> = {
   rotor: (k) => {
     if (k.crop === 'Sommergerste') return 0;
     if (isRape(k)) return k.capacity === 'hl' && k.ability === 's' ? { f: 80, m: 100, t: 110 }[k.humidity] : 50;
-    return conditionGrid({ Weizen: '50 50 30 | 70 70 70 | 50 50 40 | 70 70 60' })({ ...k, crop: 'Weizen' });
+    return ROTOR_ABOVE_570(k);
   },
   trommel: (k) =>
-    byCrop({
+    ({
       Sommergerste: 0,
-      Weizen: (x) => (x.capacity === 'hl' || (x.ability === 's' && x.humidity === 't') ? 25 : 20),
+      Weizen: k.capacity === 'hl' || (k.ability === 's' && isT(k)) ? 25 : 20,
       Roggen: 30,
       Wintergerste: 10,
-      Triticale: (x) => (x.humidity === 'm' && !(x.capacity === 'hl' && x.ability === 's') ? 25 : 0),
+      Triticale: isM(k) && !(k.capacity === 'hl' && k.ability === 's') ? 25 : 0,
       Raps: 50,
-    })(k),
-  dreschspalt_mm: (k) => (isRape(k) ? conditionGrid({ Raps: '2 3 3 | 1 2 3 | 3 3 3 | 3 3 3' })(k) : 1),
-  obersieb: byCrop({ Weizen: 2, Roggen: 1, Sommergerste: 0, Wintergerste: 0, Triticale: 0, Raps: 0 }),
-  untersieb: byCrop({ Weizen: 3, Roggen: 1, Sommergerste: 0, Wintergerste: 1, Triticale: 0, Raps: 0 }),
+    })[k.crop],
+  dreschspalt_mm: (k) => (isRape(k) ? RAPE_GAP_ABOVE_570(k) : 1),
+  obersieb: (k) => ({ Weizen: 2, Roggen: 1, Sommergerste: 0, Wintergerste: 0, Triticale: 0, Raps: 0 })[k.crop],
+  untersieb: (k) => ({ Weizen: 3, Roggen: 1, Sommergerste: 0, Wintergerste: 1, Triticale: 0, Raps: 0 })[k.crop],
   geblaese: (k) =>
-    byCrop({
-      Weizen: (x) => (isT(x) ? 40 : 50), Roggen: 20, Sommergerste: 20,
-      Wintergerste: (x) => (x.capacity === 'hl' && x.ability === 's' && isT(x) ? 60 : 10), Triticale: 25, Raps: 50,
-    })(k),
+    ({
+      Weizen: isT(k) ? 40 : 50, Roggen: 20, Sommergerste: 20,
+      Wintergerste: k.capacity === 'hl' && k.ability === 's' && isT(k) ? 60 : 10, Triticale: 25, Raps: 50,
+    })[k.crop],
   dreschspalt_pos: () => 0, verlaengerung: () => 0, vorreinigung: () => 0,
 };
 const against570 = relation('against-570', (r, k) =>
@@ -284,7 +289,7 @@ export const claasLexionCatRules: FamilyRules = withLexionSteps([
         trend(['obersieb', 'untersieb'], 'humidity', 'never-rises'),
       ],
       relations: [
-        byRule('rotor', 'rotor', ROTOR_570),
+        ROTOR_570,
         byRule('fan', 'geblaese', FAN_570),
         drumSteps570,
         humidToDry(lexion570, 'dreschspalt_mm', [1, 2], [3, 4, 5], 'gap-humid-to-dry'),
@@ -325,7 +330,7 @@ export const claasLexionCatRules: FamilyRules = withLexionSteps([
         trend(['obersieb', 'untersieb'], 'humidity', 'never-rises'),
       ],
       relations: [
-        byRule('rotor', 'rotor', ROTOR_760),
+        ROTOR_760,
         ...SUMS_760.map(([column, crop, rule]) => relation(`${column}-${crop}-sum`, (r, k) => k.crop !== crop || n(r[column]) === rule(k))),
         fixedStep('trommel', ['Weizen'], 'humidity', -100, isM),
         fixedStep('dreschspalt_mm', ['Weizen'], 'humidity', 1, isM),

@@ -7,11 +7,10 @@
  * The hybrid 480 keeps its set, with rotor and fan given per condition.
  */
 import { table } from '../../../src/data/tables/index';
-import { cropRanges, FROM, relation, rowRange, release1ClaasTrends, span, stepBy, type FamilyRules, type ModelRules, type Relation, type RowRange, rowRanges, isCereal } from '../check';
+import { byGrid, conditionValues, cropRanges, FROM, relation, rowRange, release1ClaasTrends, span, stepBy, type FamilyRules, type ModelRules, type Relation, type RowRange, rowRanges, isCereal } from '../check';
 import { claasLexionCatRules } from './lexion-cat';
 import { OFF_SUM_FAN_480, OFF_SUM_FAN_520, rowsFrom, withLexionSteps } from './lexion.check';
 
-import { conditionGrid, firstFor, type KeyRule } from '../../../src/data/tables/rules';
 import { CROPS, keyName, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from '../../../src/data/tables/table';
 
 const lexion405Corrected = table('lexion405Corrected');
@@ -45,6 +44,15 @@ const fanSum = (base: Partial<Record<Crop, number>>, k: RowKey): number | undefi
   const b = base[k.crop];
   return b === undefined ? undefined : b + { f: 100, m: 50, t: 0 }[k.humidity] + (k.ability === 's' ? 50 : 0) + (k.capacity === 'hl' ? 50 : 0);
 };
+
+/** The hybrid 480's corrected set: rotor and fan given per condition. */
+const HYBRID_480_ROTOR = byGrid('rotor', 'rotor', {
+  cereals: '880 830 810 | 910 850 820 | 900 850 820 | 930 880 850',
+  Raps: '700 650 630 | 730 680 660 | 730 680 660 | 750 700 680',
+});
+const HYBRID_480_RAPE_FAN = conditionValues('880 830 800 | 900 850 830 | 930 880 850 | 950 900 880');
+const HYBRID_480_FAN = (k: RowKey): number =>
+  isRape(k) ? HYBRID_480_RAPE_FAN(k) : fanSum({ Weizen: 1125, Roggen: 1025, Sommergerste: 1050, Wintergerste: 1065, Triticale: 1075 }, k)!;
 
 interface WalkerSet {
   /** The crops the set's models give. */
@@ -282,13 +290,6 @@ const correctedRules: FamilyRules = withLexionSteps([
 ]);
 
 /** The hybrid 480's corrected set: rotor and fan given per condition, drum, gap and sieve steps. */
-const HYBRID_480_ROTOR = firstFor(['Raps'], conditionGrid({ Raps: '700 650 630 | 730 680 660 | 730 680 660 | 750 700 680' }), (k) =>
-  conditionGrid({ Weizen: '880 830 810 | 910 850 820 | 900 850 820 | 930 880 850' })({ ...k, crop: 'Weizen' }));
-const HYBRID_480_FAN: KeyRule = (k) =>
-  isRape(k)
-    ? conditionGrid({ Raps: '880 830 800 | 900 850 830 | 930 880 850 | 950 900 880' })(k)
-    : fanSum({ Weizen: 1125, Roggen: 1025, Sommergerste: 1050, Wintergerste: 1065, Triticale: 1075 }, k)!;
-
 function hybrid480Rules(t: SettingsTable): ModelRules {
   const cereal = (k: RowKey) => !isRape(k);
   const into = (h: RowKey['humidity']) => (k: RowKey) => k.humidity === h;
@@ -305,7 +306,7 @@ function hybrid480Rules(t: SettingsTable): ModelRules {
       rowRange('the cereal rows', isCereal, 'rotor', [810, 930], 'span'),
     ],
     relations: [
-      relation('rotor', (r, k) => n(r.rotor) === HYBRID_480_ROTOR(k)),
+      HYBRID_480_ROTOR,
       relation('fan-sum', (r, k) => n(r.geblaese) === HYBRID_480_FAN(k)),
       relation('full-drum', (r, k) => (r.trommel === 'max.') === (keyName(k) === 'Wintergerste hl s f')),
       stepBy(t, 'trommel', 'humidity', span(-100, -30, 5), 'drum-humidity', cereal),

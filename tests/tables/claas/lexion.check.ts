@@ -8,7 +8,6 @@ import {
   type Trend, cerealSpans, rowRange,
   rowsBetween,
 } from '../check';
-import { lexionPosition } from '../../../src/data/tables/claas-lexion';
 import { valueAt } from '../../../src/data/tables/table';
 
 const lexion405 = table('lexion405');
@@ -53,6 +52,9 @@ const FAN_RISES: Trend[] = [
 ];
 const SIEVES_CLOSE: Trend = { columns: ['obersieb', 'verlaengerung', 'untersieb'], along: 'humid-to-dry', expect: 'falls' };
 const GAP_OPENS: Trend = { columns: ['dreschspalt_mm'], along: 'humid-to-dry', expect: 'rises' };
+
+/** The straw walkers' concave scale: the position is the gap in mm minus 4 up to 18 mm, minus 5 from 20 mm. */
+const lexionPosition = (mm: number) => (mm <= 18 ? mm - 4 : mm - 5);
 
 /** The straw walkers' shared relations: the concave scale, extension and lower sieve by the upper sieve. */
 const LEXION_WALKER = [positionBy(lexionPosition), extensionByUpper, lowerBelowUpper(1, 7)];

@@ -1,9 +1,6 @@
 /** Check rules of the Claas Tucano 470/480, Tucano 570 Rotor Variator and Avero 240 tables. */
 import { table } from '../../../src/data/tables/index';
-import { between, concave, cropRanges, FROM, relation, rowRange, stepBy, trend, type FamilyRules, type ModelRules, type Relation, cerealSpans, rowRanges } from '../check';
-
-import { MEGA_CONCAVE } from '../../../src/data/tables/claas-mega';
-import { TUCANO_570_DRUM } from '../../../src/data/tables/claas-tucano';
+import { against, between, concave, cropRanges, FROM, relation, rowRange, stepBy, trend, type FamilyRules, type ModelRules, type Relation, cerealSpans, rowRanges } from '../check';
 import { keyName, valueAt, type SettingColumn, type SettingsTable } from '../../../src/data/tables/table';
 
 const dominator88 = table('dominator88');
@@ -13,6 +10,8 @@ const tucano470BarleyFirst = table('tucano470BarleyFirst');
 const tucano570Variator = table('tucano570Variator');
 
 const n = Number;
+/** The Mega's eight-step concave: the gap in mm at positions 1 to 8. */
+const MEGA_CONCAVE = [10, 11, 13, 14, 16, 18, 21, 24];
 const level = (k: { capacity: string; ability: string }) => (k.capacity === 'hl' ? 1 : 0) + (k.ability === 's' ? 1 : 0);
 
 /** The row equals another table's in the listed columns, key by key. */
@@ -96,7 +95,7 @@ export const checks: FamilyRules = [
         ...TUCANO_470.relations!,
         sameAs('tucano-470', tucano470, ['rotor', 'trommel', 'dreschspalt_mm', 'dreschspalt_pos', 'obersieb', 'verlaengerung', 'untersieb', 'geblaese']),
         // the Tucano 570 Rotor Stufen, which runs this table, shares the Variator's drum
-        relation('drum-570', (r, k) => n(r.trommel) === TUCANO_570_DRUM(k)),
+        against(tucano570Variator, 'drum-of-the-variator', () => ({ trommel: 0 })),
       ],
       // the Stufen's spring barley, lowest to highest over its given rows (the other crops keep the 470's)
       rowRanges: rowRanges("the Stufen's given spring barley", (k) => STUFEN_BARLEY.has(keyName(k)), '-; 11-13; -; 13-15; 14-16; 9-11; -', 'span'),
@@ -131,6 +130,8 @@ export const checks: FamilyRules = [
         trend(['obersieb', 'untersieb'], 'capacity', 'never-falls'),
       ],
       relations: [
+        // the Tucano 470's drum at every key
+        against(tucano470, 'drum-of-the-tucano-470', () => ({ trommel: 0 })),
         stepBy(tucano570Variator, 'obersieb', 'humidity', [0, -1]),
         stepBy(tucano570Variator, 'untersieb', 'humidity', [0, -1]),
         relation('speeds', (r) => n(r.rotor) % 10 === 0 && n(r.trommel) % 25 === 0 && n(r.geblaese) % 5 === 0),
