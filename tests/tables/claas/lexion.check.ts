@@ -10,19 +10,19 @@ import {
 } from '../check';
 import { valueAt } from '../../../src/data/tables/table';
 
-const lexion405 = table('lexion405');
-const lexion410 = table('lexion410');
-const lexion480 = table('lexion480');
-const lexion520 = table('lexion520');
-const lexion530 = table('lexion530');
-const lexion540 = table('lexion540');
-const lexion550 = table('lexion550');
-const lexion560 = table('lexion560');
-const lexion570 = table('lexion570');
-const lexion580 = table('lexion580');
-const lexion600 = table('lexion600');
-const lexion760 = table('lexion760');
-const lexion780 = table('lexion780');
+export const lexion405 = table('lexion405');
+export const lexion410 = table('lexion410');
+export const lexion480 = table('lexion480');
+export const lexion520 = table('lexion520');
+export const lexion530 = table('lexion530');
+export const lexion540 = table('lexion540');
+export const lexion550 = table('lexion550');
+export const lexion560 = table('lexion560');
+export const lexion570 = table('lexion570');
+export const lexion580 = table('lexion580');
+export const lexion600 = table('lexion600');
+export const lexion760 = table('lexion760');
+export const lexion780 = table('lexion780');
 
 const n = Number;
 
