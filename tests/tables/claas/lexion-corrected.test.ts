@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { keyName, keysOf, valueAt, withCells } from '../../../src/data/tables/table';
 import { checkTable } from '../check';
 import { checks } from './lexion-corrected.check';
-import { key, rowText, table } from '../../support/tables';
+import { differences, key, keysBetween, rowText, table } from '../../support/tables';
 
 const keys = keysOf('W');
 
@@ -64,6 +64,16 @@ describe('the rows the correction and the later releases quote', () => {
     ['lexion560Corrected', ['Triticale ml s f', 'Triticale hl s f']],
   ])('%s holds the full drum "max." at %j', (name, maxKeys) => {
     expect(keys.filter((k) => valueAt(table(name), k, 'trommel') === 'max.').map(keyName)).toEqual(maxKeys);
+  });
+
+  it.each([
+    ['the 520 (Trion 530) against the 550 (Trion 630): its drum 25 faster in spring barley and in winter barley but at hl s f', 'lexion550Corrected', 'lexion520Corrected',
+      [...keysBetween('W', 'Sommergerste ml n f', 'Sommergerste hl s t'), ...keysBetween('W', 'Wintergerste ml n f', 'Wintergerste hl n t'), ...keysBetween('W', 'Wintergerste hl s m', 'Wintergerste hl s t')],
+      ['trommel +25 at 23 keys'], ['trommel']],
+    ['the 550 (Trion 630) and the 540 (Trion 640): the same winter barley rows', 'lexion540Corrected', 'lexion550Corrected', keysBetween('W', 'Wintergerste ml n f', 'Wintergerste hl s t'), [], undefined],
+    ['the 560 (Trion 650) and the 530 (Trion 660): the same triticale and rape rows', 'lexion530Corrected', 'lexion560Corrected', keysBetween('W', 'Triticale ml n f', 'Raps hl s t'), [], undefined],
+  ] as const)('%s', (_what, a, b, at, expected, columns) => {
+    expect(differences(table(a), table(b), at, columns)).toEqual(expected);
   });
 
   it('shares one rape block among the 520, 530, 550 and 560 tables (the Lexion 420, 460, 560, 630 and 650 sets)', () => {

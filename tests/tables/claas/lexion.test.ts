@@ -450,6 +450,10 @@ describe('how the tables stand to one another, as stated', () => {
     expect(['Triticale ml n t', 'Triticale hl s f'].map((k) => valueAt(lexion405, key(k), 'geblaese'))).toEqual(['775', '875']);
   });
 
+  it('the 520 (the Lexion 620) has the 530 rows (the 630) from Raps ml s f on', () => {
+    expect(differences(lexion530, lexion520, keysBetween('W', 'Raps ml s f', 'Raps hl s t'))).toEqual([]);
+  });
+
   it('the 600 has the 760 rows up to Triticale hl n m; in spring barley the 580 rotor, drum and sieves and a fan 10 faster; in the cereals a gap 1 wider than the 580', () => {
     expect(differences(lexion760, lexion600, keysBetween('W', 'Weizen ml n f', 'Triticale hl n m'))).toEqual([]);
     const barley = keys.filter((k) => k.crop === 'Sommergerste');
