@@ -686,15 +686,16 @@ export function byGrid(name: string, column: SettingColumn, grids: Partial<Recor
  * A column stated as step sums: per crop "value at ml n f; s step; hl step; f-to-m drop; m-to-t
  * drop", each row holding the crop's value at ml n f plus the s step in s rows and the hl step in
  * hl rows, less the f-to-m drop in m and t rows and the m-to-t drop in t rows. A step may differ in
- * the rows of some straw humidities: "25, mt 50" is 25, but 50 in the m and t rows. The keys whose
- * value leaves the sum are the relation's named exceptions.
+ * the rows of some straw humidities or of one threshing ability: "25, mt 50" is 25, but 50 in the m
+ * and t rows; "50, s 25" is 50, but 25 in the s rows. A full drum ("max.") takes part in no sum. The
+ * keys whose value leaves the sum are the relation's named exceptions.
  */
 export function stepSums(name: string, column: SettingColumn, byCrop: Partial<Record<Crop, string>>): Relation {
   const amount = (text: string): ((k: RowKey) => number) => {
-    const m = /^(-?\d+)(?:, ([fmt]+) (-?\d+))?$/.exec(text.trim());
-    if (!m) throw new Error(`"${text}" is not a step ("25" or "25, mt 50")`);
+    const m = /^(-?\d+)(?:, ([fmt]+|[ns]) (-?\d+))?$/.exec(text.trim());
+    if (!m) throw new Error(`"${text}" is not a step ("25", "25, mt 50" or "50, s 25")`);
     const [usual, where, other] = [Number(m[1]), m[2] ?? '', Number(m[3])];
-    return (k) => (where.includes(k.humidity) ? other : usual);
+    return (k) => (where.includes(k.humidity) || where === k.ability ? other : usual);
   };
   const sums = new Map<Crop, ((k: RowKey) => number)[]>();
   for (const [crop, text] of Object.entries(byCrop)) {
@@ -704,7 +705,7 @@ export function stepSums(name: string, column: SettingColumn, byCrop: Partial<Re
   }
   return relation(name, (r, k) => {
     const s = sums.get(k.crop);
-    if (!s) return true;
+    if (!s || isFullDrum(r[column])) return true;
     const [base, hard, high, toM, toT] = s.map((f) => f(k));
     return n(r[column]) === base! + (k.ability === 's' ? hard! : 0) + (k.capacity === 'hl' ? high! : 0) - (k.humidity === 'f' ? 0 : toM!) - (k.humidity === 't' ? toT! : 0);
   });
