@@ -4,7 +4,7 @@
  */
 import { table } from '../../../src/data/tables/index';
 import {
-  between, cropRanges, isCereal, FROM, positionBy, relation, release1Claas, release1ClaasTrends, rowRanges, speedsBy25, stepBy, trend, type FamilyRules, type ModelRules, type Relation,
+  between, cropRanges, isCereal, FROM, positionBy, relation, stepSums, release1Claas, release1ClaasTrends, rowRanges, speedsBy25, stepBy, trend, type FamilyRules, type ModelRules, type Relation,
   type Trend, cerealSpans, rowRange,
   rowsBetween,
 } from '../check';
@@ -444,15 +444,12 @@ export const checks: FamilyRules = withLexionSteps([
           (['rotor', 'trommel', 'dreschspalt_mm', 'obersieb', 'untersieb', 'geblaese'] as const).every(
             (c, i) => n(r[c]) === n(valueAt(lexion760, k, c)) + [120, 30, 1, 1, 1, 30][i]!,
           )),
-        relation('fan-sum', (r, k) => {
-          const base = { Weizen: 1280, Roggen: 1165, Sommergerste: 1190, Wintergerste: 1205, Triticale: 1230, Raps: 930 }[k.crop];
-          const raps = k.crop === 'Raps';
-          const fan = base + (k.capacity === 'hl' ? 50 : 0) + (k.ability === 's' ? (raps ? 25 : 50) : 0) - { f: 0, m: 50, t: raps ? 75 : 100 }[k.humidity];
-          return n(r.geblaese) === fan;
+        // the fan and the rape gap as step sums: "value at ml n f; s step; hl step; f-to-m drop; m-to-t drop"
+        stepSums('fan-sum', 'geblaese', {
+          Weizen: '1280; 50; 50; 50; 50', Roggen: '1165; 50; 50; 50; 50', Sommergerste: '1190; 50; 50; 50; 50',
+          Wintergerste: '1205; 50; 50; 50; 50', Triticale: '1230; 50; 50; 50; 50', Raps: '930; 25; 50; 50; 25',
         }),
-        relation('rape-gap', (r, k) =>
-          k.crop !== 'Raps' ||
-          n(r.dreschspalt_mm) === 23 + (k.capacity === 'hl' ? 2 : 0) - (k.ability === 's' ? 1 : 0) + { f: 0, m: 2, t: 5 }[k.humidity]),
+        stepSums('rape-gap', 'dreschspalt_mm', { Raps: '23; -1; 2; -2; -3' }),
         ...(['ability', 'capacity', 'humidity'] as const).map((a) =>
           relation(`cereal-gap-${a}`, (r, k) => {
             const from = FROM[a](k);

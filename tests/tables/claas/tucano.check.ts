@@ -1,6 +1,6 @@
 /** Check rules of the Claas Tucano 470/480, Tucano 570 Rotor Variator and Avero 240 tables. */
 import { table } from '../../../src/data/tables/index';
-import { against, between, concave, cropRanges, FROM, relation, rowRange, stepBy, trend, type FamilyRules, type ModelRules, type Relation, cerealSpans, rowRanges } from '../check';
+import { against, between, concave, cropRanges, FROM, relation, rowRange, stepBy, stepSums, trend, type FamilyRules, type ModelRules, type Relation, cerealSpans, rowRanges } from '../check';
 import { keyName, valueAt, type SettingColumn, type SettingsTable } from '../../../src/data/tables/table';
 
 const dominator88 = table('dominator88');
@@ -12,7 +12,6 @@ const tucano570Variator = table('tucano570Variator');
 const n = Number;
 /** The Mega's eight-step concave: the gap in mm at positions 1 to 8. */
 const MEGA_CONCAVE = [10, 11, 13, 14, 16, 18, 21, 24];
-const level = (k: { capacity: string; ability: string }) => (k.capacity === 'hl' ? 1 : 0) + (k.ability === 's' ? 1 : 0);
 
 /** The row equals another table's in the listed columns, key by key. */
 const sameAs = (name: string, other: SettingsTable, columns: readonly SettingColumn[]): Relation =>
@@ -66,14 +65,12 @@ const TUCANO_470: ModelRules = {
     relation('rotor-values', (r) => [650, 750, 850, 970].includes(n(r.rotor))),
     relation('drum-by-25', (r) => n(r.trommel) % 25 === 0),
     relation('fan-10-over-25', (r) => n(r.geblaese) % 25 === 10),
-    relation('fan-sum', (r, k) => {
-      const atMlNT = { Weizen: 1135, Roggen: 1060, Sommergerste: 1035, Wintergerste: 1060, Triticale: 1085, Raps: 735 }[k.crop];
-      const m = k.crop === 'Sommergerste' || k.crop === 'Raps' ? 25 : 50;
-      const s = k.crop === 'Raps' ? 25 : 50;
-      const dry = { t: 0, m, f: m + 50 }[k.humidity];
-      return n(r.geblaese) === atMlNT + (k.capacity === 'hl' ? 50 : 0) + (k.ability === 's' ? s : 0) + dry;
+    // fan and rape drum as step sums: "value at ml n f; s step; hl step; f-to-m drop; m-to-t drop"
+    stepSums('fan-sum', 'geblaese', {
+      Weizen: '1235; 50; 50; 50; 50', Roggen: '1160; 50; 50; 50; 50', Sommergerste: '1110; 50; 50; 50; 25',
+      Wintergerste: '1160; 50; 50; 50; 50', Triticale: '1185; 50; 50; 50; 50', Raps: '810; 25; 50; 50; 25',
     }),
-    relation('rape-drum', (r, k) => k.crop !== 'Raps' || n(r.trommel) === 700 + 50 * level(k) + { t: 0, m: 50, f: 100 }[k.humidity]),
+    stepSums('rape-drum', 'trommel', { Raps: '800; 50; 50; 50; 50' }),
     relation('cereal-drum-below-avero-160', (r, k) =>
       k.crop === 'Raps' || [25, 50, 75, 100].includes(n(valueAt(dominator88, k, 'trommel')) - n(r.trommel))),
     relation('triticale-sieves', (r, k) =>
