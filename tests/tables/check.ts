@@ -661,55 +661,55 @@ export const against = (other: SettingsTable, name: string, by: (k: RowKey) => P
     return d === 0 ? mine === theirs : n(mine) - n(theirs) === d;
   }));
 
-/** A step of a key sum: one amount for every crop, one per crop, or per crop a rule of the key. */
-export type SumStep = number | Partial<Record<Crop, number | ((k: RowKey) => number)>>;
-
 /**
- * A column as the step sum that a table states for it: the crop's value at ml n f (`anchor`),
- * plus its step from humid to medium straw at m and t (`toM`), plus its step from medium to dry
- * straw at t (`toT`), plus its step to hard threshing at s (`toS`) and to high capacity at hl
- * (`toHl`), each signed as the column moves ("toM: -50"). Crops without an anchor are not covered.
+ * Twelve values of a crop block in block order, written as four humidity triples "ml n (f m t) |
+ * ml s | hl n | hl s", as the tables of rotor speeds state them: "880 830 810 | 910 850 820 | ...".
+ * A text that is not twelve numbers throws, so a mistyped table cannot slip into a check.
  */
-export interface KeySum {
-  readonly anchor: Partial<Record<Crop, number>>;
-  readonly toM: SumStep;
-  readonly toT: SumStep;
-  readonly toS: SumStep;
-  readonly toHl: SumStep;
+export function conditionValues(text: string): (k: RowKey) => number {
+  const values = text.split(/[\s|]+/).filter((v) => v !== '').map(Number);
+  if (values.length !== 12 || values.some((v) => Number.isNaN(v))) throw new Error(`"${text}" is not twelve values`);
+  return (k) => values[CONDITIONS.findIndex((c) => c.capacity === k.capacity && c.ability === k.ability && c.humidity === k.humidity)]!;
 }
 
-export function keySum(column: SettingColumn, sum: KeySum, name = `${column}-sum`): Relation {
-  const step = (s: SumStep, k: RowKey): number => {
-    if (typeof s === 'number') return s;
-    const v = s[k.crop];
-    if (v === undefined) throw new Error(`${name}: no step for ${k.crop}`);
-    return typeof v === 'number' ? v : v(k);
+/**
+ * A column stated as a table of twelve values per crop (or one for all five `cereals`): every row
+ * of a crop it names holds its value there.
+ */
+export function byGrid(name: string, column: SettingColumn, grids: Partial<Record<Crop | 'cereals', string>>): Relation {
+  const at = new Map<Crop, (k: RowKey) => number>();
+  for (const [crop, text] of Object.entries(grids)) for (const c of crop === 'cereals' ? CEREALS : [crop as Crop]) at.set(c, conditionValues(text!));
+  return relation(name, (r, k) => !at.has(k.crop) || n(r[column]) === at.get(k.crop)!(k));
+}
+
+/**
+ * A column stated as step sums: per crop "value at ml n f; s step; hl step; f-to-m drop; m-to-t
+ * drop", each row holding the crop's value at ml n f plus the s step in s rows and the hl step in
+ * hl rows, less the f-to-m drop in m and t rows and the m-to-t drop in t rows. A step may differ in
+ * the rows of some straw humidities, of one threshing ability or of one capacity: "25, mt 50" is
+ * 25, but 50 in the m and t rows; "50, s 25" is 50, but 25 in the s rows; "60, hl 70" is 60, but 70
+ * at high capacity. A full drum ("max.") takes part in no sum. The keys whose value leaves the sum
+ * are the relation's named exceptions.
+ */
+export function stepSums(name: string, column: SettingColumn, byCrop: Partial<Record<Crop, string>>): Relation {
+  const amount = (text: string): ((k: RowKey) => number) => {
+    const m = /^(-?\d+)(?:, ([fmt]+|[ns]|ml|hl) (-?\d+))?$/.exec(text.trim());
+    if (!m) throw new Error(`"${text}" is not a step ("25", "25, mt 50", "50, s 25" or "60, hl 70")`);
+    const [usual, where, other] = [Number(m[1]), m[2] ?? '', Number(m[3])];
+    const differs = (k: RowKey) =>
+      where === 'ml' || where === 'hl' ? where === k.capacity : where === k.ability || (where !== '' && where.includes(k.humidity));
+    return (k) => (differs(k) ? other : usual);
   };
+  const sums = new Map<Crop, ((k: RowKey) => number)[]>();
+  for (const [crop, text] of Object.entries(byCrop)) {
+    const parts = text!.split(';');
+    if (parts.length !== 5) throw new Error(`${crop}: "${text}" is not "value; s; hl; f-to-m; m-to-t"`);
+    sums.set(crop as Crop, parts.map(amount));
+  }
   return relation(name, (r, k) => {
-    const anchor = sum.anchor[k.crop];
-    if (anchor === undefined) return true;
-    const value = anchor
-      + (k.humidity !== 'f' ? step(sum.toM, k) : 0) + (k.humidity === 't' ? step(sum.toT, k) : 0)
-      + (k.ability === 's' ? step(sum.toS, k) : 0) + (k.capacity === 'hl' ? step(sum.toHl, k) : 0);
-    return n(r[column]) === value;
-  });
-}
-
-/**
- * A column's values per crop as the tables write them by condition: four triples "ml n | ml s |
- * hl n | hl s", each at f, m and t ("580 510 450 | 640 570 500 | 630 550 500 | 670 610 550").
- * Crops not listed are not covered; a text that is not twelve values throws.
- */
-export function conditionValues(column: SettingColumn, byCrop: Partial<Record<Crop, string>>, name = `${column}-by-condition`): Relation {
-  const grids = new Map(Object.entries(byCrop).map(([crop, text]) => {
-    const values = text!.split('|').map((triple) => triple.trim().split(/\s+/));
-    if (values.length !== 4 || values.some((t) => t.length !== 3)) throw new Error(`${name}: "${text}" is not four triples`);
-    return [crop, values];
-  }));
-  return relation(name, (r, k) => {
-    const grid = grids.get(k.crop);
-    if (!grid) return true;
-    const group = (k.capacity === 'hl' ? 2 : 0) + (k.ability === 's' ? 1 : 0);
-    return r[column] === grid[group]![['f', 'm', 't'].indexOf(k.humidity)];
+    const s = sums.get(k.crop);
+    if (!s || isFullDrum(r[column])) return true;
+    const [base, hard, high, toM, toT] = s.map((f) => f(k));
+    return n(r[column]) === base! + (k.ability === 's' ? hard! : 0) + (k.capacity === 'hl' ? high! : 0) - (k.humidity === 'f' ? 0 : toM!) - (k.humidity === 't' ? toT! : 0);
   });
 }

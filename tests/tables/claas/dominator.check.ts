@@ -4,11 +4,9 @@
  */
 import { table } from '../../../src/data/tables/index';
 import {
-  between, concave, cropRanges, positionBy, relation, release1Claas, release1ClaasTrends, speedsBy25, trend, type FamilyRules, type ModelRules, type Range, cerealSpans,
+  between, concave, cropRanges, relation, release1Claas, release1ClaasTrends, speedsBy25, stepSums, trend, type FamilyRules, type ModelRules, type Range, cerealSpans,
 } from '../check';
-import { dominatorPosition } from '../../../src/data/tables/claas-dominator';
-import { stepSum, type KeyRule } from '../../../src/data/tables/rules';
-import { keyName, valueAt, type Crop, type SettingColumn } from '../../../src/data/tables/table';
+import { valueAt, type Crop, type SettingsTable } from '../../../src/data/tables/table';
 
 const dominator108 = table('dominator108');
 const dominator88 = table('dominator88');
@@ -17,6 +15,7 @@ const dominator88Corrected = table('dominator88Corrected');
 type CropRanges = NonNullable<ModelRules['cropRanges']>;
 
 const n = Number;
+/** The concave: the gap in mm at positions 1 to 7, 2 mm apart but for the last step. */
 const DOMINATOR_SCALE = [9, 11, 13, 15, 17, 19, 22];
 /** The bounds per crop, lowest to highest over the crop's 12 rows (the fan by table). */
 const DOMINATOR_RANGES = cropRanges({
@@ -32,7 +31,7 @@ const withFan = (r: CropRanges, fan: Partial<Record<Crop, string>>): CropRanges 
 
 const DOMINATOR: ModelRules = {
   relations: [
-    positionBy(dominatorPosition),
+    concave(DOMINATOR_SCALE),
     { name: 'rape-sieves', holds: (r, k) => k.crop !== 'Raps' || (n(r.verlaengerung) === n(r.obersieb) - 1 && n(r.untersieb) === n(r.obersieb) - 2) },
     { name: 'cereal-sieves', holds: (r, k) => k.crop === 'Raps' || ([5, 6].includes(n(r.obersieb) - n(r.untersieb)) && n(r.verlaengerung) - n(r.obersieb) >= -1 && n(r.verlaengerung) - n(r.obersieb) <= 2) },
   ],
@@ -54,33 +53,48 @@ const DOMINATOR_EXTENSION = ['verlaengerung capacity Sommergerste hl s f', 'verl
 const STEPS_88 = { trommel: 125, dreschspalt_mm: 3, dreschspalt_pos: 1, obersieb: 2, verlaengerung: 2, untersieb: 1, geblaese: 75 } as const;
 const STEPS_108 = { ...STEPS_88, geblaese: 50 } as const;
 
-/** The Dominator 128 to 150's step sums from the crop's value at ml n f (the table's other values are named exceptions). */
-const sumRule = (name: string, column: SettingColumn, rule: KeyRule) => relation(name, (r, k) => n(r[column]) === rule(k));
-const DRUM_SUM = stepSum({
-  base: { Weizen: 1200, Roggen: 1350, Sommergerste: 1325, Wintergerste: 1425, Triticale: 1375, Raps: 800 },
-  s: (k) => ({ Weizen: 75, Roggen: k.humidity === 't' ? 100 : 75, Sommergerste: 50, Wintergerste: k.humidity === 't' ? 75 : 50, Triticale: k.humidity === 't' ? 75 : 50, Raps: 50 })[k.crop],
-  hl: { Weizen: 75, Roggen: 75, Sommergerste: 50, Wintergerste: 50, Triticale: 50, Raps: 50 },
-  fToM: { Weizen: 125, Roggen: 100, Sommergerste: 75, Wintergerste: 75, Triticale: 75, Raps: 50 },
-  mToT: { Weizen: 100, Roggen: 100, Sommergerste: 75, Wintergerste: 75, Triticale: 75, Raps: 50 },
+/**
+ * The Dominator 128 to 150's step sums, per crop "value at ml n f; s step; hl step; f-to-m drop;
+ * m-to-t drop" (the keys whose value leaves a sum are named exceptions); the 130's fan stands in
+ * the Dominator 88 table.
+ */
+const DRUM_SUM = stepSums('drum-sum', 'trommel', {
+  Weizen: '1200; 75; 75; 125; 100', Roggen: '1350; 75, t 100; 75; 100; 100', Sommergerste: '1325; 50; 50; 75; 75',
+  Wintergerste: '1425; 50, t 75; 50; 75; 75', Triticale: '1375; 50, t 75; 50; 75; 75', Raps: '800; 50; 50; 50; 50',
 });
-const sieveSum = (base: Record<Crop, number>, mToT: KeyRule = () => 1) => stepSum({ base, s: 1, hl: 1, fToM: 1, mToT });
-const FAN_130_SUM = stepSum({
-  base: { Weizen: 850, Roggen: 800, Sommergerste: 775, Wintergerste: 825, Triticale: 825, Raps: 525 },
-  s: 25,
-  hl: (k) => (['Weizen', 'Roggen', 'Triticale'].includes(k.crop) && k.humidity !== 'f' ? 50 : 25),
-  fToM: (k) => (k.crop === 'Raps' ? 25 : 50),
-  mToT: 25,
+const UPPER_SIEVE_SUM = stepSums('upper-sieve-sum', 'obersieb', {
+  Weizen: '12; 1; 1; 1; 0', Roggen: '11; 1; 1; 1; 0', Sommergerste: '13; 1; 1; 1; 0', Wintergerste: '14; 1; 1; 1; 0', Triticale: '12; 1; 1; 1; 0', Raps: '7; 1; 1; 1; 1',
 });
-const FAN_130_OTHER: Readonly<Record<string, string>> = {
-  'Wintergerste ml n t': '725', 'Wintergerste ml s f': '825', 'Raps ml s f': '575', 'Raps ml s m': '500', 'Raps ml s t': '525',
-};
-const FAN_128_SUM = stepSum({
-  base: { Weizen: 1225, Roggen: 1150, Sommergerste: 1100, Wintergerste: 1150, Triticale: 1175, Raps: 800 },
-  s: (k) => (k.crop === 'Raps' ? 25 : 50),
-  hl: (k) => (k.crop === 'Raps' ? 25 : 50),
-  fToM: 50,
-  mToT: 50,
+const EXTENSION_SUM = stepSums('extension-sum', 'verlaengerung', {
+  Weizen: '13; 1; 1; 1; 1', Roggen: '13; 1; 1; 1; 1', Sommergerste: '14; 1; 1; 1; 1', Wintergerste: '15; 1; 1; 1; 1', Triticale: '13; 1; 1; 1; 1', Raps: '6; 1; 1; 1; 1',
 });
+const LOWER_SIEVE_SUM = stepSums('lower-sieve-sum', 'untersieb', {
+  Weizen: '7; 1; 1; 1; 1', Roggen: '6; 1; 1; 1; 1', Sommergerste: '8; 1; 1; 1; 1', Wintergerste: '9; 1; 1; 1; 1', Triticale: '7; 1; 1; 1; 1', Raps: '5; 1; 1; 1; 1',
+});
+const FAN_128_SUM = stepSums('fan-128-sum', 'geblaese', {
+  Weizen: '1225; 50; 50; 50; 50', Roggen: '1150; 50; 50; 50; 50', Sommergerste: '1100; 50; 50; 50; 50',
+  Wintergerste: '1150; 50; 50; 50; 50', Triticale: '1175; 50; 50; 50; 50', Raps: '800; 25; 25; 50; 50',
+});
+const FAN_130_SUM = stepSums('fan-130-sum', 'geblaese', {
+  Weizen: '850; 25; 25, mt 50; 50; 25', Roggen: '800; 25; 25, mt 50; 50; 25', Sommergerste: '775; 25; 25; 50; 25',
+  Wintergerste: '825; 25; 25; 50; 25', Triticale: '825; 25; 25, mt 50; 50; 25', Raps: '525; 25; 25; 25; 25',
+});
+
+/** The keys where the Dominator 128 to 150's drum and sieves leave their step sums, with the values the release names. */
+const SUM_EXCEPTIONS = [
+  'drum-sum Sommergerste ml n t', 'upper-sieve-sum Sommergerste ml s t', 'upper-sieve-sum Wintergerste ml s t', 'upper-sieve-sum Wintergerste hl s t',
+  'extension-sum Weizen hl s f', 'extension-sum Roggen hl n t', 'extension-sum Roggen hl s f', 'extension-sum Roggen hl s t',
+  'extension-sum Sommergerste hl s f', 'extension-sum Sommergerste hl s m', 'extension-sum Sommergerste hl s t',
+  'lower-sieve-sum Sommergerste hl s f', 'lower-sieve-sum Wintergerste ml s f', 'lower-sieve-sum Wintergerste hl n f', 'lower-sieve-sum Wintergerste hl s f',
+];
+
+/** The relations between crops that the Dominator 128 to 150 keep at every key. */
+const release3Relations = (t: SettingsTable) => [
+  relation('triticale-drum', (r, k) => k.crop !== 'Triticale' || n(r.trommel) === n(valueAt(t, { ...k, crop: 'Wintergerste' }, 'trommel')) - 50),
+  relation('lower-sieve-by-humidity', (r, k) =>
+    !['Weizen', 'Roggen', 'Triticale'].includes(k.crop) || n(r.obersieb) - n(r.untersieb) === (k.humidity === 't' ? 6 : 5)),
+  relation('barley-triticale-gap', (r, k) => k.crop !== 'Sommergerste' || r.dreschspalt_mm === valueAt(t, { ...k, crop: 'Triticale' }, 'dreschspalt_mm')),
+];
 
 export const checks: FamilyRules = [
   {
@@ -132,38 +146,39 @@ export const checks: FamilyRules = [
     }),
   },
   {
-    // the Dominator 128 to 150 of release 3: triticale drums 50 below winter barley, the lower
-    // sieve 6 below the upper in dry wheat, rye and triticale and 5 in their other rows, spring
-    // barley and triticale on one concave; the 128's fan 200 to 425 faster than the 130's
-    name: 'Claas Dominator 128 to 150 (the Dominator 88 and 108 tables)',
+    // the Dominator 130 to 150 of release 3 (the Dominator 88 table): every column a step sum but at
+    // the keys the release names; triticale drums 50 below winter barley, the lower sieve 6 below
+    // the upper in dry wheat, rye and triticale and 5 in their other rows, spring barley and
+    // triticale on one concave
+    name: 'Claas Dominator 130 to 150 (the Dominator 88 table)',
+    table: dominator88,
+    rules: {
+      steps: STEPS_88,
+      except: [
+        ...SUM_EXCEPTIONS,
+        'fan-130-sum Wintergerste ml n t', 'fan-130-sum Wintergerste ml s f', 'fan-130-sum Raps ml s f', 'fan-130-sum Raps ml s m', 'fan-130-sum Raps ml s t',
+      ],
+      relations: [...release3Relations(dominator88), DRUM_SUM, UPPER_SIEVE_SUM, EXTENSION_SUM, LOWER_SIEVE_SUM, FAN_130_SUM],
+    },
+  },
+  {
+    // the Dominator 128 of release 3 (the Dominator 108 table): the 130's columns on its own fan,
+    // 200 to 425 faster
+    name: 'Claas Dominator 128 (the Dominator 108 table)',
     table: dominator108,
     rules: {
       steps: STEPS_108,
-      except: [
-        'drum-sum Sommergerste ml n t', 'upper-sieve-sum Sommergerste ml s t', 'upper-sieve-sum Wintergerste ml s t', 'upper-sieve-sum Wintergerste hl s t',
-        'extension-sum Weizen hl s f', 'extension-sum Roggen hl n t', 'extension-sum Roggen hl s f', 'extension-sum Roggen hl s t',
-        'extension-sum Sommergerste hl s f', 'extension-sum Sommergerste hl s m', 'extension-sum Sommergerste hl s t',
-        'lower-sieve-sum Sommergerste hl s f', 'lower-sieve-sum Wintergerste ml s f', 'lower-sieve-sum Wintergerste hl n f', 'lower-sieve-sum Wintergerste hl s f',
-        'fan-128-sum Raps hl n t', 'fan-128-sum Raps hl s t',
-      ],
+      except: [...SUM_EXCEPTIONS, 'fan-128-sum Raps hl n t', 'fan-128-sum Raps hl s t'],
       relations: [
-        relation('triticale-drum', (r, k) => k.crop !== 'Triticale' || n(r.trommel) === n(valueAt(dominator108, { ...k, crop: 'Wintergerste' }, 'trommel')) - 50),
-        relation('lower-sieve-by-humidity', (r, k) =>
-          !['Weizen', 'Roggen', 'Triticale'].includes(k.crop) || n(r.obersieb) - n(r.untersieb) === (k.humidity === 't' ? 6 : 5)),
-        relation('barley-triticale-gap', (r, k) => k.crop !== 'Sommergerste' || r.dreschspalt_mm === valueAt(dominator108, { ...k, crop: 'Triticale' }, 'dreschspalt_mm')),
+        ...release3Relations(dominator108),
         relation('rye-winter-barley-fan', (r, k) => k.crop !== 'Roggen' || r.geblaese === valueAt(dominator108, { ...k, crop: 'Wintergerste' }, 'geblaese')),
         relation('faster-than-130', (r, k) => {
           const d = n(r.geblaese) - n(valueAt(dominator88, k, 'geblaese'));
           return between(d, k.crop === 'Raps' ? [200, 275] : [300, 425]);
         }),
-        sumRule('drum-sum', 'trommel', DRUM_SUM),
-        sumRule('upper-sieve-sum', 'obersieb', sieveSum({ Weizen: 12, Roggen: 11, Sommergerste: 13, Wintergerste: 14, Triticale: 12, Raps: 7 }, (k) => (k.crop === 'Raps' ? 1 : 0))),
-        sumRule('extension-sum', 'verlaengerung', sieveSum({ Weizen: 13, Roggen: 13, Sommergerste: 14, Wintergerste: 15, Triticale: 13, Raps: 6 })),
-        sumRule('lower-sieve-sum', 'untersieb', sieveSum({ Weizen: 7, Roggen: 6, Sommergerste: 8, Wintergerste: 9, Triticale: 7, Raps: 5 })),
-        sumRule('fan-128-sum', 'geblaese', FAN_128_SUM),
-        relation('fan-130-sum', (_r, k) => n(valueAt(dominator88, k, 'geblaese')) === FAN_130_SUM(k) || FAN_130_OTHER[keyName(k)] === valueAt(dominator88, k, 'geblaese')),
         relation('same-but-fan', (r, k) =>
           (['trommel', 'dreschspalt_mm', 'dreschspalt_pos', 'obersieb', 'verlaengerung', 'untersieb'] as const).every((c) => r[c] === valueAt(dominator88, k, c))),
+        DRUM_SUM, UPPER_SIEVE_SUM, EXTENSION_SUM, LOWER_SIEVE_SUM, FAN_128_SUM,
       ],
     },
   },

@@ -5,10 +5,9 @@
  * Rotor) and the 760 table's stated difference from the 570 table.
  */
 import { table } from '../../../src/data/tables/index';
-import { between, cropRanges, FROM, relation, span, stepBy, trend, type FamilyRules, type ModelRules, type Relation, rowRanges } from '../check';
+import { between, byGrid, conditionValues, cropRanges, FROM, relation, span, stepBy, stepSums, trend, type FamilyRules, type ModelRules, type Relation, rowRanges } from '../check';
 import { OFF_SUM_FAN_520, OFF_SUM_FAN_570, withLexionSteps } from './lexion.check';
 
-import { byCrop, conditionGrid, firstFor, type KeyRule } from '../../../src/data/tables/rules';
 import { keyName, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from '../../../src/data/tables/table';
 
 const lexion570 = table('lexion570');
@@ -18,10 +17,6 @@ const lexion550Corrected = table('lexion550Corrected');
 
 const n = Number;
 const isRape = (k: RowKey) => k.crop === 'Raps';
-
-/** A column that must equal a rule of the key at every key but the named ones. */
-const byRule = (name: string, column: SettingColumn, rule: KeyRule): Relation =>
-  relation(name, (r, k) => n(r[column]) === rule(k));
 
 /** The step of a column into a row from its neighbour, when it has one. */
 const stepInto = (t: SettingsTable, column: SettingColumn, along: keyof typeof FROM, k: RowKey): number | undefined => {
@@ -53,12 +48,14 @@ const walkerDrum = (ref: Partial<Record<Crop, number>>, steps: typeof WALKER_DRU
   return v >= 1075 ? 'max.' : String(v);
 };
 
-/** The fan from the reference row: 50 per step of humidity, ability and capacity (rape 50 to humid, 25 otherwise). */
-const walkerFan = (ref: Partial<Record<Crop, number>>) => (k: RowKey) =>
-  ref[k.crop]! +
-  (isRape(k)
-    ? { f: 50, m: 0, t: -25 }[k.humidity] + (k.ability === 's' ? 25 : 0) + (k.capacity === 'hl' ? 25 : 0)
-    : { f: 50, m: 0, t: -50 }[k.humidity] + (k.ability === 's' ? 50 : 0) + (k.capacity === 'hl' ? 50 : 0));
+/**
+ * The Cat straw walkers' fan as step sums, per crop "value at ml n f; s step; hl step; f-to-m
+ * drop; m-to-t drop": 50 per step in the cereals, in rape 25 but 50 from humid to medium straw.
+ */
+const WALKER_FAN: Readonly<Record<Crop, string>> = {
+  Weizen: '1175; 50; 50; 50; 50', Roggen: '1125; 50; 50; 50; 50', Sommergerste: '1100; 50; 50; 50; 50',
+  Wintergerste: '1125; 50; 50; 50; 50', Triticale: '1150; 50; 50; 50; 50', Raps: '800; 25; 25; 50; 25',
+};
 
 /** The Cat straw walkers' rules over the crops a table states. */
 function catWalkerRules(
@@ -66,7 +63,6 @@ function catWalkerRules(
   stated: (k: RowKey) => boolean,
   drumRef: Partial<Record<Crop, number>>,
   steps: typeof WALKER_DRUM_STEPS,
-  fanRef: Partial<Record<Crop, number>>,
   ranges: Partial<Record<Crop, string>>,
 ): ModelRules {
   const at = (pick: (k: RowKey) => boolean = () => true) => (k: RowKey) => stated(k) && pick(k);
@@ -76,7 +72,7 @@ function catWalkerRules(
     relations: [
       relation('speeds-by-25', (r, k) => !stated(k) || ((r.trommel === 'max.' || n(r.trommel) % 25 === 0) && n(r.geblaese) % 25 === 0)),
       relation('drum-sum', (r, k) => !stated(k) || r.trommel === drum(k)),
-      relation('fan-sum', (r, k) => !stated(k) || n(r.geblaese) === walkerFan(fanRef)(k)),
+      stepSums('fan-sum', 'geblaese', Object.fromEntries(Object.keys(ranges).map((crop) => [crop, WALKER_FAN[crop as Crop]]))),
       ...(['dreschspalt_mm', 'obersieb', 'untersieb'] as const).flatMap((c) => {
         const wider = c === 'dreschspalt_mm';
         return [
@@ -101,7 +97,6 @@ const CAT_570_RANGES = {
   Weizen: '700-925; 9-11; -; 11-14; -; 6-9; 1075-1275', Roggen: '800-1025; 10-13; -; 11-14; -; 5-9; 1025-1225',
   Sommergerste: '800-975; 8-10; -; 12-14; -; 7-10; 1000-1200', Wintergerste: '850-1050; 6-9; -; 13-17; -; 8-11; 1025-1225',
 };
-const FAN_REF = { Weizen: 1125, Roggen: 1075, Sommergerste: 1050, Wintergerste: 1075, Triticale: 1100, Raps: 750 };
 const stated570 = (k: RowKey) => k.crop !== 'Triticale' && k.crop !== 'Raps';
 
 /** The 570 Str. Walker's four crops against the 560's: drum 25 slower but at two dry wheat keys, gap and upper sieve narrower at the stated keys. */
@@ -121,18 +116,17 @@ const against560 = relation('against-560-walker', (r, k) => {
 
 // --- the 570 table ------------------------------------------------------------------------------
 
-const ROTOR_570 = firstFor(
-  ['Raps'],
-  conditionGrid({ Raps: '700 650 630 | 730 680 660 | 730 680 660 | 750 700 680' }),
-  (k) => conditionGrid({ Weizen: '880 830 810 | 910 850 820 | 900 850 820 | 930 880 850' })({ ...k, crop: 'Weizen' }),
-);
+/** The rotor table: one series for the five cereals, one for rape. */
+const ROTOR_570 = byGrid('rotor', 'rotor', {
+  cereals: '880 830 810 | 910 850 820 | 900 850 820 | 930 880 850',
+  Raps: '700 650 630 | 730 680 660 | 730 680 660 | 750 700 680',
+});
 
-/** Fan: the reference row's value, f +50, t -40 in wheat, -50 in the cereals, -25 in rape; hl +50; s +50 (rape +25). */
-const FAN_570: KeyRule = (k) => {
-  const ref = { Weizen: 1150, Roggen: 1065, Sommergerste: 1090, Wintergerste: 1115, Triticale: 1125, Raps: 800 }[k.crop];
-  const dry = k.crop === 'Weizen' ? 40 : isRape(k) ? 25 : 50;
-  return ref + { f: 50, m: 0, t: -dry }[k.humidity] + (k.capacity === 'hl' ? 50 : 0) + (k.ability === 's' ? (isRape(k) ? 25 : 50) : 0);
-};
+/** The 570's fan as step sums: "value at ml n f; s step; hl step; f-to-m drop; m-to-t drop" (wheat 10 faster in dry straw). */
+const FAN_570 = stepSums('fan', 'geblaese', {
+  Weizen: '1200; 50; 50; 50; 40', Roggen: '1115; 50; 50; 50; 50', Sommergerste: '1140; 50; 50; 50; 50',
+  Wintergerste: '1165; 50; 50; 50; 50', Triticale: '1175; 50; 50; 50; 50', Raps: '850; 25; 50; 50; 25',
+});
 
 /** The drum's steps per crop: the fall to medium and to dry straw, the rise to hard threshing and to high capacity. */
 const DRUM_STEPS_570: Readonly<Record<Crop, (k: RowKey) => { fToM: number[]; mToT: number[]; s: number[]; hl: number[] }>> = {
@@ -164,7 +158,7 @@ const drumSteps570 = relation('drum-steps', (_r, k) => {
 });
 
 /** Rape sieves: 9 8 7 over 6 5 4, at ml n one narrower; always 3 apart. */
-const RAPE_SIEVES_UPPER = conditionGrid({ Raps: '8 7 6 | 9 8 7 | 9 8 7 | 9 8 7' });
+const RAPE_SIEVES_UPPER = conditionValues('8 7 6 | 9 8 7 | 9 8 7 | 9 8 7');
 
 const sieveRules = (t: SettingsTable): Relation[] => [
   relation('rape-upper-sieve', (r, k) => !isRape(k) || n(r.obersieb) === RAPE_SIEVES_UPPER(k)),
@@ -174,31 +168,28 @@ const sieveRules = (t: SettingsTable): Relation[] => [
 
 // --- the 760 table ------------------------------------------------------------------------------
 
-/** A step sum from the crop's reference row (ml n m): + s, + hl, + f step in f rows, + t step in t rows. */
-const fromReference = (ref: number, s: number, hl: number, f: number, t: number | KeyRule): KeyRule => (k) =>
-  ref + (k.ability === 's' ? s : 0) + (k.capacity === 'hl' ? hl : 0) + (k.humidity === 'f' ? f : 0) + (k.humidity === 't' ? (typeof t === 'number' ? t : t(k)) : 0);
-
-/** The 760 table's rules of single crops and columns, each a step sum from the reference row. */
-const SUMS_760: readonly [SettingColumn, Crop, KeyRule][] = [
-  ...(Object.entries({ Weizen: 1200, Roggen: 1085, Sommergerste: 1110, Wintergerste: 1125, Triticale: 1150 }) as [Crop, number][]).map(
-    ([crop, ref]): [SettingColumn, Crop, KeyRule] => ['geblaese', crop, fromReference(ref, 50, 50, 50, -50)],
-  ),
-  ['geblaese', 'Raps', fromReference(850, 25, 50, 50, -25)],
-  ['trommel', 'Wintergerste', fromReference(950, 50, 25, 75, -50)],
-  ['trommel', 'Triticale', fromReference(950, 50, 25, 75, -75)],
-  ['trommel', 'Raps', fromReference(575, 50, 25, 50, (k) => (k.ability === 'n' ? -50 : -25))],
-  ['dreschspalt_mm', 'Triticale', fromReference(10, -1, 1, -1, 1)],
-  ['dreschspalt_mm', 'Raps', fromReference(24, -1, 2, -2, 3)],
-  ['obersieb', 'Wintergerste', fromReference(15, 1, 1, 1, -1)],
-  ['untersieb', 'Roggen', fromReference(8, 1, 1, 1, -1)],
+/**
+ * The 760 table's step sums of single crops and columns, per crop "value at ml n f; s step; hl
+ * step; f-to-m drop; m-to-t drop" (a drop below 0 widens: the gap).
+ */
+const SUMS_760: readonly Relation[] = [
+  stepSums('geblaese-sum', 'geblaese', {
+    Weizen: '1250; 50; 50; 50; 50', Roggen: '1135; 50; 50; 50; 50', Sommergerste: '1160; 50; 50; 50; 50',
+    Wintergerste: '1175; 50; 50; 50; 50', Triticale: '1200; 50; 50; 50; 50', Raps: '900; 25; 50; 50; 25',
+  }),
+  stepSums('trommel-sum', 'trommel', { Wintergerste: '1025; 50; 25; 75; 50', Triticale: '1025; 50; 25; 75; 75', Raps: '625; 50; 25; 50; 50, s 25' }),
+  stepSums('dreschspalt_mm-sum', 'dreschspalt_mm', { Triticale: '9; -1; 1; -1; -1', Raps: '22; -1; 2; -2; -3' }),
+  stepSums('obersieb-sum', 'obersieb', { Wintergerste: '16; 1; 1; 1; 1' }),
+  stepSums('untersieb-sum', 'untersieb', { Roggen: '9; 1; 1; 1; 1' }),
 ];
 
-const ROTOR_760: KeyRule = (k) =>
-  conditionGrid({
-    Weizen: '930 880 840 | 980 920 890 | 950 900 860 | 1000 950 910',
-    Sommergerste: '880 830 810 | 910 850 820 | 900 850 820 | 930 880 850',
-    Raps: '750 700 680 | 780 730 710 | 780 730 710 | 830 800 790',
-  })({ ...k, crop: k.crop === 'Raps' || k.crop === 'Sommergerste' ? k.crop : 'Weizen' });
+/** The 760's rotor table: one series for wheat, rye, winter barley and triticale, one each for spring barley and rape. */
+const ROTOR_760_SERIES = '930 880 840 | 980 920 890 | 950 900 860 | 1000 950 910';
+const ROTOR_760 = byGrid('rotor', 'rotor', {
+  Weizen: ROTOR_760_SERIES, Roggen: ROTOR_760_SERIES, Wintergerste: ROTOR_760_SERIES, Triticale: ROTOR_760_SERIES,
+  Sommergerste: '880 830 810 | 910 850 820 | 900 850 820 | 930 880 850',
+  Raps: '750 700 680 | 780 730 710 | 780 730 710 | 830 800 790',
+});
 
 /** A step that is fixed at every key of a crop (rule 4 of the 760 table). */
 const fixedStep = (column: SettingColumn, crops: Crop[], along: keyof typeof FROM, by: number, into: (k: RowKey) => boolean = () => true) =>
@@ -210,29 +201,32 @@ const isT = (k: RowKey) => k.humidity === 't';
  * The 760 table against the 570 table, column by column and crop by crop (the one key where the
  * 570 table holds "max." aside): how much faster, wider or more open it is.
  */
+/** The cereal rotor's rise above the 570's (wheat, rye, winter barley, triticale) and rape's gap widening. */
+const ROTOR_ABOVE_570 = conditionValues('50 50 30 | 70 70 70 | 50 50 40 | 70 70 60');
+const RAPE_GAP_ABOVE_570 = conditionValues('2 3 3 | 1 2 3 | 3 3 3 | 3 3 3');
 const DIFFERENCE_760: Readonly<Record<SettingColumn, (k: RowKey) => number>> = {
   rotor: (k) => {
     if (k.crop === 'Sommergerste') return 0;
     if (isRape(k)) return k.capacity === 'hl' && k.ability === 's' ? { f: 80, m: 100, t: 110 }[k.humidity] : 50;
-    return conditionGrid({ Weizen: '50 50 30 | 70 70 70 | 50 50 40 | 70 70 60' })({ ...k, crop: 'Weizen' });
+    return ROTOR_ABOVE_570(k);
   },
   trommel: (k) =>
-    byCrop({
+    ({
       Sommergerste: 0,
-      Weizen: (x) => (x.capacity === 'hl' || (x.ability === 's' && x.humidity === 't') ? 25 : 20),
+      Weizen: k.capacity === 'hl' || (k.ability === 's' && isT(k)) ? 25 : 20,
       Roggen: 30,
       Wintergerste: 10,
-      Triticale: (x) => (x.humidity === 'm' && !(x.capacity === 'hl' && x.ability === 's') ? 25 : 0),
+      Triticale: isM(k) && !(k.capacity === 'hl' && k.ability === 's') ? 25 : 0,
       Raps: 50,
-    })(k),
-  dreschspalt_mm: (k) => (isRape(k) ? conditionGrid({ Raps: '2 3 3 | 1 2 3 | 3 3 3 | 3 3 3' })(k) : 1),
-  obersieb: byCrop({ Weizen: 2, Roggen: 1, Sommergerste: 0, Wintergerste: 0, Triticale: 0, Raps: 0 }),
-  untersieb: byCrop({ Weizen: 3, Roggen: 1, Sommergerste: 0, Wintergerste: 1, Triticale: 0, Raps: 0 }),
+    })[k.crop],
+  dreschspalt_mm: (k) => (isRape(k) ? RAPE_GAP_ABOVE_570(k) : 1),
+  obersieb: (k) => ({ Weizen: 2, Roggen: 1, Sommergerste: 0, Wintergerste: 0, Triticale: 0, Raps: 0 })[k.crop],
+  untersieb: (k) => ({ Weizen: 3, Roggen: 1, Sommergerste: 0, Wintergerste: 1, Triticale: 0, Raps: 0 })[k.crop],
   geblaese: (k) =>
-    byCrop({
-      Weizen: (x) => (isT(x) ? 40 : 50), Roggen: 20, Sommergerste: 20,
-      Wintergerste: (x) => (x.capacity === 'hl' && x.ability === 's' && isT(x) ? 60 : 10), Triticale: 25, Raps: 50,
-    })(k),
+    ({
+      Weizen: isT(k) ? 40 : 50, Roggen: 20, Sommergerste: 20,
+      Wintergerste: k.capacity === 'hl' && k.ability === 's' && isT(k) ? 60 : 10, Triticale: 25, Raps: 50,
+    })[k.crop],
   dreschspalt_pos: () => 0, verlaengerung: () => 0, vorreinigung: () => 0,
 };
 const against570 = relation('against-570', (r, k) =>
@@ -246,7 +240,7 @@ export const claasLexionCatRules: FamilyRules = withLexionSteps([
     name: 'Cat Lexion 560 Str. Walker (the corrected 520 table)',
     table: lexion520Corrected,
     rules: {
-      ...catWalkerRules(lexion520Corrected, () => true, { Weizen: 775, Roggen: 900, Sommergerste: 875, Wintergerste: 925, Triticale: 925, Raps: 500 }, WALKER_DRUM_STEPS, FAN_REF, CAT_560_RANGES),
+      ...catWalkerRules(lexion520Corrected, () => true, { Weizen: 775, Roggen: 900, Sommergerste: 875, Wintergerste: 925, Triticale: 925, Raps: 500 }, WALKER_DRUM_STEPS, CAT_560_RANGES),
       spans: { trommel: [450, 1050], dreschspalt_mm: [6, 22], obersieb: [5, 17], untersieb: [3, 11], geblaese: [725, 1275] },
       except: ['fan-sum Triticale ml n t', ...OFF_SUM_FAN_520, 'obersieb-capacity Weizen hl n t', 'obersieb-capacity Roggen hl n t'],
     },
@@ -256,7 +250,7 @@ export const claasLexionCatRules: FamilyRules = withLexionSteps([
     table: lexion550Corrected,
     rules: (() => {
       const r = catWalkerRules(lexion550Corrected, stated570, { Weizen: 750, Roggen: 875, Sommergerste: 850, Wintergerste: 900 },
-        { ...WALKER_DRUM_STEPS, Weizen: [100, -50, -50] }, FAN_REF, CAT_570_RANGES);
+        { ...WALKER_DRUM_STEPS, Weizen: [100, -50, -50] }, CAT_570_RANGES);
       return {
         ...r,
         rowRanges: rowRanges('its four crops', stated570, '700-1050; 6-13; -; 11-17; -; 5-11; 1000-1275', 'span'),
@@ -284,8 +278,8 @@ export const claasLexionCatRules: FamilyRules = withLexionSteps([
         trend(['obersieb', 'untersieb'], 'humidity', 'never-rises'),
       ],
       relations: [
-        byRule('rotor', 'rotor', ROTOR_570),
-        byRule('fan', 'geblaese', FAN_570),
+        ROTOR_570,
+        FAN_570,
         drumSteps570,
         humidToDry(lexion570, 'dreschspalt_mm', [1, 2], [3, 4, 5], 'gap-humid-to-dry'),
         stepBy(lexion570, 'dreschspalt_mm', 'ability', [0, -1]),
@@ -325,8 +319,8 @@ export const claasLexionCatRules: FamilyRules = withLexionSteps([
         trend(['obersieb', 'untersieb'], 'humidity', 'never-rises'),
       ],
       relations: [
-        byRule('rotor', 'rotor', ROTOR_760),
-        ...SUMS_760.map(([column, crop, rule]) => relation(`${column}-${crop}-sum`, (r, k) => k.crop !== crop || n(r[column]) === rule(k))),
+        ROTOR_760,
+        ...SUMS_760,
         fixedStep('trommel', ['Weizen'], 'humidity', -100, isM),
         fixedStep('dreschspalt_mm', ['Weizen'], 'humidity', 1, isM),
         fixedStep('dreschspalt_mm', ['Weizen'], 'ability', -1),
@@ -360,7 +354,7 @@ export const claasLexionCatRules: FamilyRules = withLexionSteps([
         against570,
       ],
       except: [
-        'trommel-Triticale-sum Triticale hl s m', 'trommel-capacity-step Triticale hl s m',
+        'trommel-sum Triticale hl s m', 'trommel-capacity-step Triticale hl s m',
         'untersieb-humidity-step Wintergerste hl s m',
         'obersieb-ability-step Triticale hl s f', 'untersieb-ability-step Wintergerste hl s m', 'untersieb-ability-step Wintergerste hl s t',
         'obersieb-capacity-step Triticale hl s f',

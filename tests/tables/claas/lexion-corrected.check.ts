@@ -7,11 +7,10 @@
  * The hybrid 480 keeps its set, with rotor and fan given per condition.
  */
 import { table } from '../../../src/data/tables/index';
-import { cropRanges, FROM, relation, rowRange, release1ClaasTrends, span, stepBy, type FamilyRules, type ModelRules, type Relation, type RowRange, rowRanges, isCereal } from '../check';
+import { byGrid, cropRanges, stepSums, FROM, relation, rowRange, release1ClaasTrends, span, stepBy, type FamilyRules, type ModelRules, type Relation, type RowRange, rowRanges, isCereal } from '../check';
 import { claasLexionCatRules } from './lexion-cat';
 import { OFF_SUM_FAN_480, OFF_SUM_FAN_520, rowsFrom, withLexionSteps } from './lexion.check';
 
-import { conditionGrid, firstFor, type KeyRule } from '../../../src/data/tables/rules';
 import { CROPS, keyName, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from '../../../src/data/tables/table';
 
 const lexion405Corrected = table('lexion405Corrected');
@@ -39,12 +38,24 @@ const drumSum = (drum: Drum, k: RowKey): number | undefined => {
     (k.humidity === 't' ? (k.ability === 'n' ? gN : gS) : 0);
 };
 
-/** The fan as base (its value at ml n t) + 100 at f or 50 at m + 50 at s + 50 at hl; rape on its own ladder. */
-const fanSum = (base: Partial<Record<Crop, number>>, k: RowKey): number | undefined => {
-  if (isRape(k)) return 725 + { f: 75, m: 25, t: 0 }[k.humidity] + (k.ability === 's' ? 25 : 0) + (k.capacity === 'hl' ? 25 : 0);
-  const b = base[k.crop];
-  return b === undefined ? undefined : b + { f: 100, m: 50, t: 0 }[k.humidity] + (k.ability === 's' ? 50 : 0) + (k.capacity === 'hl' ? 50 : 0);
-};
+/**
+ * The correction's fan rule as step sums: in the cereals the value at ml n t plus 50 at hl, 50 at s
+ * and 50 at m or 100 at f; in rape (where a set gives it) 725 at ml n t plus 25 at hl and at s and
+ * 25 at m or 75 at f.
+ */
+const fanSums = (atMlNt: Partial<Record<Crop, number>>, rape: boolean): Relation =>
+  stepSums('fan-sum', 'geblaese', {
+    ...Object.fromEntries(Object.entries(atMlNt).map(([crop, v]) => [crop, `${v + 100}; 50; 50; 50; 50`])),
+    ...(rape ? { Raps: '800; 25; 25; 50; 25' } : {}),
+  });
+
+/** The hybrid 480's corrected set: rotor and fan given per condition. */
+const HYBRID_480_ROTOR = byGrid('rotor', 'rotor', {
+  cereals: '880 830 810 | 910 850 820 | 900 850 820 | 930 880 850',
+  Raps: '700 650 630 | 730 680 660 | 730 680 660 | 750 700 680',
+});
+const HYBRID_480_RAPE_FAN = byGrid('rape-fan', 'geblaese', { Raps: '880 830 800 | 900 850 830 | 930 880 850 | 950 900 880' });
+const HYBRID_480_FAN = fanSums({ Weizen: 1125, Roggen: 1025, Sommergerste: 1050, Wintergerste: 1065, Triticale: 1075 }, false);
 
 interface WalkerSet {
   /** The crops the set's models give. */
@@ -96,12 +107,7 @@ function walkerRules(t: SettingsTable, w: WalkerSet): ModelRules {
     ...steps('obersieb'),
     ...steps('untersieb'),
   ];
-  if (w.fan) {
-    relations.push(relation('fan-sum', (r, k) => {
-      const sum = isRape(k) ? (w.rapeFan ? fanSum({}, k) : undefined) : fanSum(w.fan!, k);
-      return sum === undefined || n(r.geblaese) === sum;
-    }));
-  }
+  if (w.fan) relations.push(fanSums(w.fan, w.rapeFan === true));
   return release1ClaasTrends({
     bounds: 'release1-claas',
     trends: [
@@ -282,13 +288,6 @@ const correctedRules: FamilyRules = withLexionSteps([
 ]);
 
 /** The hybrid 480's corrected set: rotor and fan given per condition, drum, gap and sieve steps. */
-const HYBRID_480_ROTOR = firstFor(['Raps'], conditionGrid({ Raps: '700 650 630 | 730 680 660 | 730 680 660 | 750 700 680' }), (k) =>
-  conditionGrid({ Weizen: '880 830 810 | 910 850 820 | 900 850 820 | 930 880 850' })({ ...k, crop: 'Weizen' }));
-const HYBRID_480_FAN: KeyRule = (k) =>
-  isRape(k)
-    ? conditionGrid({ Raps: '880 830 800 | 900 850 830 | 930 880 850 | 950 900 880' })(k)
-    : fanSum({ Weizen: 1125, Roggen: 1025, Sommergerste: 1050, Wintergerste: 1065, Triticale: 1075 }, k)!;
-
 function hybrid480Rules(t: SettingsTable): ModelRules {
   const cereal = (k: RowKey) => !isRape(k);
   const into = (h: RowKey['humidity']) => (k: RowKey) => k.humidity === h;
@@ -305,8 +304,9 @@ function hybrid480Rules(t: SettingsTable): ModelRules {
       rowRange('the cereal rows', isCereal, 'rotor', [810, 930], 'span'),
     ],
     relations: [
-      relation('rotor', (r, k) => n(r.rotor) === HYBRID_480_ROTOR(k)),
-      relation('fan-sum', (r, k) => n(r.geblaese) === HYBRID_480_FAN(k)),
+      HYBRID_480_ROTOR,
+      HYBRID_480_FAN,
+      HYBRID_480_RAPE_FAN,
       relation('full-drum', (r, k) => (r.trommel === 'max.') === (keyName(k) === 'Wintergerste hl s f')),
       stepBy(t, 'trommel', 'humidity', span(-100, -30, 5), 'drum-humidity', cereal),
       stepBy(t, 'trommel', 'humidity', span(-50, -20, 5), 'drum-humidity-rape', isRape),

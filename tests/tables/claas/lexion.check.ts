@@ -4,26 +4,25 @@
  */
 import { table } from '../../../src/data/tables/index';
 import {
-  between, cropRanges, isCereal, FROM, positionBy, relation, release1Claas, release1ClaasTrends, rowRanges, speedsBy25, stepBy, trend, type FamilyRules, type ModelRules, type Relation,
+  between, cropRanges, isCereal, FROM, positionBy, relation, stepSums, release1Claas, release1ClaasTrends, rowRanges, speedsBy25, stepBy, trend, type FamilyRules, type ModelRules, type Relation,
   type Trend, cerealSpans, rowRange,
   rowsBetween,
 } from '../check';
-import { lexionPosition } from '../../../src/data/tables/claas-lexion';
 import { valueAt } from '../../../src/data/tables/table';
 
-const lexion405 = table('lexion405');
-const lexion410 = table('lexion410');
-const lexion480 = table('lexion480');
-const lexion520 = table('lexion520');
-const lexion530 = table('lexion530');
-const lexion540 = table('lexion540');
-const lexion550 = table('lexion550');
-const lexion560 = table('lexion560');
-const lexion570 = table('lexion570');
-const lexion580 = table('lexion580');
-const lexion600 = table('lexion600');
-const lexion760 = table('lexion760');
-const lexion780 = table('lexion780');
+export const lexion405 = table('lexion405');
+export const lexion410 = table('lexion410');
+export const lexion480 = table('lexion480');
+export const lexion520 = table('lexion520');
+export const lexion530 = table('lexion530');
+export const lexion540 = table('lexion540');
+export const lexion550 = table('lexion550');
+export const lexion560 = table('lexion560');
+export const lexion570 = table('lexion570');
+export const lexion580 = table('lexion580');
+export const lexion600 = table('lexion600');
+export const lexion760 = table('lexion760');
+export const lexion780 = table('lexion780');
 
 const n = Number;
 
@@ -53,6 +52,9 @@ const FAN_RISES: Trend[] = [
 ];
 const SIEVES_CLOSE: Trend = { columns: ['obersieb', 'verlaengerung', 'untersieb'], along: 'humid-to-dry', expect: 'falls' };
 const GAP_OPENS: Trend = { columns: ['dreschspalt_mm'], along: 'humid-to-dry', expect: 'rises' };
+
+/** The straw walkers' concave scale: the position is the gap in mm minus 4 up to 18 mm, minus 5 from 20 mm. */
+const lexionPosition = (mm: number) => (mm <= 18 ? mm - 4 : mm - 5);
 
 /** The straw walkers' shared relations: the concave scale, extension and lower sieve by the upper sieve. */
 const LEXION_WALKER = [positionBy(lexionPosition), extensionByUpper, lowerBelowUpper(1, 7)];
@@ -442,15 +444,12 @@ export const checks: FamilyRules = withLexionSteps([
           (['rotor', 'trommel', 'dreschspalt_mm', 'obersieb', 'untersieb', 'geblaese'] as const).every(
             (c, i) => n(r[c]) === n(valueAt(lexion760, k, c)) + [120, 30, 1, 1, 1, 30][i]!,
           )),
-        relation('fan-sum', (r, k) => {
-          const base = { Weizen: 1280, Roggen: 1165, Sommergerste: 1190, Wintergerste: 1205, Triticale: 1230, Raps: 930 }[k.crop];
-          const raps = k.crop === 'Raps';
-          const fan = base + (k.capacity === 'hl' ? 50 : 0) + (k.ability === 's' ? (raps ? 25 : 50) : 0) - { f: 0, m: 50, t: raps ? 75 : 100 }[k.humidity];
-          return n(r.geblaese) === fan;
+        // the fan and the rape gap as step sums: "value at ml n f; s step; hl step; f-to-m drop; m-to-t drop"
+        stepSums('fan-sum', 'geblaese', {
+          Weizen: '1280; 50; 50; 50; 50', Roggen: '1165; 50; 50; 50; 50', Sommergerste: '1190; 50; 50; 50; 50',
+          Wintergerste: '1205; 50; 50; 50; 50', Triticale: '1230; 50; 50; 50; 50', Raps: '930; 25; 50; 50; 25',
         }),
-        relation('rape-gap', (r, k) =>
-          k.crop !== 'Raps' ||
-          n(r.dreschspalt_mm) === 23 + (k.capacity === 'hl' ? 2 : 0) - (k.ability === 's' ? 1 : 0) + { f: 0, m: 2, t: 5 }[k.humidity]),
+        stepSums('rape-gap', 'dreschspalt_mm', { Raps: '23; -1; 2; -2; -3' }),
         ...(['ability', 'capacity', 'humidity'] as const).map((a) =>
           relation(`cereal-gap-${a}`, (r, k) => {
             const from = FROM[a](k);

@@ -1,9 +1,6 @@
 /** Check rules of the Claas Tucano 470/480, Tucano 570 Rotor Variator and Avero 240 tables. */
 import { table } from '../../../src/data/tables/index';
-import { between, concave, cropRanges, FROM, relation, rowRange, stepBy, trend, type FamilyRules, type ModelRules, type Relation, cerealSpans, rowRanges } from '../check';
-
-import { MEGA_CONCAVE } from '../../../src/data/tables/claas-mega';
-import { TUCANO_570_DRUM } from '../../../src/data/tables/claas-tucano';
+import { against, between, concave, cropRanges, FROM, relation, rowRange, stepBy, stepSums, trend, type FamilyRules, type ModelRules, type Relation, cerealSpans, rowRanges } from '../check';
 import { keyName, valueAt, type SettingColumn, type SettingsTable } from '../../../src/data/tables/table';
 
 const dominator88 = table('dominator88');
@@ -13,7 +10,8 @@ const tucano470BarleyFirst = table('tucano470BarleyFirst');
 const tucano570Variator = table('tucano570Variator');
 
 const n = Number;
-const level = (k: { capacity: string; ability: string }) => (k.capacity === 'hl' ? 1 : 0) + (k.ability === 's' ? 1 : 0);
+/** The Mega's eight-step concave: the gap in mm at positions 1 to 8. */
+const MEGA_CONCAVE = [10, 11, 13, 14, 16, 18, 21, 24];
 
 /** The row equals another table's in the listed columns, key by key. */
 const sameAs = (name: string, other: SettingsTable, columns: readonly SettingColumn[]): Relation =>
@@ -67,14 +65,12 @@ const TUCANO_470: ModelRules = {
     relation('rotor-values', (r) => [650, 750, 850, 970].includes(n(r.rotor))),
     relation('drum-by-25', (r) => n(r.trommel) % 25 === 0),
     relation('fan-10-over-25', (r) => n(r.geblaese) % 25 === 10),
-    relation('fan-sum', (r, k) => {
-      const atMlNT = { Weizen: 1135, Roggen: 1060, Sommergerste: 1035, Wintergerste: 1060, Triticale: 1085, Raps: 735 }[k.crop];
-      const m = k.crop === 'Sommergerste' || k.crop === 'Raps' ? 25 : 50;
-      const s = k.crop === 'Raps' ? 25 : 50;
-      const dry = { t: 0, m, f: m + 50 }[k.humidity];
-      return n(r.geblaese) === atMlNT + (k.capacity === 'hl' ? 50 : 0) + (k.ability === 's' ? s : 0) + dry;
+    // fan and rape drum as step sums: "value at ml n f; s step; hl step; f-to-m drop; m-to-t drop"
+    stepSums('fan-sum', 'geblaese', {
+      Weizen: '1235; 50; 50; 50; 50', Roggen: '1160; 50; 50; 50; 50', Sommergerste: '1110; 50; 50; 50; 25',
+      Wintergerste: '1160; 50; 50; 50; 50', Triticale: '1185; 50; 50; 50; 50', Raps: '810; 25; 50; 50; 25',
     }),
-    relation('rape-drum', (r, k) => k.crop !== 'Raps' || n(r.trommel) === 700 + 50 * level(k) + { t: 0, m: 50, f: 100 }[k.humidity]),
+    stepSums('rape-drum', 'trommel', { Raps: '800; 50; 50; 50; 50' }),
     relation('cereal-drum-below-avero-160', (r, k) =>
       k.crop === 'Raps' || [25, 50, 75, 100].includes(n(valueAt(dominator88, k, 'trommel')) - n(r.trommel))),
     relation('triticale-sieves', (r, k) =>
@@ -96,7 +92,7 @@ export const checks: FamilyRules = [
         ...TUCANO_470.relations!,
         sameAs('tucano-470', tucano470, ['rotor', 'trommel', 'dreschspalt_mm', 'dreschspalt_pos', 'obersieb', 'verlaengerung', 'untersieb', 'geblaese']),
         // the Tucano 570 Rotor Stufen, which runs this table, shares the Variator's drum
-        relation('drum-570', (r, k) => n(r.trommel) === TUCANO_570_DRUM(k)),
+        against(tucano570Variator, 'drum-of-the-variator', () => ({ trommel: 0 })),
       ],
       // the Stufen's spring barley, lowest to highest over its given rows (the other crops keep the 470's)
       rowRanges: rowRanges("the Stufen's given spring barley", (k) => STUFEN_BARLEY.has(keyName(k)), '-; 11-13; -; 13-15; 14-16; 9-11; -', 'span'),
@@ -131,6 +127,8 @@ export const checks: FamilyRules = [
         trend(['obersieb', 'untersieb'], 'capacity', 'never-falls'),
       ],
       relations: [
+        // the Tucano 470's drum at every key
+        against(tucano470, 'drum-of-the-tucano-470', () => ({ trommel: 0 })),
         stepBy(tucano570Variator, 'obersieb', 'humidity', [0, -1]),
         stepBy(tucano570Variator, 'untersieb', 'humidity', [0, -1]),
         relation('speeds', (r) => n(r.rotor) % 10 === 0 && n(r.trommel) % 25 === 0 && n(r.geblaese) % 5 === 0),

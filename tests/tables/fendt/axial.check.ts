@@ -5,32 +5,28 @@
  * (rotor 790 at Roggen hl s m, fan 600 at Sommergerste ml s t).
  */
 import { table } from '../../../src/data/tables/index';
-import { between, conditionValues, FROM, inCrops, into, keySum, relation, span, stepBy, type Along, type FamilyRules, type Relation } from '../check';
+import { between, byGrid, FROM, inCrops, into, relation, span, stepBy, stepSums, type Along, type FamilyRules, type Relation } from '../check';
 
 import { CEREALS, valueAt, type Crop, type RowKey, type SettingColumn } from '../../../src/data/tables/table';
 
 const axialSet = table('axialSet');
 
-/** Rotor of the five cereals: the crop's value at ml n f less its drop to drier straw, plus the s and hl steps. */
-const CEREAL_ROTOR = keySum('rotor', {
-  anchor: { Sommergerste: 730, Wintergerste: 800, Weizen: 770, Roggen: 780, Triticale: 750 },
-  toM: { Sommergerste: -70, Wintergerste: -100, Weizen: -120, Roggen: -100, Triticale: -80 },
-  toT: { Sommergerste: -60, Wintergerste: -70, Weizen: -100, Roggen: -80, Triticale: -80 },
-  toS: {
-    Sommergerste: 50, Wintergerste: 50, Roggen: 50,
-    Weizen: (k) => (k.capacity === 'ml' ? 60 : 70),
-    Triticale: (k) => (k.humidity === 't' ? 50 : 60),
-  },
-  toHl: { Sommergerste: 40, Wintergerste: 50, Weizen: 50, Roggen: 50, Triticale: 50 },
+/** Rotor of the five cereals: the crop's value at ml n f, its s and hl steps and its drops to drier straw. */
+const CEREAL_ROTOR = stepSums('rotor-sum', 'rotor', {
+  Sommergerste: '730; 50; 40; 70; 60',
+  Wintergerste: '800; 50; 50; 100; 70',
+  Weizen: '770; 60, hl 70; 50; 120; 100',
+  Roggen: '780; 50; 50; 100; 80',
+  Triticale: '750; 60, t 50; 50; 80; 80',
 });
 
 /** The cereal fan: the crop's value at ml n f, less 50 at m and 70 at t (spring barley 100), plus 30 for s and 50 for hl. */
-const CEREAL_FAN = keySum('geblaese', {
-  anchor: { Sommergerste: 650, Wintergerste: 750, Weizen: 830, Roggen: 730, Triticale: 800 },
-  toM: -50,
-  toT: { Sommergerste: -50, Wintergerste: -20, Weizen: -20, Roggen: -20, Triticale: -20 },
-  toS: 30,
-  toHl: 50,
+const CEREAL_FAN = stepSums('geblaese-sum', 'geblaese', {
+  Sommergerste: '650; 30; 50; 50; 50',
+  Wintergerste: '750; 30; 50; 50; 20',
+  Weizen: '830; 30; 50; 50; 20',
+  Roggen: '730; 30; 50; 50; 20',
+  Triticale: '800; 30; 50; 50; 20',
 });
 
 /** Threshing gap: from the crop's gap G at ml n f, by the stated steps at f, m and t. */
@@ -63,7 +59,7 @@ const GAP_RULES: readonly Relation[] = [
 /** Upper and lower sieve by crop, capacity and humidity (the same for n and s). */
 const sieves = (ml: string, hl: string) => `${ml} | ${ml} | ${hl} | ${hl}`;
 const SIEVE_RULES: readonly Relation[] = [
-  conditionValues('obersieb', {
+  byGrid('obersieb-by-condition', 'obersieb', {
     Sommergerste: sieves('17 16 15', '18 17 16'),
     Wintergerste: sieves('18 17 16', '19 18 17'),
     Weizen: sieves('16 15 14', '17 16 15'),
@@ -71,7 +67,7 @@ const SIEVE_RULES: readonly Relation[] = [
     Triticale: sieves('16 15 14', '16 15 14'),
     Raps: '12 11 10 | 12 11 10 | 14 13 12 | 14 12 11',
   }),
-  conditionValues('untersieb', {
+  byGrid('untersieb-by-condition', 'untersieb', {
     Sommergerste: sieves('8 7 6', '9 8 8'),
     Wintergerste: sieves('9 8 7', '10 9 9'),
     Weizen: sieves('8 7 6', '9 8 7'),
@@ -87,12 +83,12 @@ const preCleaning = (k: RowKey) => (k.crop === 'Raps' ? (k.capacity === 'ml' ? 3
 /** The value rules of the set, column by column. */
 const VALUE_RULES: readonly Relation[] = [
   inCrops(CEREALS, CEREAL_ROTOR),
-  conditionValues('rotor', { Raps: '580 510 450 | 640 570 500 | 630 550 500 | 670 610 550' }),
+  byGrid('rotor-by-condition', 'rotor', { Raps: '580 510 450 | 640 570 500 | 630 550 500 | 670 610 550' }),
   ...GAP_RULES,
   ...SIEVE_RULES,
   relation('pre-cleaning', (r, k) => Number(r.vorreinigung) === preCleaning(k)),
   inCrops(CEREALS, CEREAL_FAN),
-  conditionValues('geblaese', { Raps: '690 650 620 | 740 690 660 | 750 700 680 | 790 740 720' }),
+  byGrid('geblaese-by-condition', 'geblaese', { Raps: '690 650 620 | 740 690 660 | 750 700 680 | 790 740 720' }),
 ];
 
 const n = Number;

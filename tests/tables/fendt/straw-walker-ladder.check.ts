@@ -1,6 +1,6 @@
 /** Check rules of the five rungs of the straw-walker settings ladder. */
 import { table } from '../../../src/data/tables/index';
-import { against, between, RAPE_RULE, conditionValues, cropRanges, keySum, relation, rowRanges, textRanges, trend, type FamilyRules, type ModelRules, type Relation } from '../check';
+import { against, between, RAPE_RULE, byGrid, cropRanges, stepSums, relation, rowRanges, textRanges, trend, type FamilyRules, type ModelRules, type Relation } from '../check';
 
 import { keyName, keysOf, valueAt, type Crop, type RowKey, type SettingsTable } from '../../../src/data/tables/table';
 
@@ -16,36 +16,35 @@ const KEYS_C = keysOf('C').map(keyName);
 
 /** The Centora 7282's drum: the cereals as step sums from ml n f, rape by its triples. */
 const CENTORA_DRUM: readonly Relation[] = [
-  keySum('trommel', {
-    anchor: { Sommergerste: 910, Wintergerste: 980, Weizen: 950, Roggen: 960, Triticale: 930 },
-    toM: { Sommergerste: -70, Wintergerste: -100, Weizen: -120, Roggen: -100, Triticale: -80 },
-    toT: { Sommergerste: -60, Wintergerste: -70, Weizen: -100, Roggen: -80, Triticale: (k) => (k.ability === 's' ? -90 : -80) },
-    toS: { Sommergerste: 50, Wintergerste: 50, Weizen: (k) => (k.capacity === 'hl' ? 70 : 60), Roggen: 50, Triticale: 60 },
-    toHl: { Sommergerste: 40, Wintergerste: 50, Weizen: 50, Roggen: 50, Triticale: 50 },
-  }, 'centora-drum'),
-  conditionValues('trommel', { Raps: '460 390 330 | 520 450 380 | 510 430 380 | 550 490 430' }, 'centora-rape-drum'),
+  stepSums('centora-drum', 'trommel', {
+    Sommergerste: '910; 50; 40; 70; 60',
+    Wintergerste: '980; 50; 50; 100; 70',
+    Weizen: '950; 60, hl 70; 50; 120; 100',
+    Roggen: '960; 50; 50; 100; 80',
+    Triticale: '930; 60; 50; 80; 80, s 90',
+  }),
+  byGrid('centora-rape-drum', 'trommel', { Raps: '460 390 330 | 520 450 380 | 510 430 380 | 550 490 430' }),
 ];
 const CENTORA_GAP: readonly Relation[] = [
-  keySum('dreschspalt_mm', {
-    anchor: { Sommergerste: 11, Wintergerste: 9, Weizen: 12, Roggen: 13, Triticale: 10 },
-    toM: 1,
-    toT: { Sommergerste: 1, Wintergerste: 1, Weizen: (k) => (k.ability === 'n' ? 2 : 1), Roggen: 1, Triticale: 1 },
-    toS: -1,
-    toHl: { Sommergerste: 1, Wintergerste: 1, Weizen: 1, Roggen: 0, Triticale: 1 },
-  }, 'centora-gap'),
-  conditionValues('dreschspalt_mm', { Raps: '23 25 29 | 22 24 27 | 25 27 31 | 23 25 29' }, 'centora-rape-gap'),
+  stepSums('centora-gap', 'dreschspalt_mm', {
+    Sommergerste: '11; -1; 1; -1; -1',
+    Wintergerste: '9; -1; 1; -1; -1',
+    Weizen: '12; -1; 1; -1; -1, n -2',
+    Roggen: '13; -1; 0; -1; -1',
+    Triticale: '10; -1; 1; -1; -1',
+  }),
+  byGrid('centora-rape-gap', 'dreschspalt_mm', { Raps: '23 25 29 | 22 24 27 | 25 27 31 | 23 25 29' }),
 ];
 const CENTORA_FAN: readonly Relation[] = [
-  keySum('geblaese', {
-    anchor: { Sommergerste: 800, Wintergerste: 830, Roggen: 830, Triticale: 850 },
-    toM: { Sommergerste: -40, Wintergerste: -50, Roggen: -50, Triticale: -50 },
-    toT: -30,
-    toS: 40,
-    toHl: { Sommergerste: 50, Wintergerste: 50, Roggen: 50, Triticale: (k) => (k.humidity === 'f' ? 60 : 50) },
-  }, 'centora-fan'),
-  conditionValues('geblaese', {
+  stepSums('centora-fan', 'geblaese', {
+    Sommergerste: '800; 40; 50; 40; 30',
+    Wintergerste: '830; 40; 50; 50; 30',
+    Roggen: '830; 40; 50; 50; 30',
+    Triticale: '850; 40; 50, f 60; 50; 30',
+  }),
+  byGrid('centora-fan-by-condition', 'geblaese', {
     Raps: '620 570 540 | 660 600 570 | 670 620 590 | 700 640 610', Weizen: '890 840 810 | 950 880 860 | 950 890 870 | 1000 930 910',
-  }, 'centora-fan-by-condition'),
+  }),
 ];
 /** Upper sieve, extension and lower sieve of each cereal at ml n f. */
 const CENTORA_SIEVES: Partial<Record<Crop, string>> = {
@@ -101,7 +100,6 @@ function rungRules(table: SettingsTable, domains: { cereals: string; Raps: strin
 }
 
 /** A step that differs by capacity: the first amount at ml, the second at hl. */
-const atMl = (ml: number, hl: number) => (k: RowKey) => (k.capacity === 'ml' ? ml : hl);
 
 /**
  * Rung 4's value rules: gap, sieves, extension and fan as step sums from the crop's value at
@@ -110,42 +108,43 @@ const atMl = (ml: number, hl: number) => (k: RowKey) => (k.capacity === 'ml' ? m
  * exceptions.
  */
 const RUNG4_SUMS: readonly Relation[] = [
-  keySum('dreschspalt_mm', {
-    anchor: { Sommergerste: 10, Wintergerste: 8, Weizen: 11, Roggen: 12, Triticale: 9, Raps: 24 },
-    toM: { Sommergerste: 1, Wintergerste: 1, Weizen: 1, Roggen: 1, Triticale: 1, Raps: 2 },
-    toT: { Sommergerste: 1, Wintergerste: 1, Weizen: 1, Roggen: 1, Triticale: 1, Raps: 4 },
-    toS: { Sommergerste: -1, Wintergerste: -1, Weizen: -1, Roggen: -1, Triticale: -1, Raps: atMl(-1, -2) },
-    toHl: { Sommergerste: 1, Wintergerste: 1, Weizen: 1, Roggen: 0, Triticale: 1, Raps: 2 },
+  stepSums('dreschspalt_mm-sum', 'dreschspalt_mm', {
+    Sommergerste: '10; -1; 1; -1; -1',
+    Wintergerste: '8; -1; 1; -1; -1',
+    Weizen: '11; -1; 1; -1; -1',
+    Roggen: '12; -1; 0; -1; -1',
+    Triticale: '9; -1; 1; -1; -1',
+    Raps: '24; -1, hl -2; 2; -2; -4',
   }),
   against(axialSet, 'rape-gap-over-axial', (k) => (k.crop === 'Raps' ? { dreschspalt_mm: 2 } : {})),
-  keySum('obersieb', {
-    anchor: { Sommergerste: 15, Wintergerste: 17, Weizen: 15, Roggen: 15, Triticale: 15, Raps: 8 },
-    toM: -1,
-    toT: { Sommergerste: 0, Wintergerste: -1, Weizen: -1, Roggen: -1, Triticale: 0, Raps: -1 },
-    toS: { Sommergerste: atMl(1, 0), Wintergerste: 1, Weizen: 1, Roggen: 1, Triticale: atMl(1, 0), Raps: atMl(1, 0) },
-    toHl: 1,
+  stepSums('obersieb-sum', 'obersieb', {
+    Sommergerste: '15; 1, hl 0; 1; 1; 0',
+    Wintergerste: '17; 1; 1; 1; 1',
+    Weizen: '15; 1; 1; 1; 1',
+    Roggen: '15; 1; 1; 1; 1',
+    Triticale: '15; 1, hl 0; 1; 1; 0',
+    Raps: '8; 1, hl 0; 1; 1; 1',
   }),
-  keySum('verlaengerung', {
-    anchor: { Sommergerste: 16, Wintergerste: 19, Weizen: 17, Roggen: 16 },
-    toM: { Sommergerste: 0, Wintergerste: -1, Weizen: -1, Roggen: 0 },
-    toT: { Sommergerste: -1, Wintergerste: -1, Weizen: -2, Roggen: -1 },
-    toS: { Sommergerste: 1, Wintergerste: 1, Weizen: 1, Roggen: atMl(1, 0) },
-    toHl: 1,
+  stepSums('verlaengerung-sum', 'verlaengerung', {
+    Sommergerste: '16; 1; 1; 0; 1',
+    Wintergerste: '19; 1; 1; 1; 1',
+    Weizen: '17; 1; 1; 1; 2',
+    Roggen: '16; 1, hl 0; 1; 0; 1',
   }),
-  keySum('untersieb', {
-    anchor: { Sommergerste: 10, Wintergerste: 12, Weizen: 10, Roggen: 9, Triticale: 11 },
-    toM: { Sommergerste: -1, Wintergerste: 0, Weizen: -1, Roggen: -1, Triticale: -1 },
-    toT: { Sommergerste: 0, Wintergerste: -1, Weizen: -1, Roggen: -1, Triticale: -1 },
-    toS: { Sommergerste: 1, Wintergerste: 0, Weizen: atMl(1, 0), Roggen: 1, Triticale: 1 },
-    toHl: 1,
+  stepSums('untersieb-sum', 'untersieb', {
+    Sommergerste: '10; 1; 1; 1; 0',
+    Wintergerste: '12; 0; 1; 0; 1',
+    Weizen: '10; 1, hl 0; 1; 1; 1',
+    Roggen: '9; 1; 1; 1; 1',
+    Triticale: '11; 1; 1; 1; 1',
   }),
   relation('rape-lower-sieve', (r, k) => k.crop !== 'Raps' || n(r.untersieb) === n(r.obersieb) - 1),
-  keySum('geblaese', {
-    anchor: { Sommergerste: 820, Wintergerste: 850, Weizen: 910, Triticale: 870, Raps: 640 },
-    toM: { Sommergerste: -40, Wintergerste: -50, Weizen: -60, Triticale: -50, Raps: -50 },
-    toT: { Sommergerste: -30, Wintergerste: -30, Weizen: -20, Triticale: -30, Raps: -30 },
-    toS: { Sommergerste: 40, Wintergerste: 40, Weizen: atMl(50, 40), Triticale: 40, Raps: atMl(30, 20) },
-    toHl: { Sommergerste: 50, Wintergerste: 50, Weizen: 60, Triticale: 50, Raps: 50 },
+  stepSums('geblaese-sum', 'geblaese', {
+    Sommergerste: '820; 40; 50; 40; 30',
+    Wintergerste: '850; 40; 50; 50; 30',
+    Weizen: '910; 50, hl 40; 60; 60; 20',
+    Triticale: '870; 40; 50; 50; 30',
+    Raps: '640; 30, hl 20; 50; 50; 30',
   }),
 ];
 /** The cells of rung 4 stated off its sums. */
