@@ -22,7 +22,7 @@
  *   another column of the same row, `copied <column> from <table>` the same column of another
  *   table at the same key.
  */
-import { CROPS, keyName, keysOf, parseTable, rowAt, SETTING_COLUMNS, valueAt, type CropOrder, type RowKey, type SettingColumn, type SettingsTable, type SettingValues } from './table';
+import { CROPS, keyName, keysOf, lazyTable, parseTable, rowAt, SETTING_COLUMNS, valueAt, type CropOrder, type RowKey, type SettingColumn, type SettingsTable } from './table';
 
 /** One block of a data file: its name, crop order, and either its rows or its recipe. */
 export interface TableBlock {
@@ -57,21 +57,11 @@ export function tableBlocks(text: string): TableBlock[] {
 export function tableOf(block: TableBlock, source: (name: string) => SettingsTable): SettingsTable {
   if (block.rows !== undefined) return parseTable(block.order, block.rows);
   const { from, steps } = block.recipe!;
-  return derivedTable(block.order, () => {
+  return lazyTable(block.order, () => {
     const base = source(from);
     let rows = keysOf(block.order).map((k) => [...rowAt(base, k)]);
     for (const step of steps) rows = applied(step, block.order, rows, source);
-    return rows;
-  });
-}
-
-function derivedTable(order: CropOrder, make: () => string[][]): SettingsTable {
-  let rows: readonly SettingValues[] | undefined;
-  return Object.freeze({
-    order,
-    get rows() {
-      return (rows ??= Object.freeze(make().map((r) => Object.freeze(r))));
-    },
+    return rows.map((r) => Object.freeze(r));
   });
 }
 

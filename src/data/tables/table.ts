@@ -61,7 +61,7 @@ export interface SettingsTable {
  * A table whose rows are made on first use: the catalogue holds hundreds of tables, and a start
  * with a current database, or a build that needs only some of them, computes none of the rest.
  */
-function lazyTable(order: CropOrder, make: () => readonly SettingValues[]): SettingsTable {
+export function lazyTable(order: CropOrder, make: () => readonly SettingValues[]): SettingsTable {
   let rows: readonly SettingValues[] | undefined;
   return Object.freeze({
     order,
@@ -100,17 +100,6 @@ export function parseTable(order: CropOrder, text: string): SettingsTable {
   });
 }
 
-/** Builds a table from a function of the row key (for tables that a rule defines). */
-export function tableFrom(order: CropOrder, valuesOf: (key: RowKey) => SettingValues): SettingsTable {
-  return lazyTable(order, () =>
-    keysOf(order).map((k) => {
-      const v = valuesOf(k);
-      if (v.length !== SETTING_COLUMNS.length) throw new Error(`${keyName(k)}: ${v.length} values`);
-      return Object.freeze([...v]);
-    }),
-  );
-}
-
 const COLUMN_INDEX = Object.fromEntries(SETTING_COLUMNS.map((c, i) => [c, i])) as Record<SettingColumn, number>;
 const CROP_INDEX = Object.fromEntries(
   (Object.keys(CROP_ORDERS) as CropOrder[]).map((o) => [o, Object.fromEntries(CROP_ORDERS[o].map((c, i) => [c, i]))]),
@@ -133,39 +122,4 @@ export function valueAt(table: SettingsTable, key: RowKey, column: SettingColumn
 
 export function rowAt(table: SettingsTable, key: RowKey): SettingValues {
   return table.rows[rowIndex(table.order, key)]!;
-}
-
-/** The same rows in another crop order. */
-export function inOrder(table: SettingsTable, order: CropOrder): SettingsTable {
-  return order === table.order ? table : tableFrom(order, (k) => rowAt(table, k));
-}
-
-/** Cell overrides by key name: { 'Weizen hl s f': { trommel: 'max.' } }. */
-export type CellOverrides = Readonly<Record<string, Partial<Record<SettingColumn, string>>>>;
-
-export function withCells(table: SettingsTable, overrides: CellOverrides): SettingsTable {
-  const keys = new Set(keysOf(table.order).map(keyName));
-  for (const k of Object.keys(overrides)) if (!keys.has(k)) throw new Error(`no row key "${k}"`);
-  return tableFrom(table.order, (k) => {
-    const row = [...rowAt(table, k)];
-    for (const [col, v] of Object.entries(overrides[keyName(k)] ?? {})) {
-      row[SETTING_COLUMNS.indexOf(col as SettingColumn)] = v as string;
-    }
-    return row;
-  });
-}
-
-/** Sets whole columns (for example emptying `dreschspalt_pos` and `verlaengerung`). */
-export function withColumns(
-  table: SettingsTable,
-  columns: Partial<Record<SettingColumn, (key: RowKey, old: string) => string>>,
-): SettingsTable {
-  return tableFrom(table.order, (k) => {
-    const row = [...rowAt(table, k)];
-    for (const [col, f] of Object.entries(columns)) {
-      const i = SETTING_COLUMNS.indexOf(col as SettingColumn);
-      row[i] = (f as (key: RowKey, old: string) => string)(k, row[i]!);
-    }
-    return row;
-  });
 }

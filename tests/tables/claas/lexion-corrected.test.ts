@@ -4,10 +4,10 @@
  * them share, and the faults that their rules catch.
  */
 import { describe, expect, it } from 'vitest';
-import { keyName, keysOf, valueAt, withCells } from '../../../src/data/tables/table';
+import { keyName, keysOf, valueAt } from '../../../src/data/tables/table';
 import { checkTable } from '../check';
 import { checks } from './lexion-corrected.check';
-import { differences, key, keysBetween, rowText, table } from '../../support/tables';
+import { changed, differences, key, keysBetween, rowText, table } from '../../support/tables';
 
 const keys = keysOf('W');
 
@@ -104,12 +104,13 @@ describe('the rules of the corrected straw-walker sets', () => {
   it('find a drum off its sum, a full drum where the sum stays below, a fan off its base and a gap step of 2', () => {
     const t = table('lexion520Corrected');
     const rules = { kind: 'S' as const, ...checks.find((r) => r.table === t)!.rules };
-    const broken = withCells(t, {
-      'Weizen ml n m': { trommel: '800' },
-      'Roggen hl s f': { trommel: 'max.' },
-      'Sommergerste hl n t': { geblaese: '1075' },
-      'Wintergerste ml n t': { dreschspalt_mm: '10' },
-    });
+    const broken = changed(
+      t,
+      'cells Weizen ml n m: trommel 800',
+      'cells Roggen hl s f: trommel max.',
+      'cells Sommergerste hl n t: geblaese 1075',
+      'cells Wintergerste ml n t: dreschspalt_mm 10',
+    );
     const found = checkTable(broken, rules);
     for (const fault of ['drum-sum fails at Weizen ml n m', 'full-drum fails at Roggen hl s f', 'full-drum-above-1050 fails at Roggen hl s f',
       'fan-sum fails at Sommergerste hl n t', 'dreschspalt_mm-humidity fails at Wintergerste ml n t']) expect(found).toContain(fault);
