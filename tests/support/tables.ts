@@ -75,20 +75,6 @@ export function changed(from: SettingsTable, ...steps: string[]): SettingsTable 
   return tableOf({ name: 'fixture', order: from.order, recipe: { from: 'source', steps } }, () => from);
 }
 
-/** Quoted rows as cases, one test each: table name, key, the row as the data files write it. */
-export function quotedRows(cases: readonly (readonly [name: string, key: string, row: string])[]): void {
-  it.each(cases)('%s at %s', (name, k, row) => {
-    expect(rowText(table(name), k)).toBe(row);
-  });
-}
-
-/** Quoted cells as cases, one test each: table name, key, column, value. */
-export function quotedCells(cases: readonly (readonly [name: string, key: string, column: SettingColumn, value: string])[]): void {
-  it.each(cases)('%s at %s: %s %s', (name, k, column, value) => {
-    expect(valueAt(table(name), key(k), column)).toBe(value);
-  });
-}
-
 /** The keys where a column of a table holds its lowest and its highest number. */
 export function extremes(t: SettingsTable, column: SettingColumn): [lowest: string[], highest: string[]] {
   const keys = keysOf(t.order);
@@ -100,9 +86,9 @@ export function extremes(t: SettingsTable, column: SettingColumn): [lowest: stri
 /**
  * Settings the catalogue quotes, one per line: "<table> <key>: <row>" for a whole row as the data
  * files write it, or "<table> <key>: <column> <value>, <column> <value>" for single cells. Each
- * line is a case [what, found, quoted] for `it.each`: the table's row (or cells) and the quote.
+ * line is a case [what, found, quoted]: the table's row (or cells) and the quote.
  */
-export function quotes(text: string): [string, string, string][] {
+function quotes(text: string): [string, string, string][] {
   return text.trim().split('\n').map((line) => {
     const m = /^(\w+) (\w+ (?:ml|hl) [ns] [fmt]): (.*)$/.exec(line.trim());
     if (!m) throw new Error(`quote "${line.trim()}" is not "<table> <key>: <row or cells>"`);
@@ -111,6 +97,13 @@ export function quotes(text: string): [string, string, string][] {
     if (quote.includes('|')) return [`${name} ${k}`, rowText(t, k), quote];
     const columns = quote.split(', ').map((cell) => cell.split(' ')[0] as SettingColumn);
     return [`${name} ${k}`, columns.map((c) => `${c} ${valueAt(t, key(k), c)}`).join(', '), quote];
+  });
+}
+
+/** The settings the catalogue quotes (written as for `quotes`), one test each: the table holds each quote. */
+export function quoted(text: string): void {
+  it.each(quotes(text))('%s', (_what, found, quote) => {
+    expect(found).toBe(quote);
   });
 }
 

@@ -1,16 +1,16 @@
 /**
- * The Case AF tables: the rows and cells the catalogue quotes, and how the tables stand to one
+ * The Case AF tables: the rows and cells the catalogue and how the tables stand to one
  * another and to the Axial-Flow 7230 and 9240.
  */
 import { describe, expect, it } from 'vitest';
 import { keysOf } from '../../../src/data/tables/table';
-import { differences, keysBetween, offBy, quotes, table } from '../../support/tables';
+import { quoted, differences, keysBetween, offBy, table } from '../../support/tables';
 
 const KEYS = keysOf('C');
 const sievesAndGap = ['dreschspalt_mm', 'obersieb', 'untersieb'] as const;
 
 describe('rows the catalogue quotes', () => {
-  it.each(quotes(`
+  quoted(`
   af5150 Weizen ml n m: 900||19||13||9||980
   af5150 Triticale hl s f: 1150||15||16||11||1140
   af5150 Raps hl n t: 570||34||10||5||740
@@ -34,9 +34,7 @@ describe('rows the catalogue quotes', () => {
   af9250 Wintergerste hl s f: obersieb 17
   af9250 Wintergerste hl s m: obersieb 16
   af9250 Wintergerste hl s t: obersieb 15
-  `))('%s', (_what, found, quote) => {
-    expect(found).toBe(quote);
-  });
+  `);
 });
 
 describe('how the tables stand to one another', () => {

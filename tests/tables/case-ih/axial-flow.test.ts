@@ -1,10 +1,10 @@
 /**
- * The Case Axial-Flow tables: the rows and cells the catalogue quotes, the 5140 and 9240 tables
+ * The Case Axial-Flow tables: the rows and cells the catalogue the 5140 and 9240 tables
  * they carry, the 7230 against the 5130, and the counts and forms the catalogue states.
  */
 import { describe, expect, it } from 'vitest';
 import { CONDITIONS, CROPS, keyName, keysOf, valueAt, type RowKey, type SettingColumn } from '../../../src/data/tables/table';
-import { differences, num, quotes, stepCounts, table, type Step } from '../../support/tables';
+import { quoted, differences, num, stepCounts, table, type Step } from '../../support/tables';
 
 const KEYS = keysOf('C');
 
@@ -65,7 +65,7 @@ const GRID_9240 = `
   Raps | hl s | 720, 660, 610 | 25, 30, 35 | 14, 12, 12 | 9, 8, 7 | 820, 780, 760`;
 
 describe('rows the catalogue quotes', () => {
-  it.each(quotes(`
+  quoted(`
   axialFlow5130 Sommergerste ml n f: 970||16||16|16|11|7|1070
   axialFlow5130 Sommergerste ml s t: 870||21||14|14|11|6|1040
   axialFlow5130 Wintergerste ml s f: 1080||12||18|18|12|8|1160
@@ -111,9 +111,7 @@ describe('rows the catalogue quotes', () => {
   axialFlow7230NoExtension Weizen ml s t: rotor 970
   axialFlow7230NoExtension Roggen hl s f: dreschspalt_mm 19
   axialFlow7230NoExtension Roggen hl n f: dreschspalt_mm 19
-  `))('%s', (_what, found, quote) => {
-    expect(found).toBe(quote);
-  });
+  `);
 });
 
 describe('the Axial-Flow 5140 and 9240 tables in the others', () => {

@@ -1,16 +1,16 @@
 /**
- * The Case CF and CT tables: the rows the catalogue quotes, how they stand to the AF 5150, and
+ * The Case CF and CT tables: the rows the catalogue how they stand to the AF 5150, and
  * the CF 50 rape drum.
  */
 import { describe, expect, it } from 'vitest';
 import { keyName, keysOf } from '../../../src/data/tables/table';
-import { differences, num, offBy, quotes, table } from '../../support/tables';
+import { quoted, differences, num, offBy, table } from '../../support/tables';
 
 const KEYS = keysOf('C');
 const rape = KEYS.filter((k) => k.crop === 'Raps');
 
 describe('rows the catalogue quotes', () => {
-  it.each(quotes(`
+  quoted(`
   cf80 Sommergerste ml n f: |950|10||14||10||970
   cf80 Wintergerste hl s f: |1120|10||17||12||1130
   cf80 Weizen hl s f: |1110|12||16||11||1150
@@ -19,9 +19,7 @@ describe('rows the catalogue quotes', () => {
   cf80 Raps ml n m: |560|27||10||5||750
   cf80 Raps hl n t: |550|33||10||5||760
   cf50 Weizen hl s f: |1140|12||16||11||1150
-  `))('%s', (_what, found, quote) => {
-    expect(found).toBe(quote);
-  });
+  `);
 });
 
 describe('how the CF tables stand to the AF 5150', () => {

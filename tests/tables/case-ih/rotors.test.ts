@@ -1,16 +1,16 @@
 /**
- * The Case IH rotor tables: the rows the catalogue quotes, the AF 2388 X rape rotor against the
+ * The Case IH rotor tables: the rows the catalogue the AF 2388 X rape rotor against the
  * Axial-Flow 5130, and the position and fan forms the catalogue states.
  */
 import { describe, expect, it } from 'vitest';
 import { keysOf, valueAt } from '../../../src/data/tables/table';
-import { differences, key, quotes, table } from '../../support/tables';
+import { quoted, differences, key, table } from '../../support/tables';
 
 const KEYS = keysOf('C');
 const column = (name: string, c: 'dreschspalt_pos' | 'geblaese') => KEYS.map((k) => valueAt(table(name), k, c));
 
 describe('rows the catalogue quotes', () => {
-  it.each(quotes(`
+  quoted(`
   caseIh2366 Wintergerste hl s f: 1210|||1,4|15|15|11||1140
   caseIh2366 Weizen ml n m: 1030|||1,8|10|10|8||1060
   caseIh2366 Raps ml n t: 580|||3,7|8|8|4||720
@@ -21,9 +21,7 @@ describe('rows the catalogue quotes', () => {
   caseIhAf Raps hl n t: 580|||4,1|9|9|5||755
   caseIhAf2388x Weizen ml n m: 1000|||1,9|10|10|8||1080
   caseIhAf2388x Triticale hl n m: 1070|||2|11|11|9||1110
-  `))('%s', (_what, found, quote) => {
-    expect(found).toBe(quote);
-  });
+  `);
 });
 
 describe('how the tables stand to the Axial-Flow 5130', () => {

@@ -1,10 +1,10 @@
 /**
- * The Deutz Fahr TS(B) tables: the rows and cells the catalogue quotes, and how they stand to the
+ * The Deutz Fahr TS(B) tables: the rows and cells the catalogue and how they stand to the
  * 6090, 5695 HTS and 5485 H tables and to one another.
  */
 import { describe, expect, it } from 'vitest';
 import { keyName, keysOf, SETTING_COLUMNS, valueAt, type RowKey, type SettingColumn } from '../../../src/data/tables/table';
-import { differences, offsetCounts, quotes, table } from '../../support/tables';
+import { quoted, differences, offsetCounts, table } from '../../support/tables';
 
 const KEYS = keysOf('C');
 const cereals = KEYS.filter((k) => k.crop !== 'Raps');
@@ -17,7 +17,7 @@ const rows = (first: number, last: number) => KEYS.slice(first - 1, last);
 const given9206 = rows(1, 51);
 
 describe('rows the catalogue quotes', () => {
-  it.each(quotes(`
+  quoted(`
   c9206tsb Sommergerste ml n m: trommel 890, dreschspalt_mm 11/9, obersieb 12, verlaengerung 13, untersieb 9, geblaese 700
   c9206tsb Sommergerste ml n t: trommel 840
   c9206tsb Sommergerste ml s t: trommel 880
@@ -34,9 +34,7 @@ describe('rows the catalogue quotes', () => {
   c6205tsb Raps ml n m: trommel 540, dreschspalt_mm 23/19, obersieb 7, verlaengerung 3, untersieb 5, geblaese 660
   c9205tsb Sommergerste ml n m: trommel 890, dreschspalt_mm 11/9, obersieb 12, verlaengerung 13, untersieb 9, geblaese 700
   c9205tsb Wintergerste ml n m: trommel 930, dreschspalt_mm 10/8, obersieb 13, verlaengerung 14, untersieb 10, geblaese 730
-  `))('%s', (_what, found, quote) => {
-    expect(found).toBe(quote);
-  });
+  `);
 });
 
 describe('how the tables stand to the 6090 and 5695 HTS and to one another', () => {

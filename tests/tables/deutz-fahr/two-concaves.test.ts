@@ -1,11 +1,11 @@
 /**
- * The Deutz Fahr tables with two concaves: the rows and cells the catalogue quotes, the Topliner
+ * The Deutz Fahr tables with two concaves: the rows and cells the catalogue the Topliner
  * 4060 counts, the C 7205 gap margins, the C 5205 setting against the C 6205, 5485 H and 6090, and
  * the gap pairs the tables use.
  */
 import { describe, expect, it } from 'vitest';
 import { keyName, keysOf, SETTING_COLUMNS, valueAt, type RowKey, type SettingColumn } from '../../../src/data/tables/table';
-import { differences, offBy, offsetCounts, quotes, stepCounts, table } from '../../support/tables';
+import { quoted, differences, offBy, offsetCounts, stepCounts, table } from '../../support/tables';
 
 const KEYS = keysOf('C');
 const cereals = KEYS.filter((k) => k.crop !== 'Raps');
@@ -14,7 +14,7 @@ const halves = (v: string) => v.split('/').map(Number) as [number, number];
 const pairs = (name: string, keys: readonly RowKey[], column: SettingColumn = 'dreschspalt_mm') => keys.map((k) => halves(valueAt(table(name), k, column)));
 
 describe('rows the catalogue quotes', () => {
-  it.each(quotes(`
+  quoted(`
   topliner4060 Wintergerste ml s f: |1090|6/5|1/3|14|15|12||760
   topliner4060 Wintergerste hl n t: |920|9/6|4/4|14|13|12||700
   topliner4060 Wintergerste hl s f: |1140|7/4|2/2|15|16|13||790
@@ -128,9 +128,7 @@ describe('rows the catalogue quotes', () => {
   c7205 Raps ml n t: |490|32/25||7|3|5||610
   c7205 Raps ml s t: |540|32/25||8|3|6||700
   c7205 Raps hl n t: |540|37/29||8|3|6||640
-  `))('%s', (_what, found, quote) => {
-    expect(found).toBe(quote);
-  });
+  `);
 });
 
 describe('the Topliner 4060 table', () => {

@@ -1,11 +1,11 @@
 /**
- * The Fendt 8300 and 8350 tables: the rows and cells the catalogue quotes, their ties to the
+ * The Fendt 8300 and 8350 tables: the rows and cells the catalogue their ties to the
  * Massey Ferguson 38, the rows no other model repeats, and the counts over their stated rows.
  */
 import { describe, expect, it } from 'vitest';
 import { keyName, keysOf, valueAt, type RowKey, type SettingsTable } from '../../../src/data/tables/table';
 import { insertedTables } from '../../support/families';
-import { num, quotedCells, quotedRows, stepCounts, table, type Step } from '../../support/tables';
+import { quoted, num, stepCounts, table, type Step } from '../../support/tables';
 
 const fendt8300 = table('fendt8300');
 const fendt8350 = table('fendt8350');
@@ -17,26 +17,26 @@ const STATED_8350 = KEYS.slice(0, 52);
 
 // rows as rotor|drum|gap|position|upper|extension|lower|pre-cleaning|fan
 describe('the quoted rows', () => {
-  quotedRows([
-    ['fendt8300', 'Triticale ml n f', '|1060||4|10|12|7||950'],
-    ['fendt8350', 'Triticale ml n f', '|1070||4|10|12|7||960'],
-    ['fendt8350', 'Sommergerste ml n m', '|970||5|10|13|7||890'],
-    ['fendt8350', 'Wintergerste ml n m', '|1020||4|13|13|8||920'],
-    ['fendt8350', 'Weizen ml n m', '|990||6|10|12|7||945'],
-    ['fendt8350', 'Roggen ml n m', '|1000||5|10|10|6||900'],
-    ['fendt8300', 'Triticale ml n m', '|1010||5|9|11|6||920'],
-    ['fendt8300', 'Raps ml n m', '|590||11|8|8|2||710'],
-  ]);
+  quoted(`
+    fendt8300 Triticale ml n f: |1060||4|10|12|7||950
+    fendt8350 Triticale ml n f: |1070||4|10|12|7||960
+    fendt8350 Sommergerste ml n m: |970||5|10|13|7||890
+    fendt8350 Wintergerste ml n m: |1020||4|13|13|8||920
+    fendt8350 Weizen ml n m: |990||6|10|12|7||945
+    fendt8350 Roggen ml n m: |1000||5|10|10|6||900
+    fendt8300 Triticale ml n m: |1010||5|9|11|6||920
+    fendt8300 Raps ml n m: |590||11|8|8|2||710
+  `);
 
-  quotedCells([
-    ['fendt8300', 'Raps ml n t', 'trommel', '540'],
-    ['fendt8300', 'Raps ml n t', 'geblaese', '660'],
-    ['fendt8300', 'Raps hl n t', 'dreschspalt_pos', '13'],
-    ['fendt8350', 'Wintergerste hl s f', 'trommel', '1140'],
-    ['fendt8350', 'Wintergerste hl s f', 'untersieb', '11'],
-    ['fendt8350', 'Wintergerste ml s f', 'dreschspalt_pos', '2'],
-    ['fendt8350', 'Weizen hl s f', 'geblaese', '1045'],
-  ]);
+  quoted(`
+    fendt8300 Raps ml n t: trommel 540
+    fendt8300 Raps ml n t: geblaese 660
+    fendt8300 Raps hl n t: dreschspalt_pos 13
+    fendt8350 Wintergerste hl s f: trommel 1140
+    fendt8350 Wintergerste hl s f: untersieb 11
+    fendt8350 Wintergerste ml s f: dreschspalt_pos 2
+    fendt8350 Weizen hl s f: geblaese 1045
+  `);
 });
 
 describe('the stated relations', () => {

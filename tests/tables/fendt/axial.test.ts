@@ -1,19 +1,19 @@
 /** The axial settings set of the second release: the rows and extremes the catalogue quotes. */
 import { describe, expect, it } from 'vitest';
 import type { SettingColumn } from '../../../src/data/tables/table';
-import { extremes, quotedRows, table } from '../../support/tables';
+import { quoted, extremes, table } from '../../support/tables';
 
 const axialSet = table('axialSet');
 
 // rows as rotor|drum|gap|position|upper|extension|lower|pre-cleaning|fan
 describe('the quoted rows', () => {
-  quotedRows([
-    ['axialSet', 'Sommergerste ml n f', '730||16||17||8|9|650'],
-    ['axialSet', 'Weizen ml n m', '650||18||15||7|9|780'],
-    ['axialSet', 'Roggen hl s m', '790||20||15||7|9|760'],
-    ['axialSet', 'Raps hl n t', '500||30||12||5|4|680'],
-    ['axialSet', 'Sommergerste ml s t', '650||17||15||6|9|600'],
-  ]);
+  quoted(`
+    axialSet Sommergerste ml n f: 730||16||17||8|9|650
+    axialSet Weizen ml n m: 650||18||15||7|9|780
+    axialSet Roggen hl s m: 790||20||15||7|9|760
+    axialSet Raps hl n t: 500||30||12||5|4|680
+    axialSet Sommergerste ml s t: 650||17||15||6|9|600
+  `);
 
   it.each([
     ['rotor', 'Raps ml n t', 'Wintergerste hl s f'],

@@ -1,28 +1,28 @@
 /** The John Deere 2264 and 2066 tables: the rows the catalogue quotes and the cells it names. */
 import { describe, expect, it } from 'vitest';
 import { keyName, keysOf, valueAt } from '../../../src/data/tables/table';
-import { key, quotedRows, rowText, table } from '../../support/tables';
+import { quoted, key, rowText, table } from '../../support/tables';
 
 const jd2264 = table('jd2264');
 const jd2066 = table('jd2066');
 
 // rows as rotor|drum|gap|position|upper|extension|lower|pre-cleaning|fan
 describe('the quoted rows', () => {
-  quotedRows([
-    ['jd2264', 'Weizen ml n m', '|900|10||12|16|5||1340'],
-    ['jd2264', 'Wintergerste hl s f', '|1050|8||16|18|9||1390'],
-    ['jd2264', 'Roggen hl s m', '|980|13||12|15|5||1340'],
-    ['jd2264', 'Raps ml n t', '|540|31||4|4|1||950'],
-    ['jd2264', 'Sommergerste ml n f', '|930|8||13|16|7||1320'],
-    ['jd2264', 'Weizen ml n f', '|950|9||13|16|6||1390'],
-    ['jd2264', 'Raps hl n t', '|560|32||5|5|1||970'],
-    ['jd2264', 'Raps hl s t', '|580|30||5|5|1||990'],
-    ['jd2066', 'Weizen ml n m', '|900|11||12|16|5||1350'],
-    ['jd2066', 'Wintergerste hl s f', '|max|8||16|19|9||1400'],
-    ['jd2066', 'Roggen hl s m', '|1000|13||11|16|5||1350'],
-    ['jd2066', 'Raps ml n t', '|550|32||5|5|1||970'],
-    ['jd2066', 'Roggen hl s f', '|1050|12||13|17|6||1400'],
-  ]);
+  quoted(`
+    jd2264 Weizen ml n m: |900|10||12|16|5||1340
+    jd2264 Wintergerste hl s f: |1050|8||16|18|9||1390
+    jd2264 Roggen hl s m: |980|13||12|15|5||1340
+    jd2264 Raps ml n t: |540|31||4|4|1||950
+    jd2264 Sommergerste ml n f: |930|8||13|16|7||1320
+    jd2264 Weizen ml n f: |950|9||13|16|6||1390
+    jd2264 Raps hl n t: |560|32||5|5|1||970
+    jd2264 Raps hl s t: |580|30||5|5|1||990
+    jd2066 Weizen ml n m: |900|11||12|16|5||1350
+    jd2066 Wintergerste hl s f: |max|8||16|19|9||1400
+    jd2066 Roggen hl s m: |1000|13||11|16|5||1350
+    jd2066 Raps ml n t: |550|32||5|5|1||970
+    jd2066 Roggen hl s f: |1050|12||13|17|6||1400
+  `);
 });
 
 describe('the cells the catalogue names', () => {

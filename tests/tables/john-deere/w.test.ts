@@ -1,7 +1,7 @@
 /** The John Deere W 330 PTC and W 330 tables: the rows the catalogue quotes and its stated counts. */
 import { describe, expect, it } from 'vitest';
 import { keyName, keysOf, type RowKey } from '../../../src/data/tables/table';
-import { num, quotedRows, stepCounts, table } from '../../support/tables';
+import { quoted, num, stepCounts, table } from '../../support/tables';
 
 const ptc = table('w330Ptc');
 const cereal = (k: RowKey) => k.crop !== 'Raps';
@@ -9,17 +9,17 @@ const rape = (k: RowKey) => k.crop === 'Raps';
 
 // rows as rotor|drum|gap|position|upper|extension|lower|pre-cleaning|fan
 describe('the quoted rows', () => {
-  quotedRows([
-    ['w330', 'Wintergerste ml s f', '|1250|7||14|15|10||910'],
-    ['w330', 'Sommergerste hl s f', '|1220|9||15|16|8||960'],
-    ['w330', 'Sommergerste hl n t', '|990|12||13|14|6||790'],
-    ['w330', 'Sommergerste ml n t', '|950|11||12|13|4||730'],
-    ['w330', 'Sommergerste ml n f', '|1120|8||15|16|6||830'],
-    ['w330Ptc', 'Weizen ml n m', '|1000|14|10|11|12|5||820'],
-    ['w330Ptc', 'Wintergerste hl s f', '|1300|16|8|15|16|11||980'],
-    ['w330Ptc', 'Raps ml n m', '|800|26|26|9|8|3||660'],
-    ['w330Ptc', 'Triticale hl n f', '|1200|17|10|15|16|7||940'],
-  ]);
+  quoted(`
+    w330 Wintergerste ml s f: |1250|7||14|15|10||910
+    w330 Sommergerste hl s f: |1220|9||15|16|8||960
+    w330 Sommergerste hl n t: |990|12||13|14|6||790
+    w330 Sommergerste ml n t: |950|11||12|13|4||730
+    w330 Sommergerste ml n f: |1120|8||15|16|6||830
+    w330Ptc Weizen ml n m: |1000|14|10|11|12|5||820
+    w330Ptc Wintergerste hl s f: |1300|16|8|15|16|11||980
+    w330Ptc Raps ml n m: |800|26|26|9|8|3||660
+    w330Ptc Triticale hl n f: |1200|17|10|15|16|7||940
+  `);
 });
 
 describe('the stated counts of the W 330 PTC', () => {

@@ -1,10 +1,10 @@
 /**
  * The John Deere T, WTS and W straw-walker tables and the CTS 9780 and C 670: the rows the
- * catalogue quotes, the relations it states between them, and its counts.
+ * catalogue the relations it states between them, and its counts.
  */
 import { describe, expect, it } from 'vitest';
 import { keyName, keysOf, valueAt } from '../../../src/data/tables/table';
-import { differences, key, num, quotedRows, rowText, table } from '../../support/tables';
+import { quoted, differences, key, num, rowText, table } from '../../support/tables';
 
 const t550 = table('t550');
 const t560 = table('t560');
@@ -18,45 +18,41 @@ const RAPE_KEYS = keysOf('C').filter((k) => k.crop === 'Raps');
 
 // rows as rotor|drum|gap|position|upper|extension|lower|pre-cleaning|fan
 describe('the quoted rows', () => {
-  quotedRows([
-    // the WTS 9640 (also 9560, 9660, W 540, W 650)
-    ['wts9640', 'Weizen ml n m', '|890|10||14||6|6|1170'],
-    ['wts9640', 'Wintergerste hl s f', '|1140|7||17||9|6|1220'],
-    ['wts9640', 'Raps ml n t', '|490|31||10||3|0|720'],
-    ['wts9640', 'Raps hl n t', '|540|33||12||3|0|780'],
-    ['wts9640', 'Raps hl s f', '|710|25||13||4|0|890'],
-    ['wts9640', 'Raps hl s t', '|590|31||12||3|0|820'],
-    ['wts9640', 'Weizen hl s f', '|1130|8||16||7|6|1300'],
-    ['wts9640', 'Wintergerste ml s f', '|1090|6||17||8|6|1170'],
-    ['wts9640', 'Sommergerste ml n t', '|840|11||14||5|5|940'],
-    ['wts9640', 'Sommergerste ml n f', '|970|8||16||7|5|1040'],
-    // the WTS 9580 (also 9680, W 550, W 660)
-    ['wts9580', 'Weizen ml n m', '|900|10||14||6|6|1180'],
-    ['wts9580', 'Weizen hl s f', '|1140|9||16||7|6|1310'],
-    ['wts9580', 'Roggen hl n t', '|900|13||13||5|3|1110'],
-    ['wts9580', 'Raps ml n t', '|500|31||10||3|0|710'],
-    ['wts9580', 'Raps hl s f', '|720|25||13||5|0|880'],
-    ['wts9580', 'Raps hl s t', '|600|31||12||4|0|810'],
-    ['wts9580', 'Wintergerste hl s f', '|1150|7||17||9|6|1230'],
-    // the T 550 (and T 660), T 560 and T 670
-    ['t550', 'Raps ml n t', '|480|31||10||3|0|720'],
-    ['t550', 'Wintergerste hl s f', '|1130|7||17||9|6|1220'],
-    ['t550', 'Weizen hl s f', '|1120|8||16||7|6|1300'],
-    ['t550', 'Raps hl n t', '|530|33||12||3|0|780'],
-    ['t560', 'Wintergerste hl s f', '|1140|7||17||9|6|1230'],
-    ['t560', 'Raps ml n t', '|490|31||10||3|0|710'],
-    ['t670', 'Weizen hl s f', '|1130|9||16||7|6|1310'],
-    // the CTS 9780 and C 670
-    ['cts9780', 'Weizen ml n m', '|810|12||14||6|9|1180'],
-    ['cts9780', 'Wintergerste hl s f', '|1060|8||17||9|10|1230'],
-    ['cts9780', 'Roggen hl n t', '|810|14||13||5|9|1110'],
-    ['cts9780', 'Raps ml n t', '|310|33||10||3|3|720'],
-    ['cts9780', 'Raps ml s m', '|430|28||11||3|3|790'],
-    ['cts9780', 'Sommergerste ml n f', '|890|10||16||7|9|1050'],
-    ['c670', 'Raps ml n f', '|450|27||12||4|3|790'],
-    ['c670', 'Weizen hl s f', '|1050|11||16||7|9|1310'],
-    ['c670', 'Raps ml n t', '|350|33||10||3|3|720'],
-  ]);
+  quoted(`
+    wts9640 Weizen ml n m: |890|10||14||6|6|1170
+    wts9640 Wintergerste hl s f: |1140|7||17||9|6|1220
+    wts9640 Raps ml n t: |490|31||10||3|0|720
+    wts9640 Raps hl n t: |540|33||12||3|0|780
+    wts9640 Raps hl s f: |710|25||13||4|0|890
+    wts9640 Raps hl s t: |590|31||12||3|0|820
+    wts9640 Weizen hl s f: |1130|8||16||7|6|1300
+    wts9640 Wintergerste ml s f: |1090|6||17||8|6|1170
+    wts9640 Sommergerste ml n t: |840|11||14||5|5|940
+    wts9640 Sommergerste ml n f: |970|8||16||7|5|1040
+    wts9580 Weizen ml n m: |900|10||14||6|6|1180
+    wts9580 Weizen hl s f: |1140|9||16||7|6|1310
+    wts9580 Roggen hl n t: |900|13||13||5|3|1110
+    wts9580 Raps ml n t: |500|31||10||3|0|710
+    wts9580 Raps hl s f: |720|25||13||5|0|880
+    wts9580 Raps hl s t: |600|31||12||4|0|810
+    wts9580 Wintergerste hl s f: |1150|7||17||9|6|1230
+    t550 Raps ml n t: |480|31||10||3|0|720
+    t550 Wintergerste hl s f: |1130|7||17||9|6|1220
+    t550 Weizen hl s f: |1120|8||16||7|6|1300
+    t550 Raps hl n t: |530|33||12||3|0|780
+    t560 Wintergerste hl s f: |1140|7||17||9|6|1230
+    t560 Raps ml n t: |490|31||10||3|0|710
+    t670 Weizen hl s f: |1130|9||16||7|6|1310
+    cts9780 Weizen ml n m: |810|12||14||6|9|1180
+    cts9780 Wintergerste hl s f: |1060|8||17||9|10|1230
+    cts9780 Roggen hl n t: |810|14||13||5|9|1110
+    cts9780 Raps ml n t: |310|33||10||3|3|720
+    cts9780 Raps ml s m: |430|28||11||3|3|790
+    cts9780 Sommergerste ml n f: |890|10||16||7|9|1050
+    c670 Raps ml n f: |450|27||12||4|3|790
+    c670 Weizen hl s f: |1050|11||16||7|9|1310
+    c670 Raps ml n t: |350|33||10||3|3|720
+  `);
 
   it('gives the CTS 9780 its five stated rape drums, and the C 670 its own at those keys', () => {
     const given = ['ml n f', 'ml n m', 'ml n t', 'ml s f', 'ml s m'].map((c) => key(`Raps ${c}`));

@@ -1,10 +1,10 @@
 /**
- * The Massey Ferguson straw-walker tables: the rows the catalogue quotes, the stated relations of
+ * The Massey Ferguson straw-walker tables: the rows the catalogue the stated relations of
  * the 30 and the 7250 to the 38, the counts, and the fifth release's Centora on rung 3.
  */
 import { describe, expect, it } from 'vitest';
 import { CONDITIONS, keyName, keysOf, valueAt, type SettingColumn } from '../../../src/data/tables/table';
-import { differences, key, keysBetween, quotedRows, rowText, table } from '../../support/tables';
+import { quoted, differences, key, keysBetween, rowText, table } from '../../support/tables';
 
 const mf38 = table('mf38');
 const mf30 = table('mf30');
@@ -16,21 +16,21 @@ const MF7250_KEYS = keysBetween('C', 'Sommergerste ml n f', 'Roggen hl s f');
 
 // rows as rotor|drum|gap|position|upper|extension|lower|pre-cleaning|fan
 describe('the quoted rows', () => {
-  quotedRows([
-    ['mf38', 'Weizen ml n m', '|980||5|10|12|6||925'],
-    ['mf38', 'Raps ml n t', '|500||10|8|8|3||650'],
-    ['mf38', 'Triticale hl s f', '|1170||4|12|13|8||1020'],
-    ['mf38', 'Wintergerste hl n f', '|1090||4|15|16|10||950'],
-    ['mf30', 'Sommergerste ml n f', '|1230||3|13|14|8||790'],
-    ['mf30', 'Sommergerste ml n m', '|1160||4|12|13|7||740'],
-    ['mf30', 'Sommergerste ml n t', '|1100||4|12|13|7||710'],
-    ['mf30', 'Sommergerste ml s f', '|1280||2|13|14|8||820'],
-    ['mf7250', 'Weizen ml n m', '|1220||4|10|12|6||780'],
-    ['mf7250', 'Wintergerste hl s f', '|1400||3|15|15|11||880'],
-    ['mf7250', 'Sommergerste ml n t', '|1100||4|12|13|7||710'],
-    ['mf7250', 'Weizen hl n t', '|1180||6|11|12|7||780'],
-    ['centora7280', 'Raps hl s f', '|550|23||8|9|7||700'],
-  ]);
+  quoted(`
+    mf38 Weizen ml n m: |980||5|10|12|6||925
+    mf38 Raps ml n t: |500||10|8|8|3||650
+    mf38 Triticale hl s f: |1170||4|12|13|8||1020
+    mf38 Wintergerste hl n f: |1090||4|15|16|10||950
+    mf30 Sommergerste ml n f: |1230||3|13|14|8||790
+    mf30 Sommergerste ml n m: |1160||4|12|13|7||740
+    mf30 Sommergerste ml n t: |1100||4|12|13|7||710
+    mf30 Sommergerste ml s f: |1280||2|13|14|8||820
+    mf7250 Weizen ml n m: |1220||4|10|12|6||780
+    mf7250 Wintergerste hl s f: |1400||3|15|15|11||880
+    mf7250 Sommergerste ml n t: |1100||4|12|13|7||710
+    mf7250 Weizen hl n t: |1180||6|11|12|7||780
+    centora7280 Raps hl s f: |550|23||8|9|7||700
+  `);
 });
 
 describe('the stated relations', () => {

@@ -1,10 +1,10 @@
 /**
- * The New Holland CR tables: the rows the catalogue quotes, the CR 980 against the CR 960, the big
+ * The New Holland CR tables: the rows the catalogue the CR 980 against the CR 960, the big
  * rotor against the CR 8.80, and the CR 8.80 against the CR 8070 it replaces.
  */
 import { describe, expect, it } from 'vitest';
 import { keyName, keysOf, SETTING_COLUMNS, type RowKey } from '../../../src/data/tables/table';
-import { differences, num, offBy, quotes, table } from '../../support/tables';
+import { quoted, differences, num, offBy, table } from '../../support/tables';
 
 const KEYS = keysOf('C');
 const cereals = KEYS.filter((k) => k.crop !== 'Raps');
@@ -12,7 +12,7 @@ const rape = KEYS.filter((k) => k.crop === 'Raps');
 const notRotor = SETTING_COLUMNS.filter((c) => c !== 'rotor');
 
 describe('rows the catalogue quotes', () => {
-  it.each(quotes(`
+  quoted(`
   cr880 Wintergerste hl s f: 1870||15||20||13|11|1060
   cr880 Raps ml n t: 800||32||9||4|4|560
   cr880 Raps hl n t: 880||34||10||5|5|610
@@ -39,9 +39,7 @@ describe('rows the catalogue quotes', () => {
   cr1090 Weizen ml n m: 1260||17||17||10|10|1030
   cr880 Sommergerste ml n f: 1650||16||18||11|11|980
   cr880 Weizen ml s t: 1600||17||18||10|9|1010
-  `))('%s', (_what, found, quote) => {
-    expect(found).toBe(quote);
-  });
+  `);
 });
 
 describe('how the tables stand to one another', () => {

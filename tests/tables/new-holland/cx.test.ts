@@ -1,15 +1,15 @@
 /**
- * The New Holland CX and CH tables: the rows the catalogue quotes, the CX 780 against the CX 820,
+ * The New Holland CX and CH tables: the rows the catalogue the CX 780 against the CX 820,
  * and the CX 7.90 and CH 7.70 against the tables they share columns with.
  */
 import { describe, expect, it } from 'vitest';
 import { keysOf, valueAt } from '../../../src/data/tables/table';
-import { differences, keysBetween, num, offBy, quotes, table } from '../../support/tables';
+import { quoted, differences, keysBetween, num, offBy, table } from '../../support/tables';
 
 const KEYS = keysOf('C');
 
 describe('rows the catalogue quotes', () => {
-  it.each(quotes(`
+  quoted(`
   cx820 Sommergerste ml n m: |630|10||12||7|9|690
   cx820 Sommergerste ml n t: |580|11||11||6|9|690
   cx820 Wintergerste hl s f: |870|7||14||10|9|800
@@ -58,9 +58,7 @@ describe('rows the catalogue quotes', () => {
   cx890 Weizen hl s f: |850|10||14||8|6|910
   cx890 Weizen hl s m: |780|11||13||7|6|850
   cx890 Weizen hl s t: |710|12||13||7|6|830
-  `))('%s', (_what, found, quote) => {
-    expect(found).toBe(quote);
-  });
+  `);
 });
 
 describe('how the tables stand to one another', () => {

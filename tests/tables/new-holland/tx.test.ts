@@ -1,17 +1,17 @@
 /**
- * The New Holland TX, TF, CSX, TC and CX 5.80/5.90 tables: the rows the catalogue quotes, how the
+ * The New Holland TX, TF, CSX, TC and CX 5.80/5.90 tables: the rows the catalogue how the
  * tables stand to one another, and the step counts the catalogue states.
  */
 import { describe, expect, it } from 'vitest';
 import { keyName, keysOf, SETTING_COLUMNS, valueAt, type SettingColumn } from '../../../src/data/tables/table';
-import { differences, keysBetween, offBy, quotes, stepCounts, table, type Step } from '../../support/tables';
+import { quoted, differences, keysBetween, offBy, stepCounts, table, type Step } from '../../support/tables';
 
 const KEYS = keysOf('C');
 const humid = KEYS.filter((k) => k.humidity === 'f');
 const drier = KEYS.filter((k) => k.humidity !== 'f');
 
 describe('rows the catalogue quotes', () => {
-  it.each(quotes(`
+  quoted(`
   tx65 Wintergerste hl s f: |max.|7||16|14|11|12|890
   tx65 Wintergerste hl s m: |1100|8||15|12|10|11|840
   tx65 Wintergerste hl s t: |1050|9||14|11|9|10|810
@@ -127,9 +127,7 @@ describe('rows the catalogue quotes', () => {
   cx590 Raps hl s f: |900|27||9|11|5|9|670
   cx590 Raps hl s m: |830|28||9|9|5|8|610
   cx590 Raps hl s t: |780|29||8|8|4|7|580
-  `))('%s', (_what, found, quote) => {
-    expect(found).toBe(quote);
-  });
+  `);
 });
 
 describe('how the tables stand to one another', () => {
