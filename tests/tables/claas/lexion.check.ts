@@ -4,7 +4,7 @@
  */
 import { table } from '../../../src/data/tables/index';
 import {
-  between, cropRanges, isCereal, FROM, positionBy, relation, stepSums, release1Claas, release1ClaasTrends, rowRanges, speedsBy25, stepBy, trend, type FamilyRules, type ModelRules, type Relation,
+  against, between, cropRanges, isCereal, FROM, positionBy, relation, stepSums, release1Claas, release1ClaasTrends, rowRanges, speedsBy25, stepBy, trend, type FamilyRules, type ModelRules, type Relation,
   type Trend, cerealSpans, rowRange,
   rowsBetween,
 } from '../check';
@@ -44,6 +44,13 @@ const triticaleExtension: Relation = {
   name: 'triticale-extension',
   holds: (r, k) => k.crop !== 'Triticale' || n(r.verlaengerung) === n(r.obersieb) + 1,
 };
+
+/** The 570 against the 560 at the same key: its gap in rye, both barleys and triticale, its upper sieve in wheat, rye and both barleys, its fan in triticale. */
+const against560 = against(lexion560, 'the-560s-gap-upper-sieve-and-fan', (k) => ({
+  ...(k.crop !== 'Weizen' && k.crop !== 'Raps' ? { dreschspalt_mm: 0 } : {}),
+  ...(k.crop !== 'Triticale' && k.crop !== 'Raps' ? { obersieb: 0 } : {}),
+  ...(k.crop === 'Triticale' ? { geblaese: 0 } : {}),
+}));
 
 /** Fan and drum rise with hard threshing and high capacity; sieves close from humid to dry straw. */
 const FAN_RISES: Trend[] = [
@@ -265,6 +272,7 @@ export const checks: FamilyRules = withLexionSteps([
     table: lexion570,
     rules: release1Claas({
       trends: [...FAN_RISES, SIEVES_CLOSE, GAP_OPENS],
+      relations: [against560],
       // the whole table, and the first 30 rows that the hybrids' correction set gives
       spans: { rotor: [630, 930], trommel: [475, 1100], dreschspalt_mm: [7, 26], obersieb: [6, 18], untersieb: [3, 12], geblaese: [775, 1300] },
       rowRanges: [

@@ -503,13 +503,10 @@ describe('how the tables stand to one another, as stated', () => {
     }
   });
 
-  it("the 570 has the 560's gap in rye, both barleys and triticale, its fan in triticale and, but at one key, its upper sieve in wheat, rye and both barleys", () => {
+  it("the 570 has the 560's gap in rye, both barleys and triticale, its fan in triticale and its upper sieve in wheat, rye and both barleys", () => {
     const of = (crops: readonly string[]) => keys.filter((k) => crops.includes(k.crop));
     expect(differences(lexion560, lexion570, of(['Roggen', 'Sommergerste', 'Wintergerste', 'Triticale']), ['dreschspalt_mm'])).toEqual([]);
-    // the upper sieve is stated the same at every key of these four crops; the rows part at one key,
-    // Sommergerste hl n t (560: 13, 570: 14), which the built database holds as it is
-    const upper = of(['Weizen', 'Roggen', 'Sommergerste', 'Wintergerste']).filter((k) => valueAt(lexion560, k, 'obersieb') !== valueAt(lexion570, k, 'obersieb'));
-    expect(upper.map(keyName)).toEqual(['Sommergerste hl n t']);
+    expect(differences(lexion560, lexion570, of(['Weizen', 'Roggen', 'Sommergerste', 'Wintergerste']), ['obersieb'])).toEqual([]);
     expect(differences(lexion560, lexion570, of(['Triticale']), ['geblaese'])).toEqual([]);
   });
 
