@@ -38,7 +38,11 @@ function where(test: (v: string) => boolean) {
   const columns = new Set<SettingColumn>();
   for (const t of tables) {
     for (const r of t) {
-      for (const c of SETTING_COLUMNS) if (test(r.values[c])) (ids.add(r.id), columns.add(c));
+      for (const c of SETTING_COLUMNS) {
+        if (!test(r.values[c])) continue;
+        ids.add(r.id);
+        columns.add(c);
+      }
     }
   }
   return { ids: [...ids].sort((a, b) => a - b), columns: [...columns].sort() };

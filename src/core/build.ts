@@ -115,7 +115,7 @@ export function createBuild({ db, ui }: { db: () => StoredDatabase; ui: BuildUi 
         }
       };
       if (!tables.has('FAHRZEUGE')) return build([]);
-      tx.executeSql('SELECT id FROM FAHRZEUGE WHERE activated = 1', [], (tx, list) => build(activatedIds(list.rows)));
+      tx.executeSql('SELECT id FROM FAHRZEUGE WHERE activated = 1', [], (_tx, list) => build(activatedIds(list.rows)));
     });
   }
 

@@ -3,7 +3,7 @@
  * chosen combine select one row of ERNTEVALUES; its values go into the ten setting rows.
  */
 import { chosenValue } from '../platform/choices';
-import { all, byId, setLines, setText, show } from '../platform/dom';
+import { byId, setLines, setText, show } from '../platform/dom';
 import { kv } from '../platform/kv';
 import { SETTINGS_KEY_COLUMNS, SETTING_COLUMNS } from '../data/tables/columns';
 import type { ResultSet, SqlValue, Transaction } from '../platform/sql/types';

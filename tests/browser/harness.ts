@@ -259,8 +259,13 @@ export async function withDatabase(app: AppPage, statements: { sql: string; para
       async ({ workerUrl, statements }) => {
         const worker = new Worker(workerUrl, { type: 'module' });
         let next = 1;
+        /** The worker's reply, as far as this helper reads it. */
+        interface Reply {
+          opened?: { persistent?: boolean };
+          outcome: { ok: true; rows: unknown[] } | { ok: false; error: { message: string } };
+        }
         const call = (msg: object) =>
-          new Promise<any>((resolve, reject) => {
+          new Promise<Reply>((resolve, reject) => {
             const id = next++;
             const onMessage = (ev: MessageEvent) => {
               if (ev.data.id !== id) return;
@@ -278,8 +283,9 @@ export async function withDatabase(app: AppPage, statements: { sql: string; para
           for (const st of statements) {
             // One statement: a chunk with no plain text, the statement run as a batch's last.
             const reply = await call({ chunk: { first: 0, texts: new Uint8Array(0), ends: new Uint32Array(0), statements: [st] } });
-            if (!reply.outcome.ok) throw new Error(`${st.sql}: ${reply.outcome.error.message}`);
-            results.push(reply.outcome.rows);
+            const { outcome } = reply;
+            if (!outcome.ok) throw new Error(`${st.sql}: ${outcome.error.message}`);
+            results.push(outcome.rows);
           }
           return results as Record<string, unknown>[][];
         } finally {

@@ -267,7 +267,7 @@ async function runTransaction(engine: SqlEngine, t: RequestedTransaction): Promi
       const failed = outcome.index - offset >= 0 ? batch[outcome.index - offset] : undefined;
       const error: SqlError = { code: outcome.error.code, message: outcome.error.message };
       if (failed && failed === withRoutine && failed.onError) {
-        let goOn: boolean | void = undefined;
+        let goOn: boolean | void;
         try {
           goOn = failed.onError(tx, outcome.rows ? { ...error, rows: resultSet(outcome.rows, 0).rows } : error);
         } catch {

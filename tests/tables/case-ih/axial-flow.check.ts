@@ -62,7 +62,7 @@ function rangesOf(release1: boolean, text: Partial<Record<Crop, string>>) {
   return Object.fromEntries(
     Object.entries(text).map(([crop, t]) => {
       const r = Object.fromEntries(t!.split(';').flatMap((part, i) => (part.trim() === '-' ? [] : [[cols[i]!, part.trim().split('-').map(n)]])));
-      const { vorreinigung, ...always } = r;
+      const { vorreinigung: _preCleaning, ...always } = r;
       return [crop, release1 ? { ...r, verlaengerung: r.obersieb } : always];
     }),
   );

@@ -76,7 +76,7 @@ export const checks: FamilyRules = [
         cropDifference(jd1157, 'geblaese', 'Roggen', 'Sommergerste', [50]),
         stepBy(jd1157, 'geblaese', 'ability', [50], 'cereal-fan-hard', cereal),
         stepBy(jd1157, 'geblaese', 'capacity', [50], 'cereal-fan-high', cereal),
-        relation('rape-fan', (r, k) => {
+        relation('rape-fan', (_r, k) => {
           if (!isRape(k)) return true;
           const at = (c: RowKey['capacity'], a: RowKey['ability']) => n(valueAt(jd1157, { ...k, capacity: c, ability: a }, 'geblaese'));
           const i = ['f', 'm', 't'].indexOf(k.humidity);
