@@ -26,7 +26,8 @@ function earlyStart(): Plugin {
         if (!worker || !wasm) throw new Error(`early start: no database worker or SQLite module among ${files.join(', ')}`);
         const compiled = (await transformWithOxc(readFileSync(file, 'utf8'), file, { lang: 'ts', target: 'es2022' })).code;
         const body = compiled.replace(/^export function startEarly\(/m, 'function startEarly(');
-        if (body === compiled || /^\s*(import|export)\b/m.test(body)) throw new Error('early start: src/early-start.ts must hold the one exported function startEarly and import nothing');
+        if (body === compiled || /^\s*(import|export)\b/m.test(body))
+          throw new Error('early start: src/early-start.ts must hold the one exported function startEarly and import nothing');
         const call = `(() => {${body}\nstartEarly(${JSON.stringify(`./${worker}`)}, ${JSON.stringify(`./${wasm}`)});})();`;
         const script = minifySync('early-start.js', call, { compress: true, mangle: true }).code.trim();
         // Right after the character set, ahead of the style sheet (a script behind it would wait for it).
@@ -88,7 +89,8 @@ function unknownPagesToApp(): Plugin {
       server.middlewares.use((req, res, next) => {
         const [path = '/', query] = (req.url ?? '/').split('?');
         const page = req.method === 'GET' && (req.headers.accept ?? '').includes('text/html');
-        if (!page || path === '/' || existsSync(join(resolve(server.config.root, server.config.build.outDir), decodeURIComponent(path)))) return next();
+        if (!page || path === '/' || existsSync(join(resolve(server.config.root, server.config.build.outDir), decodeURIComponent(path))))
+          return next();
         res.writeHead(302, { Location: query === undefined ? '/' : `/?${query}` }).end();
       });
     },

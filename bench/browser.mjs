@@ -23,7 +23,15 @@ import { build, preview } from 'vite';
 
 const RUNS = 5;
 const THROTTLE = 4;
-const ARGS = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 const CONTEXT = { locale: 'de-DE', viewport: { width: 390, height: 844 } };
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x) => `${x.toFixed(x < 10 ? 2 : 0)} ms`;
@@ -55,8 +63,12 @@ function freePort() {
 function watchFirstValues() {
   const longTasks = (globalThis.__longTasks = []);
   const shifts = (globalThis.__shifts = []);
-  new PerformanceObserver((list) => list.getEntries().forEach((e) => longTasks.push({ start: e.startTime, duration: e.duration }))).observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver((list) => list.getEntries().forEach((e) => e.hadRecentInput || shifts.push({ start: e.startTime, value: e.value }))).observe({ type: 'layout-shift', buffered: true });
+  new PerformanceObserver((list) => list.getEntries().forEach((e) => longTasks.push({ start: e.startTime, duration: e.duration }))).observe(
+    { type: 'longtask', buffered: true },
+  );
+  new PerformanceObserver((list) =>
+    list.getEntries().forEach((e) => e.hadRecentInput || shifts.push({ start: e.startTime, value: e.value })),
+  ).observe({ type: 'layout-shift', buffered: true });
   document.addEventListener('DOMContentLoaded', () => {
     const target = document.getElementById('value_rotor');
     const seen = new MutationObserver(() => {
@@ -134,13 +146,26 @@ await build({
   logLevel: 'warn',
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { outDir: fullScaleOut, emptyOutDir: true, target: 'es2022', assetsInlineLimit: 0, rollupOptions: { input: 'bench/full-scale.html' } },
+  build: {
+    outDir: fullScaleOut,
+    emptyOutDir: true,
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    rollupOptions: { input: 'bench/full-scale.html' },
+  },
 });
 
 const servers = [];
 async function serve(outDir) {
   const port = await freePort();
-  servers.push(await preview({ configFile: outDir ? false : undefined, build: outDir ? { outDir } : undefined, preview: { host: '127.0.0.1', port, strictPort: true }, logLevel: 'warn' }));
+  servers.push(
+    await preview({
+      configFile: outDir ? false : undefined,
+      build: outDir ? { outDir } : undefined,
+      preview: { host: '127.0.0.1', port, strictPort: true },
+      logLevel: 'warn',
+    }),
+  );
   return `http://127.0.0.1:${port}`;
 }
 const appUrl = `${await serve()}/?bench`;
@@ -169,7 +194,12 @@ async function freshContext({ onDisk, serviceWorkers = 'allow', throttle }) {
 /** The first start of the app on empty storage. */
 async function firstStart(page) {
   const first = await firstValues(page, () => page.goto(appUrl));
-  return { values: first.values, build: first.marks.buildEnd[0] - first.marks.buildStart[0], open: first.marks.databaseOpen[0] - first.marks.shellStart[0], ...threadFigures(first) };
+  return {
+    values: first.values,
+    build: first.marks.buildEnd[0] - first.marks.buildStart[0],
+    open: first.marks.databaseOpen[0] - first.marks.shellStart[0],
+    ...threadFigures(first),
+  };
 }
 
 /** Five reloads of a page whose database is current: the moments of each start, median each. */
@@ -181,10 +211,24 @@ async function currentStarts(page) {
   for (let i = 0; i < 5; i++) {
     const again = await firstValues(page, () => page.reload());
     if (rebuilt) throw new Error('a current database was built again');
-    runs.push({ shell: again.marks.shellStart[0], open: again.marks.databaseOpen[0], built: again.marks.buildEnd[0], values: again.values, ...threadFigures(again) });
+    runs.push({
+      shell: again.marks.shellStart[0],
+      open: again.marks.databaseOpen[0],
+      built: again.marks.buildEnd[0],
+      values: again.values,
+      ...threadFigures(again),
+    });
   }
   const m = (k) => median(runs.map((r) => r[k]));
-  return { values: m('values'), shell: m('shell'), open: m('open'), built: m('built'), blocking: m('blocking'), longest: m('longest'), shift: m('shift') };
+  return {
+    values: m('values'),
+    shell: m('shell'),
+    open: m('open'),
+    built: m('built'),
+    blocking: m('blocking'),
+    longest: m('longest'),
+    shift: m('shift'),
+  };
 }
 
 async function fullScaleBuild(page) {
@@ -211,7 +255,16 @@ async function firstStarts(kind, withFullScale = true) {
     runs.push({ ...first, full: full.build, statements: full.statements });
   }
   const m = (k) => median(runs.map((r) => r[k]));
-  return { values: m('values'), build: m('build'), open: m('open'), full: m('full'), statements: runs[0].statements, blocking: m('blocking'), longest: m('longest'), shift: m('shift') };
+  return {
+    values: m('values'),
+    build: m('build'),
+    open: m('open'),
+    full: m('full'),
+    statements: runs[0].statements,
+    blocking: m('blocking'),
+    longest: m('longest'),
+    shift: m('shift'),
+  };
 }
 
 /** Taps and current starts in one on-disk profile, with the service worker and without (throttled: with it only). */
@@ -242,22 +295,41 @@ try {
   const slowFirst = await firstStarts({ onDisk: true, throttle: THROTTLE }, false);
   const slowCurrent = await currentStartFigures(THROTTLE);
 
-  console.log(`browser (headless Chromium, database worker on the private file system; medians of ${RUNS} fresh profiles; incognito in brackets):`);
-  console.log(`  first start, empty storage: first values after ${ms(disk.values)} [${ms(memory.values)}] (opening the database: ${ms(disk.open)})`);
-  console.log(`    build transaction at today's size: ${ms(disk.build)} [${ms(memory.build)}]${ratio(disk.build, native.today)}; target within 2x`);
-  console.log(`    build transaction at full scale, ${disk.statements} statements: ${ms(disk.full)} [${ms(memory.full)}]${ratio(disk.full, native.full)}; target within 1.2x`);
-  console.log(`    first values at full scale, estimated (first values - build + full-scale build): ${ms(disk.values - disk.build + disk.full)}; target within 1.5 s`);
+  console.log(
+    `browser (headless Chromium, database worker on the private file system; medians of ${RUNS} fresh profiles; incognito in brackets):`,
+  );
+  console.log(
+    `  first start, empty storage: first values after ${ms(disk.values)} [${ms(memory.values)}] (opening the database: ${ms(disk.open)})`,
+  );
+  console.log(
+    `    build transaction at today's size: ${ms(disk.build)} [${ms(memory.build)}]${ratio(disk.build, native.today)}; target within 2x`,
+  );
+  console.log(
+    `    build transaction at full scale, ${disk.statements} statements: ${ms(disk.full)} [${ms(memory.full)}]${ratio(disk.full, native.full)}; target within 1.2x`,
+  );
+  console.log(
+    `    first values at full scale, estimated (first values - build + full-scale build): ${ms(disk.values - disk.build + disk.full)}; target within 1.5 s`,
+  );
   if (!native.today) console.log('    no ratios: the native sqlite3 shell is not installed (Debian package sqlite3)');
-  console.log(`  tap on a condition choice to values written: ${ms(median(current.taps.map((t) => t.written)))} median of 50 (to the next frame: ${ms(median(current.taps.map((t) => t.frame)))}; target 16 ms)`);
+  console.log(
+    `  tap on a condition choice to values written: ${ms(median(current.taps.map((t) => t.written)))} median of 50 (to the next frame: ${ms(median(current.taps.map((t) => t.frame)))}; target 16 ms)`,
+  );
   const starts = (c, limit) =>
-    [['served by the service worker', c.served, ` (target under ${limit})`], ['without service worker', c.unserved, '']].filter(([, s]) => s).map(
-      ([label, s, target]) =>
-        `  current start, ${label}: first values after ${ms(s.values)} median of 5${target}\n` +
-        `    script start ${ms(s.shell)}, database open ${ms(s.open)}, build check done ${ms(s.built)}`,
-    );
+    [
+      ['served by the service worker', c.served, ` (target under ${limit})`],
+      ['without service worker', c.unserved, ''],
+    ]
+      .filter(([, s]) => s)
+      .map(
+        ([label, s, target]) =>
+          `  current start, ${label}: first values after ${ms(s.values)} median of 5${target}\n` +
+          `    script start ${ms(s.shell)}, database open ${ms(s.open)}, build check done ${ms(s.built)}`,
+      );
   console.log(starts(current, '300 ms').join('\n'));
   console.log(`at ${THROTTLE}x CPU throttling (the page's thread; DevTools protocol):`);
-  console.log(`  first start, empty storage: first values after ${ms(slowFirst.values)} median of ${RUNS}, build transaction ${ms(slowFirst.build)}`);
+  console.log(
+    `  first start, empty storage: first values after ${ms(slowFirst.values)} median of ${RUNS}, build transaction ${ms(slowFirst.build)}`,
+  );
   console.log(`    ${thread(slowFirst)}`);
   console.log(starts(slowCurrent, '1,000 ms').join('\n'));
   console.log(`    ${thread(slowCurrent.served)}`);

@@ -9,7 +9,10 @@ import { openWorkerEngine } from '../src/platform/sql/worker-engine';
 
 const result: Record<string, number | string> = { scriptStart: performance.now() };
 (globalThis as { __fullScale?: typeof result }).__fullScale = result;
-const engine = openWorkerEngine('FullScale.db', { fresh: false, worker: new Worker(new URL('../src/db.worker.ts', import.meta.url), { type: 'module' }) });
+const engine = openWorkerEngine('FullScale.db', {
+  fresh: false,
+  worker: new Worker(new URL('../src/db.worker.ts', import.meta.url), { type: 'module' }),
+});
 result.opened = await engine.then(
   () => performance.now(),
   (e) => ((result.failed = String(e?.message ?? e)), NaN),

@@ -15,7 +15,16 @@ function appBuild(db: StoredDatabase): Promise<void> {
     const none = () => {};
     const build: Build = createBuild({
       db: () => db,
-      ui: { onBuild: none, onFailure: none, built: () => (build.recordDataState(), resolve()), firstLookups: none, restore: none, fault: reject, showNotice: none, hideNotice: none },
+      ui: {
+        onBuild: none,
+        onFailure: none,
+        built: () => (build.recordDataState(), resolve()),
+        firstLookups: none,
+        restore: none,
+        fault: reject,
+        showNotice: none,
+        hideNotice: none,
+      },
     });
     build.requestBuild();
   });

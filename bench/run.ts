@@ -43,7 +43,7 @@ function nativeShell(statements: string[]): { memory: number; file: number } | u
   }
 }
 
-if (SHELL_ABSENT) console.log("native sqlite3 shell: NOT INSTALLED (Debian package sqlite3): no native figures and no ratios in this run");
+if (SHELL_ABSENT) console.log('native sqlite3 shell: NOT INSTALLED (Debian package sqlite3): no native figures and no ratios in this run');
 const { statements, runs } = await withAppModules(async (load) => {
   const { timeFirstStart } = (await load('/bench/node-build.ts')) as typeof import('./node-build');
   const runs: Awaited<ReturnType<typeof timeFirstStart>>[] = [];
@@ -54,9 +54,13 @@ const node = median(runs.map((r) => r.ms));
 const shell = nativeShell(statements);
 const bytes = statements.reduce((n, s) => n + Buffer.byteLength(s) + 1, 0);
 console.log(`first-start build (the migration chain, every module): ${statements.length} statements, ${mb(bytes)} of text`);
-console.log(`  node (app build and transaction layer, in-memory engine): ${ms(node)} (median of ${RUNS}); WebAssembly memory after: ${mb(Math.max(...runs.map((r) => r.heap)))}`);
+console.log(
+  `  node (app build and transaction layer, in-memory engine): ${ms(node)} (median of ${RUNS}); WebAssembly memory after: ${mb(Math.max(...runs.map((r) => r.heap)))}`,
+);
 if (shell) {
-  console.log(`  native sqlite3 shell, same statements, one transaction: ${ms(shell.memory)} in memory, ${ms(shell.file)} on a file (median of ${RUNS})`);
+  console.log(
+    `  native sqlite3 shell, same statements, one transaction: ${ms(shell.memory)} in memory, ${ms(shell.file)} on a file (median of ${RUNS})`,
+  );
   console.log(`  ratio node / native in memory: ${(node / shell.memory).toFixed(2)}`);
 }
 

@@ -37,5 +37,7 @@ build([`.shell stat -c %s ${db} ${db}-journal > ${probe}`]);
 const [peakDb, peakJournal] = execFileSync('cat', [probe], { encoding: 'utf8' }).trim().split('\n').map(Number);
 console.log(`statements: ${statements.length}`);
 console.log(`database after the first build: ${kib(first)}`);
-console.log(`update, just before its commit: database ${kib(peakDb!)}, journal ${kib(peakJournal!)}, together ${kib(peakDb! + peakJournal!)}`);
+console.log(
+  `update, just before its commit: database ${kib(peakDb!)}, journal ${kib(peakJournal!)}, together ${kib(peakDb! + peakJournal!)}`,
+);
 console.log(`database after the update: ${kib(size(db))}; journal left: ${kib(size(`${db}-journal`))}`);

@@ -36,7 +36,7 @@ const LOSS = 0.01;
 
 /** Loss grains in one 10 x 10 cm frame in the swath, rounded to whole grains (at least one). */
 function grainsPerFrame(yieldTHa, tgwG, headerM, swathM) {
-  const grainsPerM2 = ((yieldTHa * 1e6) / 1e4) * LOSS / tgwG * 1000;
+  const grainsPerM2 = ((((yieldTHa * 1e6) / 1e4) * LOSS) / tgwG) * 1000;
   const inFrame = grainsPerM2 * FRAME_M2 * (headerM / swathM);
   // Halves (12.5 grains) round up; fixing six decimals first keeps float noise from deciding them.
   return Math.max(1, Math.round(Number(inFrame.toFixed(6))));
@@ -59,8 +59,14 @@ const TEXT = {
   },
 };
 
-const GREEN = '#1f5d2b', YELLOW = '#e8b400', DARK = '#222', WHITE = '#ffffff';
-const WIDTH = 480, ROW = 44, LABEL_W = 150, COL_W = (WIDTH - LABEL_W) / 3;
+const GREEN = '#1f5d2b',
+  YELLOW = '#e8b400',
+  DARK = '#222',
+  WHITE = '#ffffff';
+const WIDTH = 480,
+  ROW = 44,
+  LABEL_W = 150,
+  COL_W = (WIDTH - LABEL_W) / 3;
 const colX = (i) => LABEL_W + COL_W * i + COL_W / 2;
 
 function table(lang, header) {
@@ -69,9 +75,12 @@ function table(lang, header) {
   const out = [];
   let y = 0;
   out.push(`<rect x="0" y="0" width="${WIDTH}" height="56" fill="${GREEN}"/>`);
-  out.push(`<text x="${WIDTH / 2}" y="39" text-anchor="middle" font-size="30" font-weight="bold" fill="${WHITE}">${t.title(header.width)}</text>`);
+  out.push(
+    `<text x="${WIDTH / 2}" y="39" text-anchor="middle" font-size="30" font-weight="bold" fill="${WHITE}">${t.title(header.width)}</text>`,
+  );
   t.lines(swath).forEach((line, i) =>
-    out.push(`<text x="${WIDTH / 2}" y="${84 + i * 26}" text-anchor="middle" font-size="20" fill="${DARK}">${line}</text>`));
+    out.push(`<text x="${WIDTH / 2}" y="${84 + i * 26}" text-anchor="middle" font-size="20" fill="${DARK}">${line}</text>`),
+  );
   y = 124;
   let yieldsShown = '';
   for (const crop of CROPS) {
@@ -81,24 +90,32 @@ function table(lang, header) {
       out.push(`<rect x="0" y="${y}" width="${WIDTH}" height="${ROW}" fill="${YELLOW}"/>`);
       out.push(`<text x="12" y="${y + 30}" font-size="22" font-weight="bold" fill="${DARK}">${t.yieldHead}</text>`);
       crop.yields.forEach((yt, i) =>
-        out.push(`<text x="${colX(i)}" y="${y + 30}" text-anchor="middle" font-size="22" font-weight="bold" fill="${DARK}">${yt} t/ha</text>`));
+        out.push(
+          `<text x="${colX(i)}" y="${y + 30}" text-anchor="middle" font-size="22" font-weight="bold" fill="${DARK}">${yt} t/ha</text>`,
+        ),
+      );
       yieldsShown = yields;
       y += ROW;
     }
     out.push(`<text x="12" y="${y + 31}" font-size="24" fill="${DARK}">${crop[lang]}</text>`);
     crop.yields.forEach((yt, i) => {
       const n = grainsPerFrame(yt, crop.tgw, header.width, header.swath);
-      out.push(`<text x="${colX(i)}" y="${y + 33}" text-anchor="middle" font-size="30" font-weight="bold" fill="${DARK}" data-crop="${crop.key}" data-yield="${yt}">${n}</text>`);
+      out.push(
+        `<text x="${colX(i)}" y="${y + 33}" text-anchor="middle" font-size="30" font-weight="bold" fill="${DARK}" data-crop="${crop.key}" data-yield="${yt}">${n}</text>`,
+      );
     });
     y += ROW;
     out.push(`<path d="M0 ${y} H${WIDTH}" stroke="${DARK}" stroke-width="2"/>`);
   }
   const grid = [LABEL_W, LABEL_W + COL_W, LABEL_W + 2 * COL_W]
-    .map((x) => `<path d="M${x} 124 V${y}" stroke="${DARK}" stroke-width="2"/>`).join('');
+    .map((x) => `<path d="M${x} 124 V${y}" stroke="${DARK}" stroke-width="2"/>`)
+    .join('');
   const height = y + 2;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${height}" font-family="sans-serif" data-header-width="${header.width}" data-swath-width="${header.swath}">\n` +
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${height}" font-family="sans-serif" data-header-width="${header.width}" data-swath-width="${header.swath}">\n` +
     `<rect x="0" y="0" width="${WIDTH}" height="${height}" fill="${WHITE}"/>\n${out.join('\n')}\n${grid}\n` +
-    `<rect x="1.5" y="1.5" width="${WIDTH - 3}" height="${height - 3}" fill="none" stroke="${DARK}" stroke-width="3"/>\n</svg>\n`;
+    `<rect x="1.5" y="1.5" width="${WIDTH - 3}" height="${height - 3}" fill="none" stroke="${DARK}" stroke-width="3"/>\n</svg>\n`
+  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

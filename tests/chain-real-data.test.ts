@@ -27,8 +27,14 @@ it('a first start builds the whole database from every module of the data chunk,
   expect(rows(b.engine, 'SELECT count(*) AS n FROM ERNTEVALUES WHERE fahrzeugid = 1')).toEqual([{ n: 72 }]);
   expect(rows(b.engine, 'SELECT count(*) AS n FROM FAHRZEUGE WHERE id = 1')).toEqual([{ n: 0 }]);
   // the kind column was added once, by the first kind module
-  expect(rows(b.engine, 'PRAGMA table_info(FAHRZEUGE)').map((c) => c.name)).toEqual(
-    ['id', 'fahrzeug', 'activated', 'valuedate', 'additionaltitle', 'fahrzeugtyp']);
+  expect(rows(b.engine, 'PRAGMA table_info(FAHRZEUGE)').map((c) => c.name)).toEqual([
+    'id',
+    'fahrzeug',
+    'activated',
+    'valuedate',
+    'additionaltitle',
+    'fahrzeugtyp',
+  ]);
   // the interface texts end as one copy (built three times, dropped before each)
   expect(rows(b.engine, 'SELECT count(*) AS n, count(DISTINCT intname) AS k FROM SPRACHEN')).toEqual([{ n: 90, k: 87 }]);
 });

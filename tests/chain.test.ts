@@ -17,8 +17,17 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('data state head', () => {
   it.each([
-    [null, null], ['15', '15'], ['14', null], ['8', null], ['16', '16'], ['', ''], ['abc', 'abc'],
-    ['  7x', null], ['-3', null], ['+15', '+15'], ['015', '015'],
+    [null, null],
+    ['15', '15'],
+    ['14', null],
+    ['8', null],
+    ['16', '16'],
+    ['', ''],
+    ['abc', 'abc'],
+    ['  7x', null],
+    ['-3', null],
+    ['+15', '+15'],
+    ['015', '015'],
   ])('stored %j gives step state %j', (stored, state) => {
     expect(initialStepState(stored)).toBe(state);
   });
@@ -39,14 +48,41 @@ describe('migration chain', () => {
     // Each release's combines, with the kinds their kind list set after them; the demonstration
     // combine has settings but no vehicle row; id 153 is the second release's (the chain deleted the first's).
     expect(rows(b.engine, 'SELECT id, fahrzeug, fahrzeugtyp FROM FAHRZEUGE ORDER BY id').map((r) => Object.values(r).join(' '))).toEqual([
-      '2 Claas Lexion 600 H', '3 Claas Lexion 580 H', '21 Claas Tucano 320 S', '153 New Holland CR 9090 A',
-      '215 John Deere S 690 A', '275 Deutz Fahr 6095 HTS S', '308 Massey Ferguson 9380 H', '439 Case IH 9240 A']);
+      '2 Claas Lexion 600 H',
+      '3 Claas Lexion 580 H',
+      '21 Claas Tucano 320 S',
+      '153 New Holland CR 9090 A',
+      '215 John Deere S 690 A',
+      '275 Deutz Fahr 6095 HTS S',
+      '308 Massey Ferguson 9380 H',
+      '439 Case IH 9240 A',
+    ]);
     // Every correction ran after the release of the combine it corrects: one set each, the corrected one.
-    expect(rows(b.engine, "SELECT fahrzeugid || ': ' || group_concat(rotor, ' ') AS s FROM ERNTEVALUES GROUP BY fahrzeugid ORDER BY fahrzeugid").map((r) => r.s)).toEqual([
-      '1: 880 700', '2: 910 730', '3: 910 730', '21: 910 730', '153: 910 730', '215: 910 730', '275: 910 730', '308: 910 730', '439: 880 700']);
+    expect(
+      rows(
+        b.engine,
+        "SELECT fahrzeugid || ': ' || group_concat(rotor, ' ') AS s FROM ERNTEVALUES GROUP BY fahrzeugid ORDER BY fahrzeugid",
+      ).map((r) => r.s),
+    ).toEqual([
+      '1: 880 700',
+      '2: 910 730',
+      '3: 910 730',
+      '21: 910 730',
+      '153: 910 730',
+      '215: 910 730',
+      '275: 910 730',
+      '308: 910 730',
+      '439: 880 700',
+    ]);
     // the kind column was added once, by the first kind module
-    expect(rows(b.engine, 'PRAGMA table_info(FAHRZEUGE)').map((c) => c.name)).toEqual(
-      ['id', 'fahrzeug', 'activated', 'valuedate', 'additionaltitle', 'fahrzeugtyp']);
+    expect(rows(b.engine, 'PRAGMA table_info(FAHRZEUGE)').map((c) => c.name)).toEqual([
+      'id',
+      'fahrzeug',
+      'activated',
+      'valuedate',
+      'additionaltitle',
+      'fahrzeugtyp',
+    ]);
     // the loss advice (built twice) and the interface texts (three times) end as one copy: dropped before each
     expect(tableCounts(b.engine)).toEqual(['ERNTEVALUES:18', 'FAHRZEUGE:8', 'SPRACHEN:3', 'VERLUSTABHILFE:1', 'VERLUSTTYPEN:1']);
   });
@@ -73,20 +109,23 @@ describe('migration chain', () => {
     expect(kv.get('DBUpdateState')).toBe('15');
   });
 
-  it.each([['15'], ['14'], ['abc']])('a stored state %j without its tables is a lost file: reported as damage once, rebuilt in a new file keeping the chosen combine', async (state) => {
-    const b = await freshBuild(state);
-    const lostFile = b.engine;
-    stored.chosenCombine.set('21');
-    expect(await b.start()).toBeUndefined();
-    const head = ['update', `firstrun = ${state}`];
-    expect(b.lines.slice(0, 6)).toEqual([...head, 'database file lost', 'database file damaged: building it again', ...head]);
-    expect(b.lines.filter((l) => l.startsWith('update '))).toEqual(STEP_LINES);
-    expect(b.notices).toEqual(['rebuilt']);
-    // Nothing was written to the lost file; the new one holds the build and the list carried.
-    expect(tableCounts(lostFile)).toEqual([]);
-    expect(rows(b.engine, 'SELECT id FROM FAHRZEUGE WHERE activated = 1')).toEqual([{ id: 21 }]);
-    expect(kv.get('DBUpdateState')).toBe('15');
-  });
+  it.each([['15'], ['14'], ['abc']])(
+    'a stored state %j without its tables is a lost file: reported as damage once, rebuilt in a new file keeping the chosen combine',
+    async (state) => {
+      const b = await freshBuild(state);
+      const lostFile = b.engine;
+      stored.chosenCombine.set('21');
+      expect(await b.start()).toBeUndefined();
+      const head = ['update', `firstrun = ${state}`];
+      expect(b.lines.slice(0, 6)).toEqual([...head, 'database file lost', 'database file damaged: building it again', ...head]);
+      expect(b.lines.filter((l) => l.startsWith('update '))).toEqual(STEP_LINES);
+      expect(b.notices).toEqual(['rebuilt']);
+      // Nothing was written to the lost file; the new one holds the build and the list carried.
+      expect(tableCounts(lostFile)).toEqual([]);
+      expect(rows(b.engine, 'SELECT id FROM FAHRZEUGE WHERE activated = 1')).toEqual([{ id: 21 }]);
+      expect(kv.get('DBUpdateState')).toBe('15');
+    },
+  );
 
   it('a lookup that finds the file damaged rebuilds it once, keeping the list read row by row; damage after that is reported', async () => {
     const b = await freshBuild();
@@ -130,14 +169,16 @@ describe('migration chain', () => {
     }
   });
 
-  it('keeps the user\'s combine list across a full build', async () => {
+  it("keeps the user's combine list across a full build", async () => {
     const b = await freshBuild();
     await b.start();
     b.engine.db.exec('UPDATE FAHRZEUGE SET activated = 1 WHERE id IN (2, 21)');
     kv.set('DBUpdateState', '14');
     await b.start();
     expect(rows(b.engine, 'SELECT id, typeof(activated) AS t FROM FAHRZEUGE WHERE activated = 1 ORDER BY id')).toEqual([
-      { id: 2, t: 'integer' }, { id: 21, t: 'integer' }]);
+      { id: 2, t: 'integer' },
+      { id: 21, t: 'integer' },
+    ]);
   });
 
   it('a failing statement in step 9 leaves every table and the data state unchanged, reported once', async () => {

@@ -47,7 +47,12 @@ describe('the guarded key-value store', () => {
     expect(refused.get('lang')).toBeNull();
     refused.set('lang', 'es');
     expect(refused.get('lang')).toBe('es');
-    const throwing = guardedStore({ getItem: () => { throw new Error('denied'); }, setItem: () => {} });
+    const throwing = guardedStore({
+      getItem: () => {
+        throw new Error('denied');
+      },
+      setItem: () => {},
+    });
     expect(throwing.get('lang')).toBeNull();
   });
 });

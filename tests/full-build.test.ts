@@ -22,8 +22,10 @@ describe('demonstration combine', () => {
   });
 
   it('follows its rotor and fan rules in every row', () => {
-    const rotor = { cereal: { 'ml n': [880, 830, 810], 'ml s': [910, 850, 820], 'hl n': [900, 850, 820], 'hl s': [930, 880, 850] },
-      Raps: { 'ml n': [700, 650, 630], 'ml s': [730, 680, 660], 'hl n': [730, 680, 660], 'hl s': [750, 700, 680] } } as const;
+    const rotor = {
+      cereal: { 'ml n': [880, 830, 810], 'ml s': [910, 850, 820], 'hl n': [900, 850, 820], 'hl s': [930, 880, 850] },
+      Raps: { 'ml n': [700, 650, 630], 'ml s': [730, 680, 660], 'hl n': [730, 680, 660], 'hl s': [750, 700, 680] },
+    } as const;
     const fanBase: Record<string, number> = { Weizen: 1225, Roggen: 1125, Sommergerste: 1150, Wintergerste: 1165, Triticale: 1175 };
     const h = { f: 0, m: 1, t: 2 } as const;
     for (const k of keysOf('W')) {
@@ -44,8 +46,13 @@ describe('full build', () => {
   it('holds every model once with 72 rows, one per key, and no value with a straight single quote', async () => {
     const b = await freshBuild();
     expect(await b.start()).toBeUndefined();
-    expect(rows(b.engine, `SELECT fahrzeugid FROM ERNTEVALUES GROUP BY fahrzeugid
-      HAVING count(*) <> 72 OR count(DISTINCT getreideart || leistung || druschfaehigkeit || strohfeuchte) <> 72`)).toEqual([]);
+    expect(
+      rows(
+        b.engine,
+        `SELECT fahrzeugid FROM ERNTEVALUES GROUP BY fahrzeugid
+      HAVING count(*) <> 72 OR count(DISTINCT getreideart || leistung || druschfaehigkeit || strohfeuchte) <> 72`,
+      ),
+    ).toEqual([]);
     expect(rows(b.engine, 'SELECT id FROM FAHRZEUGE WHERE id NOT IN (SELECT fahrzeugid FROM ERNTEVALUES)')).toEqual([]);
     for (const [table, columns] of [
       ['FAHRZEUGE', ['fahrzeug', 'valuedate', 'fahrzeugtyp']],

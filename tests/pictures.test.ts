@@ -11,7 +11,16 @@ const SCREEN_PICTURES: Record<string, string[]> = {
   crops: ['110_Weizen', '120_Roggen', '130_Triticale', '140_Sommergerste', '150_Wintergerste', '180_Raps'],
   strawHumidity: ['tropfen1', 'tropfen2', 'tropfen3'],
   capacity: ['013_geringe_verluste_button', '014_normale_verluste_button'],
-  settingRows: ['08_rotor', '01_trommel', '02_dreschspalt', '07_vorreiniger', '03_obersieb', '04_verlaengerung', '05_untersieb', '06_geblaese'],
+  settingRows: [
+    '08_rotor',
+    '01_trommel',
+    '02_dreschspalt',
+    '07_vorreiniger',
+    '03_obersieb',
+    '04_verlaengerung',
+    '05_untersieb',
+    '06_geblaese',
+  ],
   lossCategories: ['620_rotorverluste', '625_Schuettlerverluste', '650_siebverluste', '640_qualitaet', '610_ueberkehr', '630_ausdrusch'],
   lossDisplay: ['710_ermittlung', '720_abhilfe', '730_maximalwert'],
   remedies: ['810_Rotorklappen', '830_entgrannerleisten', '840_fahrgeschwindigkeit', '850_verlustmessgeraet'],
@@ -20,9 +29,10 @@ const SCREEN_PICTURES: Record<string, string[]> = {
   install: ['app-icon'],
 };
 const HEADER_WIDTHS = [3, 6, 9, 12];
-const limitTable = (lang: 'de' | 'en', width: number) =>
-  `img/Schneidwerk_Verlust_tabelle_${lang === 'en' ? 'eng_' : ''}${width}m.svg`;
-const PICTOGRAMS = Object.values(SCREEN_PICTURES).flat().map((n) => `img/${n}.svg`);
+const limitTable = (lang: 'de' | 'en', width: number) => `img/Schneidwerk_Verlust_tabelle_${lang === 'en' ? 'eng_' : ''}${width}m.svg`;
+const PICTOGRAMS = Object.values(SCREEN_PICTURES)
+  .flat()
+  .map((n) => `img/${n}.svg`);
 const LIMIT_TABLES = HEADER_WIDTHS.flatMap((w) => [limitTable('de', w), limitTable('en', w)]);
 
 /** Every "img/....svg" that the page layout, the page fragments and the screen code name. */
@@ -94,7 +104,10 @@ const readSvg = (src: string) => parseXml(readFileSync(join(PUBLIC, src), 'utf8'
 function selfContainedSvgFaults(root: Element): string[] {
   const faults: string[] = [];
   if (root.name !== 'svg' || root.attrs.xmlns !== 'http://www.w3.org/2000/svg') faults.push('root is not an SVG element');
-  const box = (root.attrs.viewBox ?? '').trim().split(/[\s,]+/).map(Number);
+  const box = (root.attrs.viewBox ?? '')
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
   if (box.length !== 4 || box.some(Number.isNaN) || box[2]! <= 0 || box[3]! <= 0) faults.push(`viewBox "${root.attrs.viewBox}"`);
   for (const el of all(root)) {
     if (['script', 'foreignObject', 'image', 'use', 'style'].includes(el.name)) faults.push(`<${el.name}>`);
@@ -151,13 +164,18 @@ describe('limit tables', () => {
     { key: 'Gerste', de: 'Gerste', en: 'Barley', tgw: 45, yields: [6, 8, 10] },
     { key: 'Raps', de: 'Raps', en: 'Rape', tgw: 5, yields: [3, 4, 5] },
   ];
-  const HEADINGS = { de: ['Schneidwerk', 'Ertrag', 'Körner je 10 x 10 cm bei 1 % Verlust'], en: ['Cutting header', 'Yield', 'Grains per 10 x 10 cm at 1 % loss'] };
+  const HEADINGS = {
+    de: ['Schneidwerk', 'Ertrag', 'Körner je 10 x 10 cm bei 1 % Verlust'],
+    en: ['Cutting header', 'Yield', 'Grains per 10 x 10 cm at 1 % loss'],
+  };
   const expected = (yieldT: number, tgw: number, header: number, swath: number) =>
     Math.max(1, Math.round(Number((((10 * yieldT) / tgw) * (header / swath)).toFixed(6))));
 
   const read = (lang: 'de' | 'en', width: number) => {
     const els = all(readSvg(limitTable(lang, width)));
-    const cells = new Map(els.filter((el) => el.attrs['data-crop']).map((el) => [`${el.attrs['data-crop']} ${el.attrs['data-yield']}`, el.text.trim()]));
+    const cells = new Map(
+      els.filter((el) => el.attrs['data-crop']).map((el) => [`${el.attrs['data-crop']} ${el.attrs['data-yield']}`, el.text.trim()]),
+    );
     return { root: els[0]!, cells, text: els.map((el) => el.text).join('\n') };
   };
 

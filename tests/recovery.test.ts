@@ -34,7 +34,12 @@ function mapLeaves(engine: MemoryEngine, leaves: number[]): void {
   const counts = leaves.map((p) => engine.db.selectValue(`SELECT ncell FROM dbstat WHERE name = 'FAHRZEUGE' AND pageno = ${p}`) as number);
   const map = new Map<number, number[]>();
   let id = 2;
-  leaves.forEach((p, i) => map.set(p, Array.from({ length: counts[i]! }, () => id++)));
+  leaves.forEach((p, i) =>
+    map.set(
+      p,
+      Array.from({ length: counts[i]! }, () => id++),
+    ),
+  );
   leafIds.set(engine, map);
 }
 
@@ -50,7 +55,9 @@ describe('the executor', () => {
     const { engine, db, leaves } = await vehicleTable(600, [2]);
     damage(engine, leaves[2]!);
     const failed = await new Promise<SqlError>((resolve) =>
-      db.transaction((tx: Transaction) => tx.executeSql('SELECT id FROM FAHRZEUGE ORDER BY rowid', [], undefined, (_tx, e) => void resolve(e))),
+      db.transaction((tx: Transaction) =>
+        tx.executeSql('SELECT id FROM FAHRZEUGE ORDER BY rowid', [], undefined, (_tx, e) => void resolve(e)),
+      ),
     );
     expect(failed.code).toBe(11);
     expect(failed.rows?.length).toBeGreaterThan(0);

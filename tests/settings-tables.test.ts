@@ -12,7 +12,6 @@ import { checkTable, type TableRules } from './tables/check';
 import type { SettingsTable } from '../src/data/tables/table';
 import { FAMILIES, insertedTables, ORPHAN_CHECKS } from './support/families';
 
-
 const RULES = FAMILIES.flatMap((f) => f.rules);
 
 /** Each table once per kind of model that carries it, with the modules and ids it reaches. */
@@ -43,7 +42,7 @@ describe('settings tables of the build', () => {
     expect(without).toEqual([]);
   });
 
-  it('bounds the step between neighbouring keys of every table by its family\'s given rows', () => {
+  it("bounds the step between neighbouring keys of every table by its family's given rows", () => {
     const without = cases.filter((c) => RULES.some((r) => r.table === c.table && !r.rules.steps)).map((c) => c.carriers.join(' '));
     expect(without).toEqual([]);
   });
@@ -55,7 +54,11 @@ describe('settings tables of the build', () => {
 
   it.each(
     cases.flatMap((c) =>
-      RULES.filter((r) => r.table === c.table).map((r) => ({ name: `${r.name}, kind ${c.kind}`, table: c.table, rules: { ...r.rules, kind: c.kind } })),
+      RULES.filter((r) => r.table === c.table).map((r) => ({
+        name: `${r.name}, kind ${c.kind}`,
+        table: c.table,
+        rules: { ...r.rules, kind: c.kind },
+      })),
     ),
   )('$name keeps the rules of its table', ({ table, rules }) => {
     expect(checkTable(table, rules)).toEqual([]);

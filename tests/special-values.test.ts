@@ -54,7 +54,9 @@ const DECIMAL = /^\d+,\d$/;
 describe('special settings values over a full build', () => {
   it('inserts whole tables of 72 rows, one model each', () => {
     expect(tables.length).toBeGreaterThan(450);
-    expect(tables.every((t) => t.length === 72 && t.every((r) => r.id === t[0]!.id) && new Set(t.map((r) => r.key)).size === 72)).toBe(true);
+    expect(tables.every((t) => t.length === 72 && t.every((r) => r.id === t[0]!.id) && new Set(t.map((r) => r.key)).size === 72)).toBe(
+      true,
+    );
   });
 
   it('holds "0" only as the rape pre-cleaning of the John Deere walkers 61-69 and 77-79, whose other rows hold 3 to 6', () => {
@@ -62,12 +64,21 @@ describe('special settings values over a full build', () => {
     expect(where((v) => v === '0')).toEqual({ ids: walkers, columns: ['vorreinigung'] });
     for (const t of tablesOf(walkers)) {
       const id = t[0]!.id;
-      expect(t.filter((r) => r.crop === 'Raps').map((r) => r.values.vorreinigung), `id ${id}`).toEqual(Array(12).fill('0'));
-      expect(t.filter((r) => r.crop !== 'Raps').every((r) => between(r.values.vorreinigung, 3, 6)), `id ${id}`).toBe(true);
+      expect(
+        t.filter((r) => r.crop === 'Raps').map((r) => r.values.vorreinigung),
+        `id ${id}`,
+      ).toEqual(Array(12).fill('0'));
+      expect(
+        t.filter((r) => r.crop !== 'Raps').every((r) => between(r.values.vorreinigung, 3, 6)),
+        `id ${id}`,
+      ).toBe(true);
     }
     // their open siblings, CWS and WTS 1450, WTS 9540 and T 670, keep rape's pre-cleaning within the family's 3 to 6
     for (const t of tablesOf([58, 59, 60, 80])) {
-      expect(t.every((r) => between(r.values.vorreinigung, 3, 6)), `id ${t[0]!.id}`).toBe(true);
+      expect(
+        t.every((r) => between(r.values.vorreinigung, 3, 6)),
+        `id ${t[0]!.id}`,
+      ).toBe(true);
     }
   });
 
@@ -94,7 +105,10 @@ describe('special settings values over a full build', () => {
     const halves = [...range(237, 242), 393, 394, ...range(396, 400), 404];
     expect(where((v) => DECIMAL.test(v))).toEqual({ ids: [...range(133, 137), ...halves], columns: ['dreschspalt_pos'] });
     const decimals = (ids: readonly number[]) =>
-      tablesOf(ids).flatMap((t) => t.map((r) => r.values.dreschspalt_pos)).filter((v) => DECIMAL.test(v)).map((v) => Number(v.replace(',', '.')));
+      tablesOf(ids)
+        .flatMap((t) => t.map((r) => r.values.dreschspalt_pos))
+        .filter((v) => DECIMAL.test(v))
+        .map((v) => Number(v.replace(',', '.')));
     const tenths = decimals(range(133, 137));
     expect([Math.min(...tenths), Math.max(...tenths)]).toEqual([1.4, 4.1]);
     const halved = decimals(halves);
@@ -110,7 +124,8 @@ describe('special settings values over a full build', () => {
   });
 
   it('holds no other text: every value is empty, a whole number or one of the forms above', () => {
-    const known = (v: string) => v === '' || /^(0|[1-9]\d*)$/.test(v) || v === 'max.' || v === 'max' || PAIR.test(v) || DECIMAL.test(v) || /^[13]\. Kerbe$/.test(v);
+    const known = (v: string) =>
+      v === '' || /^(0|[1-9]\d*)$/.test(v) || v === 'max.' || v === 'max' || PAIR.test(v) || DECIMAL.test(v) || /^[13]\. Kerbe$/.test(v);
     expect(where((v) => !known(v))).toEqual({ ids: [], columns: [] });
   });
 });

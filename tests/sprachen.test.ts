@@ -69,10 +69,26 @@ describe('dbpopulatesprachen', () => {
     [19, 'txt_threshing_gap', 'Dreschspalt', 'Threshing gap', 'дека', 'Cóncavo', 'Ecart battage'],
     [20, 'txt_pre_concave', 'Dreschspalt Vorkorb', 'Pre-concave', 'переднее подбарабанье', 'Cóncavo delantero', 'Corbeille primaire'],
     [21, 'txt_main_concave', 'Dreschspalt Hauptkorb', 'Main concave', 'главное подбарабанье', 'Cóncavo principal', 'Corbeille principale'],
-    [27, 'txt_combine_harvester_setting', 'Mähdreschereinstellung', 'Combine harvester setting', 'Технологическая урегулировка <br>зерноуборочного комбайна', 'Ajuste de cosechadora-picadora', 'Réglage de moissonneuse-batteuse'],
+    [
+      27,
+      'txt_combine_harvester_setting',
+      'Mähdreschereinstellung',
+      'Combine harvester setting',
+      'Технологическая урегулировка <br>зерноуборочного комбайна',
+      'Ajuste de cosechadora-picadora',
+      'Réglage de moissonneuse-batteuse',
+    ],
     [37, 'txt_de_awning', 'Entgranner', 'De-awning', 'бичи шасталки', 'Barras de desbarbadora', 'Battes d&#39;ébarbage'],
     [38, 'txt_speed', 'Fahrgeschwindigkeit', 'Speed', 'поступная скорость', 'Velocidad de marcha', 'Vitesse de marche'],
-    [41, 'txt_unthreshed_ears_in_the_swath', 'Unausgedroschene <br>Ähren im Schwad', 'Unthreshed ears<br> in the swath', 'не обмолоченные колоски в соломе', 'Espigas sin trillar en la hilera', 'Epis non battus dans l&#39;andain'],
+    [
+      41,
+      'txt_unthreshed_ears_in_the_swath',
+      'Unausgedroschene <br>Ähren im Schwad',
+      'Unthreshed ears<br> in the swath',
+      'не обмолоченные колоски в соломе',
+      'Espigas sin trillar en la hilera',
+      'Epis non battus dans l&#39;andain',
+    ],
     [48, 'txt_rpm', 'U/min', 'rpm', 'об./мин.', 'r.p.m.', 'tr/min'],
     [50, 'txt_on', 'mit', 'on', 'с', 'con', 'avec'],
     [51, 'txt_off', 'ohne', 'off', 'без', 'sin', 'sans'],
@@ -96,8 +112,7 @@ describe('dbpopulatesprachen', () => {
   });
 
   it('uses line breaks and apostrophe forms only where they belong, and no other markup', () => {
-    const cellsWith = (token: string) =>
-      rows.flatMap((r) => LANGS.filter((l) => r[l].includes(token)).map((l) => `${r.no}.${l}`));
+    const cellsWith = (token: string) => rows.flatMap((r) => LANGS.filter((l) => r[l].includes(token)).map((l) => `${r.no}.${l}`));
     expect(cellsWith('<br>')).toEqual(['27.ru', '41.de', '41.en']);
     expect(cellsWith('&#39;')).toEqual(['37.fr', '41.fr', '69.fr', '70.fr', '71.fr']);
     expect(cellsWith('‘')).toEqual(['2.fr']);
@@ -112,7 +127,11 @@ describe('dbpopulatesprachen', () => {
   it('derives every key from the words of its English text, except the two fixed keys', () => {
     const fixed = new Set(['txt_changelanguage', 'txt_contact_customer_serves_']);
     for (const r of rows.filter((r) => !fixed.has(r.intname))) {
-      const words = r.en.replaceAll('<br>', ' ').toLowerCase().split(/[^a-z0-9]+/).filter(Boolean);
+      const words = r.en
+        .replaceAll('<br>', ' ')
+        .toLowerCase()
+        .split(/[^a-z0-9]+/)
+        .filter(Boolean);
       expect(r.intname).toBe(`txt_${words.join('_')}`);
     }
   });

@@ -13,7 +13,11 @@ async function freshDb(): Promise<{ db: Database; engine: Awaited<ReturnType<typ
 /** Runs one transaction and resolves with how it ended. */
 function run(db: Database, queryFn: (tx: Transaction) => void): Promise<{ ok: true } | { ok: false; error: SqlError }> {
   return new Promise((resolve) =>
-    db.transaction(queryFn, (error) => resolve({ ok: false, error }), () => resolve({ ok: true })),
+    db.transaction(
+      queryFn,
+      (error) => resolve({ ok: false, error }),
+      () => resolve({ ok: true }),
+    ),
   );
 }
 
@@ -22,30 +26,38 @@ describe('transaction queue', () => {
     const { db } = await freshDb();
     const events: string[] = [];
     let screen = 'before';
-    db.transaction((tx) => {
-      events.push('q1');
-      tx.executeSql('CREATE TABLE t (a)');
-      tx.executeSql('INSERT INTO t VALUES (1)', [], () => {
-        events.push('r1');
-        // A routine may queue statements after those already queued, and request transactions.
-        tx.executeSql('INSERT INTO t VALUES (3)', [], () => events.push('r1b'));
-        db.transaction((tx3) => {
-          events.push('q3');
-          tx3.executeSql('SELECT count(*) AS n FROM t', [], (_t, rs) => events.push(`r3:${rs.rows.item(0).n}`));
+    db.transaction(
+      (tx) => {
+        events.push('q1');
+        tx.executeSql('CREATE TABLE t (a)');
+        tx.executeSql('INSERT INTO t VALUES (1)', [], () => {
+          events.push('r1');
+          // A routine may queue statements after those already queued, and request transactions.
+          tx.executeSql('INSERT INTO t VALUES (3)', [], () => events.push('r1b'));
+          db.transaction((tx3) => {
+            events.push('q3');
+            tx3.executeSql('SELECT count(*) AS n FROM t', [], (_t, rs) => events.push(`r3:${rs.rows.item(0).n}`));
+          });
         });
-      });
-      tx.executeSql('INSERT INTO t VALUES (2)', [], () => events.push('r2'));
-    }, undefined, () => events.push('s1'));
+        tx.executeSql('INSERT INTO t VALUES (2)', [], () => events.push('r2'));
+      },
+      undefined,
+      () => events.push('s1'),
+    );
     const done = new Promise<void>((resolve) =>
-      db.transaction((tx) => {
-        events.push(`q2:${screen}`); // read at start, not at request
-        tx.executeSql('SELECT a FROM t', [], (_t, rs) => {
-          events.push(`r2:${Array.from({ length: rs.rows.length }, (_, i) => rs.rows.item(i).a).join(',')}`);
-        });
-      }, undefined, () => {
-        events.push('s2');
-        resolve();
-      }),
+      db.transaction(
+        (tx) => {
+          events.push(`q2:${screen}`); // read at start, not at request
+          tx.executeSql('SELECT a FROM t', [], (_t, rs) => {
+            events.push(`r2:${Array.from({ length: rs.rows.length }, (_, i) => rs.rows.item(i).a).join(',')}`);
+          });
+        },
+        undefined,
+        () => {
+          events.push('s2');
+          resolve();
+        },
+      ),
     );
     expect(events).toEqual([]); // nothing runs inside the request
     screen = 'after';
@@ -148,7 +160,14 @@ describe('engine faults and the file', () => {
     await run(db, (tx) => tx.executeSql('CREATE TABLE t (a)'));
     state.broken = true;
     const statementErrors: SqlError[] = [];
-    const failed = await run(db, (tx) => tx.executeSql('SELECT * FROM t', [], () => {}, (_tx, e) => void statementErrors.push(e)));
+    const failed = await run(db, (tx) =>
+      tx.executeSql(
+        'SELECT * FROM t',
+        [],
+        () => {},
+        (_tx, e) => void statementErrors.push(e),
+      ),
+    );
     expect(failed).toEqual({ ok: false, error: { code: 10, message: 'no answer' } });
     state.broken = false;
     // A new engine (a new, empty database in memory here) answers the next transaction.
@@ -185,7 +204,14 @@ describe('what reaches the engine', () => {
     const engine = await createMemoryEngine();
     const seen: unknown[] = [];
     const db = createDatabase({ run: (batch) => (seen.push(structuredClone(batch)), engine.run(batch)) });
-    await run(db, (tx) => tx.executeSql('SELECT ? AS a', [1], () => {}, () => false));
+    await run(db, (tx) =>
+      tx.executeSql(
+        'SELECT ? AS a',
+        [1],
+        () => {},
+        () => false,
+      ),
+    );
     expect(seen[0]).toEqual([{ sql: 'BEGIN' }, { sql: 'SELECT ? AS a', params: [1] }]);
   });
 
@@ -207,7 +233,12 @@ describe('what reaches the engine', () => {
     expect(count).toBe(n);
     const total = n + 2;
     expect(sizes).toEqual([2, BATCH_STATEMENTS, BATCH_STATEMENTS, 11, 1]); // BEGIN + CREATE, ..., the rest, COMMIT
-    expect(reports).toEqual([[1, total], [1 + BATCH_STATEMENTS, total], [1 + 2 * BATCH_STATEMENTS, total], [total, total]]);
+    expect(reports).toEqual([
+      [1, total],
+      [1 + BATCH_STATEMENTS, total],
+      [1 + 2 * BATCH_STATEMENTS, total],
+      [total, total],
+    ]);
   });
 });
 
@@ -218,8 +249,14 @@ describe("a build's statements, made by the engine", () => {
     const calls: string[] = [];
     const db = createDatabase({
       run: (batch) => (calls.push(`run ${batch.map((s) => s.sql.split(' ')[0]).join(',')}`), engine.run(batch)),
-      makeBuild: async (from) => (calls.push(`make from ${from}`), Array.isArray(made) ? { ok: true, count: made.length } : { ok: false, error: made }),
-      runBuild: (first, count) => (calls.push(`build ${first}+${count}`), engine.run((made as string[]).slice(first, first + count).map((sql) => ({ sql })))),
+      makeBuild: async (from) => (
+        calls.push(`make from ${from}`),
+        Array.isArray(made) ? { ok: true, count: made.length } : { ok: false, error: made }
+      ),
+      runBuild: (first, count) => (
+        calls.push(`build ${first}+${count}`),
+        engine.run((made as string[]).slice(first, first + count).map((sql) => ({ sql })))
+      ),
     });
     return { engine, db, calls };
   }
@@ -239,17 +276,37 @@ describe("a build's statements, made by the engine", () => {
     });
     expect(outcome).toEqual({ ok: true });
     expect(count).toBe(n);
-    expect(calls).toEqual(['run BEGIN,CREATE', 'make from null', `build 0+${BATCH_STATEMENTS}`, `build ${BATCH_STATEMENTS}+${BATCH_STATEMENTS}`,
-      `build ${2 * BATCH_STATEMENTS}+10`, 'run SELECT', 'run COMMIT']);
+    expect(calls).toEqual([
+      'run BEGIN,CREATE',
+      'make from null',
+      `build 0+${BATCH_STATEMENTS}`,
+      `build ${BATCH_STATEMENTS}+${BATCH_STATEMENTS}`,
+      `build ${2 * BATCH_STATEMENTS}+10`,
+      'run SELECT',
+      'run COMMIT',
+    ]);
     const total = n + 2;
     // Nothing is reported while the build's statements are still to be made: how many there are is not known.
-    expect(reports).toEqual([[1 + BATCH_STATEMENTS, total], [1 + 2 * BATCH_STATEMENTS, total], [1 + n, total], [total, total]]);
+    expect(reports).toEqual([
+      [1 + BATCH_STATEMENTS, total],
+      [1 + 2 * BATCH_STATEMENTS, total],
+      [1 + n, total],
+      [total, total],
+    ]);
     expect(engine.db.selectValue('SELECT count(*) FROM t')).toBe(n);
   });
 
   it.each([
-    ['a failing statement of the build', [...inserts(BATCH_STATEMENTS + 3), 'INSERT INTO missing VALUES (1)'], { code: 1, message: 'no such table: missing' }],
-    ['build data that cannot be loaded', { code: 0, message: 'Failed to fetch dynamically imported module' }, { code: 0, message: 'Failed to fetch dynamically imported module' }],
+    [
+      'a failing statement of the build',
+      [...inserts(BATCH_STATEMENTS + 3), 'INSERT INTO missing VALUES (1)'],
+      { code: 1, message: 'no such table: missing' },
+    ],
+    [
+      'build data that cannot be loaded',
+      { code: 0, message: 'Failed to fetch dynamically imported module' },
+      { code: 0, message: 'Failed to fetch dynamically imported module' },
+    ],
   ])('%s fails the transaction: everything before it is rolled back', async (_what, made, error) => {
     const { engine, db } = await buildEngine(made);
     const outcome = await run(db, (tx) => {
@@ -308,7 +365,13 @@ describe('the executor', () => {
     ];
     const { outcome, values } = await runOn(batch, 200);
     expect(outcome).toMatchObject({ ok: false, index: 82, error: { code: 19 } });
-    expect(values).toEqual([...Array.from({ length: 40 }, (_, i) => i), 'Mähdrescher „Ähre“ 🌾', 'Öl ß', -1, ...Array.from({ length: 40 }, (_, i) => 40 + i)]);
+    expect(values).toEqual([
+      ...Array.from({ length: 40 }, (_, i) => i),
+      'Mähdrescher „Ähre“ 🌾',
+      'Öl ß',
+      -1,
+      ...Array.from({ length: 40 }, (_, i) => 40 + i),
+    ]);
   });
 
   it('packs every statement exactly once, in order, with the last one and bound ones outside the plain text', () => {
@@ -334,7 +397,7 @@ describe('the executor', () => {
     expect([...packBatch([long, long, { sql: 'SELECT 1' }], 300)].map((c) => c.ends.length)).toEqual([1, 1]);
   });
 
-  it('reads the rows and changes of the batch\'s last statement', async () => {
+  it("reads the rows and changes of the batch's last statement", async () => {
     const read = await runOn([...inserts(0, 3), { sql: 'SELECT count(*) AS n FROM t' }]);
     expect(read.outcome).toMatchObject({ ok: true, rows: [{ n: 3 }] });
     const changed = await runOn([...inserts(0, 3), { sql: 'UPDATE t SET a = a + 10 WHERE a > 0' }]);

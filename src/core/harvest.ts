@@ -21,7 +21,12 @@ const PLAIN_VALUES = SETTING_COLUMNS;
 const SETTINGS_ROW = `SELECT * FROM ERNTEVALUES WHERE ${SETTINGS_KEY_COLUMNS.map((c) => `${c} = ?`).join(' and ')}`;
 
 /** Rows that disappear when the machine lacks the setting (its value is exactly the empty text). */
-const HIDEABLE_ROWS = { rotor: 'div_rotor', trommel: 'div_trommel', vorreinigung: 'div_vorreinigung', verlaengerung: 'div_verlaengerung' } as const;
+const HIDEABLE_ROWS = {
+  rotor: 'div_rotor',
+  trommel: 'div_trommel',
+  vorreinigung: 'div_vorreinigung',
+  verlaengerung: 'div_verlaengerung',
+} as const;
 
 const ALL_VALUE_ELEMENTS = [...PLAIN_VALUES.map((c) => `value_${c}`), 'value_dreschspalt'];
 
@@ -54,12 +59,7 @@ export function queryErnteValues(tx: Transaction): void {
   for (const [key, value] of Object.entries(conditions)) kv.set(key, value);
   for (const [key, value] of Object.entries({ maehdrescherauswahl: maehdrescher, ...conditions })) console.log(`${key}: ${value}`);
 
-  tx.executeSql(
-    SETTINGS_ROW,
-    [asVehicleId(maehdrescher), frucht, leistung, druscheignung, strohfeuchte],
-    queryErnteValuesSuccess,
-    errorCB,
-  );
+  tx.executeSql(SETTINGS_ROW, [asVehicleId(maehdrescher), frucht, leistung, druscheignung, strohfeuchte], queryErnteValuesSuccess, errorCB);
 }
 
 const present = (v: SqlValue | undefined) => v !== null && v !== undefined && v !== '';

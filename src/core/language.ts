@@ -28,14 +28,12 @@ const BACK: Readonly<Record<InterfaceLanguage, string>> = { de: 'zurück', en: '
 
 /** The four limit tables, by cutting-header width: German files, and English ones for every other language. */
 const LIMIT_TABLE_WIDTHS = [3, 6, 9, 12];
-const limitTable = (width: number, german: boolean) =>
-  `img/Schneidwerk_Verlust_tabelle_${german ? '' : 'eng_'}${width}m.svg`;
+const limitTable = (width: number, german: boolean) => `img/Schneidwerk_Verlust_tabelle_${german ? '' : 'eng_'}${width}m.svg`;
 
 export function queryLanguage(tx: Transaction): void {
   console.log('queryLanguage');
   tx.executeSql('SELECT * FROM SPRACHEN', [], queryLanguageSuccess, errorCB);
 }
-
 
 export function queryLanguageSuccess(_tx: Transaction, results: ResultSet): void {
   console.log('queryLanguageSuccess');

@@ -67,7 +67,6 @@ export function queryVerlustValues(tx: Transaction): void {
   tx.executeSql('SELECT * FROM VERLUSTTYPEN WHERE namekurz = ? and lang = ?', [code, lang], queryVerlustTypenSuccess, errorCB);
 }
 
-
 export function queryVerlustValuesSuccess(_tx: Transaction, results: ResultSet): void {
   console.log('queryVerlustValuesSuccess');
   const list = byId('result_verluste');
@@ -92,7 +91,10 @@ export function queryVerlustTypenSuccess(_tx: Transaction, results: ResultSet): 
   console.log('queryVerlustTypenSuccess');
   for (let i = 0; i < results.rows.length; i++) {
     const type = results.rows.item(i);
-    for (const [id, text] of [['verlustauswahl_ermittlung', type.ermittlung], ['verlustauswahl_grenzwert_text', type.grenzwert]] as const) {
+    for (const [id, text] of [
+      ['verlustauswahl_ermittlung', type.ermittlung],
+      ['verlustauswahl_grenzwert_text', type.grenzwert],
+    ] as const) {
       const el = byId(id);
       setRich(el, textOf(text));
       el.lang = adviceLanguage;

@@ -12,15 +12,7 @@ import type { InterfaceLanguage } from './sprachen';
 import './notice.css';
 
 export type NoticeKind =
-  | 'elsewhere'
-  | 'inMemory'
-  | 'noStorage'
-  | 'updatePutOff'
-  | 'rebuilt'
-  | 'storageFull'
-  | 'notLoaded'
-  | 'choicesNotKept'
-  | 'siteDataBlocked';
+  'elsewhere' | 'inMemory' | 'noStorage' | 'updatePutOff' | 'rebuilt' | 'storageFull' | 'notLoaded' | 'choicesNotKept' | 'siteDataBlocked';
 
 interface NoticeText {
   readonly text: string;
@@ -46,53 +38,127 @@ const NOTICES: Record<NoticeKind, Record<InterfaceLanguage, NoticeText>> = {
     ru: { text: 'Нет постоянного хранилища: ваш список комбайнов не сохранится.' },
   },
   noStorage: {
-    de: { text: 'Die App konnte ihre Datenbank auf diesem Gerät nicht speichern: Der Speicher ist voll oder antwortet nicht. Geben Sie Speicherplatz frei und versuchen Sie es erneut.', action: 'Erneut versuchen' },
-    en: { text: 'The app could not store its database on this device: the storage is full or not answering. Free some storage space and try again.', action: 'Try again' },
-    fr: { text: 'L’application n’a pas pu enregistrer sa base de données sur cet appareil : le stockage est plein ou ne répond pas. Libérez de l’espace de stockage et réessayez.', action: 'Réessayer' },
-    es: { text: 'La aplicación no pudo guardar su base de datos en este dispositivo: el almacenamiento está lleno o no responde. Libere espacio de almacenamiento e inténtelo de nuevo.', action: 'Reintentar' },
-    ru: { text: 'Приложению не удалось сохранить базу данных на этом устройстве: память заполнена или не отвечает. Освободите место и повторите попытку.', action: 'Повторить' },
+    de: {
+      text: 'Die App konnte ihre Datenbank auf diesem Gerät nicht speichern: Der Speicher ist voll oder antwortet nicht. Geben Sie Speicherplatz frei und versuchen Sie es erneut.',
+      action: 'Erneut versuchen',
+    },
+    en: {
+      text: 'The app could not store its database on this device: the storage is full or not answering. Free some storage space and try again.',
+      action: 'Try again',
+    },
+    fr: {
+      text: 'L’application n’a pas pu enregistrer sa base de données sur cet appareil : le stockage est plein ou ne répond pas. Libérez de l’espace de stockage et réessayez.',
+      action: 'Réessayer',
+    },
+    es: {
+      text: 'La aplicación no pudo guardar su base de datos en este dispositivo: el almacenamiento está lleno o no responde. Libere espacio de almacenamiento e inténtelo de nuevo.',
+      action: 'Reintentar',
+    },
+    ru: {
+      text: 'Приложению не удалось сохранить базу данных на этом устройстве: память заполнена или не отвечает. Освободите место и повторите попытку.',
+      action: 'Повторить',
+    },
   },
   updatePutOff: {
-    de: { text: 'Die neuen Daten konnten nicht gespeichert werden: Der Speicher ist voll oder antwortet nicht. Die App arbeitet mit den bisherigen Daten und versucht es beim nächsten Start erneut.' },
-    en: { text: 'The new data could not be stored: the storage is full or not answering. The app works with its previous data and tries again at the next start.' },
-    fr: { text: 'Les nouvelles données n’ont pas pu être enregistrées : le stockage est plein ou ne répond pas. L’application fonctionne avec les données précédentes et réessaiera au prochain démarrage.' },
-    es: { text: 'No se pudieron guardar los datos nuevos: el almacenamiento está lleno o no responde. La aplicación funciona con los datos anteriores y lo intentará de nuevo en el próximo inicio.' },
-    ru: { text: 'Новые данные не удалось сохранить: память заполнена или не отвечает. Приложение работает с прежними данными и повторит попытку при следующем запуске.' },
+    de: {
+      text: 'Die neuen Daten konnten nicht gespeichert werden: Der Speicher ist voll oder antwortet nicht. Die App arbeitet mit den bisherigen Daten und versucht es beim nächsten Start erneut.',
+    },
+    en: {
+      text: 'The new data could not be stored: the storage is full or not answering. The app works with its previous data and tries again at the next start.',
+    },
+    fr: {
+      text: 'Les nouvelles données n’ont pas pu être enregistrées : le stockage est plein ou ne répond pas. L’application fonctionne avec les données précédentes et réessaiera au prochain démarrage.',
+    },
+    es: {
+      text: 'No se pudieron guardar los datos nuevos: el almacenamiento está lleno o no responde. La aplicación funciona con los datos anteriores y lo intentará de nuevo en el próximo inicio.',
+    },
+    ru: {
+      text: 'Новые данные не удалось сохранить: память заполнена или не отвечает. Приложение работает с прежними данными и повторит попытку при следующем запуске.',
+    },
   },
   rebuilt: {
-    de: { text: 'Die Datenbankdatei war beschädigt und wurde aus den Daten der App neu aufgebaut. Ihre Mähdrescherliste wurde übernommen, soweit sie noch lesbar war.' },
-    en: { text: 'The database file was damaged and has been rebuilt from the app’s own data. Your combine list was kept as far as it could still be read.' },
-    fr: { text: 'Le fichier de la base de données était endommagé et a été reconstruit à partir des données de l’application. Votre liste de moissonneuses-batteuses a été conservée dans la mesure où elle était encore lisible.' },
-    es: { text: 'El archivo de la base de datos estaba dañado y se ha reconstruido con los datos de la aplicación. Su lista de cosechadoras se ha conservado en la medida en que aún se podía leer.' },
-    ru: { text: 'Файл базы данных был повреждён и создан заново из данных приложения. Ваш список комбайнов сохранён, насколько его удалось прочитать.' },
+    de: {
+      text: 'Die Datenbankdatei war beschädigt und wurde aus den Daten der App neu aufgebaut. Ihre Mähdrescherliste wurde übernommen, soweit sie noch lesbar war.',
+    },
+    en: {
+      text: 'The database file was damaged and has been rebuilt from the app’s own data. Your combine list was kept as far as it could still be read.',
+    },
+    fr: {
+      text: 'Le fichier de la base de données était endommagé et a été reconstruit à partir des données de l’application. Votre liste de moissonneuses-batteuses a été conservée dans la mesure où elle était encore lisible.',
+    },
+    es: {
+      text: 'El archivo de la base de datos estaba dañado y se ha reconstruido con los datos de la aplicación. Su lista de cosechadoras se ha conservado en la medida en que aún se podía leer.',
+    },
+    ru: {
+      text: 'Файл базы данных был повреждён и создан заново из данных приложения. Ваш список комбайнов сохранён, насколько его удалось прочитать.',
+    },
   },
   storageFull: {
-    de: { text: 'Der Speicher des Geräts ist voll: Die App zeigt die bereits gespeicherten Einstellwerte, behält aber keine Änderungen. Neue Daten warten, bis wieder Platz frei ist.' },
-    en: { text: 'The device storage is full: the app shows the settings already stored, but keeps no changes. New data waits until there is space again.' },
-    fr: { text: 'Le stockage de l’appareil est plein : l’application affiche les réglages déjà enregistrés, mais ne conserve aucune modification. Les nouvelles données attendent qu’il y ait de nouveau de la place.' },
-    es: { text: 'El almacenamiento del dispositivo está lleno: la aplicación muestra los ajustes ya guardados, pero no conserva cambios. Los datos nuevos esperan hasta que vuelva a haber espacio.' },
-    ru: { text: 'Память устройства заполнена: приложение показывает уже сохранённые настройки, но не сохраняет изменения. Новые данные подождут, пока не освободится место.' },
+    de: {
+      text: 'Der Speicher des Geräts ist voll: Die App zeigt die bereits gespeicherten Einstellwerte, behält aber keine Änderungen. Neue Daten warten, bis wieder Platz frei ist.',
+    },
+    en: {
+      text: 'The device storage is full: the app shows the settings already stored, but keeps no changes. New data waits until there is space again.',
+    },
+    fr: {
+      text: 'Le stockage de l’appareil est plein : l’application affiche les réglages déjà enregistrés, mais ne conserve aucune modification. Les nouvelles données attendent qu’il y ait de nouveau de la place.',
+    },
+    es: {
+      text: 'El almacenamiento del dispositivo está lleno: la aplicación muestra los ajustes ya guardados, pero no conserva cambios. Los datos nuevos esperan hasta que vuelva a haber espacio.',
+    },
+    ru: {
+      text: 'Память устройства заполнена: приложение показывает уже сохранённые настройки, но не сохраняет изменения. Новые данные подождут, пока не освободится место.',
+    },
   },
   notLoaded: {
-    de: { text: 'Die App konnte nicht alle ihre Dateien laden: Die Verbindung ist fehlgeschlagen oder hat nicht rechtzeitig geantwortet. Prüfen Sie die Verbindung und versuchen Sie es erneut.', action: 'Erneut versuchen' },
-    en: { text: 'The app could not load all of its files: the connection failed or did not answer in time. Check the connection and try again.', action: 'Try again' },
-    fr: { text: 'L’application n’a pas pu charger tous ses fichiers : la connexion a échoué ou n’a pas répondu à temps. Vérifiez la connexion et réessayez.', action: 'Réessayer' },
-    es: { text: 'La aplicación no pudo cargar todos sus archivos: la conexión falló o no respondió a tiempo. Compruebe la conexión e inténtelo de nuevo.', action: 'Reintentar' },
-    ru: { text: 'Приложению не удалось загрузить все свои файлы: соединение прервалось или не ответило вовремя. Проверьте соединение и повторите попытку.', action: 'Повторить' },
+    de: {
+      text: 'Die App konnte nicht alle ihre Dateien laden: Die Verbindung ist fehlgeschlagen oder hat nicht rechtzeitig geantwortet. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
+      action: 'Erneut versuchen',
+    },
+    en: {
+      text: 'The app could not load all of its files: the connection failed or did not answer in time. Check the connection and try again.',
+      action: 'Try again',
+    },
+    fr: {
+      text: 'L’application n’a pas pu charger tous ses fichiers : la connexion a échoué ou n’a pas répondu à temps. Vérifiez la connexion et réessayez.',
+      action: 'Réessayer',
+    },
+    es: {
+      text: 'La aplicación no pudo cargar todos sus archivos: la conexión falló o no respondió a tiempo. Compruebe la conexión e inténtelo de nuevo.',
+      action: 'Reintentar',
+    },
+    ru: {
+      text: 'Приложению не удалось загрузить все свои файлы: соединение прервалось или не ответило вовремя. Проверьте соединение и повторите попытку.',
+      action: 'Повторить',
+    },
   },
   choicesNotKept: {
-    de: { text: 'Die App konnte Ihre Auswahl auf diesem Gerät nicht speichern: Der Speicher ist voll. Sie gilt, bis die App geschlossen wird.' },
+    de: {
+      text: 'Die App konnte Ihre Auswahl auf diesem Gerät nicht speichern: Der Speicher ist voll. Sie gilt, bis die App geschlossen wird.',
+    },
     en: { text: 'The app could not save your choices on this device: the storage is full. They apply until the app is closed.' },
-    fr: { text: 'L’application n’a pas pu enregistrer vos choix sur cet appareil : le stockage est plein. Ils restent valables jusqu’à la fermeture de l’application.' },
-    es: { text: 'La aplicación no pudo guardar sus selecciones en este dispositivo: el almacenamiento está lleno. Valen hasta que se cierre la aplicación.' },
+    fr: {
+      text: 'L’application n’a pas pu enregistrer vos choix sur cet appareil : le stockage est plein. Ils restent valables jusqu’à la fermeture de l’application.',
+    },
+    es: {
+      text: 'La aplicación no pudo guardar sus selecciones en este dispositivo: el almacenamiento está lleno. Valen hasta que se cierre la aplicación.',
+    },
     ru: { text: 'Приложению не удалось сохранить ваш выбор на этом устройстве: память заполнена. Он действует до закрытия приложения.' },
   },
   siteDataBlocked: {
-    de: { text: 'Dieser Browser sperrt den Speicher für diese Seite: Die App arbeitet im Arbeitsspeicher, Ihre Auswahl wird beim Schließen vergessen.' },
+    de: {
+      text: 'Dieser Browser sperrt den Speicher für diese Seite: Die App arbeitet im Arbeitsspeicher, Ihre Auswahl wird beim Schließen vergessen.',
+    },
     en: { text: 'This browser blocks storage for this site: the app works in memory, and your choices are forgotten when it is closed.' },
-    fr: { text: 'Ce navigateur bloque le stockage pour ce site : l’application fonctionne en mémoire et vos choix sont oubliés à sa fermeture.' },
-    es: { text: 'Este navegador bloquea el almacenamiento para este sitio: la aplicación funciona en memoria y sus selecciones se olvidan al cerrarla.' },
-    ru: { text: 'Этот браузер блокирует хранилище для этого сайта: приложение работает в памяти, и ваш выбор забывается при его закрытии.' },
+    fr: {
+      text: 'Ce navigateur bloque le stockage pour ce site : l’application fonctionne en mémoire et vos choix sont oubliés à sa fermeture.',
+    },
+    es: {
+      text: 'Este navegador bloquea el almacenamiento para este sitio: la aplicación funciona en memoria y sus selecciones se olvidan al cerrarla.',
+    },
+    ru: {
+      text: 'Этот браузер блокирует хранилище для этого сайта: приложение работает в памяти, и ваш выбор забывается при его закрытии.',
+    },
   },
 };
 

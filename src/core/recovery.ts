@@ -58,4 +58,3 @@ export function readCombineList(tx: Transaction, kept: Set<number>): void {
     );
   readFrom(1, 0);
 }
-

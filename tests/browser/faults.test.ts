@@ -94,19 +94,26 @@ async function inPool<T>(app: AppPage, body: string, arg?: unknown): Promise<T> 
 
 /** Runs `change` (a statement block on `ah`, the access handle of MyDatabase.db's pool file, and `arg`); true when the file was found. */
 const onDatabaseFile = (app: AppPage, change: string, arg?: unknown) =>
-  inPool<boolean>(app, `let found = false;
+  inPool<boolean>(
+    app,
+    `let found = false;
     for await (const handle of pool.values()) {
       const ah = await handle.createSyncAccessHandle();
       if (nameOf(ah) === '/MyDatabase.db') { ${change}; ah.flush(); found = true; }
       ah.close();
     }
-    return found;`, arg);
+    return found;`,
+    arg,
+  );
 
 /** The names the pool's files carry (files not in use carry none). */
 const poolNames = (app: AppPage) =>
-  inPool<string[]>(app, `const names = [];
+  inPool<string[]>(
+    app,
+    `const names = [];
     for await (const handle of pool.values()) { const ah = await handle.createSyncAccessHandle(); names.push(nameOf(ah)); ah.close(); }
-    return names.filter((n) => n).sort();`);
+    return names.filter((n) => n).sort();`,
+  );
 
 /** Writes garbage over one page of MyDatabase.db, in the private file system's own file (the app must be closed). */
 async function damage(app: AppPage, pageNumber: number): Promise<void> {
@@ -164,7 +171,11 @@ describe('no private file system', () => {
 describe('short storage', () => {
   it('a first build without room says so in the device language, and builds on retry once there is room', async () => {
     let lift = async () => {};
-    const app = await open({ locale: 'fr-FR', blockServiceWorker: true, beforeStart: async (page) => void (lift = await limitQuota(page, 64 * 1024)) });
+    const app = await open({
+      locale: 'fr-FR',
+      blockServiceWorker: true,
+      beforeStart: async (page) => void (lift = await limitQuota(page, 64 * 1024)),
+    });
     const text = await noticeShown(app, 'noStorage');
     expect(text).toContain('le stockage est plein');
     expect(text).toContain('Réessayer');
@@ -221,7 +232,9 @@ describe('a damaged database file', () => {
     [
       'a settings page in its middle',
       async (app: AppPage) => {
-        const [leaves] = await withDatabase(app, [{ sql: "SELECT pageno FROM dbstat WHERE name = 'ERNTEVALUES' AND pagetype = 'leaf' ORDER BY pageno" }]);
+        const [leaves] = await withDatabase(app, [
+          { sql: "SELECT pageno FROM dbstat WHERE name = 'ERNTEVALUES' AND pagetype = 'leaf' ORDER BY pageno" },
+        ]);
         return leaves![Math.floor(leaves!.length / 2)]!.pageno as number;
       },
       [21, 22],
@@ -250,7 +263,8 @@ describe('a worker that stops answering', () => {
     // The app's worker, made to hang for good on a lookup for dry straw, as a storage call that never returns would.
     await app.context.route(/db\.worker-.*\.js$/, async (route) => {
       const response = await route.fetch();
-      const hang = "addEventListener('message', (ev) => { if (ev.data.chunk?.statements?.some((s) => s.params?.includes('t'))) for (;;); });\n";
+      const hang =
+        "addEventListener('message', (ev) => { if (ev.data.chunk?.statements?.some((s) => s.params?.includes('t'))) for (;;); });\n";
       await route.fulfill({ response, body: hang + (await response.text()) });
     });
     await started(app, await app.reopen());
@@ -312,10 +326,10 @@ describe('a database file cut short', () => {
     ['by its last page', (pages: number) => pages - 1],
   ])('%s keeps every combine of the list that can still be read, and the chosen one', async (_cut, keptPages) => {
     const app = await builtWithList(LIST, 440);
-    const [[{ page_size: pageSize }], [{ page_count: pages }]] = (await withDatabase(app, [{ sql: 'PRAGMA page_size' }, { sql: 'PRAGMA page_count' }])) as [
-      [{ page_size: number }],
-      [{ page_count: number }],
-    ];
+    const [[{ page_size: pageSize }], [{ page_count: pages }]] = (await withDatabase(app, [
+      { sql: 'PRAGMA page_size' },
+      { sql: 'PRAGMA page_count' },
+    ])) as [[{ page_size: number }], [{ page_count: number }]];
     const keep = keptPages(pages);
     const leafOf = await leafOfIds(app, LIST);
     const readable = LIST.filter((id) => leafOf.get(id)! <= keep);
@@ -339,11 +353,19 @@ describe("damage to the storage pool's own records", () => {
   const LIST = [21, 36, 300];
   it.each([
     // The file keeps its bytes under a name that is no longer its own.
-    ['a flipped byte in the stored file name', (app: AppPage) => onDatabaseFile(app, 'const b = new Uint8Array(1); ah.read(b, { at: 5 }); b[0] ^= 1; ah.write(b, { at: 5 })'), LIST],
+    [
+      'a flipped byte in the stored file name',
+      (app: AppPage) => onDatabaseFile(app, 'const b = new Uint8Array(1); ah.read(b, { at: 5 }); b[0] ^= 1; ah.write(b, { at: 5 })'),
+      LIST,
+    ],
     ['the header overwritten', (app: AppPage) => onDatabaseFile(app, 'ah.write(new Uint8Array(4096).fill(0xa5), { at: 0 })'), [21]],
     ['the file cut to 0 bytes', (app: AppPage) => onDatabaseFile(app, 'ah.truncate(0)'), [21]],
     ['the file cut to 4096 bytes', (app: AppPage) => onDatabaseFile(app, 'ah.truncate(4096)'), [21]],
-    ['the pool folder deleted', (app: AppPage) => inPool(app, "await root.removeEntry('.opfs-sahpool', { recursive: true }); return true;"), [21]],
+    [
+      'the pool folder deleted',
+      (app: AppPage) => inPool(app, "await root.removeEntry('.opfs-sahpool', { recursive: true }); return true;"),
+      [21],
+    ],
   ])('%s counts as damage: one notice, the chosen combine and whatever can be read kept', async (_what, surgery, kept) => {
     const app = await builtWithList(LIST, 21);
     expect(await surgery(app)).toBe(true);
@@ -441,7 +463,11 @@ describe('a key-value store that does not keep values', () => {
       blockServiceWorker: true,
       init: () => {
         for (const name of ['localStorage', 'sessionStorage']) {
-          Object.defineProperty(window, name, { get: () => { throw new DOMException('Access is denied for this document.', 'SecurityError'); } });
+          Object.defineProperty(window, name, {
+            get: () => {
+              throw new DOMException('Access is denied for this document.', 'SecurityError');
+            },
+          });
         }
       },
       // The private file system is refused as well, in the database worker.
@@ -489,7 +515,8 @@ describe('a download of the start that never answers', () => {
 });
 
 describe('what a notice names', () => {
-  const missing = (route: { fulfill(r: { status: number; body: string }): Promise<void> }) => route.fulfill({ status: 404, body: 'missing' });
+  const missing = (route: { fulfill(r: { status: number; body: string }): Promise<void> }) =>
+    route.fulfill({ status: 404, body: 'missing' });
 
   it.each([
     ['a database worker script that fails to load', /db\.worker-[\w-]+\.js$/],

@@ -30,7 +30,7 @@ export function chromiumPath(): string {
   } catch {
     // not on PATH
   }
-  throw new Error('No Chromium found for the browser tests: install Debian\'s chromium (apt-get install -y chromium) or set CHROMIUM_PATH');
+  throw new Error("No Chromium found for the browser tests: install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH");
 }
 
 export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
@@ -88,7 +88,11 @@ export function baseUrl(): string {
   return url;
 }
 
-export async function until<T>(probe: () => Promise<T | undefined | false> | T | undefined | false, what: string, timeoutMs = 30_000): Promise<T> {
+export async function until<T>(
+  probe: () => Promise<T | undefined | false> | T | undefined | false,
+  what: string,
+  timeoutMs = 30_000,
+): Promise<T> {
   const t0 = Date.now();
   for (;;) {
     const v = await probe();
@@ -200,7 +204,11 @@ export async function started(app: AppPage, mark = 0): Promise<string[]> {
   }, 'the start to show its first values');
 }
 
-export const text = (page: Page, selector: string) => page.locator(selector).first().evaluate((el) => el.textContent ?? '');
+export const text = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((el) => el.textContent ?? '');
 
 export const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -235,7 +243,11 @@ export async function shownSettings(page: Page): Promise<Record<string, string>>
 
 /** Ids of the harvest rows that are shown. */
 export async function shownRows(page: Page): Promise<string[]> {
-  return page.evaluate(() => Array.from(document.querySelectorAll<HTMLElement>('#result .setting_row')).filter((r) => !r.hidden).map((r) => r.id));
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('#result .setting_row'))
+      .filter((r) => !r.hidden)
+      .map((r) => r.id),
+  );
 }
 
 /** The database worker of the build, for reading and preparing MyDatabase.db between starts. */
@@ -251,7 +263,10 @@ function workerAsset(): string {
  * from a page of the app that does not start it (the version fragment), and runs statements
  * there: the app must be closed (its worker holds the file). Returns the rows of each statement.
  */
-export async function withDatabase(app: AppPage, statements: { sql: string; params?: (string | number | null)[] }[]): Promise<Record<string, unknown>[][]> {
+export async function withDatabase(
+  app: AppPage,
+  statements: { sql: string; params?: (string | number | null)[] }[],
+): Promise<Record<string, unknown>[][]> {
   const page = await app.context.newPage();
   try {
     await page.goto(`${baseUrl()}pages/news.html`);

@@ -27,7 +27,12 @@ const centredIndex = () => app.page.$$eval('#content_ernte .slide', (ss) => ss.f
 async function centreCrop(index: number): Promise<void> {
   for (let i = await centredIndex(); i !== index; i = await centredIndex()) {
     const step = (index - i + 6) % 6 <= 3 ? 1 : 5;
-    await after(app, LOOKUP, () => app.page.locator('#content_ernte .slide').nth((i + step) % 6).click());
+    await after(app, LOOKUP, () =>
+      app.page
+        .locator('#content_ernte .slide')
+        .nth((i + step) % 6)
+        .click(),
+    );
   }
 }
 
@@ -77,15 +82,33 @@ describe('condition choices', () => {
     await after(app, LOOKUP, () => app.page.click('label[for="feucht"]'));
     await after(app, LOOKUP, () => app.page.click('label[for="schwer"]'));
     await after(app, LOOKUP, () => app.page.click('label[for="hoheLeistung"]'));
-    expect([await stored(app.page, 'strohfeuchte'), await stored(app.page, 'druscheignung'), await stored(app.page, 'leistung')]).toEqual(['f', 's', 'hl']);
-    expect(await shownSettings(app.page)).toMatchObject({ rotor: '930', trommel: '975', dreschspalt_mm: '10', obersieb: '16', untersieb: '10', geblaese: '1325' });
+    expect([await stored(app.page, 'strohfeuchte'), await stored(app.page, 'druscheignung'), await stored(app.page, 'leistung')]).toEqual([
+      'f',
+      's',
+      'hl',
+    ]);
+    expect(await shownSettings(app.page)).toMatchObject({
+      rotor: '930',
+      trommel: '975',
+      dreschspalt_mm: '10',
+      obersieb: '16',
+      untersieb: '10',
+      geblaese: '1325',
+    });
     expect(await stored(app.page, 'maehdrescherauswahl')).toBe('1');
   });
 
   it('shows the drum speed "max." as stored (Wintergerste hl s f)', async () => {
     await centreCrop(4);
     expect((await shownSettings(app.page)).trommel).toBe('max.');
-    expect(await shownRows(app.page)).toEqual(['div_rotor', 'div_trommel', 'div_dreschspalt_mm', 'div_obersieb', 'div_untersieb', 'div_geblaese']);
+    expect(await shownRows(app.page)).toEqual([
+      'div_rotor',
+      'div_trommel',
+      'div_dreschspalt_mm',
+      'div_obersieb',
+      'div_untersieb',
+      'div_geblaese',
+    ]);
   });
 
   it('a burst of taps ends with the values of the last choice', async () => {

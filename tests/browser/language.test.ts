@@ -58,7 +58,9 @@ describe('language choice', () => {
     expect(await app.page.textContent('.txt_winter_barley')).toBe('Orge d‘hiver');
     expect(await limitTables(app)).toEqual(ENGLISH_TABLES);
     // Texts without a key stay as delivered.
-    expect(await app.page.textContent('.limit_caption')).toBe('Verlustkörner auf einer Fläche von 10 x 10 cm bei 1 % VerlustFrucht: Getreide');
+    expect(await app.page.textContent('.limit_caption')).toBe(
+      'Verlustkörner auf einer Fläche von 10 x 10 cm bei 1 % VerlustFrucht: Getreide',
+    );
     expect(await app.page.textContent('#div_dreschspalt_mm .setting_unit')).toBe('mm');
 
     await after(app, 'queryVerlustTypenSuccess', () => app.page.selectOption('#languageselect', 'de'));
@@ -67,7 +69,7 @@ describe('language choice', () => {
     expect(await limitTables(app)).toEqual(GERMAN_TABLES);
   });
 
-  it('translates the model list\'s placeholder after a manufacturer change', async () => {
+  it("translates the model list's placeholder after a manufacturer change", async () => {
     const app = await session.open({ stored: { lang: 'ru' } });
     await started(app);
     await app.page.click('#ernte .footer_maehdrescher');
@@ -87,8 +89,13 @@ describe('languages at start', () => {
     await started(app);
     // The footer arrives twice, on its own time: its labels end in the language of the pass.
     const expected = textsIn(texts);
-    await until(async () => (await footerLabels(app)).every((l, i) => l === [expected.txt_combine, expected.txt_losses, expected.txt_select, expected.txt_info][i % 4]),
-      'translated footer labels');
+    await until(
+      async () =>
+        (await footerLabels(app)).every(
+          (l, i) => l === [expected.txt_combine, expected.txt_losses, expected.txt_select, expected.txt_info][i % 4],
+        ),
+      'translated footer labels',
+    );
     expect(await mismatches(app, texts)).toEqual([]);
     expect(await app.page.inputValue('#languageselect')).toBe(choice);
     expect(await stored(app.page, 'lang')).toBe(lang);
@@ -112,7 +119,11 @@ describe('footer arriving after the text pass', () => {
     const passDone = Date.now();
     await until(async () => (await footerLabels(app)).length === 24, 'the footer to land', 10_000);
     expect(Date.now() - passDone).toBeGreaterThan(200);
-    await until(async () => (await footerLabels(app)).every((l, i) => l === ['Combine', 'Losses', 'Select', 'Info'][i % 4]), 'English footer labels', 5_000);
+    await until(
+      async () => (await footerLabels(app)).every((l, i) => l === ['Combine', 'Losses', 'Select', 'Info'][i % 4]),
+      'English footer labels',
+      5_000,
+    );
     expect(await app.page.$$eval('.footer_item_selected', (ts) => ts.every((t) => t.classList.contains('footer_ernte')))).toBe(true);
   });
 });

@@ -18,10 +18,10 @@ beforeAll(async () => {
   app = await openApp(browser);
   await started(app);
   await app.closePage();
-  [remedies, lossTypes] = (await withDatabase(app, [
-    { sql: 'SELECT * FROM VERLUSTABHILFE' },
-    { sql: 'SELECT * FROM VERLUSTTYPEN' },
-  ])) as [Row[], Row[]];
+  [remedies, lossTypes] = (await withDatabase(app, [{ sql: 'SELECT * FROM VERLUSTABHILFE' }, { sql: 'SELECT * FROM VERLUSTTYPEN' }])) as [
+    Row[],
+    Row[],
+  ];
   await started(app, await app.reopen());
   await app.page.click('#ernte .footer_verluste');
 });
@@ -31,26 +31,39 @@ afterAll(async () => {
 });
 
 const LOOKUP = 'queryVerlustTypenSuccess';
-const CONTAINERS = ['div_verlust_quali', 'div_verlust_ausdrusch', 'div_verlust_ueberkehr', 'div_verlust_schuettlerrotor', 'div_verlust_siebverluste'];
+const CONTAINERS = [
+  'div_verlust_quali',
+  'div_verlust_ausdrusch',
+  'div_verlust_ueberkehr',
+  'div_verlust_schuettlerrotor',
+  'div_verlust_siebverluste',
+];
 const centredIndex = () => app.page.$$eval('#content_verluste .slide', (ss) => ss.findIndex((s) => s.classList.contains('is-centred')));
 
 /** Brings loss slide `index` to the centre by tapping the neighbour on the shorter way round. */
 async function centreLoss(index: number): Promise<void> {
   for (let i = await centredIndex(); i !== index; i = await centredIndex()) {
     const step = (index - i + 5) % 5 <= 2 ? 1 : 4;
-    await after(app, LOOKUP, () => app.page.locator('#content_verluste .slide').nth((i + step) % 5).click());
+    await after(app, LOOKUP, () =>
+      app.page
+        .locator('#content_verluste .slide')
+        .nth((i + step) % 5)
+        .click(),
+    );
   }
 }
 
 /** What the remedy list shows: its visible rows in order, each target with its value text. */
 const shownRemedies = () =>
   app.page.$$eval('#result_verluste > .remedy_row', (rows) =>
-    rows.filter((r) => !(r as HTMLElement).hidden).map((r) => ({
-      target: r.id.replace('div_verlust_', ''),
-      value: r.querySelector('.setting_value')!.textContent,
-      info: (r.querySelector('.value_info') as HTMLElement).innerHTML,
-      infoShown: !(r.querySelector('.value_info') as HTMLElement).hidden,
-    })),
+    rows
+      .filter((r) => !(r as HTMLElement).hidden)
+      .map((r) => ({
+        target: r.id.replace('div_verlust_', ''),
+        value: r.querySelector('.setting_value')!.textContent,
+        info: (r.querySelector('.value_info') as HTMLElement).innerHTML,
+        infoShown: !(r.querySelector('.value_info') as HTMLElement).hidden,
+      })),
   );
 
 /** The remedies the database holds for a kind, loss code and language, in display order. */
@@ -109,7 +122,8 @@ describe('loss categories', () => {
 describe('display switch and info toggle', () => {
   const panels = () =>
     app.page.$$eval(['#verlustauswahl_ermittlung', '#verlustauswahl_abhilfe', '#verlustauswahl_grenzwert'].join(','), (ps) =>
-      ps.filter((p) => !(p as HTMLElement).hidden).map((p) => p.id));
+      ps.filter((p) => !(p as HTMLElement).hidden).map((p) => p.id),
+    );
 
   it('shows one panel per display choice and keeps it across lookups, without a lookup of its own', async () => {
     expect(await panels()).toEqual(['verlustauswahl_abhilfe']);
@@ -126,18 +140,21 @@ describe('display switch and info toggle', () => {
     expect(await panels()).toEqual(['verlustauswahl_abhilfe']);
   });
 
-  it('opens a remedy\'s detail and scrolls it to the top; a second tap hides it where the view stands', async () => {
+  it("opens a remedy's detail and scrolls it to the top; a second tap hides it where the view stands", async () => {
     const [first] = await shownRemedies();
     const row = `#div_verlust_${first!.target}`;
     await app.page.click(`${row} .value_info_btn`);
     expect(await app.page.isVisible(`${row} .value_info`)).toBe(true);
     // After the 500 ms scroll the detail's top edge stands right below the fixed header (or the page cannot scroll further).
     await app.page.waitForTimeout(650);
-    const { top, headerBottom, atEnd } = await app.page.evaluate((row) => ({
-      top: document.querySelector(`${row} .value_info`)!.getBoundingClientRect().top,
-      headerBottom: document.querySelector('#verluste .appheader')!.getBoundingClientRect().bottom,
-      atEnd: Math.ceil(window.scrollY + window.innerHeight) >= document.documentElement.scrollHeight,
-    }), row);
+    const { top, headerBottom, atEnd } = await app.page.evaluate(
+      (row) => ({
+        top: document.querySelector(`${row} .value_info`)!.getBoundingClientRect().top,
+        headerBottom: document.querySelector('#verluste .appheader')!.getBoundingClientRect().bottom,
+        atEnd: Math.ceil(window.scrollY + window.innerHeight) >= document.documentElement.scrollHeight,
+      }),
+      row,
+    );
     expect(atEnd || Math.abs(top - headerBottom) < 2).toBe(true);
     expect(await app.page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
 

@@ -36,7 +36,11 @@ async function show(page: Page, name: string): Promise<void> {
 async function axeViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
   return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: { run(context: Document, options: object): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> };
+      }
+    ).axe;
     const { violations } = await axe.run(document, { resultTypes: ['violations'] });
     return violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
   });
@@ -87,15 +91,18 @@ function scrollsIntoView(page: Page, selector: string): Promise<{ top: number; b
 /** Waits until the view has stopped scrolling (the detail's scroll is animated). */
 async function settled(page: Page): Promise<void> {
   let last = -1;
-  await until(async () => {
-    await page.waitForTimeout(150);
-    const y = await page.evaluate(() => window.scrollY);
-    const still = y === last;
-    last = y;
-    return still;
-  }, 'the view to stop scrolling', 10_000);
+  await until(
+    async () => {
+      await page.waitForTimeout(150);
+      const y = await page.evaluate(() => window.scrollY);
+      const still = y === last;
+      last = y;
+      return still;
+    },
+    'the view to stop scrolling',
+    10_000,
+  );
 }
-
 
 /** Waits until the page has laid out and painted what the last change asked for. */
 /** Two frames painted, and the labels fitted to what they show (the fit runs a step a task). */
@@ -122,7 +129,8 @@ function glanceFaults(page: Page): Promise<string[]> {
     const ernte = document.getElementById('ernte')!;
     const top = ernte.querySelector('.appheader')!.getBoundingClientRect().bottom;
     const bottom = ernte.querySelector('.myfooter')!.getBoundingClientRect().top;
-    if (scrollY !== 0 || document.documentElement.scrollWidth > innerWidth) faults.push(`the page scrolls: ${scrollY}, ${document.documentElement.scrollWidth}`);
+    if (scrollY !== 0 || document.documentElement.scrollWidth > innerWidth)
+      faults.push(`the page scrolls: ${scrollY}, ${document.documentElement.scrollWidth}`);
     const inView = (el: Element, what: string) => {
       const r = el.getBoundingClientRect();
       if (r.top < top - 1 || r.bottom > bottom + 1 || r.left < -1 || r.right > innerWidth + 1) {
@@ -177,7 +185,8 @@ function overlapFaults(page: Page, pageId: string): Promise<string[]> {
         }),
       );
     }
-    if (document.documentElement.scrollWidth > innerWidth) faults.push(`${pageId} scrolls sideways: ${document.documentElement.scrollWidth} px`);
+    if (document.documentElement.scrollWidth > innerWidth)
+      faults.push(`${pageId} scrolls sideways: ${document.documentElement.scrollWidth} px`);
     const footer = page.querySelector('.myfooter')!.getBoundingClientRect();
     if (footer.top < 0 || footer.bottom > innerHeight + 1 || footer.right > innerWidth + 1) faults.push(`${pageId}: footer out of view`);
     return faults;
@@ -241,7 +250,11 @@ describe('phone held sideways', () => {
     const detail = await app.page.evaluate((row) => {
       const rows = Array.from(document.querySelectorAll(row));
       const info = rows[rows.length - 1]!.querySelector<HTMLElement>('.value_info')!;
-      return { shown: !info.hidden, top: info.getBoundingClientRect().top, headerBottom: document.querySelector('#verluste .appheader')!.getBoundingClientRect().bottom };
+      return {
+        shown: !info.hidden,
+        top: info.getBoundingClientRect().top,
+        headerBottom: document.querySelector('#verluste .appheader')!.getBoundingClientRect().bottom,
+      };
     }, row);
     expect(detail.shown).toBe(true);
     expect(detail.top).toBeGreaterThanOrEqual(detail.headerBottom - 1);
@@ -259,7 +272,12 @@ describe('labels', () => {
     await show(app.page, 'verluste');
     for (let i = 0; i < 5; i++) {
       await look(`verluste ${i}`);
-      await after(app, 'queryVerlustTypenSuccess', () => app.page.locator('#content_verluste .slide').nth((i + 1) % 5).click());
+      await after(app, 'queryVerlustTypenSuccess', () =>
+        app.page
+          .locator('#content_verluste .slide')
+          .nth((i + 1) % 5)
+          .click(),
+      );
     }
     for (const name of ['fahrzeuge', 'info']) {
       await show(app.page, name);
@@ -274,7 +292,9 @@ describe('footer', () => {
     const app = await session.open();
     await started(app);
     const highlighted = () =>
-      app.page.$$eval('.myfooter', (fs) => [...new Set(fs.flatMap((f) => Array.from(f.querySelectorAll('.footer_item_selected')).map((t) => t.classList[1])))]);
+      app.page.$$eval('.myfooter', (fs) => [
+        ...new Set(fs.flatMap((f) => Array.from(f.querySelectorAll('.footer_item_selected')).map((t) => t.classList[1]))),
+      ]);
     await app.page.click('#ernte .footer_verluste');
     await app.page.click('#verluste .footer_info');
     await app.page.click('#info a[href="#impressum"]');
@@ -312,25 +332,31 @@ describe('first start', () => {
   it.each([
     ['es-ES', /^Preparando los datos (\d+) %$/],
     ['de-DE', /^Die Daten werden vorbereitet (\d+) %$/],
-  ])('says in the device language (%s) that the data is being prepared, with rising progress, until the values come', async (locale, pattern) => {
-    const app = await session.open({ locale, init: recordNotice });
-    await started(app);
-    const states = await noticeStates(app);
-    expect(states[0]).toBe('hidden');
-    expect(states.at(-1)).toBe('hidden');
-    const shown = states.slice(1, -1);
-    const percents = shown.map((s) => Number(pattern.exec(s)?.[1]));
-    expect(percents.every((p) => p >= 0 && p <= 100), shown.join(' | ')).toBe(true);
-    expect(percents.length).toBeGreaterThan(2);
-    expect(percents).toEqual([...percents].sort((a, b) => a - b));
-    expect(percents.at(-1)).toBe(100);
-    expect(await app.page.isHidden('#data_preparing')).toBe(true);
-    expect((await app.page.textContent('#value_trommel'))!.trim()).not.toBe('');
+  ])(
+    'says in the device language (%s) that the data is being prepared, with rising progress, until the values come',
+    async (locale, pattern) => {
+      const app = await session.open({ locale, init: recordNotice });
+      await started(app);
+      const states = await noticeStates(app);
+      expect(states[0]).toBe('hidden');
+      expect(states.at(-1)).toBe('hidden');
+      const shown = states.slice(1, -1);
+      const percents = shown.map((s) => Number(pattern.exec(s)?.[1]));
+      expect(
+        percents.every((p) => p >= 0 && p <= 100),
+        shown.join(' | '),
+      ).toBe(true);
+      expect(percents.length).toBeGreaterThan(2);
+      expect(percents).toEqual([...percents].sort((a, b) => a - b));
+      expect(percents.at(-1)).toBe(100);
+      expect(await app.page.isHidden('#data_preparing')).toBe(true);
+      expect((await app.page.textContent('#value_trommel'))!.trim()).not.toBe('');
 
-    // A start with a current database prepares nothing: the notice never shows.
-    await started(app, await app.reload());
-    expect(await noticeStates(app)).toEqual(['hidden']);
-  });
+      // A start with a current database prepares nothing: the notice never shows.
+      await started(app, await app.reload());
+      expect(await noticeStates(app)).toEqual(['hidden']);
+    },
+  );
 });
 
 describe('at a glance', () => {
@@ -342,7 +368,10 @@ describe('at a glance', () => {
   ])('%s: every value row of the combine is in view with the choices (%o, %s)', async (_name, viewport, locale) => {
     const app = await session.open({ viewport, locale });
     await started(app);
-    for (const combine of [['Claas', MOST_ROWS], ['John Deere', PRE_CONCAVE]]) {
+    for (const combine of [
+      ['Claas', MOST_ROWS],
+      ['John Deere', PRE_CONCAVE],
+    ]) {
       await showCombine(app, combine[0]!, combine[1]!);
       expect((await shownRows(app.page)).length, combine[1]).toBeGreaterThanOrEqual(6);
       expect(await glanceFaults(app.page), combine[1]).toEqual([]);
@@ -350,7 +379,9 @@ describe('at a glance', () => {
   });
 
   it('turned sideways and back (an Android phone), the layout follows each time', async () => {
-    const app = await session.open({ userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36' });
+    const app = await session.open({
+      userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
+    });
     await started(app);
     await showCombine(app, 'Claas', MOST_ROWS);
     const pictures: number[] = [];
@@ -365,16 +396,19 @@ describe('at a glance', () => {
     expect(pictures[2]).toBe(pictures[0]);
   });
 
-  it.each(['de-DE', 'ru-RU'])('a phone zoomed to 200 percent: no label meets a value, nothing scrolls sideways, the footer stays (%s)', async (locale) => {
-    const app = await session.open({ viewport: ZOOMED, deviceScaleFactor: 2, locale });
-    await started(app);
-    await showCombine(app, 'John Deere', PRE_CONCAVE);
-    expect(await overlapFaults(app.page, 'ernte')).toEqual([]);
-    await show(app.page, 'verluste');
-    await painted(app.page);
-    expect(await app.page.locator('#verluste .remedy_row:not([hidden])').count()).toBeGreaterThan(0);
-    expect(await overlapFaults(app.page, 'verluste')).toEqual([]);
-  });
+  it.each(['de-DE', 'ru-RU'])(
+    'a phone zoomed to 200 percent: no label meets a value, nothing scrolls sideways, the footer stays (%s)',
+    async (locale) => {
+      const app = await session.open({ viewport: ZOOMED, deviceScaleFactor: 2, locale });
+      await started(app);
+      await showCombine(app, 'John Deere', PRE_CONCAVE);
+      expect(await overlapFaults(app.page, 'ernte')).toEqual([]);
+      await show(app.page, 'verluste');
+      await painted(app.page);
+      expect(await app.page.locator('#verluste .remedy_row:not([hidden])').count()).toBeGreaterThan(0);
+      expect(await overlapFaults(app.page, 'verluste')).toEqual([]);
+    },
+  );
 });
 
 describe('the two-gap row', () => {
@@ -388,10 +422,14 @@ describe('the two-gap row', () => {
       await show(app.page, 'ernte');
       await painted(app.page);
       const lines = await app.page.$eval('#div_dreschspalt', (row) => {
-        const spans = (selector: string) => Array.from(row.querySelectorAll(`${selector} > span`)).map((s) => ({ text: s.textContent, box: s.getBoundingClientRect() }));
+        const spans = (selector: string) =>
+          Array.from(row.querySelectorAll(`${selector} > span`)).map((s) => ({ text: s.textContent, box: s.getBoundingClientRect() }));
         return { names: spans('.setting_name'), values: spans('.setting_value') };
       });
-      expect(lines.names.map((n) => n.text), lang).toEqual([textOf('txt_pre_concave', lang), textOf('txt_main_concave', lang)]);
+      expect(
+        lines.names.map((n) => n.text),
+        lang,
+      ).toEqual([textOf('txt_pre_concave', lang), textOf('txt_main_concave', lang)]);
       // Each name's middle lies within its own value's line, not the other's.
       lines.names.forEach((name, i) => {
         const middle = (name.box.top + name.box.bottom) / 2;
@@ -421,7 +459,9 @@ describe('texts in their languages', () => {
         page: document.documentElement.lang,
         back: Array.from(document.querySelectorAll<HTMLImageElement>('.backlink img')).map((i) => i.alt),
         advice: ['verlustauswahl_ermittlung', 'verlustauswahl_grenzwert_text'].map((id) => document.getElementById(id)!.lang),
-        remedies: Array.from(document.querySelectorAll<HTMLElement>('#result_verluste .remedy_row:not([hidden]) .value_info')).map((i) => i.lang),
+        remedies: Array.from(document.querySelectorAll<HTMLElement>('#result_verluste .remedy_row:not([hidden]) .value_info')).map(
+          (i) => i.lang,
+        ),
         legal: ['agb_content', 'impressum_content'].map((id) => document.getElementById(id)!.lang),
       }));
       expect(shown.page).toBe(lang);
@@ -441,7 +481,8 @@ describe('layout shift', () => {
     w.__shift = 0;
     w.__shiftObserved = PerformanceObserver.supportedEntryTypes.includes('layout-shift');
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) if (!e.hadRecentInput) w.__shift += e.value;
+      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+        if (!e.hadRecentInput) w.__shift += e.value;
     }).observe({ type: 'layout-shift', buffered: true });
   }
   const shift = (a: AppPage) =>
@@ -467,7 +508,7 @@ describe('layout shift', () => {
 });
 
 describe('notices and addresses', () => {
-  it('a second window says so in normal case and shows the app\'s title in its header', async () => {
+  it("a second window says so in normal case and shows the app's title in its header", async () => {
     const app = await session.open();
     await started(app);
     const second = await openWindow(app.context, app.url);
@@ -475,14 +516,16 @@ describe('notices and addresses', () => {
       () =>
         second.page.evaluate(() => {
           const notice = document.querySelector<HTMLElement>('.app_notice[data-notice="elsewhere"] p');
-          return notice ? { drawn: notice.innerText, written: notice.textContent, header: document.querySelector('#ernte .appheader')!.textContent } : undefined;
+          return notice
+            ? { drawn: notice.innerText, written: notice.textContent, header: document.querySelector('#ernte .appheader')!.textContent }
+            : undefined;
         }),
       'the notice of the second window',
     );
     expect(shown).toEqual({ drawn: shown.written, written: 'Die App ist in einem anderen Fenster geöffnet.', header: 'Erntehelfer' });
   });
 
-  it('an unknown address below the app\'s folder opens the app, from the service worker and from the server', async () => {
+  it("an unknown address below the app's folder opens the app, from the service worker and from the server", async () => {
     const app = await session.open();
     await started(app);
     await until(() => app.page.evaluate(() => navigator.serviceWorker.controller !== null), 'the service worker to control the page');

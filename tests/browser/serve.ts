@@ -32,7 +32,10 @@ let server: PreviewServer | undefined;
 export async function setup(project: TestProject): Promise<void> {
   if (!existsSync('dist/index.html')) throw new Error('dist/ holds no build: run `npm run build` before the browser tests');
   const port = await freePort();
-  server = await preview({ preview: { host: '127.0.0.1', port, strictPort: true, open: false, allowedHosts: [INSECURE_HOST] }, logLevel: 'warn' });
+  server = await preview({
+    preview: { host: '127.0.0.1', port, strictPort: true, open: false, allowedHosts: [INSECURE_HOST] },
+    logLevel: 'warn',
+  });
   project.provide('baseUrl', `http://127.0.0.1:${port}/`);
 }
 

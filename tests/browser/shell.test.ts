@@ -16,7 +16,11 @@ describe('footer and pages', () => {
   it('a tab shows its page and moves the highlight in every footer; the legal pages keep the info tab', async () => {
     const app = await session.open();
     await started(app);
-    for (const [tab, page] of [['footer_verluste', 'verluste'], ['footer_maehdrescher', 'fahrzeuge'], ['footer_info', 'info']]) {
+    for (const [tab, page] of [
+      ['footer_verluste', 'verluste'],
+      ['footer_maehdrescher', 'fahrzeuge'],
+      ['footer_info', 'info'],
+    ]) {
       await app.page.click(`.page:not([hidden]) .${tab}`);
       expect(await shownPage(app)).toEqual([page]);
       expect(await highlighted(app)).toEqual(Array(6).fill([tab]));
@@ -27,7 +31,17 @@ describe('footer and pages', () => {
     await app.page.click('#impressum .backlink');
     expect(await shownPage(app)).toEqual(['info']);
     await app.page.click('#info a[href="#agb"]');
-    expect(await app.page.$$eval('#agb_content h3', (hs) => hs.map((h) => h.textContent!.split(' ')[0]))).toEqual(['1.', '2.', '3.', '4.', '5.', '6.', '7.', '8.', '9.']);
+    expect(await app.page.$$eval('#agb_content h3', (hs) => hs.map((h) => h.textContent!.split(' ')[0]))).toEqual([
+      '1.',
+      '2.',
+      '3.',
+      '4.',
+      '5.',
+      '6.',
+      '7.',
+      '8.',
+      '9.',
+    ]);
     await app.page.click('#agb .backlink');
     expect(await highlighted(app)).toEqual(Array(6).fill(['footer_info']));
   });
@@ -63,8 +77,18 @@ describe('footer and pages', () => {
 describe('platform', () => {
   // Android keeps the plain frame (its pictures follow the space, as everywhere); iOS makes room for the status bar.
   it.each([
-    ['Android', 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36', 'is-android', { headerTop: '0px', footer: '60px' }],
-    ['iOS', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1', 'is-ios', { headerTop: '40px', footer: '70px' }],
+    [
+      'Android',
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
+      'is-android',
+      { headerTop: '0px', footer: '60px' },
+    ],
+    [
+      'iOS',
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+      'is-ios',
+      { headerTop: '40px', footer: '70px' },
+    ],
   ])('%s: the body carries its class and the layout follows it', async (_name, userAgent, bodyClass, frame) => {
     const context = await session.browser.newContext({ userAgent, viewport: { width: 390, height: 844 } });
     const page = await context.newPage();

@@ -6,16 +6,7 @@
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import {
-  browserPerFile, shownRows,
-  shownSettings,
-  started,
-  stored,
-  text,
-  until,
-  withDatabase,
-  type AppPage,
-} from './harness';
+import { browserPerFile, shownRows, shownSettings, started, stored, text, until, withDatabase, type AppPage } from './harness';
 
 const session = browserPerFile();
 
@@ -29,10 +20,33 @@ describe('first start', () => {
 
     // The build ran once, every step in order, and the lookups followed in their order.
     const steps = lines.filter((l) => l.startsWith('update'));
-    expect(steps).toEqual(['update', 'update 1', 'update 2', 'update 3', 'update 4', 'update 5', 'update 6', 'update 7 & 8',
-      'update 9', 'update 10', 'update 11', 'update 12', 'update 13', 'update 14']);
+    expect(steps).toEqual([
+      'update',
+      'update 1',
+      'update 2',
+      'update 3',
+      'update 4',
+      'update 5',
+      'update 6',
+      'update 7 & 8',
+      'update 9',
+      'update 10',
+      'update 11',
+      'update 12',
+      'update 13',
+      'update 14',
+    ]);
     expect(lines).toContain('firstrun = null');
-    const order = ['event: deviceready', 'Restore Values', 'successCB', 'queryFahrzeuge', 'queryLanguage', 'queryErnteValues', 'queryFahrzeugInfo', 'queryVerlustValues'];
+    const order = [
+      'event: deviceready',
+      'Restore Values',
+      'successCB',
+      'queryFahrzeuge',
+      'queryLanguage',
+      'queryErnteValues',
+      'queryFahrzeugInfo',
+      'queryVerlustValues',
+    ];
     expect(order.map((l) => lines.indexOf(l))).toEqual([...order.map((l) => lines.indexOf(l))].sort((a, b) => a - b));
     expect(lines).toContain('queryfahrzeugeSuccess: restoremaehdrescher 1');
     expect(lines).toContain('Werte: 1');
@@ -52,10 +66,21 @@ describe('first start', () => {
       dreschspalt_pos: '',
     });
     // Only rotor, drum, gap in millimetres, sieves and fan: no extension, pre-cleaning or position row.
-    expect(await shownRows(page)).toEqual(['div_rotor', 'div_trommel', 'div_dreschspalt_mm', 'div_obersieb', 'div_untersieb', 'div_geblaese']);
+    expect(await shownRows(page)).toEqual([
+      'div_rotor',
+      'div_trommel',
+      'div_dreschspalt_mm',
+      'div_obersieb',
+      'div_untersieb',
+      'div_geblaese',
+    ]);
 
     // The combine list holds the demonstration combine only; every page's header names it.
-    expect(await page.$$eval('#maehdrescherauswahl option', (os) => os.map((o) => [(o as HTMLOptionElement).value, o.textContent, (o as HTMLOptionElement).selected]))).toEqual([['1', DEMO, true]]);
+    expect(
+      await page.$$eval('#maehdrescherauswahl option', (os) =>
+        os.map((o) => [(o as HTMLOptionElement).value, o.textContent, (o as HTMLOptionElement).selected]),
+      ),
+    ).toEqual([['1', DEMO, true]]);
     expect(await page.$$eval('.appheader', (hs) => hs.map((h) => h.innerHTML))).toEqual(Array(6).fill(`<h1>${DEMO}</h1>`));
     expect(await page.inputValue('#fahrzeugtyp')).toBe('D');
     expect(await page.getAttribute('.verlust_slider_rotor img', 'src')).toBe('img/625_Schuettlerverluste.svg');
@@ -64,7 +89,9 @@ describe('first start', () => {
     // Harvest page shown, Weizen centred, harvest tab highlighted in all six footers.
     expect(await page.isVisible('#ernte')).toBe(true);
     expect(await page.getAttribute('#content_ernte .slide.is-centred img', 'src')).toBe('img/110_Weizen.svg');
-    expect(await page.$$eval('.footer_item_selected', (ts) => ts.map((t) => t.classList.contains('footer_ernte')))).toEqual(Array(6).fill(true));
+    expect(await page.$$eval('.footer_item_selected', (ts) => ts.map((t) => t.classList.contains('footer_ernte')))).toEqual(
+      Array(6).fill(true),
+    );
     expect(await page.isHidden('#additem')).toBe(true);
     expect(await page.textContent('#news_content')).toBe('Version 1.7.3');
     expect(await page.innerHTML('#news_content')).toBe('Version 1.7.3<br>');
@@ -78,7 +105,10 @@ describe('first start', () => {
     const w = window as unknown as { __longTasks: number[]; __framePercents: string[] };
     w.__longTasks = [];
     w.__framePercents = [];
-    new PerformanceObserver((list) => list.getEntries().forEach((e) => w.__longTasks.push(e.duration))).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => w.__longTasks.push(e.duration))).observe({
+      type: 'longtask',
+      buffered: true,
+    });
     const frame = () => {
       const notice = document.getElementById('data_preparing');
       if (notice && !notice.hidden) w.__framePercents.push(document.getElementById('data_preparing_percent')!.textContent!);
@@ -197,7 +227,9 @@ describe('restart', () => {
     // Every picture of the start page (crops, conditions, setting rows, footer tabs): its address
     // in `src`, and the picture loaded.
     await until(() => app.page.$$eval('#ernte img', (is) => is.every((i) => (i as HTMLImageElement).complete)), 'the pictures to load');
-    const pictures = await app.page.$$eval('#ernte img', (is) => is.map((i) => [i.getAttribute('src'), i.hasAttribute('data-src'), (i as HTMLImageElement).naturalWidth > 0]));
+    const pictures = await app.page.$$eval('#ernte img', (is) =>
+      is.map((i) => [i.getAttribute('src'), i.hasAttribute('data-src'), (i as HTMLImageElement).naturalWidth > 0]),
+    );
     expect(pictures).toHaveLength(11 + 10 + 4);
     expect(pictures.filter(([src, waiting, loaded]) => !/^img\/\w+\.svg$/.test(String(src)) || waiting || !loaded)).toEqual([]);
     expect(await app.page.$$eval('img[data-src]', (is) => is.length)).toBe(0);
@@ -253,7 +285,14 @@ describe('the data chunk', () => {
     const chunk = readdirSync('dist/assets').find((f) => DATA_CHUNK.test(`/assets/${f}`));
     expect(main && chunk).toBeTruthy();
     // statements, vehicle names, interface texts, and the settings-table form that every table comes with
-    const markers = ['INSERT INTO ERNTEVALUES', 'INSERT INTO SPRACHEN', 'CREATE TABLE IF NOT EXISTS VERLUSTTYPEN', 'Claas Lexion', 'Mähdreschereinstellung', 'settings row'];
+    const markers = [
+      'INSERT INTO ERNTEVALUES',
+      'INSERT INTO SPRACHEN',
+      'CREATE TABLE IF NOT EXISTS VERLUSTTYPEN',
+      'Claas Lexion',
+      'Mähdreschereinstellung',
+      'settings row',
+    ];
     const has = (file: string) => markers.filter((m) => readFileSync(file, 'utf8').includes(m));
     expect(has(`dist/assets/${chunk}`)).toEqual(markers);
     expect(has(`dist/${main}`)).toEqual([]);
@@ -275,7 +314,10 @@ describe('the data chunk', () => {
     const app = await session.open();
     await started(app);
     await app.closePage();
-    await withDatabase(app, ['FAHRZEUGE', 'ERNTEVALUES', 'VERLUSTABHILFE', 'VERLUSTTYPEN', 'SPRACHEN'].map((t) => ({ sql: `DROP TABLE ${t}` })));
+    await withDatabase(
+      app,
+      ['FAHRZEUGE', 'ERNTEVALUES', 'VERLUSTABHILFE', 'VERLUSTTYPEN', 'SPRACHEN'].map((t) => ({ sql: `DROP TABLE ${t}` })),
+    );
     const from = app.requests.length;
     const lines = await started(app, await app.reopen());
     const lost = ['update', 'firstrun = 15', 'database file lost', 'database file damaged: building it again'];

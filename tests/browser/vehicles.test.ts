@@ -8,7 +8,19 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { vehicleKind, vehicleName } from '../../src/data/kinds/vehicles';
-import { addModel, after, chooseManufacturer, launchBrowser, openApp, shownRows, shownSettings, started, until, withDatabase, type AppPage } from './harness';
+import {
+  addModel,
+  after,
+  chooseManufacturer,
+  launchBrowser,
+  openApp,
+  shownRows,
+  shownSettings,
+  started,
+  until,
+  withDatabase,
+  type AppPage,
+} from './harness';
 
 let browser: Browser;
 beforeAll(async () => void (browser = await launchBrowser()));
@@ -16,7 +28,9 @@ afterAll(async () => browser?.close());
 
 const DEMO = 'Brenholt Combine - Demo';
 const options = (app: AppPage, id: string) =>
-  app.page.$$eval(`#${id} option`, (os) => os.map((o) => ({ value: (o as HTMLOptionElement).value, text: o.textContent ?? '', selected: (o as HTMLOptionElement).selected })));
+  app.page.$$eval(`#${id} option`, (os) =>
+    os.map((o) => ({ value: (o as HTMLOptionElement).value, text: o.textContent ?? '', selected: (o as HTMLOptionElement).selected })),
+  );
 const headers = (app: AppPage) => app.page.$$eval('.appheader', (hs) => hs.map((h) => h.textContent));
 const firstLossSlide = (app: AppPage) =>
   app.page.$eval('.verlust_slider_rotor', (s) => ({
@@ -35,7 +49,7 @@ describe('adding combines', () => {
   });
   afterAll(async () => app?.context.close());
 
-  it('lists a manufacturer\'s models in character-code order; the placeholder queries nothing', async () => {
+  it("lists a manufacturer's models in character-code order; the placeholder queries nothing", async () => {
     await chooseManufacturer(app, 'Claas');
     const models = (await options(app, 'verfuegbarefahrzeuge')).slice(1);
     expect(models.length).toBeGreaterThan(4);
@@ -56,9 +70,18 @@ describe('adding combines', () => {
     await addModel(app, 'Claas', 'Claas Lexion 580');
     const order = app.lines.slice(mark).filter((l) => /^(updateFahrzeug(Success)?|query[A-Za-z]+)$/.test(l) && !/^query.*Success$/.test(l));
     expect(order.slice(order.indexOf('updateFahrzeug'))).toEqual([
-      'updateFahrzeug', 'updateFahrzeugSuccess', 'queryFahrzeuge', 'queryErnteValues', 'queryFahrzeugInfo', 'queryLanguage', 'queryVerlustValues',
+      'updateFahrzeug',
+      'updateFahrzeugSuccess',
+      'queryFahrzeuge',
+      'queryErnteValues',
+      'queryFahrzeugInfo',
+      'queryLanguage',
+      'queryVerlustValues',
     ]);
-    expect((await options(app, 'maehdrescherauswahl')).map((o) => [o.value, o.selected])).toEqual([['1', false], ['21', true]]);
+    expect((await options(app, 'maehdrescherauswahl')).map((o) => [o.value, o.selected])).toEqual([
+      ['1', false],
+      ['21', true],
+    ]);
     expect(await headers(app)).toEqual(Array(6).fill('Claas Lexion 580'));
     expect(await app.page.inputValue('#herstellerauswahl')).toBe('');
     expect(await options(app, 'verfuegbarefahrzeuge')).toEqual([{ value: '', text: 'Fahrzeugtyp auswählen', selected: true }]);
@@ -80,7 +103,7 @@ describe('adding combines', () => {
     expect(app.count('updateFahrzeug')).toBe(n);
   });
 
-  it('keeps the combine list in the database\'s order, whatever order the models were added in', async () => {
+  it("keeps the combine list in the database's order, whatever order the models were added in", async () => {
     await addModel(app, 'Claas', 'Claas Dominator 88');
     expect((await options(app, 'maehdrescherauswahl')).map((o) => o.value)).toEqual(['1', '2', '21']);
     expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('2');
@@ -93,18 +116,24 @@ describe('adding combines', () => {
     const lines = app.lines.slice(mark);
     expect(lines[0]).toBe('change typ: 1');
     expect(lines.filter((l) => /^query[A-Za-z]+$/.test(l) && !l.endsWith('Success'))).toEqual([
-      'queryFahrzeugInfo', 'queryErnteValues', 'queryVerlustValues', 'queryLanguage', 'queryVerlustValues',
+      'queryFahrzeugInfo',
+      'queryErnteValues',
+      'queryVerlustValues',
+      'queryLanguage',
+      'queryVerlustValues',
     ]);
     expect(await headers(app)).toEqual(Array(6).fill(DEMO));
     expect(await app.page.inputValue('#fahrzeugtyp')).toBe('D');
     expect(await firstLossSlide(app)).toMatchObject({ src: 'img/625_Schuettlerverluste.svg', strawWalker: true });
   });
 
-  it('shows a model\'s stored settings row and restores the model at the next start', async () => {
+  it("shows a model's stored settings row and restores the model at the next start", async () => {
     await after(app, 'queryVerlustTypenSuccess', () => app.page.selectOption('#maehdrescherauswahl', '2'), 2);
     await app.closePage();
     const [rowsOfModel] = await withDatabase(app, [
-      { sql: "SELECT * FROM ERNTEVALUES WHERE fahrzeugid = 2 AND getreideart = 'Weizen' AND leistung = 'ml' AND druschfaehigkeit = 'n' AND strohfeuchte = 'm'" },
+      {
+        sql: "SELECT * FROM ERNTEVALUES WHERE fahrzeugid = 2 AND getreideart = 'Weizen' AND leistung = 'ml' AND druschfaehigkeit = 'n' AND strohfeuchte = 'm'",
+      },
     ]);
     const row = rowsOfModel![0]!;
     const mark = await app.reopen();
@@ -112,7 +141,17 @@ describe('adding combines', () => {
     expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('2');
     expect(await headers(app)).toEqual(Array(6).fill(vehicleName(2)));
     const shown = await shownSettings(app.page);
-    for (const column of ['rotor', 'trommel', 'dreschspalt_mm', 'dreschspalt_pos', 'obersieb', 'verlaengerung', 'untersieb', 'vorreinigung', 'geblaese']) {
+    for (const column of [
+      'rotor',
+      'trommel',
+      'dreschspalt_mm',
+      'dreschspalt_pos',
+      'obersieb',
+      'verlaengerung',
+      'untersieb',
+      'vorreinigung',
+      'geblaese',
+    ]) {
       expect(shown[column], column).toBe(String(row[column]));
     }
     const rows = await shownRows(app.page);
@@ -143,46 +182,55 @@ describe('the two combines with a pre-concave', () => {
     return 'fixture';
   }
 
-  it.each([306, 307])('combine %i: the combined gap row reads pre-concave over main concave, line by line, and back for another combine', async (id) => {
-    app = await openApp(browser);
-    await started(app);
-    await app.closePage();
-    await ensurePreConcaveCombine(id);
-    await started(app, await app.reopen());
+  it.each([306, 307])(
+    'combine %i: the combined gap row reads pre-concave over main concave, line by line, and back for another combine',
+    async (id) => {
+      app = await openApp(browser);
+      await started(app);
+      await app.closePage();
+      await ensurePreConcaveCombine(id);
+      await started(app, await app.reopen());
 
-    await app.page.click('#ernte .footer_maehdrescher');
-    await addModel(app, 'John Deere', vehicleName(id));
-    await app.page.click('#fahrzeuge .footer_ernte');
-    expect(await shownRows(app.page)).toContain('div_dreschspalt');
-    expect(await shownRows(app.page)).not.toContain('div_dreschspalt_mm');
-    // Each line of the name, unit and value: its own span, a line break between them.
-    const gap = () =>
-      app.page.$eval('#div_dreschspalt', (r) => {
-        const lines = (el: Element) => (el.querySelector('span') ? el.innerHTML.split('<br>').map((l) => l.replace(/^<span>(.*)<\/span>$/, '$1')) : [el.innerHTML]);
-        return { name: lines(r.querySelector('.txt_threshing_gap')!), unit: lines(r.querySelector('.dreschspalt_unit')!), value: lines(r.querySelector('#value_dreschspalt')!) };
-      });
-    const shown = await gap();
-    expect(shown.name).toEqual(['Dreschspalt Vorkorb', 'Dreschspalt Hauptkorb']);
-    expect(shown.unit).toEqual(['mm', 'mm']);
-    expect(shown.value).toEqual([expect.stringMatching(/^\d+&nbsp;$/), expect.stringMatching(/^\d+&nbsp;$/)]);
-    for (const id of ['div_dreschspalt_mm', 'div_dreschspalt_pos', 'div_verlust_dreschkorb']) {
-      expect(await app.page.$eval(`#${id} .txt_threshing_gap`, (n) => n.innerHTML)).toBe('Dreschspalt');
-    }
-    expect(await app.page.evaluate(() => [localStorage.getItem('txt_pre_concave'), localStorage.getItem('txt_main_concave')])).toEqual([
-      'Dreschspalt Vorkorb', 'Dreschspalt Hauptkorb',
-    ]);
+      await app.page.click('#ernte .footer_maehdrescher');
+      await addModel(app, 'John Deere', vehicleName(id));
+      await app.page.click('#fahrzeuge .footer_ernte');
+      expect(await shownRows(app.page)).toContain('div_dreschspalt');
+      expect(await shownRows(app.page)).not.toContain('div_dreschspalt_mm');
+      // Each line of the name, unit and value: its own span, a line break between them.
+      const gap = () =>
+        app.page.$eval('#div_dreschspalt', (r) => {
+          const lines = (el: Element) =>
+            el.querySelector('span') ? el.innerHTML.split('<br>').map((l) => l.replace(/^<span>(.*)<\/span>$/, '$1')) : [el.innerHTML];
+          return {
+            name: lines(r.querySelector('.txt_threshing_gap')!),
+            unit: lines(r.querySelector('.dreschspalt_unit')!),
+            value: lines(r.querySelector('#value_dreschspalt')!),
+          };
+        });
+      const shown = await gap();
+      expect(shown.name).toEqual(['Dreschspalt Vorkorb', 'Dreschspalt Hauptkorb']);
+      expect(shown.unit).toEqual(['mm', 'mm']);
+      expect(shown.value).toEqual([expect.stringMatching(/^\d+&nbsp;$/), expect.stringMatching(/^\d+&nbsp;$/)]);
+      for (const id of ['div_dreschspalt_mm', 'div_dreschspalt_pos', 'div_verlust_dreschkorb']) {
+        expect(await app.page.$eval(`#${id} .txt_threshing_gap`, (n) => n.innerHTML)).toBe('Dreschspalt');
+      }
+      expect(await app.page.evaluate(() => [localStorage.getItem('txt_pre_concave'), localStorage.getItem('txt_main_concave')])).toEqual([
+        'Dreschspalt Vorkorb',
+        'Dreschspalt Hauptkorb',
+      ]);
 
-    // The text pass at start reads the restored combine: the labels are right from the first pass.
-    const mark = await app.reload();
-    await started(app, mark);
-    await until(async () => (await gap()).unit.join() === 'mm,mm', 'the pre-concave unit after restart');
-    expect((await gap()).name).toEqual(['Dreschspalt Vorkorb', 'Dreschspalt Hauptkorb']);
+      // The text pass at start reads the restored combine: the labels are right from the first pass.
+      const mark = await app.reload();
+      await started(app, mark);
+      await until(async () => (await gap()).unit.join() === 'mm,mm', 'the pre-concave unit after restart');
+      expect((await gap()).name).toEqual(['Dreschspalt Vorkorb', 'Dreschspalt Hauptkorb']);
 
-    await app.page.click('#ernte .footer_maehdrescher');
-    await after(app, 'queryVerlustTypenSuccess', () => app.page.selectOption('#maehdrescherauswahl', '1'), 2);
-    expect(await gap()).toMatchObject({ name: ['Dreschspalt'], unit: ['mm', 'Pos.'] });
-    await app.context.close();
-  });
+      await app.page.click('#ernte .footer_maehdrescher');
+      await after(app, 'queryVerlustTypenSuccess', () => app.page.selectOption('#maehdrescherauswahl', '1'), 2);
+      expect(await gap()).toMatchObject({ name: ['Dreschspalt'], unit: ['mm', 'Pos.'] });
+      await app.context.close();
+    },
+  );
 });
 
 describe('rows that hide and rows that stay', () => {
@@ -196,20 +244,38 @@ describe('rows that hide and rows that stay', () => {
     // Two fixture combines under ids no release uses: one with a settings row of "0" values and
     // a position-only gap, one without any settings row.
     await withDatabase(app, [
-      { sql: "INSERT INTO FAHRZEUGE (id, fahrzeug, activated, valuedate, fahrzeugtyp) VALUES (9001, 'Fendt Fixture Null', 0, '01.05.2014', 'A')" },
-      { sql: "INSERT INTO FAHRZEUGE (id, fahrzeug, activated, valuedate, fahrzeugtyp) VALUES (9002, 'Fendt Fixture Leer', 0, '01.05.2014', 'S')" },
+      {
+        sql: "INSERT INTO FAHRZEUGE (id, fahrzeug, activated, valuedate, fahrzeugtyp) VALUES (9001, 'Fendt Fixture Null', 0, '01.05.2014', 'A')",
+      },
+      {
+        sql: "INSERT INTO FAHRZEUGE (id, fahrzeug, activated, valuedate, fahrzeugtyp) VALUES (9002, 'Fendt Fixture Leer', 0, '01.05.2014', 'S')",
+      },
       { sql: "INSERT INTO ERNTEVALUES VALUES (9001, 'Weizen', 'ml', 'n', 'm', '0', '', '', '3', '14', '', '8', '0', '')" },
     ]);
     await started(app, await app.reopen());
     await app.page.click('#ernte .footer_maehdrescher');
 
     await addModel(app, 'Fendt', 'Fendt Fixture Null');
-    expect(await shownRows(app.page)).toEqual(['div_rotor', 'div_dreschspalt_pos', 'div_vorreinigung', 'div_obersieb', 'div_untersieb', 'div_geblaese']);
+    expect(await shownRows(app.page)).toEqual([
+      'div_rotor',
+      'div_dreschspalt_pos',
+      'div_vorreinigung',
+      'div_obersieb',
+      'div_untersieb',
+      'div_geblaese',
+    ]);
     expect(await shownSettings(app.page)).toMatchObject({ rotor: '0', vorreinigung: '0', dreschspalt_pos: '3', geblaese: '' });
 
     await addModel(app, 'Fendt', 'Fendt Fixture Leer');
     expect(app.lines).toContain('Werte: 0');
     expect(Object.values(await shownSettings(app.page)).every((v) => v === '')).toBe(true);
-    expect(await shownRows(app.page)).toEqual(['div_rotor', 'div_dreschspalt_pos', 'div_vorreinigung', 'div_obersieb', 'div_untersieb', 'div_geblaese']);
+    expect(await shownRows(app.page)).toEqual([
+      'div_rotor',
+      'div_dreschspalt_pos',
+      'div_vorreinigung',
+      'div_obersieb',
+      'div_untersieb',
+      'div_geblaese',
+    ]);
   });
 });

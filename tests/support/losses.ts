@@ -13,8 +13,18 @@ export interface Db {
 }
 
 export const CODES = [
-  'v_ausdrusch', 'v_bk', 'v_uaekt', 'v_ksb', 'v_zvsidu', 'v_zvkidu',
-  'v_zvuaidu', 'v_sr_nbf', 'v_sr_t', 'v_sieb_hksa', 'v_sieb_matten', 'v_sieb_ueberbl',
+  'v_ausdrusch',
+  'v_bk',
+  'v_uaekt',
+  'v_ksb',
+  'v_zvsidu',
+  'v_zvkidu',
+  'v_zvuaidu',
+  'v_sr_nbf',
+  'v_sr_t',
+  'v_sieb_hksa',
+  'v_sieb_matten',
+  'v_sieb_ueberbl',
 ];
 export const KINDS = ['S', 'D', 'H', 'A'];
 export const RETURNS = ['v_zvsidu', 'v_zvkidu', 'v_zvuaidu'];

@@ -31,18 +31,30 @@ const settingsRows = (id: number, table: Table): string[] =>
 type Model = readonly [id: number, name: string, table: Table, kind: string];
 
 const release = (...models: Model[]): PopulateModule => ({
-  populate: queue(models.flatMap(([id, name, table]) => [
-    `INSERT INTO FAHRZEUGE (id, fahrzeug, activated, valuedate) VALUES (${id}, '${name}', 0, '01.05.2014')`,
-    ...settingsRows(id, table),
-  ])),
+  populate: queue(
+    models.flatMap(([id, name, table]) => [
+      `INSERT INTO FAHRZEUGE (id, fahrzeug, activated, valuedate) VALUES (${id}, '${name}', 0, '01.05.2014')`,
+      ...settingsRows(id, table),
+    ]),
+  ),
 });
 
-const kinds = (...models: Model[]): string[] => models.map(([id, , , kind]) => `UPDATE FAHRZEUGE SET fahrzeugtyp = '${kind}' WHERE id = ${id}`);
+const kinds = (...models: Model[]): string[] =>
+  models.map(([id, , , kind]) => `UPDATE FAHRZEUGE SET fahrzeugtyp = '${kind}' WHERE id = ${id}`);
 const kindList = (...models: Model[]): UpdateModule => ({ update: queue(kinds(...models)) });
 
-const WALKER: Table = [['Weizen', 0], ['Raps', 0]];
-const ROTOR: Table = [['Weizen', 880], ['Raps', 700]];
-const CORRECTED: Table = [['Weizen', 910], ['Raps', 730]];
+const WALKER: Table = [
+  ['Weizen', 0],
+  ['Raps', 0],
+];
+const ROTOR: Table = [
+  ['Weizen', 880],
+  ['Raps', 700],
+];
+const CORRECTED: Table = [
+  ['Weizen', 910],
+  ['Raps', 730],
+];
 
 /** Replaces the settings of one combine with the corrected table. */
 const correction = (id: number): UpdateModule => ({
@@ -51,7 +63,12 @@ const correction = (id: number): UpdateModule => ({
 
 const DEMONSTRATION: Model = [1, '', ROTOR, 'D'];
 /** The first release, up to id 153: the chain deletes the combines above 152 before the second release. */
-const FIRST: Model[] = [[2, 'Claas Lexion 600', ROTOR, 'H'], [3, 'Claas Lexion 580', ROTOR, 'H'], [21, 'Claas Tucano 320', WALKER, 'S'], [153, 'Claas Lexion 770', WALKER, 'A']];
+const FIRST: Model[] = [
+  [2, 'Claas Lexion 600', ROTOR, 'H'],
+  [3, 'Claas Lexion 580', ROTOR, 'H'],
+  [21, 'Claas Tucano 320', WALKER, 'S'],
+  [153, 'Claas Lexion 770', WALKER, 'A'],
+];
 const SECOND: Model = [153, 'New Holland CR 9090', ROTOR, 'A'];
 const THIRD: Model = [215, 'John Deere S 690', ROTOR, 'A'];
 const FOURTH: Model = [275, 'Deutz Fahr 6095 HTS', WALKER, 'S'];
@@ -84,9 +101,16 @@ export const smallDataChunk = {
       "INSERT INTO SPRACHEN (intname, de, en, ru, es, fr) VALUES ('txt_losses', 'Verluste', 'Losses', 'Потери', 'Pérdidas', 'Pertes')",
     ]),
   },
-  update4: correction(21), dbpopulate3: release(THIRD), dbupdateTypen2: kindList(THIRD),
-  update5: correction(215), dbpopulate4: release(FOURTH), dbupdateTypen3: kindList(FOURTH),
-  update6: correction(275), dbpopulate5: release(FIFTH), dbupdateTypen4: kindList(FIFTH),
+  update4: correction(21),
+  dbpopulate3: release(THIRD),
+  dbupdateTypen2: kindList(THIRD),
+  update5: correction(215),
+  dbpopulate4: release(FOURTH),
+  dbupdateTypen3: kindList(FOURTH),
+  update6: correction(275),
+  dbpopulate5: release(FIFTH),
+  dbupdateTypen4: kindList(FIFTH),
   update7: correction(308),
-  dbpopulate6: release(SIXTH), dbupdateTypen5: kindList(SIXTH),
+  dbpopulate6: release(SIXTH),
+  dbupdateTypen5: kindList(SIXTH),
 } satisfies Record<keyof BuildData, unknown>;

@@ -156,7 +156,9 @@ export const byCode = (names: readonly string[]) => [...names].sort((a, b) => (a
 
 /** A maker's models as the vehicles screen lists them: the unactivated rows whose name begins with it, by name. */
 export const modelList = (db: { selectObjects(sql: string): Record<string, unknown>[] }, maker: string) =>
-  db.selectObjects(`SELECT fahrzeug FROM FAHRZEUGE WHERE activated = 0 and fahrzeug like '${maker}%' order by fahrzeug`).map((r) => String(r.fahrzeug));
+  db
+    .selectObjects(`SELECT fahrzeug FROM FAHRZEUGE WHERE activated = 0 and fahrzeug like '${maker}%' order by fahrzeug`)
+    .map((r) => String(r.fahrzeug));
 
 /** The statement that adds the kind column to the vehicle table, as the first kind list writes it. */
 export const ADD_KIND_COLUMN = 'ALTER TABLE FAHRZEUGE ADD COLUMN  fahrzeugtyp ';

@@ -5,7 +5,16 @@
  */
 import { expect, it } from 'vitest';
 import { table } from '../../src/data/tables/index';
-import { keyName, keysOf, rowAt, SETTING_COLUMNS, valueAt, type RowKey, type SettingColumn, type SettingsTable } from '../../src/data/tables/table';
+import {
+  keyName,
+  keysOf,
+  rowAt,
+  SETTING_COLUMNS,
+  valueAt,
+  type RowKey,
+  type SettingColumn,
+  type SettingsTable,
+} from '../../src/data/tables/table';
 import { tableOf } from '../../src/data/tables/recipe';
 import { RELEASES } from './families';
 
@@ -54,13 +63,23 @@ export function num(t: SettingsTable, k: string | RowKey, c: SettingColumn): num
  * -20 at 60 keys, 0 at 12 keys"; columns equal at every key are left out, a text cell that
  * differs is named with its key.
  */
-export function differences(a: SettingsTable, b: SettingsTable, keys: readonly RowKey[] = keysOf(a.order), columns: readonly SettingColumn[] = SETTING_COLUMNS): string[] {
+export function differences(
+  a: SettingsTable,
+  b: SettingsTable,
+  keys: readonly RowKey[] = keysOf(a.order),
+  columns: readonly SettingColumn[] = SETTING_COLUMNS,
+): string[] {
   return columns.flatMap((c) => {
     const tally = new Map<string, number>();
     for (const k of keys) {
       const [x, y] = [valueAt(a, k, c), valueAt(b, k, c)];
       const [nx, ny] = [Number(x.replace(',', '.')), Number(y.replace(',', '.'))];
-      const d = x === y ? '0' : x !== '' && y !== '' && !Number.isNaN(nx) && !Number.isNaN(ny) ? signed(Math.round((ny - nx) * 10) / 10) : `"${x}" to "${y}" at ${keyName(k)}`;
+      const d =
+        x === y
+          ? '0'
+          : x !== '' && y !== '' && !Number.isNaN(nx) && !Number.isNaN(ny)
+            ? signed(Math.round((ny - nx) * 10) / 10)
+            : `"${x}" to "${y}" at ${keyName(k)}`;
       tally.set(d, (tally.get(d) ?? 0) + 1);
     }
     if (tally.size === 1 && tally.has('0')) return [];
@@ -89,15 +108,18 @@ export function extremes(t: SettingsTable, column: SettingColumn): [lowest: stri
  * line is a case [what, found, quoted]: the table's row (or cells) and the quote.
  */
 function quotes(text: string): [string, string, string][] {
-  return text.trim().split('\n').map((line) => {
-    const m = /^(\w+) (\w+ (?:ml|hl) [ns] [fmt]): (.*)$/.exec(line.trim());
-    if (!m) throw new Error(`quote "${line.trim()}" is not "<table> <key>: <row or cells>"`);
-    const [, name, k, quote] = m as unknown as [string, string, string, string];
-    const t = table(name);
-    if (quote.includes('|')) return [`${name} ${k}`, rowText(t, k), quote];
-    const columns = quote.split(', ').map((cell) => cell.split(' ')[0] as SettingColumn);
-    return [`${name} ${k}`, columns.map((c) => `${c} ${valueAt(t, key(k), c)}`).join(', '), quote];
-  });
+  return text
+    .trim()
+    .split('\n')
+    .map((line) => {
+      const m = /^(\w+) (\w+ (?:ml|hl) [ns] [fmt]): (.*)$/.exec(line.trim());
+      if (!m) throw new Error(`quote "${line.trim()}" is not "<table> <key>: <row or cells>"`);
+      const [, name, k, quote] = m as unknown as [string, string, string, string];
+      const t = table(name);
+      if (quote.includes('|')) return [`${name} ${k}`, rowText(t, k), quote];
+      const columns = quote.split(', ').map((cell) => cell.split(' ')[0] as SettingColumn);
+      return [`${name} ${k}`, columns.map((c) => `${c} ${valueAt(t, key(k), c)}`).join(', '), quote];
+    });
 }
 
 /** The settings the catalogue quotes (written as for `quotes`), one test each: the table holds each quote. */
@@ -121,7 +143,13 @@ const STEP_FROM: Record<Step, (k: RowKey) => RowKey | undefined> = {
  * How often each step size (new minus old) occurs in a column along one key part, over the steps
  * between two rows that `rows` both keeps; `part` picks a number of a pair ("9/6": 0 the first gap).
  */
-export function stepCounts(t: SettingsTable, column: SettingColumn, step: Step, rows: (k: RowKey) => boolean = () => true, part = 0): Record<string, number> {
+export function stepCounts(
+  t: SettingsTable,
+  column: SettingColumn,
+  step: Step,
+  rows: (k: RowKey) => boolean = () => true,
+  part = 0,
+): Record<string, number> {
   const number = (k: RowKey) => Number(valueAt(t, k, column).split('/')[part]!.replace(',', '.'));
   const counts: Record<string, number> = {};
   for (const k of keysOf(t.order).filter(rows)) {
@@ -137,7 +165,13 @@ export function stepCounts(t: SettingsTable, column: SettingColumn, step: Step, 
  * The keys where a column of `b` stands off `a` by other than the usual amount, each as "key
  * amount" ("Weizen ml s f -10"), or "key a to b" where either value is no number.
  */
-export function offBy(a: SettingsTable, b: SettingsTable, column: SettingColumn, usual: number, keys: readonly RowKey[] = keysOf(a.order)): string[] {
+export function offBy(
+  a: SettingsTable,
+  b: SettingsTable,
+  column: SettingColumn,
+  usual: number,
+  keys: readonly RowKey[] = keysOf(a.order),
+): string[] {
   return keys.flatMap((k) => {
     const [x, y] = [valueAt(a, k, column), valueAt(b, k, column)];
     const d = Number(y) - Number(x);
@@ -150,7 +184,13 @@ export function offBy(a: SettingsTable, b: SettingsTable, column: SettingColumn,
  * How often each offset of a column of `b` against `a` (b minus a) occurs over the keys; `part`
  * picks a number of a pair ("9/6": 0 the first gap, 1 the second).
  */
-export function offsetCounts(a: SettingsTable, b: SettingsTable, column: SettingColumn, keys: readonly RowKey[] = keysOf(a.order), part = 0): Record<string, number> {
+export function offsetCounts(
+  a: SettingsTable,
+  b: SettingsTable,
+  column: SettingColumn,
+  keys: readonly RowKey[] = keysOf(a.order),
+  part = 0,
+): Record<string, number> {
   const number = (t: SettingsTable, k: RowKey) => Number(valueAt(t, k, column).split('/')[part]!.replace(',', '.'));
   const counts: Record<string, number> = {};
   for (const k of keys) {

@@ -34,10 +34,14 @@ describe('the checker finds a broken table', () => {
   });
 
   it('reports values off their form, bounds and step, and an exception the table does not need', () => {
-    const broken = changed(lexion580, 'cells Weizen ml n f: rotor 885; obersieb  15', 'cells Raps hl s t: geblaese 1400; dreschspalt_mm 7,5');
+    const broken = changed(
+      lexion580,
+      'cells Weizen ml n f: rotor 885; obersieb  15',
+      'cells Raps hl s t: geblaese 1400; dreschspalt_mm 7,5',
+    );
     const found = checkTable(broken, { kind: 'H', bounds: 'release1-claas', except: ['geblaese humidity Raps ml s t'] });
     expect(found).toEqual([
-      'rotor Weizen ml n f: 885 is off the column\'s step',
+      "rotor Weizen ml n f: 885 is off the column's step",
       'obersieb Weizen ml n f: " 15" has a blank at its start or end',
       'dreschspalt_mm Raps hl s t: "7,5" is not a value of this column',
       'geblaese Raps hl s t: 1400 outside the bounds 475-1350',
@@ -47,15 +51,19 @@ describe('the checker finds a broken table', () => {
 
   it('knows the column patterns of the kinds and of single models', () => {
     const noRotor = parseTable('W', lexion580.rows.map((r) => ['', ...r.slice(1)].join('|')).join('\n'));
-    expect(checkTable(noRotor, { kind: 'H' })).toContain('column pattern "dreschspalt_mm geblaese obersieb trommel untersieb" is not one of kind H');
+    expect(checkTable(noRotor, { kind: 'H' })).toContain(
+      'column pattern "dreschspalt_mm geblaese obersieb trommel untersieb" is not one of kind H',
+    );
     // a hybrid whose settings give a drum speed only (as the John Deere C 670's)
     expect(checkTable(noRotor, { kind: 'H', patterns: DRUM_ONLY_HYBRID_PATTERNS })).toEqual([]);
     expect(checkTable(lexion580, { kind: 'A', drumAndRotor: 'R T' })).toEqual([]);
     expect(checkTable(lexion580, { kind: 'A', drumAndRotor: 'T' })).toContain('fills R T, the model has T');
-    expect(checkTable(lexion580, { kind: 'S' })).toContain('column pattern "dreschspalt_mm geblaese obersieb rotor trommel untersieb" is not one of kind S');
+    expect(checkTable(lexion580, { kind: 'S' })).toContain(
+      'column pattern "dreschspalt_mm geblaese obersieb rotor trommel untersieb" is not one of kind S',
+    );
   });
 
-  it('holds a span to both its ends, a row group to its rows, and an open cell to the family\'s largest step', () => {
+  it("holds a span to both its ends, a row group to its rows, and an open cell to the family's largest step", () => {
     const keys = keysOf(lexion580.order);
     const drums = (rows: RowKey[]) => rows.map((k) => Number(valueAt(lexion580, k, 'trommel'))).filter((v) => !Number.isNaN(v));
     const [lo, hi] = [Math.min(...drums(keys)), Math.max(...drums(keys))];
@@ -66,7 +74,10 @@ describe('the checker finds a broken table', () => {
       kind: 'H',
       spans: { trommel: [lo, hi + 5] },
       cropSpans: { Weizen: { trommel: [wLo - 5, wHi] } },
-      rowRanges: [rowRange('wheat at high capacity', late, 'obersieb', [1, 30], 'span'), rowRange('wheat limit', late, 'obersieb', [1, 30], 'limit')],
+      rowRanges: [
+        rowRange('wheat at high capacity', late, 'obersieb', [1, 30], 'span'),
+        rowRange('wheat limit', late, 'obersieb', [1, 30], 'limit'),
+      ],
     };
     const found = checkTable(lexion580, spans);
     expect(found).toEqual([
@@ -74,7 +85,9 @@ describe('the checker finds a broken table', () => {
       `trommel Weizen: the span ${wLo - 5}-${wHi} is stated, the rows hold ${wLo}-${wHi}`,
       expect.stringMatching(/^obersieb wheat at high capacity: the span 1-30 is stated, the rows hold \d+-\d+$/),
     ]);
-    expect(checkTable(lexion580, { ...spans, except: ['span trommel table', 'span trommel Weizen', 'span obersieb wheat at high capacity'] })).toEqual([]);
+    expect(
+      checkTable(lexion580, { ...spans, except: ['span trommel table', 'span trommel Weizen', 'span obersieb wheat at high capacity'] }),
+    ).toEqual([]);
     // the same range stated as a limit passes, a value outside a span fails as outside a limit does
     expect(checkTable(lexion580, { kind: 'H', cropRanges: { Weizen: { trommel: [wLo - 5, wHi] } } })).toEqual([]);
     expect(checkTable(lexion580, { kind: 'H', cropSpans: { Weizen: { trommel: [wLo, wHi - 5] } } })).toContain(
@@ -84,7 +97,9 @@ describe('the checker finds a broken table', () => {
     const first = keys.find((k) => keyName(k) === 'Weizen ml n f')!;
     const jump = changed(lexion580, `cells Weizen ml n m: obersieb ${Number(valueAt(lexion580, first, 'obersieb')) + 4}`);
     expect(checkTable(jump, { kind: 'H', steps: { obersieb: 3 } })).toContainEqual(
-      expect.stringMatching(/^obersieb Weizen ml n f -> Weizen ml n m: \d+ to \d+, a step of 4 where the family's given rows step at most 3$/),
+      expect.stringMatching(
+        /^obersieb Weizen ml n f -> Weizen ml n m: \d+ to \d+, a step of 4 where the family's given rows step at most 3$/,
+      ),
     );
     expect(checkTable(lexion580, { kind: 'H', steps: { obersieb: 99 } })).toEqual([]);
   });
@@ -110,6 +125,9 @@ describe('the checker finds a broken table', () => {
     expect(check(topliner4060)).toEqual([]);
     // the Sommergerste first gap reaches 10 only at hl n t; rape's second gap leaves 18-28 at ml n f
     const broken = changed(topliner4060, 'cells Sommergerste hl n t: dreschspalt_mm 9/7', 'cells Raps ml n f: dreschspalt_mm 20/17');
-    expect(check(broken)).toEqual(['dreschspalt_mm halves Sommergerste fails at Sommergerste ml n f', 'dreschspalt_mm halves Raps fails at Raps ml n f']);
+    expect(check(broken)).toEqual([
+      'dreschspalt_mm halves Sommergerste fails at Sommergerste ml n f',
+      'dreschspalt_mm halves Raps fails at Raps ml n f',
+    ]);
   });
 });

@@ -117,11 +117,23 @@ export interface TableRules {
 }
 
 const C = {
-  R: 'rotor', T: 'trommel', mm: 'dreschspalt_mm', pos: 'dreschspalt_pos', O: 'obersieb',
-  X: 'verlaengerung', U: 'untersieb', V: 'vorreinigung', G: 'geblaese',
+  R: 'rotor',
+  T: 'trommel',
+  mm: 'dreschspalt_mm',
+  pos: 'dreschspalt_pos',
+  O: 'obersieb',
+  X: 'verlaengerung',
+  U: 'untersieb',
+  V: 'vorreinigung',
+  G: 'geblaese',
 } as const satisfies Record<string, SettingColumn>;
 type Letter = keyof typeof C;
-const pattern = (letters: string) => letters.split(' ').map((l) => C[l as Letter]).sort().join(' ');
+const pattern = (letters: string) =>
+  letters
+    .split(' ')
+    .map((l) => C[l as Letter])
+    .sort()
+    .join(' ');
 
 /** The column patterns that occur, by kind, in letters (R rotor, T drum, mm gap, pos position ...). */
 export const KIND_PATTERN_LETTERS: Readonly<Record<Kind, readonly string[]>> = {
@@ -130,21 +142,35 @@ export const KIND_PATTERN_LETTERS: Readonly<Record<Kind, readonly string[]>> = {
   A: ['R mm O U G', 'R mm O U V G', 'R mm O X U V G', 'R pos O X U G'],
   D: ['R T mm O U G'],
 };
-const KIND_PATTERNS = Object.fromEntries(
-  Object.entries(KIND_PATTERN_LETTERS).map(([k, ls]) => [k, ls.map(pattern)]),
-) as unknown as Record<Kind, readonly string[]>;
+const KIND_PATTERNS = Object.fromEntries(Object.entries(KIND_PATTERN_LETTERS).map(([k, ls]) => [k, ls.map(pattern)])) as unknown as Record<
+  Kind,
+  readonly string[]
+>;
 
 /** The patterns of hybrids whose settings give a drum speed only (a model's `patterns`). */
 export const DRUM_ONLY_HYBRID_PATTERNS: readonly string[] = ['T mm O U G', 'T mm O U V G', 'T mm O X U G'];
 
 const CATALOGUE_BOUNDS: Readonly<Record<SettingColumn, Range>> = {
-  rotor: [450, 1870], trommel: [300, 1525], dreschspalt_mm: [6, 40], dreschspalt_pos: [1, 17],
-  obersieb: [3, 20], verlaengerung: [3, 20], untersieb: [1, 16], vorreinigung: [0, 12], geblaese: [440, 1450],
+  rotor: [450, 1870],
+  trommel: [300, 1525],
+  dreschspalt_mm: [6, 40],
+  dreschspalt_pos: [1, 17],
+  obersieb: [3, 20],
+  verlaengerung: [3, 20],
+  untersieb: [1, 16],
+  vorreinigung: [0, 12],
+  geblaese: [440, 1450],
 };
 /** The catalogue's bounds of the two numbers of a pair value, first and second. */
 const PAIR_BOUNDS: Partial<Record<SettingColumn, readonly [Range, Range]>> = {
-  dreschspalt_mm: [[6, 38], [4, 30]],
-  dreschspalt_pos: [[1, 13], [1, 13]],
+  dreschspalt_mm: [
+    [6, 38],
+    [4, 30],
+  ],
+  dreschspalt_pos: [
+    [1, 13],
+    [1, 13],
+  ],
 };
 const KIND_BOUNDS: Partial<Record<Kind, Partial<Record<SettingColumn, Range>>>> = {
   H: { rotor: [620, 1200], trommel: [310, 1475] },
@@ -152,8 +178,15 @@ const KIND_BOUNDS: Partial<Record<Kind, Partial<Record<SettingColumn, Range>>>> 
 /** The position column of the two models whose main-concave gap stands there in millimetres. */
 const MAIN_CONCAVE_IN_MM: Partial<Record<SettingColumn, Range>> = { dreschspalt_pos: [7, 31] };
 const RELEASE1_CLAAS_BOUNDS: Readonly<Record<SettingColumn, Range>> = {
-  rotor: [630, 1000], trommel: [450, 1525], dreschspalt_mm: [6, 27], dreschspalt_pos: [1, 17],
-  obersieb: [4, 18], verlaengerung: [4, 18], untersieb: [3, 13], vorreinigung: [0, -1], geblaese: [475, 1350],
+  rotor: [630, 1000],
+  trommel: [450, 1525],
+  dreschspalt_mm: [6, 27],
+  dreschspalt_pos: [1, 17],
+  obersieb: [4, 18],
+  verlaengerung: [4, 18],
+  untersieb: [3, 13],
+  vorreinigung: [0, -1],
+  geblaese: [475, 1350],
 };
 
 /**
@@ -241,15 +274,22 @@ function stepsOf(along: Along): [RowKey, RowKey][] {
 }
 
 const STEP_WORDS: Record<Along, string> = {
-  humidity: 'to drier straw', 'humid-to-dry': 'from humid to dry straw', ability: 'to hard threshing', capacity: 'to high capacity',
+  humidity: 'to drier straw',
+  'humid-to-dry': 'from humid to dry straw',
+  ability: 'to hard threshing',
+  capacity: 'to high capacity',
 };
 
 function follows(expect: Expect, order: number): boolean {
   switch (expect) {
-    case 'falls': return order < 0;
-    case 'rises': return order > 0;
-    case 'never-rises': return order <= 0;
-    case 'never-falls': return order >= 0;
+    case 'falls':
+      return order < 0;
+    case 'rises':
+      return order > 0;
+    case 'never-rises':
+      return order <= 0;
+    case 'never-falls':
+      return order >= 0;
   }
 }
 
@@ -285,13 +325,19 @@ export function checkTable(table: SettingsTable, rules: TableRules): string[] {
         ? pairBounds.map((b, i) => [b, `bounds of the ${i === 0 ? 'first' : 'second'} number`, [n[i]!]])
         : [[bounds[c], 'bounds', n]];
       checks.push(
-        [rules.ranges?.[c], 'model range', n], [rules.cropRanges?.[k.crop]?.[c], `${k.crop} range`, n],
-        [rules.spans?.[c], 'model span', n], [rules.cropSpans?.[k.crop]?.[c], `${k.crop} span`, n],
+        [rules.ranges?.[c], 'model range', n],
+        [rules.cropRanges?.[k.crop]?.[c], `${k.crop} range`, n],
+        [rules.spans?.[c], 'model span', n],
+        [rules.cropSpans?.[k.crop]?.[c], `${k.crop} span`, n],
         ...(rules.rowRanges ?? []).filter((r) => r.column === c && r.rows(k)).map((r): [Range, string, number[]] => [r.range, r.name, n]),
       );
       for (const [range, what, xs] of checks) {
         if (range && xs.some((x) => x < range[0] || x > range[1]) && !excused(`range ${c} ${keyName(k)}`)) {
-          out.push(range[0] > range[1] ? `${c} ${keyName(k)}: ${v} where the column stays empty` : `${c} ${keyName(k)}: ${v} outside the ${what} ${range[0]}-${range[1]}`);
+          out.push(
+            range[0] > range[1]
+              ? `${c} ${keyName(k)}: ${v} where the column stays empty`
+              : `${c} ${keyName(k)}: ${v} outside the ${what} ${range[0]}-${range[1]}`,
+          );
         }
       }
     }
@@ -307,13 +353,17 @@ export function checkTable(table: SettingsTable, rules: TableRules): string[] {
       });
       return [...(table ? [['table', c, table, keys] as [string, SettingColumn, Range, RowKey[]]] : []), ...crops];
     }),
-    ...(rules.rowRanges ?? []).filter((r) => r.span).map((r): [string, SettingColumn, Range, RowKey[]] => [r.name, r.column, r.range, keys.filter(r.rows)]),
+    ...(rules.rowRanges ?? [])
+      .filter((r) => r.span)
+      .map((r): [string, SettingColumn, Range, RowKey[]] => [r.name, r.column, r.range, keys.filter(r.rows)]),
   ];
   for (const [where, c, [lo, hi], rows] of spanned) {
     const xs = rows.flatMap((k) => numbersOf(at(k, c)));
     const missing = [lo, hi].filter((end) => !xs.includes(end));
     if (missing.length > 0 && !excused(`span ${c} ${where}`)) {
-      out.push(`${c} ${where}: the span ${lo}-${hi} is stated, the rows hold ${xs.length ? `${Math.min(...xs)}-${Math.max(...xs)}` : 'no number'}`);
+      out.push(
+        `${c} ${where}: the span ${lo}-${hi} is stated, the rows hold ${xs.length ? `${Math.min(...xs)}-${Math.max(...xs)}` : 'no number'}`,
+      );
     }
   }
 
@@ -325,7 +375,9 @@ export function checkTable(table: SettingsTable, rules: TableRules): string[] {
         if (a.length === 0 || a.length !== b.length) continue;
         const step = Math.max(...a.map((x, i) => Math.abs(b[i]! - x)));
         if (step > largest + 1e-9 && !excused(`step ${c} ${along} ${keyName(to)}`)) {
-          out.push(`${c} ${keyName(from)} -> ${keyName(to)}: ${at(from, c)} to ${at(to, c)}, a step of ${Math.round(step * 10) / 10} where the family's given rows step at most ${largest}`);
+          out.push(
+            `${c} ${keyName(from)} -> ${keyName(to)}: ${at(from, c)} to ${at(to, c)}, a step of ${Math.round(step * 10) / 10} where the family's given rows step at most ${largest}`,
+          );
         }
       }
     }
@@ -358,7 +410,9 @@ export function checkTable(table: SettingsTable, rules: TableRules): string[] {
         const order = compare(at(to, c), at(from, c));
         const ok = order !== undefined && follows(t.expect, order);
         if (!ok && !excused(`${c} ${t.along} ${keyName(to)}`)) {
-          out.push(`${c} ${keyName(from)} -> ${keyName(to)}: ${at(from, c)} to ${at(to, c)} ${STEP_WORDS[t.along]}, expected it ${t.expect}`);
+          out.push(
+            `${c} ${keyName(from)} -> ${keyName(to)}: ${at(from, c)} to ${at(to, c)} ${STEP_WORDS[t.along]}, expected it ${t.expect}`,
+          );
         }
       }
     }
@@ -442,8 +496,11 @@ export const decimal = (v: string): number => Number(v.replace(',', '.'));
  * to a full drum ("max.") are not sized.
  */
 export function stepBy(
-  table: SettingsTable, column: SettingColumn, along: Along,
-  by: readonly number[] | ((k: RowKey) => readonly number[]), name = `${column}-${along}-step`,
+  table: SettingsTable,
+  column: SettingColumn,
+  along: Along,
+  by: readonly number[] | ((k: RowKey) => readonly number[]),
+  name = `${column}-${along}-step`,
   /** Only the steps into the rows it holds for ("f to m" is a humidity step into an m row). */
   into: (k: RowKey) => boolean = () => true,
 ): Relation {
@@ -469,12 +526,19 @@ export const perCrop = (column: SettingColumn, values: Readonly<Record<Crop, num
   relation(name, (r, k) => n(r[column]) === values[k.crop]);
 
 /** A column of another crop of the same table at the same key, plus an offset. */
-export const likeCrop = (t: SettingsTable, column: SettingColumn, crop: Crop, of: Crop, offset: (k: RowKey) => number, name: string): Relation =>
-  relation(name, (r, k) => k.crop !== crop || n(r[column]) === n(valueAt(t, { ...k, crop: of }, column)) + offset(k));
+export const likeCrop = (
+  t: SettingsTable,
+  column: SettingColumn,
+  crop: Crop,
+  of: Crop,
+  offset: (k: RowKey) => number,
+  name: string,
+): Relation => relation(name, (r, k) => k.crop !== crop || n(r[column]) === n(valueAt(t, { ...k, crop: of }, column)) + offset(k));
 
 /** Rotor, drum and fan speeds in whole tens (a full drum aside). */
 export const speedsBy10 = relation('speeds-by-10', (r) =>
-  [r.rotor, r.trommel, r.geblaese].every((v) => v === '' || v === 'max.' || n(v) % 10 === 0));
+  [r.rotor, r.trommel, r.geblaese].every((v) => v === '' || v === 'max.' || n(v) % 10 === 0),
+);
 
 /** Drum and fan speeds in steps of 25 rpm (a full drum aside), as the Claas straw walkers set them. */
 export const speedsBy25 = relation('speeds-by-25', (r) => [r.trommel, r.geblaese].every((v) => v === 'max.' || n(v) % 25 === 0));
@@ -500,7 +564,14 @@ export function cropChain(table: SettingsTable, column: SettingColumn, chain: st
 }
 
 /** One crop against another at the same conditions: the allowed differences (crop minus other). */
-export function cropDifference(table: SettingsTable, column: SettingColumn, crop: Crop, other: Crop, by: readonly number[], name = `${column}-${crop}-${other}`): Relation {
+export function cropDifference(
+  table: SettingsTable,
+  column: SettingColumn,
+  crop: Crop,
+  other: Crop,
+  by: readonly number[],
+  name = `${column}-${crop}-${other}`,
+): Relation {
   return relation(name, (row, k) => {
     if (k.crop !== crop) return true;
     return by.includes(Math.round((decimal(row[column]) - decimal(valueAt(table, { ...k, crop: other }, column))) * 10) / 10);
@@ -511,9 +582,16 @@ export function cropDifference(table: SettingsTable, column: SettingColumn, crop
 export const inCrops = (crops: readonly Crop[], r: Relation, name = r.name): Relation =>
   relation(name, (row, k) => !crops.includes(k.crop) || r.holds(row, k));
 
-
 /** The columns of a crop-range text, in order. */
-const RANGE_COLUMNS: readonly SettingColumn[] = ['trommel', 'dreschspalt_mm', 'dreschspalt_pos', 'obersieb', 'verlaengerung', 'untersieb', 'geblaese'];
+const RANGE_COLUMNS: readonly SettingColumn[] = [
+  'trommel',
+  'dreschspalt_mm',
+  'dreschspalt_pos',
+  'obersieb',
+  'verlaengerung',
+  'untersieb',
+  'geblaese',
+];
 
 /**
  * Crop ranges written as "drum; gap; position; upper; extension; lower; fan" ("-" for none, one
@@ -529,8 +607,13 @@ export function cropRanges(byCrop: Partial<Record<Crop | 'cereals', string>>): N
 }
 
 /** A range over a named group of rows: a span (both ends occur) or a limit. */
-export const rowRange = (name: string, rows: (k: RowKey) => boolean, column: SettingColumn, range: Range, is: 'span' | 'limit'): RowRange =>
-  ({ name, rows, column, range, span: is === 'span' });
+export const rowRange = (
+  name: string,
+  rows: (k: RowKey) => boolean,
+  column: SettingColumn,
+  range: Range,
+  is: 'span' | 'limit',
+): RowRange => ({ name, rows, column, range, span: is === 'span' });
 
 /** The rows of the five cereals, every crop but rape. */
 export const isCereal = (k: RowKey): boolean => k.crop !== 'Raps';
@@ -572,7 +655,8 @@ export function columnRanges(columns: readonly SettingColumn[], text: string): P
 }
 
 /** Bounds of the five cereals' rows together, lowest to highest. */
-export const cerealSpans = (ranges: string | Partial<Record<SettingColumn, Range>>): RowRange[] => rowRanges('cereal rows', isCereal, ranges, 'span');
+export const cerealSpans = (ranges: string | Partial<Record<SettingColumn, Range>>): RowRange[] =>
+  rowRanges('cereal rows', isCereal, ranges, 'span');
 
 /** Ranges of the whole table in the text form of one crop's `cropRanges` ("drum; gap; ...; fan"). */
 export const textRanges = (text: string): Partial<Record<SettingColumn, Range>> => cropRanges({ Raps: text }).Raps ?? {};
@@ -582,7 +666,10 @@ export const textRanges = (text: string): Partial<Record<SettingColumn, Range>> 
  * the text form of `cropRanges`.
  */
 export function rowRanges(
-  name: string, rows: (k: RowKey) => boolean, ranges: string | Partial<Record<SettingColumn, Range>>, is: 'span' | 'limit',
+  name: string,
+  rows: (k: RowKey) => boolean,
+  ranges: string | Partial<Record<SettingColumn, Range>>,
+  is: 'span' | 'limit',
 ): RowRange[] {
   const byColumn = typeof ranges === 'string' ? textRanges(ranges) : ranges;
   return (Object.entries(byColumn) as [SettingColumn, Range][]).map(([c, r]) => rowRange(name, rows, c, r, is));
@@ -647,7 +734,12 @@ export const DIRECTION_TRENDS: readonly Trend[] = [
  * smaller sieve, extension and pre-cleaning openings and a wider gap than each cereal.
  */
 export const RAPE_RULE: readonly CropRule[] = [
-  { columns: ['rotor', 'trommel', 'geblaese', 'obersieb', 'verlaengerung', 'untersieb', 'vorreinigung'], crop: 'Raps', expect: 'lowest', by: 'every-key' },
+  {
+    columns: ['rotor', 'trommel', 'geblaese', 'obersieb', 'verlaengerung', 'untersieb', 'vorreinigung'],
+    crop: 'Raps',
+    expect: 'lowest',
+    by: 'every-key',
+  },
   { columns: ['dreschspalt_mm'], crop: 'Raps', expect: 'highest', by: 'every-key' },
 ];
 
@@ -656,10 +748,12 @@ export const RAPE_RULE: readonly CropRule[] = [
  * minus that, 0 for equal), per key. Columns not named are not compared.
  */
 export const against = (other: SettingsTable, name: string, by: (k: RowKey) => Partial<Record<SettingColumn, number>>): Relation =>
-  relation(name, (r, k) => Object.entries(by(k)).every(([c, d]) => {
-    const [mine, theirs] = [r[c as SettingColumn], valueAt(other, k, c as SettingColumn)];
-    return d === 0 ? mine === theirs : n(mine) - n(theirs) === d;
-  }));
+  relation(name, (r, k) =>
+    Object.entries(by(k)).every(([c, d]) => {
+      const [mine, theirs] = [r[c as SettingColumn], valueAt(other, k, c as SettingColumn)];
+      return d === 0 ? mine === theirs : n(mine) - n(theirs) === d;
+    }),
+  );
 
 /**
  * Twelve values of a crop block in block order, written as four humidity triples "ml n (f m t) |
@@ -667,7 +761,10 @@ export const against = (other: SettingsTable, name: string, by: (k: RowKey) => P
  * A text that is not twelve numbers throws, so a mistyped table cannot slip into a check.
  */
 export function conditionValues(text: string): (k: RowKey) => number {
-  const values = text.split(/[\s|]+/).filter((v) => v !== '').map(Number);
+  const values = text
+    .split(/[\s|]+/)
+    .filter((v) => v !== '')
+    .map(Number);
   if (values.length !== 12 || values.some((v) => Number.isNaN(v))) throw new Error(`"${text}" is not twelve values`);
   return (k) => values[CONDITIONS.findIndex((c) => c.capacity === k.capacity && c.ability === k.ability && c.humidity === k.humidity)]!;
 }
@@ -678,7 +775,8 @@ export function conditionValues(text: string): (k: RowKey) => number {
  */
 export function byGrid(name: string, column: SettingColumn, grids: Partial<Record<Crop | 'cereals', string>>): Relation {
   const at = new Map<Crop, (k: RowKey) => number>();
-  for (const [crop, text] of Object.entries(grids)) for (const c of crop === 'cereals' ? CEREALS : [crop as Crop]) at.set(c, conditionValues(text!));
+  for (const [crop, text] of Object.entries(grids))
+    for (const c of crop === 'cereals' ? CEREALS : [crop as Crop]) at.set(c, conditionValues(text!));
   return relation(name, (r, k) => !at.has(k.crop) || n(r[column]) === at.get(k.crop)!(k));
 }
 
@@ -710,6 +808,13 @@ export function stepSums(name: string, column: SettingColumn, byCrop: Partial<Re
     const s = sums.get(k.crop);
     if (!s || isFullDrum(r[column])) return true;
     const [base, hard, high, toM, toT] = s.map((f) => f(k));
-    return n(r[column]) === base! + (k.ability === 's' ? hard! : 0) + (k.capacity === 'hl' ? high! : 0) - (k.humidity === 'f' ? 0 : toM!) - (k.humidity === 't' ? toT! : 0);
+    return (
+      n(r[column]) ===
+      base! +
+        (k.ability === 's' ? hard! : 0) +
+        (k.capacity === 'hl' ? high! : 0) -
+        (k.humidity === 'f' ? 0 : toM!) -
+        (k.humidity === 't' ? toT! : 0)
+    );
   });
 }

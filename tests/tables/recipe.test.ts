@@ -32,9 +32,19 @@ describe('a recipe', () => {
   });
 
   it('sets single cells, empties columns and copies a column from another column or table', () => {
-    const other = parseTable('C', keysOf('C').map(() => '1|2|3|4|5|6|7|8|9').join('\n'));
+    const other = parseTable(
+      'C',
+      keysOf('C')
+        .map(() => '1|2|3|4|5|6|7|8|9')
+        .join('\n'),
+    );
     const t = recipe(
-      ['cells Weizen ml n f: trommel 3. Kerbe; rotor', 'emptied vorreinigung, untersieb', 'copied obersieb from verlaengerung', 'copied geblaese from other'],
+      [
+        'cells Weizen ml n f: trommel 3. Kerbe; rotor',
+        'emptied vorreinigung, untersieb',
+        'copied obersieb from verlaengerung',
+        'copied geblaese from other',
+      ],
       'C',
       { base: source(), other },
     );
@@ -85,14 +95,22 @@ describe('a data file', () => {
     expect(shipped).not.toMatch(/^# |Weizen/m);
     const reread = tableBlocks(shipped);
     const tables = new Map<string, SettingsTable>();
-    for (const b of reread) tables.set(b.name, tableOf(b, (n) => tables.get(n)!));
+    for (const b of reread)
+      tables.set(
+        b.name,
+        tableOf(b, (n) => tables.get(n)!),
+      );
     expect(rowText(tables.get('faster')!, 'Raps hl s t')).toBe('|1210|11||12||7||850');
   });
 
   it.each([
     ['a header without its crop order', file.replace('## given (order W)', '## given'), /is not "## name \(order W\|C\)"/],
     ['a line before the first header', `Weizen ml n f: 1\n${file}`, /stands before the first table header/],
-    ['a row under the wrong key', file.replace('Weizen ml n m:', 'Weizen ml n t:'), /settings row 2 is "Weizen ml n t", expected "Weizen ml n m"/],
+    [
+      'a row under the wrong key',
+      file.replace('Weizen ml n m:', 'Weizen ml n t:'),
+      /settings row 2 is "Weizen ml n t", expected "Weizen ml n m"/,
+    ],
     ['a row too few', file.replace(/\nRaps hl s t: [^\n]*/, ''), /has 71 rows, expected 72/],
   ])('throws on %s', (_what, text, error) => {
     expect(() => shippedFamily(text)).toThrow(error);
@@ -104,13 +122,18 @@ describe('the tables of the data files', () => {
   const given = (name: string) => [`## ${name} (order C)`, ...rows].join('\n');
 
   it('names each table once over all families, and a recipe finds its source in another family', () => {
-    const { families, table } = tableRegistry({ './b/two.txt': `${given('y')}\n## z (order C) = x\nmoved geblaese +1`, './a/one.txt': given('x') });
+    const { families, table } = tableRegistry({
+      './b/two.txt': `${given('y')}\n## z (order C) = x\nmoved geblaese +1`,
+      './a/one.txt': given('x'),
+    });
     expect(families).toEqual([
       { name: 'a/one', tables: ['x'] },
       { name: 'b/two', tables: ['y', 'z'] },
     ]);
     expect(rowText(table('z'), 'Raps hl s t')).toBe('|1|2||3||4||6');
     expect(() => table('w')).toThrow('no settings table named w');
-    expect(() => tableRegistry({ './a/one.txt': given('x'), './b/two.txt': given('x') })).toThrow('settings table x is given twice (b/two)');
+    expect(() => tableRegistry({ './a/one.txt': given('x'), './b/two.txt': given('x') })).toThrow(
+      'settings table x is given twice (b/two)',
+    );
   });
 });

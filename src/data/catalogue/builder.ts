@@ -62,7 +62,10 @@ export function catalogueRelease(...lists: readonly (readonly ModelTable[])[]): 
  * then their replacement sets in set order (the entry lists joined); every listed model has
  * exactly one set, and every set is for a listed model.
  */
-export function settingsCorrection(deleteIds: readonly number[], ...lists: readonly (readonly ModelTable[])[]): UpdateModule & {
+export function settingsCorrection(
+  deleteIds: readonly number[],
+  ...lists: readonly (readonly ModelTable[])[]
+): UpdateModule & {
   statements(): readonly string[];
   sets(): readonly ModelTable[];
   readonly deleteIds: readonly number[];

@@ -10,4 +10,12 @@ import { case133to143, masseyFerguson118to132 } from './release1-massey-ferguson
 import { newHolland81to117 } from './release1-new-holland';
 import { deutzFahr144to152 } from './release1-deutz-fahr';
 
-export const dbpopulate = catalogueRelease(claas2to22, claas23to47, johnDeere48to80, newHolland81to117, masseyFerguson118to132, case133to143, deutzFahr144to152);
+export const dbpopulate = catalogueRelease(
+  claas2to22,
+  claas23to47,
+  johnDeere48to80,
+  newHolland81to117,
+  masseyFerguson118to132,
+  case133to143,
+  deutzFahr144to152,
+);

@@ -7,6 +7,12 @@ import { newHolland244to261 } from './release3-new-holland';
 import { fendt234to235, johnDeere236to242, masseyFerguson243 } from './release3-others';
 
 export const dbpopulate3 = catalogueRelease(
-  case215to220, cat221to229, claasDominator230to233, fendt234to235, johnDeere236to242, masseyFerguson243,
-  newHolland244to261, deutzFahr262to274,
+  case215to220,
+  cat221to229,
+  claasDominator230to233,
+  fendt234to235,
+  johnDeere236to242,
+  masseyFerguson243,
+  newHolland244to261,
+  deutzFahr262to274,
 );

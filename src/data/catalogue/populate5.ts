@@ -9,6 +9,12 @@ import { masseyFerguson405to425 } from './release5-massey-ferguson';
 import { newHolland426to437 } from './release5-new-holland';
 
 export const dbpopulate5 = catalogueRelease(
-  case308to324, claas325to348, deutzFahr349to375,
-  fendt376to391, johnDeere392to404, masseyFerguson405to425, newHolland426to437, johnDeere438,
+  case308to324,
+  claas325to348,
+  deutzFahr349to375,
+  fendt376to391,
+  johnDeere392to404,
+  masseyFerguson405to425,
+  newHolland426to437,
+  johnDeere438,
 );

@@ -6,7 +6,7 @@
 import { settingsCorrection } from '../catalogue/builder';
 
 /** The models whose settings rows it replaces, in the order the DELETE names them. */
-const REPLACED = [104,105,261,109,108,110];
+const REPLACED = [104, 105, 261, 109, 108, 110];
 
 export const update5 = settingsCorrection(REPLACED, [
   [104, 'cr880'], // CR 8070 small rotor 17"

@@ -8,7 +8,7 @@ import { settingsCorrection, type ModelTable } from '../catalogue/builder';
 export const c670Set: ModelTable = [71, 'c670'];
 
 /** The models whose settings rows it replaces, in the order the DELETE names them. */
-const REPLACED = [266,49,71];
+const REPLACED = [266, 49, 71];
 
 export const update6 = settingsCorrection(REPLACED, [
   [49, 'jd2264'], // 2056

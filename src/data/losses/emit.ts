@@ -4,7 +4,18 @@
  */
 import { sqlText } from '../module';
 import {
-  LOSS_TYPE_ORDER, PLACEHOLDER, REMEDY_ROWS, TARGET_PARTS, rowKey, typeTextId, type Kind, type LossCode, type RemedyRow, type Target, type TypeColumn, type Word,
+  LOSS_TYPE_ORDER,
+  PLACEHOLDER,
+  REMEDY_ROWS,
+  TARGET_PARTS,
+  rowKey,
+  typeTextId,
+  type Kind,
+  type LossCode,
+  type RemedyRow,
+  type Target,
+  type TypeColumn,
+  type Word,
 } from './layout';
 import type { LossLanguage } from './languages';
 
@@ -15,7 +26,15 @@ export const CREATE_VERLUSTTYPEN =
 
 /** The insert column orders; the remedy insert names its columns in an order of its own. */
 const REMEDY_COLUMNS = [
-  'verlusttyp', 'fahrzeugtyp', 'abhilfeort', 'namejs', 'abhilfeinfo', 'abhilfezeichen', 'abhilfetext', 'abhilfereihenfolge', 'lang',
+  'verlusttyp',
+  'fahrzeugtyp',
+  'abhilfeort',
+  'namejs',
+  'abhilfeinfo',
+  'abhilfezeichen',
+  'abhilfetext',
+  'abhilfereihenfolge',
+  'lang',
 ] as const;
 const TYPE_COLUMNS_STORED = ['namekurz', 'kat', 'name', 'info', 'ermittlung', 'grenzwert', 'fahrzeugtyp', 'lang'] as const;
 

@@ -120,8 +120,7 @@ const DETAILS: Readonly<Record<string, string>> = {
     'Das ist die erste Maßnahme. Unausgedroschene Ähren zeigen, dass die Dreschintensität zu gering oder die Gutmatte ' +
       'zu dünn ist. Eine dickere Gutmatte reibt die Ähren besser aus, ohne dass mehr Bruchkorn entsteht, und die ' +
       'Leistung der Maschine wird oft ohnehin nicht voll genutzt.',
-    'Auch auf eine gleichmäßige Zufuhr vom Schneidwerk achten: Schwallweise Beschickung lässt Ähren ungedroschen ' +
-      'durchrutschen.',
+    'Auch auf eine gleichmäßige Zufuhr vom Schneidwerk achten: Schwallweise Beschickung lässt Ähren ungedroschen ' + 'durchrutschen.',
     '',
   ),
   [key('S', 'v_bk', 'dreschtrommel')]: detail(
@@ -182,8 +181,7 @@ const DETAILS: Readonly<Record<string, string>> = {
   ),
   [key('S', 'v_ksb', 'dreschtrommel')]: detail(
     ACTION.trommelRunter,
-    'Trockenes Stroh wird bei hoher Drehzahl zu Kurzstroh zerschlagen, das bei schwacher Reinigung bis in den ' +
-      'Korntank gelangt.',
+    'Trockenes Stroh wird bei hoher Drehzahl zu Kurzstroh zerschlagen, das bei schwacher Reinigung bis in den ' + 'Korntank gelangt.',
   ),
   [key('S', 'v_ksb', 'dreschkorb')]: detail(
     ACTION.korbAuf,
@@ -246,10 +244,7 @@ const DETAILS: Readonly<Record<string, string>> = {
       'Gebläsedrehzahl. Sonst sinkt die Luftgeschwindigkeit im Sieb, die Gutmatte wird nicht mehr aufgelockert, und ' +
       'die Körner werden nicht sauber abgeschieden.',
   ),
-  [key('S', 'v_zvuaidu', 'dreschtrommel')]: detail(
-    ACTION.trommelHoch,
-    MORE_RUBBING_FIRST,
-  ),
+  [key('S', 'v_zvuaidu', 'dreschtrommel')]: detail(ACTION.trommelHoch, MORE_RUBBING_FIRST),
   [key('S', 'v_zvuaidu', 'dreschkorb')]: detail(
     ACTION.korbZu,
     'Verschlissene oder verbogene Schlag- und Korbleisten oder ein Dreschkorb, der nicht parallel zu Trommel bzw. ' +
@@ -258,8 +253,7 @@ const DETAILS: Readonly<Record<string, string>> = {
   ),
   [key('S', 'v_zvuaidu', 'entgrannerleisten')]: detail(
     ACTION.entgrannerEin,
-    'Entgrannerleisten oder eine Reibleiste erst als letzte Maßnahme zuschalten, wenn alle vorherigen Schritte nicht ' +
-      'geholfen haben.',
+    'Entgrannerleisten oder eine Reibleiste erst als letzte Maßnahme zuschalten, wenn alle vorherigen Schritte nicht ' + 'geholfen haben.',
   ),
   [key('S', 'v_zvuaidu', 'fahrgeschwindigkeit')]: detail(
     ACTION.schneller,
@@ -274,8 +268,7 @@ const DETAILS: Readonly<Record<string, string>> = {
   ),
   [key('S', 'v_sr_nbf', 'dreschkorb')]: detail(
     ACTION.korbZu,
-    'Ein engerer Dreschspalt erhöht Ausdrusch und Abscheidung am Dreschkorb, sodass weniger Korn mit dem Stroh ' +
-      'weiterwandert.',
+    'Ein engerer Dreschspalt erhöht Ausdrusch und Abscheidung am Dreschkorb, sodass weniger Korn mit dem Stroh ' + 'weiterwandert.',
   ),
   [key('S', 'v_sr_nbf', 'untersieb')]: detail(
     ACTION.untersiebAuf,
@@ -296,8 +289,7 @@ const DETAILS: Readonly<Record<string, string>> = {
   [key('S', 'v_sr_t', 'dreschkorb')]: detail(
     ACTION.korbAuf,
     'Behindert Kurzstroh weiterhin die Abscheidung auf den Schüttlern, den Dreschkorb öffnen.',
-    'Zusätzliche Trommeln erzeugen bei trockenen Bedingungen weiteres Kurzstroh. Ihre Körbe lassen sich meist ' +
-      'wegschwenken.',
+    'Zusätzliche Trommeln erzeugen bei trockenen Bedingungen weiteres Kurzstroh. Ihre Körbe lassen sich meist ' + 'wegschwenken.',
     '',
   ),
   [key('S', 'v_sr_t', 'untersieb')]: detail(
@@ -342,8 +334,7 @@ const DETAILS: Readonly<Record<string, string>> = {
   ),
   [key('S', 'v_sieb_matten', 'geblaese')]: detail(
     ACTION.geblaeseHoch,
-    'Eine deutlich höhere Gebläsedrehzahl hebt die Gutmatte an und lockert sie auf, sodass die Körner durchfallen ' +
-      'können.',
+    'Eine deutlich höhere Gebläsedrehzahl hebt die Gutmatte an und lockert sie auf, sodass die Körner durchfallen ' + 'können.',
   ),
   [key('S', 'v_sieb_matten', 'fahrgeschwindigkeit')]: detail(
     ACTION.langsamer,
@@ -431,18 +422,14 @@ const DETAILS: Readonly<Record<string, string>> = {
   ),
   [key('A', 'v_ksb', 'rotoren')]: detail(
     ACTION.rotorRunter,
-    'Trockenes Stroh wird im Rotor leicht zu Kurzstroh zerrieben, das bei schwacher Reinigung bis in den Korntank ' +
-      'gelangt.',
+    'Trockenes Stroh wird im Rotor leicht zu Kurzstroh zerrieben, das bei schwacher Reinigung bis in den Korntank ' + 'gelangt.',
   ),
   [key('A', 'v_zvsidu', 'rotoren')]: detail(
     ACTION.rotorRunter,
     'Ein langsamer laufender Rotor zerreibt das Stroh weniger. Es entsteht weniger Kurzstroh, das auf die Siebe ' +
       'gelangt und in die Überkehr rutscht.',
   ),
-  [key('A', 'v_zvuaidu', 'rotoren')]: detail(
-    ACTION.rotorHoch,
-    MORE_RUBBING_FIRST,
-  ),
+  [key('A', 'v_zvuaidu', 'rotoren')]: detail(ACTION.rotorHoch, MORE_RUBBING_FIRST),
   [key('A', 'v_sr_nbf', 'rotoren')]: detail(
     ACTION.rotorHoch,
     'Scheidet der Rotor zu wenig Korn ab, geht es mit dem Stroh in den Schwad. Die höhere Fliehkraft verbessert die ' +
@@ -561,8 +548,7 @@ const TYPES: Readonly<Record<string, string>> = {
       'und weniger Leistung, als der gesparte Ausdrusch einbringt.',
     'Als vertretbar gelten 3 bis 5 Körner in 50 ausgedroschenen Ähren, das entspricht etwa 0,3 % Verlust; bei ' +
       'Saatgut bis zu 10 Körner, denn hier zählt die Keimfähigkeit mehr als der letzte Ausdrusch.',
-    'Zur Kontrolle 50 ausgedroschene Ähren aus dem Schwad nehmen, von Hand ausreiben und die verbliebenen Körner ' +
-      'zählen.',
+    'Zur Kontrolle 50 ausgedroschene Ähren aus dem Schwad nehmen, von Hand ausreiben und die verbliebenen Körner ' + 'zählen.',
   ),
   'info.v_bk': information(
     'Moderne Mehrtrommel-Dreschwerke schlagen das Korn häufiger als früher. Dazu kommen höhere Erträge mit größeren, ' +
@@ -589,8 +575,7 @@ const TYPES: Readonly<Record<string, string>> = {
     RETURNS_CLOSING,
   ),
   'info.v_zvkidu': information(
-    'Körner in der Überkehr laufen noch einmal durch das Dreschwerk. Das kostet Leistung und erhöht den Bruchkornanteil ' +
-      'im Korntank.',
+    'Körner in der Überkehr laufen noch einmal durch das Dreschwerk. Das kostet Leistung und erhöht den Bruchkornanteil ' + 'im Korntank.',
     RETURNS_CLOSING,
   ),
   'info.v_zvuaidu': information(
@@ -644,24 +629,22 @@ const TYPES: Readonly<Record<string, string>> = {
   'ermittlung.v_bk':
     'Eine Handvoll Korn aus der Mitte der Korntankfüllung oder vom Anhänger nehmen, nicht von der Oberfläche. Daraus ' +
     '100 Körner wahllos abzählen (100 %) und die Bruchkörner darunter zählen: Ihre Anzahl ist der Bruchkornanteil ' +
-    'in %. Die Zählung zweimal wiederholen und den Mittelwert bilden.<br/>' + SMALL_BROKEN_GRAIN,
+    'in %. Die Zählung zweimal wiederholen und den Mittelwert bilden.<br/>' +
+    SMALL_BROKEN_GRAIN,
   'ermittlung.korntank': 'Durch einen Blick in den Korntank.',
-  'ermittlung.ueberkehr': '  - Blick in die Überkehr werfen<br/>- feststellen, woraus die Überkehr besteht<br/>- die Überkehranzeige beobachten',
+  'ermittlung.ueberkehr':
+    '  - Blick in die Überkehr werfen<br/>- feststellen, woraus die Überkehr besteht<br/>- die Überkehranzeige beobachten',
   'ermittlung.verlustpruefung':
     ' - Verluste mit der Verlustprüfschale ermitteln<br/> - ohne Prüfschale: Verlustkörner auf einer Fläche von 10 x 10 cm auszählen',
 
   'grenzwert.v_ausdrusch': '2 bis 4 Körner in 50 ausgedroschenen Ähren = 0,2 % Verlust<br/>Saatgut: 5 bis 8 Körner = 0,4 %',
-  'grenzwert.v_bk': [
-    'Futtergetreide: < 3 %',
-    'Brotgetreide: < 2 %',
-    'Saatgut: < 1 - 2 % (Keimfähigkeit leidet!)',
-    SMALL_BROKEN_GRAIN,
-  ].join('<br/>'),
+  'grenzwert.v_bk': ['Futtergetreide: < 3 %', 'Brotgetreide: < 2 %', 'Saatgut: < 1 - 2 % (Keimfähigkeit leidet!)', SMALL_BROKEN_GRAIN].join(
+    '<br/>',
+  ),
   'grenzwert.v_uaekt': 'Der Korntank sollte keine unausgedroschenen Ähren enthalten.',
   'grenzwert.v_ksb': 'Der Korntank darf nur sehr wenig Kurzstroh enthalten.',
   'grenzwert.ueberkehr':
-    RETURNS_LIMITS +
-    '<br/>Kurzstrohanteil gering halten: Kurzstroh gehört nicht in die Überkehr und belastet den Prozess unnötig.',
+    RETURNS_LIMITS + '<br/>Kurzstrohanteil gering halten: Kurzstroh gehört nicht in die Überkehr und belastet den Prozess unnötig.',
   'grenzwert.ueberkehr.koerner':
     RETURNS_LIMITS +
     '<br/>Ausgedroschene Körner gehören nicht in die Überkehr, denn der zweite Durchgang kostet Leistung und erhöht ' +

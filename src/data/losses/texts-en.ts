@@ -96,8 +96,7 @@ const weakThreshing = (t: Thresher) =>
 const justEnoughThreshing = (t: Thresher) =>
   detail(
     speedDown(t),
-    `If driving faster did not help, lower the ${t} speed until threshing is just sufficient. ` +
-      `A slower ${t} breaks dry straw less.`,
+    `If driving faster did not help, lower the ${t} speed until threshing is just sufficient. ` + `A slower ${t} breaks dry straw less.`,
   );
 
 /** Dry conditions: open the concave; the straw walkers keep one more sentence on the additional drums. */
@@ -253,14 +252,8 @@ const DETAILS: Readonly<Record<string, string>> = {
     'Always the first step: more crop in the threshing unit cushions the grain in a thicker crop mat, matches the ' +
       'throughput to the threshing intensity and raises the output at the same time.',
   ),
-  [key('S', 'v_uaekt', 'dreschtrommel')]: detail(
-    ACTION.drumUp,
-    'Keep an eye on the broken grain in the grain tank while doing so.',
-  ),
-  [key('S', 'v_uaekt', 'dreschkorb')]: detail(
-    ACTION.concaveClose,
-    'A narrower threshing gap is the second step, after the drum speed.',
-  ),
+  [key('S', 'v_uaekt', 'dreschtrommel')]: detail(ACTION.drumUp, 'Keep an eye on the broken grain in the grain tank while doing so.'),
+  [key('S', 'v_uaekt', 'dreschkorb')]: detail(ACTION.concaveClose, 'A narrower threshing gap is the second step, after the drum speed.'),
   [key('S', 'v_uaekt', 'entgrannerleisten')]: detail(
     ACTION.deAwningOn,
     'They increase the rubbing in the concave, so that the ears are threshed out more thoroughly.',
@@ -309,8 +302,7 @@ const DETAILS: Readonly<Record<string, string>> = {
   ),
   [key('S', 'v_zvsidu', 'dreschkorb')]: detail(
     ACTION.concaveOpen,
-    'A wider threshing gap treats the straw more gently. If the threshing stays good, the gap can be widened by a ' +
-      'further 1 to 2 mm.',
+    'A wider threshing gap treats the straw more gently. If the threshing stays good, the gap can be widened by a ' + 'further 1 to 2 mm.',
   ),
   [key('S', 'v_zvsidu', 'obersieb')]: detail(
     ACTION.upperClose,
@@ -681,10 +673,7 @@ const TYPES: Readonly<Record<string, string>> = {
   // the axial row of wet conditions reads the straw-walker text of dry conditions
   'info.v_sr_nbf.axial': WALKER_DRY,
   'info.v_sr_t': WALKER_DRY,
-  'info.v_sr_t.rotor': information(
-    walkerOrRotorOpening('rotor losses'),
-    `${DRY_STRAW}, which is why it has to be avoided first.`,
-  ),
+  'info.v_sr_t.rotor': information(walkerOrRotorOpening('rotor losses'), `${DRY_STRAW}, which is why it has to be avoided first.`),
   'info.v_sieb_hksa': information(
     lines(
       SIEVE_OPENING,

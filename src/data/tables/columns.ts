@@ -7,8 +7,15 @@
 export const SETTINGS_KEY_COLUMNS = ['fahrzeugid', 'getreideart', 'leistung', 'druschfaehigkeit', 'strohfeuchte'] as const;
 
 export const SETTING_COLUMNS = [
-  'rotor', 'trommel', 'dreschspalt_mm', 'dreschspalt_pos', 'obersieb',
-  'verlaengerung', 'untersieb', 'vorreinigung', 'geblaese',
+  'rotor',
+  'trommel',
+  'dreschspalt_mm',
+  'dreschspalt_pos',
+  'obersieb',
+  'verlaengerung',
+  'untersieb',
+  'vorreinigung',
+  'geblaese',
 ] as const;
 export type SettingColumn = (typeof SETTING_COLUMNS)[number];
 

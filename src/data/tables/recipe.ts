@@ -22,7 +22,20 @@
  *   another column of the same row, `copied <column> from <table>` the same column of another
  *   table at the same key.
  */
-import { CROPS, keyName, keysOf, lazyTable, parseTable, rowAt, SETTING_COLUMNS, valueAt, type CropOrder, type RowKey, type SettingColumn, type SettingsTable } from './table';
+import {
+  CROPS,
+  keyName,
+  keysOf,
+  lazyTable,
+  parseTable,
+  rowAt,
+  SETTING_COLUMNS,
+  valueAt,
+  type CropOrder,
+  type RowKey,
+  type SettingColumn,
+  type SettingsTable,
+} from './table';
 
 /** One block of a data file: its name, crop order, and either its rows or its recipe. */
 export interface TableBlock {
@@ -81,7 +94,10 @@ function applied(step: string, order: CropOrder, rows: string[][], source: (name
   switch (verb) {
     case 'moved':
       for (const part of body.split(';')) {
-        const [col, ...amounts] = part.trim().split(',').map((s) => s.trim());
+        const [col, ...amounts] = part
+          .trim()
+          .split(',')
+          .map((s) => s.trim());
         const m = /^(\w+) (\S+)$/.exec(col ?? '');
         if (!m) throw fail('expected "<column> <amount>"');
         const c = column(m[1]!);

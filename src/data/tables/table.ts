@@ -34,9 +34,7 @@ export interface RowKey {
 
 /** The twelve conditions of a crop block, in block order. */
 export const CONDITIONS: readonly Omit<RowKey, 'crop'>[] = (['ml', 'hl'] as const).flatMap((capacity) =>
-  (['n', 's'] as const).flatMap((ability) =>
-    (['f', 'm', 't'] as const).map((humidity) => ({ capacity, ability, humidity })),
-  ),
+  (['n', 's'] as const).flatMap((ability) => (['f', 'm', 't'] as const).map((humidity) => ({ capacity, ability, humidity }))),
 );
 
 export function keysOf(order: CropOrder): RowKey[] {

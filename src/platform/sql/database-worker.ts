@@ -36,7 +36,11 @@ let pool: { pauseVfs(): unknown; unlink(name: string): unknown } | undefined;
 
 /** A private file system with synchronous access handles: absent on an insecure page or an old browser. */
 function hasPrivateFileSystem(): boolean {
-  return typeof navigator.storage?.getDirectory === 'function' && typeof FileSystemFileHandle !== 'undefined' && 'createSyncAccessHandle' in FileSystemFileHandle.prototype;
+  return (
+    typeof navigator.storage?.getDirectory === 'function' &&
+    typeof FileSystemFileHandle !== 'undefined' &&
+    'createSyncAccessHandle' in FileSystemFileHandle.prototype
+  );
 }
 
 /** Starts the engine once: from the module the page compiled, or fetched and compiled here. */
@@ -105,7 +109,8 @@ async function readOnlyCopy(sqlite3: Sqlite3, file: string): Promise<typeof db> 
       const copy = new sqlite3.oo1.DB(':memory:');
       const p = sqlite3.wasm.allocFromTypedArray(data);
       const flags = SQLITE_DESERIALIZE_FREEONCLOSE | SQLITE_DESERIALIZE_READONLY;
-      if (sqlite3.capi.sqlite3_deserialize(copy.pointer!, 'main', p, data.length, data.length, flags) === 0) return copy as unknown as typeof db;
+      if (sqlite3.capi.sqlite3_deserialize(copy.pointer!, 'main', p, data.length, data.length, flags) === 0)
+        return copy as unknown as typeof db;
       copy.close();
     }
   } catch {
@@ -141,7 +146,6 @@ function withModule(compiled: WebAssembly.Module) {
     },
   };
 }
-
 
 function close(): void {
   db?.close();

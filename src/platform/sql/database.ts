@@ -104,7 +104,10 @@ export function createDatabase(source: SqlEngine | Promise<SqlEngine> | EngineOp
   function opening(): Promise<SqlEngine> {
     const e = open({ fresh: freshFile });
     // A failure to open is reported to the transaction that waits for the engine, not as unhandled.
-    e.then(() => (freshFile = false), () => {});
+    e.then(
+      () => (freshFile = false),
+      () => {},
+    );
     return e;
   }
 

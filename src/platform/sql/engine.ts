@@ -16,7 +16,11 @@ export interface EngineError {
 }
 
 export type BatchOutcome =
-  | { readonly ok: true; /** rows of the batch's last statement */ readonly rows: Record<string, SqlValue>[]; readonly rowsAffected: number }
+  | {
+      readonly ok: true;
+      /** rows of the batch's last statement */ readonly rows: Record<string, SqlValue>[];
+      readonly rowsAffected: number;
+    }
   | {
       readonly ok: false;
       /** index of the failing statement */

@@ -11,7 +11,11 @@ import { CHUNK_BYTES, runPacked, type BatchChunk } from './packed';
 /** Makes the statements of the build from a step state; rejects when the build data cannot be had. */
 export type StatementMaker = (from: string | null) => Promise<string[]>;
 
-export function madeBuild(makeStatements: StatementMaker, execute: (chunk: BatchChunk) => BatchOutcome, chunkBytes = CHUNK_BYTES): Required<Pick<SqlEngine, 'makeBuild' | 'runBuild'>> {
+export function madeBuild(
+  makeStatements: StatementMaker,
+  execute: (chunk: BatchChunk) => BatchOutcome,
+  chunkBytes = CHUNK_BYTES,
+): Required<Pick<SqlEngine, 'makeBuild' | 'runBuild'>> {
   let made: readonly string[] = [];
   return {
     async makeBuild(from): Promise<MadeOutcome> {
@@ -23,6 +27,11 @@ export function madeBuild(makeStatements: StatementMaker, execute: (chunk: Batch
       }
       return { ok: true, count: made.length };
     },
-    runBuild: (first, count) => runPacked(made.slice(first, first + count).map((sql) => ({ sql })), execute, chunkBytes),
+    runBuild: (first, count) =>
+      runPacked(
+        made.slice(first, first + count).map((sql) => ({ sql })),
+        execute,
+        chunkBytes,
+      ),
   };
 }

@@ -7,7 +7,12 @@ import { runChunk, type OoDatabase, type SqliteWasm } from './sqlite-exec';
 
 export interface MemoryEngine extends SqlEngine {
   /** Direct access for tests and benchmarks. */
-  readonly db: OoDatabase & { exec(sql: string): unknown; selectValue(sql: string): unknown; selectObjects(sql: string, bind?: unknown[]): Record<string, unknown>[]; close(): void };
+  readonly db: OoDatabase & {
+    exec(sql: string): unknown;
+    selectValue(sql: string): unknown;
+    selectObjects(sql: string, bind?: unknown[]): Record<string, unknown>[];
+    close(): void;
+  };
   /** The size of the WebAssembly memory now, in bytes (it only grows). */
   heapBytes(): number;
 }

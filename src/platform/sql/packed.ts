@@ -73,7 +73,7 @@ export async function runPacked(
 ): Promise<BatchOutcome> {
   let outcome: BatchOutcome = { ok: true, rows: [], rowsAffected: 0 };
   const chunks = packBatch(batch, chunkBytes);
-  for (let next = chunks.next(); !next.done; ) {
+  for (let next = chunks.next(); !next.done;) {
     const running = execute(next.value);
     next = chunks.next();
     outcome = await running;

@@ -14,12 +14,7 @@ import type { SqlValue } from './types';
 export interface OoDatabase {
   /** The C handle (sqlite3*). */
   readonly pointer: number;
-  exec(options: {
-    sql: string;
-    bind?: readonly SqlValue[];
-    rowMode?: 'object';
-    resultRows?: Record<string, SqlValue>[];
-  }): unknown;
+  exec(options: { sql: string; bind?: readonly SqlValue[]; rowMode?: 'object'; resultRows?: Record<string, SqlValue>[] }): unknown;
   changes(): number;
 }
 
@@ -75,7 +70,11 @@ export function runChunk(sqlite3: SqliteWasm, db: OoDatabase, chunk: BatchChunk)
  * Prepares, steps once and finalizes each plain statement in order, as `oo1`'s exec does for a
  * statement whose rows are not read (a text holding several statements runs them all).
  */
-function runPlain(sqlite3: SqliteWasm, pDb: number, chunk: BatchChunk): { at: number; error: { code: number; message: string } } | undefined {
+function runPlain(
+  sqlite3: SqliteWasm,
+  pDb: number,
+  chunk: BatchChunk,
+): { at: number; error: { code: number; message: string } } | undefined {
   const { wasm, capi } = sqlite3;
   const { texts, ends } = chunk;
   if (ends.length === 0) return undefined;
@@ -90,7 +89,7 @@ function runPlain(sqlite3: SqliteWasm, pDb: number, chunk: BatchChunk): { at: nu
     let start = pTexts;
     for (let i = 0; i < ends.length; i++) {
       const end = pTexts + ends[i]!;
-      for (let p = start; p < end - 1; ) {
+      for (let p = start; p < end - 1;) {
         // The length counts the NUL: SQLite then reads the text in place.
         let rc = c.sqlite3_prepare_v3(pDb, p, end - p, 0, ppStmt, pzTail);
         if (rc !== 0) return { at: i, error: { code: rc & 0xff, message: capi.sqlite3_errmsg(pDb) } };
@@ -117,6 +116,6 @@ export function toEngineError(e: unknown): { code: number; message: string } {
   const code = typeof err?.resultCode === 'number' ? err.resultCode & 0xff : 0;
   let message = String(err?.message ?? e);
   // sqlite-wasm prefixes messages with the result code ("SQLITE_ERROR: ...", "sqlite3 result code 1: ...").
-  message = message.replace(/^(SQLITE_[A-Z_]+:\s*)?(sqlite3 result code \d+:\s*)?/, "");
+  message = message.replace(/^(SQLITE_[A-Z_]+:\s*)?(sqlite3 result code \d+:\s*)?/, '');
   return { code, message };
 }

@@ -51,7 +51,10 @@ export interface WorkerEngineOptions {
 
 export async function openWorkerEngine(file: string, options: WorkerEngineOptions): Promise<WorkerEngine> {
   const { worker } = options;
-  const pending = new Map<number, { resolve: (r: WorkerReply) => void; reject: (e: EngineError) => void; timer: ReturnType<typeof setTimeout> }>();
+  const pending = new Map<
+    number,
+    { resolve: (r: WorkerReply) => void; reject: (e: EngineError) => void; timer: ReturnType<typeof setTimeout> }
+  >();
   let next = 1;
   let fault: EngineError | undefined;
 
@@ -77,7 +80,10 @@ export async function openWorkerEngine(file: string, options: WorkerEngineOption
     new Promise<WorkerReply>((resolve, reject) => {
       if (fault) return reject(fault);
       const id = next++;
-      const timer = setTimeout(() => fail({ code: WORKER_FAULT, message: `database worker gave no answer within ${Math.round(ms / 1000)} s` }), ms);
+      const timer = setTimeout(
+        () => fail({ code: WORKER_FAULT, message: `database worker gave no answer within ${Math.round(ms / 1000)} s` }),
+        ms,
+      );
       pending.set(id, { resolve, reject, timer });
       worker.postMessage({ id, ...msg }, transfer);
     });
@@ -104,8 +110,10 @@ export async function openWorkerEngine(file: string, options: WorkerEngineOption
     readOnly: opened.opened?.readOnly ?? false,
     recovered: opened.opened?.recovered ?? false,
     run: (batch) =>
-      runPacked(batch, async (chunk) =>
-        (await call({ chunk }, chunk.ends.length + chunk.statements.length, [chunk.texts.buffer, chunk.ends.buffer])).outcome!,
+      runPacked(
+        batch,
+        async (chunk) =>
+          (await call({ chunk }, chunk.ends.length + chunk.statements.length, [chunk.texts.buffer, chunk.ends.buffer])).outcome!,
       ),
     makeBuild: async (from) => (await call({ makeBuild: { from } }, 0, [], ANSWER_MS.makeBuild)).made!,
     runBuild: async (first, count) => (await call({ runBuild: { first, count } }, count)).outcome!,

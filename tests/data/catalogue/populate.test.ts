@@ -6,9 +6,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { dbpopulate } from '../../../src/data/catalogue/populate';
 import { catalogueDb, type CatalogueDb } from '../../support/catalogue-db';
-import {
-  idRange, modelList, modelsByCropOrder, modelsByTable, releaseRead, settingsInsert, vehicleInsert,
-} from '../../support/statements';
+import { idRange, modelList, modelsByCropOrder, modelsByTable, releaseRead, settingsInsert, vehicleInsert } from '../../support/statements';
 
 const { statements, blocks, entries, renamed } = releaseRead(dbpopulate);
 /** The place of a model's vehicle row (n = 0) or of its n-th settings row. */
@@ -55,32 +53,101 @@ describe('release 1 statement list', () => {
 describe('release 1 names', () => {
   it('inserts the final names, but the CR models 103 to 110 under their plain names', () => {
     expect(renamed).toEqual([
-      [103, 'New Holland CR 960'], [104, 'New Holland CR 8070'], [105, 'New Holland CR 8080'], [106, 'New Holland CR 980'],
-      [107, 'New Holland CR 9060'], [108, 'New Holland CR 9080'], [109, 'New Holland CR 9070'], [110, 'New Holland CR 9090'],
+      [103, 'New Holland CR 960'],
+      [104, 'New Holland CR 8070'],
+      [105, 'New Holland CR 8080'],
+      [106, 'New Holland CR 980'],
+      [107, 'New Holland CR 9060'],
+      [108, 'New Holland CR 9080'],
+      [109, 'New Holland CR 9070'],
+      [110, 'New Holland CR 9090'],
     ]);
   });
 
   it.each([
     [2, 5, ['Claas Dominator 88', 'Claas Dominator 98', 'Claas Dominator 108', 'Claas Dominator 118']],
-    [20, 47, [
-      'Claas Lexion 570', 'Claas Lexion 580', 'Claas Lexion 600',
-      'Claas Lexion 620', 'Claas Lexion 630', 'Claas Lexion 640', 'Claas Lexion 650', 'Claas Lexion 660', 'Claas Lexion 670',
-      'Claas Lexion 740', 'Claas Lexion 750', 'Claas Lexion 760', 'Claas Lexion 770', 'Claas Medion 310', 'Claas Medion 330',
-      'Claas Medion 340', 'Claas Tucano 340', 'Claas Tucano 430', 'Claas Tucano 440', 'Claas Tucano 450', 'Claas Mega 202',
-      'Claas Mega 203', 'Claas Mega 204', 'Claas Mega 208', 'Claas Mega 218', 'Claas Mega 350', 'Claas Mega 360', 'Claas Mega 370',
-    ]],
+    [
+      20,
+      47,
+      [
+        'Claas Lexion 570',
+        'Claas Lexion 580',
+        'Claas Lexion 600',
+        'Claas Lexion 620',
+        'Claas Lexion 630',
+        'Claas Lexion 640',
+        'Claas Lexion 650',
+        'Claas Lexion 660',
+        'Claas Lexion 670',
+        'Claas Lexion 740',
+        'Claas Lexion 750',
+        'Claas Lexion 760',
+        'Claas Lexion 770',
+        'Claas Medion 310',
+        'Claas Medion 330',
+        'Claas Medion 340',
+        'Claas Tucano 340',
+        'Claas Tucano 430',
+        'Claas Tucano 440',
+        'Claas Tucano 450',
+        'Claas Mega 202',
+        'Claas Mega 203',
+        'Claas Mega 204',
+        'Claas Mega 208',
+        'Claas Mega 218',
+        'Claas Mega 350',
+        'Claas Mega 360',
+        'Claas Mega 370',
+      ],
+    ],
     [71, 72, ['John Deere C 670', 'John Deere STS 9880']],
-    [118, 143, [
-      'Massey Ferguson 30', 'Massey Ferguson 32', 'Massey Ferguson 34', 'Massey Ferguson 36RS', 'Massey Ferguson 38', 'Massey Ferguson 40RS',
-      'Massey Ferguson 7250', 'Massey Ferguson 7252', 'Massey Ferguson 7254', 'Massey Ferguson 7256', 'Massey Ferguson 7272', 'Massey Ferguson 7274',
-      'Massey Ferguson 7276', 'Massey Ferguson 7274 Cerea', 'Massey Ferguson 7278 Cerea',
-      'Case IH 2166', 'Case IH 2366', 'Case IH AF 2188', 'Case IH AF 2388', 'Case IH AF 2388 X',
-      'Case Axial-Flow 5130', 'Case Axial-Flow 6130', 'Case Axial-Flow 7130', 'Case Axial-Flow 7230', 'Case Axial-Flow 8230', 'Case Axial-Flow 9230',
-    ]],
-    [144, 152, [
-      'Deutz Fahr Topliner 4060', 'Deutz Fahr Topliner 4065', 'Deutz Fahr Topliner 4070', 'Deutz Fahr Topliner 4075',
-      'Deutz Fahr Topliner 4080', 'Deutz Fahr Topliner 4090', 'Deutz Fahr 5670', 'Deutz Fahr 5680', 'Deutz Fahr 5690',
-    ]],
+    [
+      118,
+      143,
+      [
+        'Massey Ferguson 30',
+        'Massey Ferguson 32',
+        'Massey Ferguson 34',
+        'Massey Ferguson 36RS',
+        'Massey Ferguson 38',
+        'Massey Ferguson 40RS',
+        'Massey Ferguson 7250',
+        'Massey Ferguson 7252',
+        'Massey Ferguson 7254',
+        'Massey Ferguson 7256',
+        'Massey Ferguson 7272',
+        'Massey Ferguson 7274',
+        'Massey Ferguson 7276',
+        'Massey Ferguson 7274 Cerea',
+        'Massey Ferguson 7278 Cerea',
+        'Case IH 2166',
+        'Case IH 2366',
+        'Case IH AF 2188',
+        'Case IH AF 2388',
+        'Case IH AF 2388 X',
+        'Case Axial-Flow 5130',
+        'Case Axial-Flow 6130',
+        'Case Axial-Flow 7130',
+        'Case Axial-Flow 7230',
+        'Case Axial-Flow 8230',
+        'Case Axial-Flow 9230',
+      ],
+    ],
+    [
+      144,
+      152,
+      [
+        'Deutz Fahr Topliner 4060',
+        'Deutz Fahr Topliner 4065',
+        'Deutz Fahr Topliner 4070',
+        'Deutz Fahr Topliner 4075',
+        'Deutz Fahr Topliner 4080',
+        'Deutz Fahr Topliner 4090',
+        'Deutz Fahr 5670',
+        'Deutz Fahr 5680',
+        'Deutz Fahr 5690',
+      ],
+    ],
   ] as const)('names the models %i to %i', (from, to, names) => {
     expect(blocks.filter((b) => b.id >= from && b.id <= to).map((b) => b.name)).toEqual(names);
   });
@@ -134,33 +201,103 @@ describe('release 1 in a real database', () => {
     expect(names.slice(0, 4)).toEqual(['Claas Dominator 108', 'Claas Dominator 118', 'Claas Dominator 88', 'Claas Dominator 98']);
     expect(names.indexOf('Claas Lexion 580')).toBe(names.indexOf('Claas Lexion 600') - 1);
     expect(names.slice(names.indexOf('Claas Lexion 620'))).toEqual([
-      'Claas Lexion 620', 'Claas Lexion 630', 'Claas Lexion 640', 'Claas Lexion 650', 'Claas Lexion 660', 'Claas Lexion 670',
-      'Claas Lexion 740', 'Claas Lexion 750', 'Claas Lexion 760', 'Claas Lexion 770',
-      'Claas Medion 310', 'Claas Medion 330', 'Claas Medion 340',
-      'Claas Mega 202', 'Claas Mega 203', 'Claas Mega 204', 'Claas Mega 208', 'Claas Mega 218', 'Claas Mega 350', 'Claas Mega 360', 'Claas Mega 370',
-      'Claas Tucano 340', 'Claas Tucano 430', 'Claas Tucano 440', 'Claas Tucano 450',
+      'Claas Lexion 620',
+      'Claas Lexion 630',
+      'Claas Lexion 640',
+      'Claas Lexion 650',
+      'Claas Lexion 660',
+      'Claas Lexion 670',
+      'Claas Lexion 740',
+      'Claas Lexion 750',
+      'Claas Lexion 760',
+      'Claas Lexion 770',
+      'Claas Medion 310',
+      'Claas Medion 330',
+      'Claas Medion 340',
+      'Claas Mega 202',
+      'Claas Mega 203',
+      'Claas Mega 204',
+      'Claas Mega 208',
+      'Claas Mega 218',
+      'Claas Mega 350',
+      'Claas Mega 360',
+      'Claas Mega 370',
+      'Claas Tucano 340',
+      'Claas Tucano 430',
+      'Claas Tucano 440',
+      'Claas Tucano 450',
     ]);
   });
 
   it.each([
-    ['Massey Ferguson', [
-      'Massey Ferguson 30', 'Massey Ferguson 32', 'Massey Ferguson 34', 'Massey Ferguson 36RS', 'Massey Ferguson 38', 'Massey Ferguson 40RS',
-      'Massey Ferguson 7250', 'Massey Ferguson 7252', 'Massey Ferguson 7254', 'Massey Ferguson 7256', 'Massey Ferguson 7272', 'Massey Ferguson 7274',
-      'Massey Ferguson 7274 Cerea', 'Massey Ferguson 7276', 'Massey Ferguson 7278 Cerea',
-    ]],
-    ['Case', [
-      'Case Axial-Flow 5130', 'Case Axial-Flow 6130', 'Case Axial-Flow 7130', 'Case Axial-Flow 7230', 'Case Axial-Flow 8230', 'Case Axial-Flow 9230',
-      'Case IH 2166', 'Case IH 2366', 'Case IH AF 2188', 'Case IH AF 2388', 'Case IH AF 2388 X',
-    ]],
-    ['New Holland CX', [
-      'New Holland CX 720', 'New Holland CX 740', 'New Holland CX 760', 'New Holland CX 780', 'New Holland CX 8040', 'New Holland CX 8050',
-      'New Holland CX 8060', 'New Holland CX 8070', 'New Holland CX 8080', 'New Holland CX 8090', 'New Holland CX 820', 'New Holland CX 840',
-      'New Holland CX 860', 'New Holland CX 880',
-    ]],
-    ['New Holland CR', [
-      'New Holland CR 8070', 'New Holland CR 8080', 'New Holland CR 9060', 'New Holland CR 9070', 'New Holland CR 9080', 'New Holland CR 9090',
-      'New Holland CR 960', 'New Holland CR 980',
-    ]],
+    [
+      'Massey Ferguson',
+      [
+        'Massey Ferguson 30',
+        'Massey Ferguson 32',
+        'Massey Ferguson 34',
+        'Massey Ferguson 36RS',
+        'Massey Ferguson 38',
+        'Massey Ferguson 40RS',
+        'Massey Ferguson 7250',
+        'Massey Ferguson 7252',
+        'Massey Ferguson 7254',
+        'Massey Ferguson 7256',
+        'Massey Ferguson 7272',
+        'Massey Ferguson 7274',
+        'Massey Ferguson 7274 Cerea',
+        'Massey Ferguson 7276',
+        'Massey Ferguson 7278 Cerea',
+      ],
+    ],
+    [
+      'Case',
+      [
+        'Case Axial-Flow 5130',
+        'Case Axial-Flow 6130',
+        'Case Axial-Flow 7130',
+        'Case Axial-Flow 7230',
+        'Case Axial-Flow 8230',
+        'Case Axial-Flow 9230',
+        'Case IH 2166',
+        'Case IH 2366',
+        'Case IH AF 2188',
+        'Case IH AF 2388',
+        'Case IH AF 2388 X',
+      ],
+    ],
+    [
+      'New Holland CX',
+      [
+        'New Holland CX 720',
+        'New Holland CX 740',
+        'New Holland CX 760',
+        'New Holland CX 780',
+        'New Holland CX 8040',
+        'New Holland CX 8050',
+        'New Holland CX 8060',
+        'New Holland CX 8070',
+        'New Holland CX 8080',
+        'New Holland CX 8090',
+        'New Holland CX 820',
+        'New Holland CX 840',
+        'New Holland CX 860',
+        'New Holland CX 880',
+      ],
+    ],
+    [
+      'New Holland CR',
+      [
+        'New Holland CR 8070',
+        'New Holland CR 8080',
+        'New Holland CR 9060',
+        'New Holland CR 9070',
+        'New Holland CR 9080',
+        'New Holland CR 9090',
+        'New Holland CR 960',
+        'New Holland CR 980',
+      ],
+    ],
   ])('lists the %s models by name as text', (maker, names) => {
     expect(list(maker)).toEqual(names);
   });

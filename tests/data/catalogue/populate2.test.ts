@@ -4,9 +4,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { dbpopulate2 } from '../../../src/data/catalogue/populate2';
-import {
-  byCode, idRange, modelsByCropOrder, modelsByTable, releaseRead, settingsInsert, vehicleInsert,
-} from '../../support/statements';
+import { byCode, idRange, modelsByCropOrder, modelsByTable, releaseRead, settingsInsert, vehicleInsert } from '../../support/statements';
 
 const { statements, blocks, entries, renamed } = releaseRead(dbpopulate2);
 
@@ -37,9 +35,45 @@ describe('release 2 names', () => {
   });
 
   it.each([
-    ['Massey Ferguson', ['Activa 7240', 'Activa 7244', 'Activa 7345', 'Activa 7345 MCS', 'Activa 7347', 'Activa 7347 MCS', 'Beta 7360', 'Beta 7370', 'Centora 7380', 'Centora 7382', 'Delta 9280', 'Delta 9380', 'Fortia']],
+    [
+      'Massey Ferguson',
+      [
+        'Activa 7240',
+        'Activa 7244',
+        'Activa 7345',
+        'Activa 7345 MCS',
+        'Activa 7347',
+        'Activa 7347 MCS',
+        'Beta 7360',
+        'Beta 7370',
+        'Centora 7380',
+        'Centora 7382',
+        'Delta 9280',
+        'Delta 9380',
+        'Fortia',
+      ],
+    ],
     ['Laverda', ['200 M', '200 REV', '300 M', '300 M MCS', '310 M', '310 M MCS', '400 M LC/LCI', '410 M LC', '800 ML ARS']],
-    ['Challenger', ['640 A', '642', '644', '645 C', '645 C MCS', '647 C', '647 C MCS', '648 C AL', '652 C', '654 B', '658 B', '660 B', '670 B', '680 B', '688 C']],
+    [
+      'Challenger',
+      [
+        '640 A',
+        '642',
+        '644',
+        '645 C',
+        '645 C MCS',
+        '647 C',
+        '647 C MCS',
+        '648 C AL',
+        '652 C',
+        '654 B',
+        '658 B',
+        '660 B',
+        '670 B',
+        '680 B',
+        '688 C',
+      ],
+    ],
   ])('lists the %s models in text order', (make, models) => {
     expect(byCode(blocks.map((b) => b.name).filter((n) => n.startsWith(`${make} `)))).toEqual(models.map((m) => `${make} ${m}`));
   });

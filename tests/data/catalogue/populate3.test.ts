@@ -5,9 +5,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { dbpopulate3 } from '../../../src/data/catalogue/populate3';
 import { catalogueDb, type CatalogueDb } from '../../support/catalogue-db';
-import {
-  idRange, modelList, modelsByCropOrder, modelsByTable, releaseRead, settingsInsert, vehicleInsert,
-} from '../../support/statements';
+import { idRange, modelList, modelsByCropOrder, modelsByTable, releaseRead, settingsInsert, vehicleInsert } from '../../support/statements';
 
 const { statements, blocks, entries, renamed } = releaseRead(dbpopulate3);
 const at = (id: number, n: number) => (id - 215) * 73 + n;
@@ -84,21 +82,41 @@ describe('release 3 in a real database', () => {
 
   it('lists exactly the nine Cat models under "Cat", Rotor before Str. Walker', () => {
     expect(list('Cat')).toEqual([
-      'Cat Lexion 560 Rotor', 'Cat Lexion 560 Str. Walker', 'Cat Lexion 570 Rotor', 'Cat Lexion 570 Str. Walker', 'Cat Lexion 575 Rotor',
-      'Cat Lexion 580 Rotor', 'Cat Lexion 585 Rotor', 'Cat Lexion 590 Rotor', 'Cat Lexion 595 Rotor',
+      'Cat Lexion 560 Rotor',
+      'Cat Lexion 560 Str. Walker',
+      'Cat Lexion 570 Rotor',
+      'Cat Lexion 570 Str. Walker',
+      'Cat Lexion 575 Rotor',
+      'Cat Lexion 580 Rotor',
+      'Cat Lexion 585 Rotor',
+      'Cat Lexion 590 Rotor',
+      'Cat Lexion 595 Rotor',
     ]);
   });
 
   it('stores one row per model and key, and every vehicle row unactivated from 01.05.2014', () => {
-    expect(db.selectObjects('SELECT count(*) AS n, count(DISTINCT fahrzeugid || getreideart || leistung || druschfaehigkeit || strohfeuchte) AS k FROM ERNTEVALUES'))
-      .toEqual([{ n: 60 * 72, k: 60 * 72 }]);
+    expect(
+      db.selectObjects(
+        'SELECT count(*) AS n, count(DISTINCT fahrzeugid || getreideart || leistung || druschfaehigkeit || strohfeuchte) AS k FROM ERNTEVALUES',
+      ),
+    ).toEqual([{ n: 60 * 72, k: 60 * 72 }]);
     expect(db.selectObjects("SELECT count(*) AS n FROM FAHRZEUGE WHERE activated = 0 AND valuedate = '01.05.2014'")).toEqual([{ n: 60 }]);
   });
 
   it('keeps "max." and the positions with a decimal comma as text', () => {
-    expect(db.selectObjects("SELECT trommel, dreschspalt_pos FROM ERNTEVALUES WHERE fahrzeugid = 237 AND getreideart = 'Weizen' AND leistung = 'ml' AND druschfaehigkeit = 'n' ORDER BY strohfeuchte"))
-      .toEqual([{ trommel: '1050', dreschspalt_pos: '7,5' }, { trommel: '980', dreschspalt_pos: '8' }, { trommel: '930', dreschspalt_pos: '8,5' }]);
-    expect(db.selectObjects("SELECT trommel FROM ERNTEVALUES WHERE fahrzeugid = 257 AND getreideart = 'Wintergerste' AND leistung = 'hl' AND druschfaehigkeit = 's' AND strohfeuchte = 'f'"))
-      .toEqual([{ trommel: 'max.' }]);
+    expect(
+      db.selectObjects(
+        "SELECT trommel, dreschspalt_pos FROM ERNTEVALUES WHERE fahrzeugid = 237 AND getreideart = 'Weizen' AND leistung = 'ml' AND druschfaehigkeit = 'n' ORDER BY strohfeuchte",
+      ),
+    ).toEqual([
+      { trommel: '1050', dreschspalt_pos: '7,5' },
+      { trommel: '980', dreschspalt_pos: '8' },
+      { trommel: '930', dreschspalt_pos: '8,5' },
+    ]);
+    expect(
+      db.selectObjects(
+        "SELECT trommel FROM ERNTEVALUES WHERE fahrzeugid = 257 AND getreideart = 'Wintergerste' AND leistung = 'hl' AND druschfaehigkeit = 's' AND strohfeuchte = 'f'",
+      ),
+    ).toEqual([{ trommel: 'max.' }]);
   });
 });

@@ -5,9 +5,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { dbpopulate4 } from '../../../src/data/catalogue/populate4';
-import {
-  byCode, idRange, modelsByCropOrder, modelsByTable, releaseRead, settingsInsert, vehicleInsert,
-} from '../../support/statements';
+import { byCode, idRange, modelsByCropOrder, modelsByTable, releaseRead, settingsInsert, vehicleInsert } from '../../support/statements';
 
 const { statements, blocks, entries, renamed } = releaseRead(dbpopulate4);
 
@@ -51,16 +49,37 @@ describe('release 4 names', () => {
   it('inserts the final names, the CR names with their inch sign', () => {
     expect(renamed).toEqual([]);
     expect(names.filter((n) => n.endsWith('"'))).toEqual([
-      'New Holland CR 7.90 small rotor 17"', 'New Holland CR 8.80 small rotor 17"', 'New Holland CR 8.90 big rotor 22"',
-      'New Holland CR 9.80 big rotor 22"', 'New Holland CR 9.90 big rotor 22"', 'New Holland CR 10.90 big rotor 22"',
+      'New Holland CR 7.90 small rotor 17"',
+      'New Holland CR 8.80 small rotor 17"',
+      'New Holland CR 8.90 big rotor 22"',
+      'New Holland CR 9.80 big rotor 22"',
+      'New Holland CR 9.90 big rotor 22"',
+      'New Holland CR 10.90 big rotor 22"',
     ]);
     expect(names.slice(6, 12)).toEqual(['5140', '6140', '7140', '7240', '8240', '9240'].map((m) => `Case Axial-Flow ${m}`));
     expect([names[13], names[23]]).toEqual(['Claas Tucano 570 Rotor Stufen', 'New Holland TC 4.90']);
   });
 
   it.each([
-    ['New Holland', ['CR 10.90 big rotor 22"', 'CR 7.90 small rotor 17"', 'CR 8.80 small rotor 17"', 'CR 8.90 big rotor 22"', 'CR 9.80 big rotor 22"', 'CR 9.90 big rotor 22"',
-      'TC 4.90', 'TC 4.90 RS', 'TC 5.70', 'TC 5.70 RS', 'TC 5.80', 'TC 5.80 RS', 'TC 5.90', 'TC 5.90 RS']],
+    [
+      'New Holland',
+      [
+        'CR 10.90 big rotor 22"',
+        'CR 7.90 small rotor 17"',
+        'CR 8.80 small rotor 17"',
+        'CR 8.90 big rotor 22"',
+        'CR 9.80 big rotor 22"',
+        'CR 9.90 big rotor 22"',
+        'TC 4.90',
+        'TC 4.90 RS',
+        'TC 5.70',
+        'TC 5.70 RS',
+        'TC 5.80',
+        'TC 5.80 RS',
+        'TC 5.90',
+        'TC 5.90 RS',
+      ],
+    ],
     ['John Deere', ['W 330', 'W 330 PTC', 'W 440', 'W 440 PTC']],
     ['Deutz Fahr', ['C 7205', 'C 7205TS', 'C 7205TSB', 'C 7206', 'C 7206TS', 'C 7206TSB']],
   ])('lists the %s models in text order', (make, models) => {

@@ -8,9 +8,7 @@ import { dbpopulate } from '../../../src/data/catalogue/populate';
 import { dbpopulate3 } from '../../../src/data/catalogue/populate3';
 import { dbpopulate5 } from '../../../src/data/catalogue/populate5';
 import { catalogueDb, type CatalogueDb } from '../../support/catalogue-db';
-import {
-  idRange, modelList, modelsByCropOrder, modelsByTable, releaseRead, settingsInsert, vehicleInsert,
-} from '../../support/statements';
+import { idRange, modelList, modelsByCropOrder, modelsByTable, releaseRead, settingsInsert, vehicleInsert } from '../../support/statements';
 
 const { statements, blocks, entries, renamed } = releaseRead(dbpopulate5);
 const at = (id: number, n: number) => (id - 308) * 73 + n;
@@ -112,8 +110,23 @@ describe('release 5 model lists on a real engine', () => {
   it('lists the Case models by name, not by id, every AF before the Axial-Flow models', () => {
     const names = list('Case');
     expect(names.filter((n) => /^Case (AF|CF|CT) /.test(n))).toEqual([
-      'Case AF 5150', 'Case AF 6150', 'Case AF 7010', 'Case AF 7150', 'Case AF 7250', 'Case AF 8010', 'Case AF 8250', 'Case AF 9010', 'Case AF 9250',
-      'Case CF 50', 'Case CF 60', 'Case CF 70', 'Case CF 80', 'Case CT 5050', 'Case CT 5060', 'Case CT 5070', 'Case CT 5080',
+      'Case AF 5150',
+      'Case AF 6150',
+      'Case AF 7010',
+      'Case AF 7150',
+      'Case AF 7250',
+      'Case AF 8010',
+      'Case AF 8250',
+      'Case AF 9010',
+      'Case AF 9250',
+      'Case CF 50',
+      'Case CF 60',
+      'Case CF 70',
+      'Case CF 80',
+      'Case CT 5050',
+      'Case CT 5060',
+      'Case CT 5070',
+      'Case CT 5080',
     ]);
     expect(names.indexOf('Case AF 9250')).toBeLessThan(names.findIndex((n) => n.startsWith('Case Axial-Flow')));
   });
@@ -121,8 +134,18 @@ describe('release 5 model lists on a real engine', () => {
   it('sorts the Dominator 48 to 78 between the 150 and the 88, the Lexion 7400 between the 740 and the 750, the Medion 320 between 310 and 330', () => {
     const names = list('Claas');
     const chain = [
-      'Claas Dominator 150', 'Claas Dominator 48', 'Claas Dominator 58', 'Claas Dominator 68', 'Claas Dominator 78', 'Claas Dominator 88',
-      'Claas Lexion 740', 'Claas Lexion 7400', 'Claas Lexion 750', 'Claas Medion 310', 'Claas Medion 320', 'Claas Medion 330',
+      'Claas Dominator 150',
+      'Claas Dominator 48',
+      'Claas Dominator 58',
+      'Claas Dominator 68',
+      'Claas Dominator 78',
+      'Claas Dominator 88',
+      'Claas Lexion 740',
+      'Claas Lexion 7400',
+      'Claas Lexion 750',
+      'Claas Medion 310',
+      'Claas Medion 320',
+      'Claas Medion 330',
     ];
     expect(names.filter((n) => chain.includes(n))).toEqual(chain);
   });

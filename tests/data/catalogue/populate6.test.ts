@@ -6,7 +6,15 @@ import { describe, expect, it } from 'vitest';
 import { dbpopulate } from '../../../src/data/catalogue/populate';
 import { dbpopulate6 } from '../../../src/data/catalogue/populate6';
 import { update4 } from '../../../src/data/corrections/update4';
-import { entryTable, idRange, modelsByCropOrder, modelsByTable, releaseRead, settingsInsert, vehicleInsert } from '../../support/statements';
+import {
+  entryTable,
+  idRange,
+  modelsByCropOrder,
+  modelsByTable,
+  releaseRead,
+  settingsInsert,
+  vehicleInsert,
+} from '../../support/statements';
 
 const { statements, blocks, entries, renamed } = releaseRead(dbpopulate6);
 

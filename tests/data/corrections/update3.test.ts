@@ -60,7 +60,7 @@ describe('corrections 1 to 3 on a database that release 1 has filled', () => {
     ['dbupdate', dbupdate],
     ['update2', update2],
     ['update3', update3],
-  ])('%s leaves each corrected model 72 rows, one per key, its set\'s values, even when queued twice', (_name, correction) => {
+  ])("%s leaves each corrected model 72 rows, one per key, its set's values, even when queued twice", (_name, correction) => {
     const before = rowCount();
     run(correction.statements());
     run(correction.statements());
@@ -72,7 +72,9 @@ describe('corrections 1 to 3 on a database that release 1 has filled', () => {
     for (const c of counts) expect([c.n, c.k]).toEqual([72, 72]);
     expect(rowCount()).toBe(before);
     const [id, name] = correction.sets()[0]!;
-    const stored = db.selectObjects(`SELECT * FROM ERNTEVALUES WHERE fahrzeugid = ${id} AND getreideart = 'Raps' AND leistung = 'hl' AND druschfaehigkeit = 's' AND strohfeuchte = 't'`);
+    const stored = db.selectObjects(
+      `SELECT * FROM ERNTEVALUES WHERE fahrzeugid = ${id} AND getreideart = 'Raps' AND leistung = 'hl' AND druschfaehigkeit = 's' AND strohfeuchte = 't'`,
+    );
     expect(SETTING_COLUMNS.map((c) => stored[0]![c])).toEqual([...table(name).rows.at(-1)!]);
   });
 });

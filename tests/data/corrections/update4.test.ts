@@ -10,7 +10,15 @@ import { dbupdate } from '../../../src/data/corrections/update';
 import { update2 } from '../../../src/data/corrections/update2';
 import { update3 } from '../../../src/data/corrections/update3';
 import { update4 } from '../../../src/data/corrections/update4';
-import { correctionRead, entryTable, idRange, modelsByCropOrder, modelsByTable, settingsDelete, settingsInsert } from '../../support/statements';
+import {
+  correctionRead,
+  entryTable,
+  idRange,
+  modelsByCropOrder,
+  modelsByTable,
+  settingsDelete,
+  settingsInsert,
+} from '../../support/statements';
 
 const { statements, deleted, sets, models, tableOf } = correctionRead(update4);
 const CLAAS_WALKERS = [...idRange(6, 12), ...idRange(14, 19), ...idRange(23, 28), 33, 34];
@@ -27,9 +35,9 @@ function priorTable(id: number): string {
 
 describe('correction 4 statement list', () => {
   it('deletes 46 models in its own order, then inserts their sets by make, the Claas sets in crop order W', () => {
-    expect(statements[0]).toBe(settingsDelete([
-      138, 139, 140, 141, 142, 143, ...idRange(6, 34), 155, 144, 145, 146, 147, 150, 103, 104, 105, 106, 107,
-    ]));
+    expect(statements[0]).toBe(
+      settingsDelete([138, 139, 140, 141, 142, 143, ...idRange(6, 34), 155, 144, 145, 146, 147, 150, 103, 104, 105, 106, 107]),
+    );
     expect(statements).toHaveLength(3313);
     expect(sets.map((s) => s.id)).toEqual([...idRange(6, 34), ...idRange(103, 107), ...idRange(138, 147), 150, 155]);
     expect([...deleted].sort((a, b) => a - b)).toEqual(sets.map((s) => s.id).sort((a, b) => a - b));
@@ -71,8 +79,26 @@ describe('correction 4 against the sets before it', () => {
 
   it('shares one table among the models the correction names together', () => {
     expect(Object.values(modelsByTable(models))).toEqual([
-      [6], [7, 14], [8, 15, 23], [9, 16, 24], [10, 17, 25], [11, 18, 26], [12, 19, 27, 28], [13], [20, 29, 30], [21], [22], [31, 32], [33, 34],
-      [103], [104, 105, 107], [106], [138, 139, 140], [141, 142, 143], [144, 145, 146, 147, 150], [155],
+      [6],
+      [7, 14],
+      [8, 15, 23],
+      [9, 16, 24],
+      [10, 17, 25],
+      [11, 18, 26],
+      [12, 19, 27, 28],
+      [13],
+      [20, 29, 30],
+      [21],
+      [22],
+      [31, 32],
+      [33, 34],
+      [103],
+      [104, 105, 107],
+      [106],
+      [138, 139, 140],
+      [141, 142, 143],
+      [144, 145, 146, 147, 150],
+      [155],
     ]);
   });
 });

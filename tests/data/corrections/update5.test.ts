@@ -31,19 +31,36 @@ describe('corrections 4 to 7 after a full build', () => {
     const b = await freshBuild();
     expect(await b.start()).toBeUndefined();
     const ids = [...new Set([update4, update5, update6, update7].flatMap((c) => c.deleteIds))].sort((x, y) => x - y);
-    const counts = rows(b.engine, `SELECT fahrzeugid AS id, count(*) AS n, count(DISTINCT getreideart || leistung || druschfaehigkeit || strohfeuchte) AS k
-      FROM ERNTEVALUES WHERE fahrzeugid IN (${ids.join(',')}) GROUP BY fahrzeugid ORDER BY fahrzeugid`);
+    const counts = rows(
+      b.engine,
+      `SELECT fahrzeugid AS id, count(*) AS n, count(DISTINCT getreideart || leistung || druschfaehigkeit || strohfeuchte) AS k
+      FROM ERNTEVALUES WHERE fahrzeugid IN (${ids.join(',')}) GROUP BY fahrzeugid ORDER BY fahrzeugid`,
+    );
     expect(counts).toEqual(ids.map((id) => ({ id, n: 72, k: 72 })));
     const walkers = [...idRange(6, 12), ...idRange(14, 19), ...idRange(23, 28), 33, 34];
-    expect(rows(b.engine, `SELECT count(*) AS n FROM ERNTEVALUES WHERE fahrzeugid IN (${walkers.join(',')})
-      AND (dreschspalt_pos <> '' OR verlaengerung <> '' OR rotor <> '' OR vorreinigung <> '')`)).toEqual([{ n: 0 }]);
+    expect(
+      rows(
+        b.engine,
+        `SELECT count(*) AS n FROM ERNTEVALUES WHERE fahrzeugid IN (${walkers.join(',')})
+      AND (dreschspalt_pos <> '' OR verlaengerung <> '' OR rotor <> '' OR vorreinigung <> '')`,
+      ),
+    ).toEqual([{ n: 0 }]);
     const at = (id: number) =>
-      rows(b.engine, "SELECT rotor, dreschspalt_mm, obersieb, untersieb, vorreinigung, geblaese FROM ERNTEVALUES WHERE fahrzeugid = ? AND getreideart = 'Sommergerste' AND leistung = 'ml' AND druschfaehigkeit = 'n' AND strohfeuchte = 'f'", [id]);
+      rows(
+        b.engine,
+        "SELECT rotor, dreschspalt_mm, obersieb, untersieb, vorreinigung, geblaese FROM ERNTEVALUES WHERE fahrzeugid = ? AND getreideart = 'Sommergerste' AND leistung = 'ml' AND druschfaehigkeit = 'n' AND strohfeuchte = 'f'",
+        [id],
+      );
     // 104 shows correction 5's values, 107 keeps correction 4's
     expect([at(104), at(107)]).toEqual([
       [{ rotor: '1650', dreschspalt_mm: '16', obersieb: '18', untersieb: '11', vorreinigung: '11', geblaese: '980' }],
       [{ rotor: '1430', dreschspalt_mm: '14', obersieb: '15', untersieb: '10', vorreinigung: '11', geblaese: '810' }],
     ]);
-    expect(rows(b.engine, "SELECT count(*) AS n FROM ERNTEVALUES WHERE fahrzeugid BETWEEN 138 AND 143 AND (vorreinigung <> '' OR verlaengerung <> '')")).toEqual([{ n: 0 }]);
+    expect(
+      rows(
+        b.engine,
+        "SELECT count(*) AS n FROM ERNTEVALUES WHERE fahrzeugid BETWEEN 138 AND 143 AND (vorreinigung <> '' OR verlaengerung <> '')",
+      ),
+    ).toEqual([{ n: 0 }]);
   });
 });

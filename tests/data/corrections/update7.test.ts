@@ -14,7 +14,7 @@ describe('correction 7', () => {
     expect([deleted, sets.map((s) => s.id)]).toEqual([[71], [71]]);
   });
 
-  it("repeats the 72 insert texts of correction 6 for the C 670, on the same table", () => {
+  it('repeats the 72 insert texts of correction 6 for the C 670, on the same table', () => {
     expect(statements.slice(1)).toEqual(update6.statements().slice(73, 145));
     expect(tableOf.get(71)).toBe(correctionRead(update6).tableOf.get(71));
   });

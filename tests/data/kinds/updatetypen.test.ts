@@ -32,15 +32,46 @@ function recorded(module: KindModule): string[] {
 
 describe('kind lists', () => {
   it.each([
-    ['dbupdateTypen', dbupdateTypen, 215, ADD_KIND_COLUMN, "UPDATE FAHRZEUGE SET fahrzeugtyp = 'S' WHERE id = 214", { D: 1, S: 163, H: 18, A: 32 }],
-    ['dbupdateTypen2', dbupdateTypen2, 273, "UPDATE FAHRZEUGE SET fahrzeugtyp = 'S', fahrzeug ='Claas Dominator 88' WHERE id = 2",
-      "UPDATE FAHRZEUGE SET fahrzeugtyp = 'S', fahrzeug ='Deutz Fahr 6095 HTS' WHERE id = 274", { S: 208, H: 25, A: 40 }],
-    ['dbupdateTypen3', dbupdateTypen3, 306, "UPDATE FAHRZEUGE SET fahrzeugtyp = 'S', fahrzeug ='Claas Dominator 88' WHERE id = 2",
-      "UPDATE FAHRZEUGE SET fahrzeugtyp = 'S', fahrzeug ='John Deere W 440 PTC' WHERE id = 307", { S: 227, H: 27, A: 52 }],
-    ['dbupdateTypen4', dbupdateTypen4, 437, "UPDATE FAHRZEUGE SET fahrzeugtyp = 'S', fahrzeug ='Claas Dominator 88' WHERE id = 2",
-      "UPDATE FAHRZEUGE SET fahrzeugtyp = 'S', fahrzeug ='John Deere 2054' WHERE id = 438", { S: 324, H: 37, A: 76 }],
-    ['dbupdateTypen5', dbupdateTypen5, 446, "UPDATE FAHRZEUGE SET fahrzeugtyp = 'S', fahrzeug ='Claas Dominator 88' WHERE id = 2",
-      "UPDATE FAHRZEUGE SET fahrzeugtyp = 'A', fahrzeug ='Claas Trion 740' WHERE id = 447", { S: 329, H: 40, A: 77 }],
+    [
+      'dbupdateTypen',
+      dbupdateTypen,
+      215,
+      ADD_KIND_COLUMN,
+      "UPDATE FAHRZEUGE SET fahrzeugtyp = 'S' WHERE id = 214",
+      { D: 1, S: 163, H: 18, A: 32 },
+    ],
+    [
+      'dbupdateTypen2',
+      dbupdateTypen2,
+      273,
+      "UPDATE FAHRZEUGE SET fahrzeugtyp = 'S', fahrzeug ='Claas Dominator 88' WHERE id = 2",
+      "UPDATE FAHRZEUGE SET fahrzeugtyp = 'S', fahrzeug ='Deutz Fahr 6095 HTS' WHERE id = 274",
+      { S: 208, H: 25, A: 40 },
+    ],
+    [
+      'dbupdateTypen3',
+      dbupdateTypen3,
+      306,
+      "UPDATE FAHRZEUGE SET fahrzeugtyp = 'S', fahrzeug ='Claas Dominator 88' WHERE id = 2",
+      "UPDATE FAHRZEUGE SET fahrzeugtyp = 'S', fahrzeug ='John Deere W 440 PTC' WHERE id = 307",
+      { S: 227, H: 27, A: 52 },
+    ],
+    [
+      'dbupdateTypen4',
+      dbupdateTypen4,
+      437,
+      "UPDATE FAHRZEUGE SET fahrzeugtyp = 'S', fahrzeug ='Claas Dominator 88' WHERE id = 2",
+      "UPDATE FAHRZEUGE SET fahrzeugtyp = 'S', fahrzeug ='John Deere 2054' WHERE id = 438",
+      { S: 324, H: 37, A: 76 },
+    ],
+    [
+      'dbupdateTypen5',
+      dbupdateTypen5,
+      446,
+      "UPDATE FAHRZEUGE SET fahrzeugtyp = 'S', fahrzeug ='Claas Dominator 88' WHERE id = 2",
+      "UPDATE FAHRZEUGE SET fahrzeugtyp = 'A', fahrzeug ='Claas Trion 740' WHERE id = 447",
+      { S: 329, H: 40, A: 77 },
+    ],
   ] as const)('%s: count, first and last statement, letter counts, ascending ids', (_, module, count, first, last, kinds) => {
     const statements = recorded(module);
     expect(statements).toEqual(module.statements());
@@ -68,7 +99,11 @@ describe('kind lists', () => {
     expect(kindCounts(readKinds(texts[3]!.slice(0, 239)))).toEqual({ S: 175, H: 25, A: 39 });
     // the first list's letters of 2-214 are those of every later list
     const first = readKinds(dbupdateTypen.statements().slice(2));
-    expect(readKinds(texts[0]!).slice(0, first.length).map((s) => [s.id, s.kind])).toEqual(first.map((s) => [s.id, s.kind]));
+    expect(
+      readKinds(texts[0]!)
+        .slice(0, first.length)
+        .map((s) => [s.id, s.kind]),
+    ).toEqual(first.map((s) => [s.id, s.kind]));
   });
 });
 
@@ -139,7 +174,9 @@ describe('the lists on the database', () => {
     const kinds = () => db.selectObjects('SELECT fahrzeugtyp, count(*) AS n FROM FAHRZEUGE GROUP BY fahrzeugtyp ORDER BY fahrzeugtyp');
     db.exec('CREATE TABLE IF NOT EXISTS FAHRZEUGE (id unique, fahrzeug, activated, valuedate, additionaltitle)');
     const insert = (from: number, to: number) =>
-      catalogueModels().filter((m) => m.id >= from && m.id <= to).forEach((m) => db.exec(vehicleRow(m.id, `${m.name} inserted`)));
+      catalogueModels()
+        .filter((m) => m.id >= from && m.id <= to)
+        .forEach((m) => db.exec(vehicleRow(m.id, `${m.name} inserted`)));
 
     insert(2, 214);
     db.exec('UPDATE FAHRZEUGE SET activated = 1 WHERE id = 13');
@@ -160,7 +197,11 @@ describe('the lists on the database', () => {
     dbupdateTypen4.update(sink);
     dbupdateTypen5.update(sink);
     const rows = db.selectObjects('SELECT id, fahrzeugtyp AS kind, fahrzeug AS name FROM FAHRZEUGE ORDER BY id');
-    expect(rows).toEqual(catalogueModels().filter((m) => m.id <= 438).map(({ id, kind, name }) => ({ id, kind, name })));
+    expect(rows).toEqual(
+      catalogueModels()
+        .filter((m) => m.id <= 438)
+        .map(({ id, kind, name }) => ({ id, kind, name })),
+    );
     expect(db.selectValue('SELECT length(fahrzeug) FROM FAHRZEUGE WHERE id = 104')).toBe(35);
     expect(db.selectValue('SELECT activated FROM FAHRZEUGE WHERE id = 13')).toBe(1);
 

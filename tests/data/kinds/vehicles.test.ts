@@ -17,8 +17,16 @@ describe('name rules', () => {
     expect(everyName.filter((n) => !maker(n))).toEqual([]);
     expect(everyName.filter((n) => !/^[A-Za-z0-9 ./()-]+"?$/.test(n))).toEqual([]);
     expect(everyName.filter((n) => n.includes("'") || n.includes('  ') || n !== n.trim())).toEqual([]);
-    expect(catalogueModels().filter((m) => m.name.endsWith('"')).map((m) => m.id)).toEqual([104, 105, 108, 109, 110, 261, 292, 293, 294, 295, 296, 297, 431]);
-    expect(catalogueModels().filter((m) => /[()]/.test(m.name)).map((m) => m.id)).toEqual([351, 363, 367, 369, 371]);
+    expect(
+      catalogueModels()
+        .filter((m) => m.name.endsWith('"'))
+        .map((m) => m.id),
+    ).toEqual([104, 105, 108, 109, 110, 261, 292, 293, 294, 295, 296, 297, 431]);
+    expect(
+      catalogueModels()
+        .filter((m) => /[()]/.test(m.name))
+        .map((m) => m.id),
+    ).toEqual([351, 363, 367, 369, 371]);
   });
 
   it('the inch sign is one plain double quote at the very end', () => {
@@ -39,7 +47,11 @@ describe('name rules', () => {
   });
 
   it('only the models 221 to 229 begin with "Cat", in any letter case', () => {
-    expect(catalogueModels().filter((m) => m.name.toLowerCase().startsWith('cat')).map((m) => m.id)).toEqual([221, 222, 223, 224, 225, 226, 227, 228, 229]);
+    expect(
+      catalogueModels()
+        .filter((m) => m.name.toLowerCase().startsWith('cat'))
+        .map((m) => m.id),
+    ).toEqual([221, 222, 223, 224, 225, 226, 227, 228, 229]);
   });
 
   // per manufacturer value: [models, S, H, A] after the second kind list, and models after the fourth
@@ -87,26 +99,58 @@ describe('the model list order, by character code', () => {
   });
 
   it('puts the Dominator 128 to 150 after the 118 and before the 88, the 7088 before the 7120 before the 7130', () => {
-    const chain = ['Claas Dominator 118', 'Claas Dominator 128', 'Claas Dominator 130', 'Claas Dominator 140', 'Claas Dominator 150', 'Claas Dominator 88'];
+    const chain = [
+      'Claas Dominator 118',
+      'Claas Dominator 128',
+      'Claas Dominator 130',
+      'Claas Dominator 140',
+      'Claas Dominator 150',
+      'Claas Dominator 88',
+    ];
     const axial = ['Case Axial-Flow 5088', 'Case Axial-Flow 5130', 'Case Axial-Flow 7088', 'Case Axial-Flow 7120', 'Case Axial-Flow 7130'];
     for (const stated of [chain, axial]) expect(byCode(names).filter((n) => stated.includes(n))).toEqual(stated);
   });
 
   const sorted = (value: string) => byCode(names.filter((n) => maker(n) === value));
   it.each([
-    ['Fendt', ['Fendt 5160 C', 'Fendt 5185 E', 'Fendt 5225 E', 'Fendt 5225 L MCS', 'Fendt 5250 E', 'Fendt 5270 C', 'Fendt 6250 E', 'Fendt 6255 L MCS', 'Fendt 6270 L', 'Fendt 6280 C', 'Fendt 6300 C AL', 'Fendt 6330 C AL']],
+    [
+      'Fendt',
+      [
+        'Fendt 5160 C',
+        'Fendt 5185 E',
+        'Fendt 5225 E',
+        'Fendt 5225 L MCS',
+        'Fendt 5250 E',
+        'Fendt 5270 C',
+        'Fendt 6250 E',
+        'Fendt 6255 L MCS',
+        'Fendt 6270 L',
+        'Fendt 6280 C',
+        'Fendt 6300 C AL',
+        'Fendt 6330 C AL',
+      ],
+    ],
     ['John Deere', ['John Deere S 560', 'John Deere S 760', 'John Deere S 770', 'John Deere S 780', 'John Deere S 790']],
     ['Massey Ferguson', ['Massey Ferguson Activa 7245', 'Massey Ferguson Activa 7245 MCS', 'Massey Ferguson Activa 7246']],
     ['Massey Ferguson', ['Massey Ferguson Ideal 10', 'Massey Ferguson Ideal 7']],
     ['New Holland', ['New Holland CX 5.80', 'New Holland CX 5080']],
     ['New Holland', ['New Holland CX 8.90', 'New Holland CX 8030']],
-    ['Claas', ['Claas Trion 530', 'Claas Trion 640', 'Claas Trion 650', 'Claas Trion 660', 'Claas Trion 720', 'Claas Trion 730', 'Claas Trion 750']],
+    [
+      'Claas',
+      ['Claas Trion 530', 'Claas Trion 640', 'Claas Trion 650', 'Claas Trion 660', 'Claas Trion 720', 'Claas Trion 730', 'Claas Trion 750'],
+    ],
   ] as const)('%s: %j in this order', (value, stated) => {
     expect(sorted(value).filter((n) => (stated as readonly string[]).includes(n))).toEqual(stated);
   });
 
   it('ends the Fendt list with the Ideal models and opens the John Deere list with the 1100 models', () => {
     expect(sorted('Fendt').slice(-4)).toEqual(['Fendt Ideal 10', 'Fendt Ideal 7', 'Fendt Ideal 8', 'Fendt Ideal 9']);
-    expect(sorted('John Deere').slice(0, 5)).toEqual(['John Deere 1133', 'John Deere 1144', 'John Deere 1155', 'John Deere 1157', 'John Deere 1158']);
+    expect(sorted('John Deere').slice(0, 5)).toEqual([
+      'John Deere 1133',
+      'John Deere 1144',
+      'John Deere 1155',
+      'John Deere 1157',
+      'John Deere 1158',
+    ]);
   });
 });

@@ -12,7 +12,8 @@ export function lossRows(db: () => Db) {
     return cache.get(lang)!;
   };
   /** Remedy rows of one language in insertion order, optionally of one kind. */
-  const remedies = (lang: string, kind?: string) => read(remedyRows, 'VERLUSTABHILFE', lang).filter((r) => kind === undefined || r.fahrzeugtyp === kind);
+  const remedies = (lang: string, kind?: string) =>
+    read(remedyRows, 'VERLUSTABHILFE', lang).filter((r) => kind === undefined || r.fahrzeugtyp === kind);
   /** Loss-type rows of one language in insertion order. */
   const types = (lang: string) => read(typeRows, 'VERLUSTTYPEN', lang);
   return {

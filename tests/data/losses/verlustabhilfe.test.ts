@@ -18,7 +18,13 @@ let db: Db;
 const queued: string[] = [];
 beforeAll(async () => {
   // the module only queues bare statements; each runs on the engine as the build transaction runs it
-  db = await populated((tx) => dbpopulateverluste.populate({ executeSql: (sql: string, ...rest: unknown[]) => (expect(rest).toEqual([]), tx.executeSql(sql)) } as never), queued);
+  db = await populated(
+    (tx) =>
+      dbpopulateverluste.populate({
+        executeSql: (sql: string, ...rest: unknown[]) => (expect(rest).toEqual([]), tx.executeSql(sql)),
+      } as never),
+    queued,
+  );
 });
 const { remedies, types, typeRow, group, typeLookup } = lossRows(() => db);
 const boldOf = (text: string) => /^<b>(.*?)<\/b>/.exec(text)?.[1];
@@ -51,10 +57,18 @@ describe('the German block', () => {
     }
     // remedies('de') S, H, A; loss types S/D interleaved, then H, then A; remedies('de') D
     expect(runs).toEqual(['S', 'H', 'A', 'TS', 'TH', 'TA', 'D']);
-    expect(block.filter((s) => s.startsWith('INSERT INTO VERLUSTABHILFE (verlusttyp, fahrzeugtyp, abhilfeort, namejs, abhilfeinfo, abhilfezeichen, abhilfetext, abhilfereihenfolge, lang) VALUES (')))
-      .toHaveLength(239);
-    expect(block.filter((s) => s.startsWith('INSERT INTO VERLUSTTYPEN (namekurz, kat, name, info, ermittlung, grenzwert, fahrzeugtyp, lang) VALUES (')))
-      .toHaveLength(48);
+    expect(
+      block.filter((s) =>
+        s.startsWith(
+          'INSERT INTO VERLUSTABHILFE (verlusttyp, fahrzeugtyp, abhilfeort, namejs, abhilfeinfo, abhilfezeichen, abhilfetext, abhilfereihenfolge, lang) VALUES (',
+        ),
+      ),
+    ).toHaveLength(239);
+    expect(
+      block.filter((s) =>
+        s.startsWith('INSERT INTO VERLUSTTYPEN (namekurz, kat, name, info, ermittlung, grenzwert, fahrzeugtyp, lang) VALUES ('),
+      ),
+    ).toHaveLength(48);
     expect(dbpopulateverluste.statements()).toEqual(queued);
   });
 
@@ -69,27 +83,65 @@ describe('the German block', () => {
     const count = (kind: string) => remedies('de').filter((r) => r.fahrzeugtyp === kind).length;
     expect([count('S'), count('H'), count('A'), count('D')]).toEqual([57, 68, 57, 57]);
     expect(types('de')).toHaveLength(48);
-    for (const code of CODES) expect(types('de').filter((t) => t.namekurz === code).map((t) => t.fahrzeugtyp)).toEqual(['S', 'D', 'H', 'A']);
+    for (const code of CODES)
+      expect(
+        types('de')
+          .filter((t) => t.namekurz === code)
+          .map((t) => t.fahrzeugtyp),
+      ).toEqual(['S', 'D', 'H', 'A']);
   });
 });
 
 describe('German remedy groups', () => {
   const SIZES: Record<string, number[]> = {
     // S, H, A, D
-    v_ausdrusch: [4, 4, 4, 4], v_bk: [5, 5, 5, 5], v_uaekt: [5, 5, 5, 5], v_ksb: [5, 7, 5, 5],
-    v_zvsidu: [5, 7, 5, 5], v_zvkidu: [3, 3, 3, 3], v_zvuaidu: [4, 4, 4, 4], v_sr_nbf: [5, 7, 5, 5],
-    v_sr_t: [5, 7, 5, 5], v_sieb_hksa: [7, 9, 7, 7], v_sieb_matten: [5, 6, 5, 5], v_sieb_ueberbl: [4, 4, 4, 4],
+    v_ausdrusch: [4, 4, 4, 4],
+    v_bk: [5, 5, 5, 5],
+    v_uaekt: [5, 5, 5, 5],
+    v_ksb: [5, 7, 5, 5],
+    v_zvsidu: [5, 7, 5, 5],
+    v_zvkidu: [3, 3, 3, 3],
+    v_zvuaidu: [4, 4, 4, 4],
+    v_sr_nbf: [5, 7, 5, 5],
+    v_sr_t: [5, 7, 5, 5],
+    v_sieb_hksa: [7, 9, 7, 7],
+    v_sieb_matten: [5, 6, 5, 5],
+    v_sieb_ueberbl: [4, 4, 4, 4],
   };
   const STEPS: Record<string, string> = {
-    dreschtrommel: '30', rotoren: '30', dreschkorb: '1', vorreiniger: '1', obersieb: '1', untersieb: '1', geblaese: '50', fahrgeschwindigkeit: '0,5',
+    dreschtrommel: '30',
+    rotoren: '30',
+    dreschkorb: '1',
+    vorreiniger: '1',
+    obersieb: '1',
+    untersieb: '1',
+    geblaese: '50',
+    fahrgeschwindigkeit: '0,5',
   };
-  const WORDS: Record<string, string[]> = { entgrannerleisten: ['ein', 'aus'], rotorklappen: ['auf', 'zu'], verlustmessgeraete: ['kalibr.'] };
+  const WORDS: Record<string, string[]> = {
+    entgrannerleisten: ['ein', 'aus'],
+    rotorklappen: ['auf', 'zu'],
+    verlustmessgeraete: ['kalibr.'],
+  };
   const PARTS: Record<string, string> = {
-    dreschtrommel: 'Dreschtrommel', rotoren: 'Rotoren', rotorklappen: 'Rotorklappen', dreschkorb: 'Dreschkorb',
-    entgrannerleisten: 'Entgrannerleisten', vorreiniger: 'Vorreiniger', obersieb: 'Obersieb', untersieb: 'Untersieb',
-    geblaese: 'Gebläse', fahrgeschwindigkeit: 'Fahrgeschwindigkeit', verlustmessgeraete: 'Verlustmessgeraete',
+    dreschtrommel: 'Dreschtrommel',
+    rotoren: 'Rotoren',
+    rotorklappen: 'Rotorklappen',
+    dreschkorb: 'Dreschkorb',
+    entgrannerleisten: 'Entgrannerleisten',
+    vorreiniger: 'Vorreiniger',
+    obersieb: 'Obersieb',
+    untersieb: 'Untersieb',
+    geblaese: 'Gebläse',
+    fahrgeschwindigkeit: 'Fahrgeschwindigkeit',
+    verlustmessgeraete: 'Verlustmessgeraete',
   };
-  const FORBIDDEN: Record<string, string[]> = { S: ['rotoren', 'rotorklappen'], D: ['rotoren', 'rotorklappen'], A: ['dreschtrommel', 'rotorklappen'], H: [] };
+  const FORBIDDEN: Record<string, string[]> = {
+    S: ['rotoren', 'rotorklappen'],
+    D: ['rotoren', 'rotorklappen'],
+    A: ['dreschtrommel', 'rotorklappen'],
+    H: [],
+  };
 
   it.each(CODES)('%s: every kind has its number of rows, orders 1 to n, each target once', (code) => {
     ['S', 'H', 'A', 'D'].forEach((kind, i) => {
@@ -130,7 +182,12 @@ describe('German remedy groups', () => {
     const demo = remedies('de').filter((r) => r.fahrzeugtyp === 'D');
     demo.forEach((d, i) => {
       const s = walker[i]!;
-      expect([d.verlusttyp, d.namejs, d.abhilfeort, d.abhilfereihenfolge]).toEqual([s.verlusttyp, s.namejs, s.abhilfeort, s.abhilfereihenfolge]);
+      expect([d.verlusttyp, d.namejs, d.abhilfeort, d.abhilfereihenfolge]).toEqual([
+        s.verlusttyp,
+        s.namejs,
+        s.abhilfeort,
+        s.abhilfereihenfolge,
+      ]);
       if (d.verlusttyp === 'v_ausdrusch') expect({ ...d, fahrzeugtyp: 'S' }).toEqual(s);
       else expect([d.abhilfeinfo, d.abhilfezeichen, d.abhilfetext]).toEqual(['demo', '', 'demo']);
     });
@@ -150,14 +207,76 @@ describe('the losses screen lookup in German', () => {
     ['S', 'v_ausdrusch', ['fahrgeschwindigkeit + 0,5', 'dreschkorb - 1', 'dreschtrommel + 30', 'entgrannerleisten  ein']],
     ['S', 'v_bk', ['entgrannerleisten  aus', 'fahrgeschwindigkeit + 0,5', 'dreschtrommel - 30', 'dreschkorb + 1', 'untersieb + 1']],
     ['S', 'v_zvkidu', ['vorreiniger + 1', 'untersieb + 1', 'geblaese + 50']],
-    ['S', 'v_sieb_hksa', ['obersieb + 1', 'fahrgeschwindigkeit + 0,5', 'dreschtrommel - 30', 'dreschkorb + 1', 'untersieb + 1', 'geblaese + 50', 'verlustmessgeraete  kalibr.']],
+    [
+      'S',
+      'v_sieb_hksa',
+      [
+        'obersieb + 1',
+        'fahrgeschwindigkeit + 0,5',
+        'dreschtrommel - 30',
+        'dreschkorb + 1',
+        'untersieb + 1',
+        'geblaese + 50',
+        'verlustmessgeraete  kalibr.',
+      ],
+    ],
     ['S', 'v_sr_t', ['fahrgeschwindigkeit + 0,5', 'dreschtrommel - 30', 'dreschkorb + 1', 'untersieb + 1', 'verlustmessgeraete  kalibr.']],
-    ['H', 'v_sieb_hksa', ['obersieb + 1', 'rotorklappen  zu', 'fahrgeschwindigkeit + 0,5', 'dreschtrommel - 30', 'dreschkorb + 1', 'rotoren - 30', 'untersieb + 1', 'geblaese + 50', 'verlustmessgeraete  kalibr.']],
-    ['H', 'v_ksb', ['geblaese + 50', 'untersieb - 1', 'rotoren - 30', 'rotorklappen  zu', 'dreschtrommel - 30', 'dreschkorb + 1', 'obersieb - 1']],
-    ['H', 'v_zvsidu', ['rotorklappen  zu', 'rotoren - 30', 'dreschtrommel - 30', 'dreschkorb + 1', 'geblaese + 50', 'obersieb - 1', 'untersieb - 1']],
-    ['H', 'v_sr_nbf', ['rotorklappen  auf', 'rotoren + 30', 'dreschtrommel + 30', 'dreschkorb - 1', 'untersieb + 1', 'fahrgeschwindigkeit - 0,5', 'verlustmessgeraete  kalibr.']],
-    ['H', 'v_sr_t', ['fahrgeschwindigkeit + 0,5', 'rotorklappen  auf', 'dreschtrommel - 30', 'dreschkorb + 1', 'rotoren + 30', 'untersieb + 1', 'verlustmessgeraete  kalibr.']],
-    ['H', 'v_sieb_matten', ['geblaese + 50', 'obersieb + 1', 'rotorklappen  zu', 'untersieb + 1', 'fahrgeschwindigkeit - 0,5', 'verlustmessgeraete  kalibr.']],
+    [
+      'H',
+      'v_sieb_hksa',
+      [
+        'obersieb + 1',
+        'rotorklappen  zu',
+        'fahrgeschwindigkeit + 0,5',
+        'dreschtrommel - 30',
+        'dreschkorb + 1',
+        'rotoren - 30',
+        'untersieb + 1',
+        'geblaese + 50',
+        'verlustmessgeraete  kalibr.',
+      ],
+    ],
+    [
+      'H',
+      'v_ksb',
+      ['geblaese + 50', 'untersieb - 1', 'rotoren - 30', 'rotorklappen  zu', 'dreschtrommel - 30', 'dreschkorb + 1', 'obersieb - 1'],
+    ],
+    [
+      'H',
+      'v_zvsidu',
+      ['rotorklappen  zu', 'rotoren - 30', 'dreschtrommel - 30', 'dreschkorb + 1', 'geblaese + 50', 'obersieb - 1', 'untersieb - 1'],
+    ],
+    [
+      'H',
+      'v_sr_nbf',
+      [
+        'rotorklappen  auf',
+        'rotoren + 30',
+        'dreschtrommel + 30',
+        'dreschkorb - 1',
+        'untersieb + 1',
+        'fahrgeschwindigkeit - 0,5',
+        'verlustmessgeraete  kalibr.',
+      ],
+    ],
+    [
+      'H',
+      'v_sr_t',
+      [
+        'fahrgeschwindigkeit + 0,5',
+        'rotorklappen  auf',
+        'dreschtrommel - 30',
+        'dreschkorb + 1',
+        'rotoren + 30',
+        'untersieb + 1',
+        'verlustmessgeraete  kalibr.',
+      ],
+    ],
+    [
+      'H',
+      'v_sieb_matten',
+      ['geblaese + 50', 'obersieb + 1', 'rotorklappen  zu', 'untersieb + 1', 'fahrgeschwindigkeit - 0,5', 'verlustmessgeraete  kalibr.'],
+    ],
     ['H', 'v_zvuaidu', ['fahrgeschwindigkeit + 0,5', 'dreschkorb - 1', 'dreschtrommel + 30', 'entgrannerleisten + ein']],
     ['A', 'v_zvuaidu', ['fahrgeschwindigkeit + 0,5', 'dreschkorb - 1', 'rotoren + 30', 'entgrannerleisten  ein']],
     ['A', 'v_uaekt', ['untersieb - 1', 'fahrgeschwindigkeit + 0,5', 'dreschkorb - 1', 'rotoren + 30', 'entgrannerleisten  ein']],
@@ -168,7 +287,19 @@ describe('the losses screen lookup in German', () => {
     ['H', 'v_zvkidu', ['vorreiniger + 1', 'untersieb + 1', 'geblaese + 50']],
     ['D', 'v_ausdrusch', ['fahrgeschwindigkeit + 0,5', 'dreschkorb - 1', 'dreschtrommel + 30', 'entgrannerleisten  ein']],
     ['D', 'v_bk', ['entgrannerleisten  demo', 'fahrgeschwindigkeit  demo', 'dreschtrommel  demo', 'dreschkorb  demo', 'untersieb  demo']],
-    ['D', 'v_sieb_hksa', ['obersieb  demo', 'fahrgeschwindigkeit  demo', 'dreschtrommel  demo', 'dreschkorb  demo', 'untersieb  demo', 'geblaese  demo', 'verlustmessgeraete  demo']],
+    [
+      'D',
+      'v_sieb_hksa',
+      [
+        'obersieb  demo',
+        'fahrgeschwindigkeit  demo',
+        'dreschtrommel  demo',
+        'dreschkorb  demo',
+        'untersieb  demo',
+        'geblaese  demo',
+        'verlustmessgeraete  demo',
+      ],
+    ],
     ['D', 'v_zvkidu', ['vorreiniger  demo', 'untersieb  demo', 'geblaese  demo']],
   ];
 
@@ -192,7 +323,12 @@ describe('the losses screen lookup in German', () => {
     const last = (code: string) => typeLookup('de', code).at(-1)!;
     expect(last('v_zvkidu').grenzwert).toMatch(/<br\/>Ausgedroschene Körner gehören nicht in die Überkehr[^<]*$/);
     expect(last('v_zvuaidu').grenzwert).toMatch(/< 30 %[^<]*$/);
-    expect(last('v_bk').grenzwert.split('<br/>').slice(0, 3).map((l) => /< [\d -]+ %/.exec(l)?.[0])).toEqual(['< 3 %', '< 2 %', '< 1 - 2 %']);
+    expect(
+      last('v_bk')
+        .grenzwert.split('<br/>')
+        .slice(0, 3)
+        .map((l) => /< [\d -]+ %/.exec(l)?.[0]),
+    ).toEqual(['< 3 %', '< 2 %', '< 1 - 2 %']);
   });
 });
 
@@ -211,11 +347,23 @@ describe('German texts', () => {
 
   it('open every detail with one bold action sentence that restates the row', () => {
     const UNITS: Record<string, string> = {
-      dreschtrommel: 'U/min', rotoren: 'U/min', geblaese: 'U/min', fahrgeschwindigkeit: 'km/h',
-      dreschkorb: 'mm', vorreiniger: 'mm', obersieb: 'mm', untersieb: 'mm',
+      dreschtrommel: 'U/min',
+      rotoren: 'U/min',
+      geblaese: 'U/min',
+      fahrgeschwindigkeit: 'km/h',
+      dreschkorb: 'mm',
+      vorreiniger: 'mm',
+      obersieb: 'mm',
+      untersieb: 'mm',
     };
     const SPEEDS = ['dreschtrommel', 'rotoren', 'geblaese', 'fahrgeschwindigkeit'];
-    const VERB: Record<string, string> = { ein: 'einschalten', aus: 'ausschalten', auf: 'öffnen', zu: 'schließen', 'kalibr.': 'kalibrieren' };
+    const VERB: Record<string, string> = {
+      ein: 'einschalten',
+      aus: 'ausschalten',
+      auf: 'öffnen',
+      zu: 'schließen',
+      'kalibr.': 'kalibrieren',
+    };
     for (const r of remedies('de').filter((x) => x.abhilfeinfo !== 'demo')) {
       const bold = boldOf(r.abhilfeinfo);
       expect(bold, r.abhilfeinfo).toBeDefined();
@@ -225,7 +373,9 @@ describe('German texts', () => {
       expect(r.abhilfeinfo.match(/<br\/>/g)?.length ?? 0).toBeLessThanOrEqual(6);
       const unit = UNITS[r.namejs];
       const verb = unit
-        ? { '+': SPEEDS.includes(r.namejs) ? 'erhöhen' : 'öffnen', '-': SPEEDS.includes(r.namejs) ? 'verringern' : 'schließen' }[r.abhilfezeichen]
+        ? { '+': SPEEDS.includes(r.namejs) ? 'erhöhen' : 'öffnen', '-': SPEEDS.includes(r.namejs) ? 'verringern' : 'schließen' }[
+            r.abhilfezeichen
+          ]
         : VERB[r.abhilfetext];
       expect(bold, `${r.fahrzeugtyp} ${r.verlusttyp} ${r.namejs}`).toContain(verb);
       if (unit) expect(bold).toContain(`${r.abhilfetext} ${unit}`);
@@ -242,7 +392,9 @@ describe('German texts', () => {
   });
 
   it('give the straw-walker details their stated form', () => {
-    const walker = remedies('de').filter((r) => r.fahrzeugtyp === 'S').map((r) => r.abhilfeinfo);
+    const walker = remedies('de')
+      .filter((r) => r.fahrzeugtyp === 'S')
+      .map((r) => r.abhilfeinfo);
     const lengths = walker.map((t) => t.length);
     expect(Math.min(...lengths)).toBe(47);
     expect(Math.max(...lengths)).toBe(1673);
@@ -255,9 +407,12 @@ describe('German texts', () => {
     expect(walker.filter((t) => t.endsWith(' '))).toHaveLength(5);
     expect(walker.filter((t) => t.includes('–'))).toHaveLength(1);
     const longest = [...walker].sort((a, b) => b.length - a.length).slice(0, 4);
-    expect(longest.map((t) => remedies('de').find((r) => r.abhilfeinfo === t && r.fahrzeugtyp === 'S')!)
-      .map((r) => `${r.verlusttyp}.${r.namejs}`).sort())
-      .toEqual(['v_bk.dreschkorb', 'v_bk.entgrannerleisten', 'v_ksb.geblaese', 'v_zvkidu.untersieb']);
+    expect(
+      longest
+        .map((t) => remedies('de').find((r) => r.abhilfeinfo === t && r.fahrzeugtyp === 'S')!)
+        .map((r) => `${r.verlusttyp}.${r.namejs}`)
+        .sort(),
+    ).toEqual(['v_bk.dreschkorb', 'v_bk.entgrannerleisten', 'v_ksb.geblaese', 'v_zvkidu.untersieb']);
     const returns = remedy('S', 'v_zvkidu', 'untersieb').abhilfeinfo;
     expect(returns.match(/"/g)).toHaveLength(2);
     expect(returns.match(/< \d/g)).toHaveLength(2);
@@ -290,7 +445,9 @@ describe('German texts', () => {
     const axialLengths = axialTail.map((r) => r.abhilfeinfo.length);
     expect(Math.min(...axialLengths)).toBeGreaterThanOrEqual(109);
     expect(Math.max(...axialLengths)).toBeLessThanOrEqual(580);
-    expect(hybridHead.filter((r) => r.abhilfeinfo.includes('<br/>')).length + axialTail.filter((r) => r.abhilfeinfo.includes('<br/>')).length).toBe(10);
+    expect(
+      hybridHead.filter((r) => r.abhilfeinfo.includes('<br/>')).length + axialTail.filter((r) => r.abhilfeinfo.includes('<br/>')).length,
+    ).toBe(10);
     // flap and rotor rows: one explanation under two action sentences
     const body = (code: string, target: string) => remedy('H', code, target).abhilfeinfo.replace(/^<b>.*?<\/b>/, '');
     for (const code of ['v_zvsidu', 'v_sr_nbf', 'v_sr_t', 'v_sieb_hksa']) expect(body(code, 'rotorklappen')).toBe(body(code, 'rotoren'));
@@ -303,17 +460,47 @@ describe('German texts', () => {
 describe('German loss types', () => {
   it('keep the stored labels exactly', () => {
     expect(typeRow('de', 'v_ausdrusch', 'S').name).toBe('Unausgedroschene  Ähren im Schwad');
-    expect(['S', 'H'].map((k) => typeRow('de', 'v_zvkidu', k).name)).toEqual(['zu viele Körner in der Überkehr', 'zuviel Körner in der Überkehr']);
-    expect(['S', 'A'].map((k) => typeRow('de', 'v_zvuaidu', k).name)).toEqual(['zu viele unausgedroschenen Ähren in der Überkehr', 'zu viel unausgedroschenen Ähren in der Überkehr']);
-    expect(['S', 'D', 'H', 'A'].map((k) => typeRow('de', 'v_sr_t', k).kat)).toEqual(['SCHÜTTLERVERLUSTE', 'SCHÜTTLERVERLUSTE', 'ROTORVERLUSTE', 'ROTORVERLUSTE']);
+    expect(['S', 'H'].map((k) => typeRow('de', 'v_zvkidu', k).name)).toEqual([
+      'zu viele Körner in der Überkehr',
+      'zuviel Körner in der Überkehr',
+    ]);
+    expect(['S', 'A'].map((k) => typeRow('de', 'v_zvuaidu', k).name)).toEqual([
+      'zu viele unausgedroschenen Ähren in der Überkehr',
+      'zu viel unausgedroschenen Ähren in der Überkehr',
+    ]);
+    expect(['S', 'D', 'H', 'A'].map((k) => typeRow('de', 'v_sr_t', k).kat)).toEqual([
+      'SCHÜTTLERVERLUSTE',
+      'SCHÜTTLERVERLUSTE',
+      'ROTORVERLUSTE',
+      'ROTORVERLUSTE',
+    ]);
     expect(CODES.map((c) => typeRow('de', c, 'S').kat)).toEqual([
-      'AUSDRUSCH', 'QUALITÄT', 'QUALITÄT', 'QUALITÄT', 'ÜBERKEHR', 'ÜBERKEHR', 'ÜBERKEHR',
-      'SCHÜTTLERVERLUSTE', 'SCHÜTTLERVERLUSTE', 'SIEBVERLUSTE', 'SIEBVERLUSTE', 'SIEBVERLUSTE',
+      'AUSDRUSCH',
+      'QUALITÄT',
+      'QUALITÄT',
+      'QUALITÄT',
+      'ÜBERKEHR',
+      'ÜBERKEHR',
+      'ÜBERKEHR',
+      'SCHÜTTLERVERLUSTE',
+      'SCHÜTTLERVERLUSTE',
+      'SIEBVERLUSTE',
+      'SIEBVERLUSTE',
+      'SIEBVERLUSTE',
     ]);
   });
 
   it('differ between kinds only where stated', () => {
-    const DIFFERENT = new Set(['v_zvkidu.name', 'v_zvkidu.grenzwert', 'v_zvuaidu.name', 'v_zvuaidu.grenzwert', 'v_sr_nbf.kat', 'v_sr_nbf.info', 'v_sr_t.kat', 'v_sr_t.info']);
+    const DIFFERENT = new Set([
+      'v_zvkidu.name',
+      'v_zvkidu.grenzwert',
+      'v_zvuaidu.name',
+      'v_zvuaidu.grenzwert',
+      'v_sr_nbf.kat',
+      'v_sr_nbf.info',
+      'v_sr_t.kat',
+      'v_sr_t.info',
+    ]);
     for (const code of CODES) {
       const [s, d, h, a] = ['S', 'D', 'H', 'A'].map((k) => typeRow('de', code, k));
       expect({ ...d, fahrzeugtyp: 'S' }).toEqual(s);
@@ -327,7 +514,13 @@ describe('German loss types', () => {
     expect(typeRow('de', 'v_sr_nbf', 'H').info).not.toBe(typeRow('de', 'v_sr_nbf', 'A').info);
     expect(typeRow('de', 'v_sr_t', 'H').info).toBe(typeRow('de', 'v_sr_t', 'A').info);
     expect(new Set(types('de').map((t) => t.ermittlung)).size).toBe(5);
-    expect(new Set(types('de').filter((t) => t.fahrzeugtyp !== 'A').map((t) => t.grenzwert)).size).toBe(6);
+    expect(
+      new Set(
+        types('de')
+          .filter((t) => t.fahrzeugtyp !== 'A')
+          .map((t) => t.grenzwert),
+      ).size,
+    ).toBe(6);
   });
 
   it('share the stated stretches', () => {
@@ -383,16 +576,34 @@ describe('German loss types', () => {
 
   // code, column, kind, stated length
   const LENGTHS: [string, 'info' | 'ermittlung' | 'grenzwert', string, number][] = [
-    ['v_ausdrusch', 'info', 'S', 920], ['v_bk', 'info', 'S', 522], ['v_uaekt', 'info', 'S', 1700], ['v_ksb', 'info', 'S', 1600],
-    ['v_zvsidu', 'info', 'S', 508], ['v_zvkidu', 'info', 'S', 480], ['v_zvuaidu', 'info', 'S', 399],
-    ['v_sr_nbf', 'info', 'S', 696], ['v_sr_nbf', 'info', 'H', 685], ['v_sr_nbf', 'info', 'A', 631],
-    ['v_sr_t', 'info', 'S', 581], ['v_sr_t', 'info', 'H', 577],
-    ['v_sieb_hksa', 'info', 'S', 1400], ['v_sieb_matten', 'info', 'S', 1400], ['v_sieb_ueberbl', 'info', 'S', 1200],
-    ['v_ausdrusch', 'ermittlung', 'S', 83], ['v_bk', 'ermittlung', 'S', 355], ['v_uaekt', 'ermittlung', 'S', 33],
-    ['v_zvsidu', 'ermittlung', 'S', 116], ['v_sr_nbf', 'ermittlung', 'S', 126],
-    ['v_ausdrusch', 'grenzwert', 'S', 94], ['v_bk', 'grenzwert', 'S', 164], ['v_uaekt', 'grenzwert', 'S', 60],
-    ['v_ksb', 'grenzwert', 'S', 53], ['v_zvsidu', 'grenzwert', 'S', 260], ['v_zvkidu', 'grenzwert', 'A', 292],
-    ['v_zvuaidu', 'grenzwert', 'A', 159], ['v_sr_nbf', 'grenzwert', 'S', 176],
+    ['v_ausdrusch', 'info', 'S', 920],
+    ['v_bk', 'info', 'S', 522],
+    ['v_uaekt', 'info', 'S', 1700],
+    ['v_ksb', 'info', 'S', 1600],
+    ['v_zvsidu', 'info', 'S', 508],
+    ['v_zvkidu', 'info', 'S', 480],
+    ['v_zvuaidu', 'info', 'S', 399],
+    ['v_sr_nbf', 'info', 'S', 696],
+    ['v_sr_nbf', 'info', 'H', 685],
+    ['v_sr_nbf', 'info', 'A', 631],
+    ['v_sr_t', 'info', 'S', 581],
+    ['v_sr_t', 'info', 'H', 577],
+    ['v_sieb_hksa', 'info', 'S', 1400],
+    ['v_sieb_matten', 'info', 'S', 1400],
+    ['v_sieb_ueberbl', 'info', 'S', 1200],
+    ['v_ausdrusch', 'ermittlung', 'S', 83],
+    ['v_bk', 'ermittlung', 'S', 355],
+    ['v_uaekt', 'ermittlung', 'S', 33],
+    ['v_zvsidu', 'ermittlung', 'S', 116],
+    ['v_sr_nbf', 'ermittlung', 'S', 126],
+    ['v_ausdrusch', 'grenzwert', 'S', 94],
+    ['v_bk', 'grenzwert', 'S', 164],
+    ['v_uaekt', 'grenzwert', 'S', 60],
+    ['v_ksb', 'grenzwert', 'S', 53],
+    ['v_zvsidu', 'grenzwert', 'S', 260],
+    ['v_zvkidu', 'grenzwert', 'A', 292],
+    ['v_zvuaidu', 'grenzwert', 'A', 159],
+    ['v_sr_nbf', 'grenzwert', 'S', 176],
   ];
   it.each(LENGTHS)('%s %s (%s) runs close to %i characters', (code, column, kind, stated) => {
     const length = typeRow('de', code, kind)[column]!.length;
@@ -403,7 +614,10 @@ describe('German loss types', () => {
 describe('the English block of the loss-advice module', () => {
   it('writes 287 rows per language, remedies S 57, H 68, A 57, D 57 and 48 loss types', () => {
     for (const lang of ['de', 'fr', 'ru', 'en']) {
-      expect(KINDS.map((kind) => remedies(lang, kind).length), lang).toEqual([57, 57, 68, 57]);
+      expect(
+        KINDS.map((kind) => remedies(lang, kind).length),
+        lang,
+      ).toEqual([57, 57, 68, 57]);
       expect(types(lang), lang).toHaveLength(48);
     }
     expect(db.selectObjects('SELECT * FROM VERLUSTABHILFE')).toHaveLength(956);
@@ -429,9 +643,20 @@ describe('the English block of the loss-advice module', () => {
 
 describe('English remedies', () => {
   const STEPS: Record<string, string> = {
-    dreschtrommel: '30', rotoren: '30', dreschkorb: '1', vorreiniger: '1', obersieb: '1', untersieb: '1', geblaese: '50', fahrgeschwindigkeit: '0,5',
+    dreschtrommel: '30',
+    rotoren: '30',
+    dreschkorb: '1',
+    vorreiniger: '1',
+    obersieb: '1',
+    untersieb: '1',
+    geblaese: '50',
+    fahrgeschwindigkeit: '0,5',
   };
-  const WORDS: Record<string, string[]> = { entgrannerleisten: ['on', 'off'], rotorklappen: ['open', 'close'], verlustmessgeraete: ['calibrate'] };
+  const WORDS: Record<string, string[]> = {
+    entgrannerleisten: ['on', 'off'],
+    rotorklappen: ['open', 'close'],
+    verlustmessgeraete: ['calibrate'],
+  };
 
   it('number every group 1 to n, the loss monitors last, steps with a sign, words without one', () => {
     for (const kind of KINDS)
@@ -439,7 +664,10 @@ describe('English remedies', () => {
         const rows = group('en', kind, code);
         const at = `${kind} ${code}`;
         expect(rows.length, at).toBeGreaterThanOrEqual(3);
-        expect(rows.map((r) => r.abhilfereihenfolge), at).toEqual(rows.map((_, i) => String(i + 1)));
+        expect(
+          rows.map((r) => r.abhilfereihenfolge),
+          at,
+        ).toEqual(rows.map((_, i) => String(i + 1)));
         const monitors = rows.findIndex((r) => r.namejs === 'verlustmessgeraete');
         if (monitors >= 0) expect(monitors, at).toBe(rows.length - 1);
         for (const r of rows) {
@@ -453,22 +681,64 @@ describe('English remedies', () => {
       }
     const walker = remedies('en', 'S');
     expect(['+', '-', ''].map((sign) => walker.filter((r) => r.abhilfezeichen === sign).length)).toEqual([31, 17, 9]);
-    expect(new Set(remedies('en').filter((r) => r.namejs === 'verlustmessgeraete').map((r) => r.abhilfeort))).toEqual(new Set(['Verlustmessgeraete']));
+    expect(
+      new Set(
+        remedies('en')
+          .filter((r) => r.namejs === 'verlustmessgeraete')
+          .map((r) => r.abhilfeort),
+      ),
+    ).toEqual(new Set(['Verlustmessgeraete']));
   });
 
   // kind, code, the rows the screen lists in display order: target, sign, blank, amount
   const CASES: [string, string, string[]][] = [
-    ['S', 'v_sr_t', ['fahrgeschwindigkeit + 0,5', 'dreschtrommel - 30', 'dreschkorb + 1', 'untersieb + 1', 'verlustmessgeraete  calibrate']],
+    [
+      'S',
+      'v_sr_t',
+      ['fahrgeschwindigkeit + 0,5', 'dreschtrommel - 30', 'dreschkorb + 1', 'untersieb + 1', 'verlustmessgeraete  calibrate'],
+    ],
     ['D', 'v_ausdrusch', ['fahrgeschwindigkeit + 0,5', 'dreschkorb - 1', 'dreschtrommel + 30', 'entgrannerleisten  on']],
     ['D', 'v_bk', ['entgrannerleisten  demo', 'fahrgeschwindigkeit  demo', 'dreschtrommel  demo', 'dreschkorb  demo', 'untersieb  demo']],
     ['S', 'v_zvkidu', ['vorreiniger + 1', 'untersieb + 1', 'geblaese + 50']],
-    ['S', 'v_sieb_hksa', ['obersieb + 1', 'fahrgeschwindigkeit + 0,5', 'dreschtrommel - 30', 'dreschkorb + 1', 'untersieb + 1', 'geblaese + 50', 'verlustmessgeraete  calibrate']],
+    [
+      'S',
+      'v_sieb_hksa',
+      [
+        'obersieb + 1',
+        'fahrgeschwindigkeit + 0,5',
+        'dreschtrommel - 30',
+        'dreschkorb + 1',
+        'untersieb + 1',
+        'geblaese + 50',
+        'verlustmessgeraete  calibrate',
+      ],
+    ],
     ['S', 'v_sieb_ueberbl', ['geblaese - 50', 'obersieb + 1', 'untersieb + 1', 'verlustmessgeraete  calibrate']],
     ['S', 'v_bk', ['entgrannerleisten  off', 'fahrgeschwindigkeit + 0,5', 'dreschtrommel - 30', 'dreschkorb + 1', 'untersieb + 1']],
-    ['H', 'v_ksb', ['geblaese + 50', 'untersieb - 1', 'rotoren - 30', 'rotorklappen  close', 'dreschtrommel - 30', 'dreschkorb + 1', 'obersieb - 1']],
-    ['H', 'v_zvsidu', ['rotorklappen  close', 'rotoren - 30', 'dreschtrommel - 30', 'dreschkorb + 1', 'geblaese + 50', 'obersieb - 1', 'untersieb - 1']],
+    [
+      'H',
+      'v_ksb',
+      ['geblaese + 50', 'untersieb - 1', 'rotoren - 30', 'rotorklappen  close', 'dreschtrommel - 30', 'dreschkorb + 1', 'obersieb - 1'],
+    ],
+    [
+      'H',
+      'v_zvsidu',
+      ['rotorklappen  close', 'rotoren - 30', 'dreschtrommel - 30', 'dreschkorb + 1', 'geblaese + 50', 'obersieb - 1', 'untersieb - 1'],
+    ],
     ['H', 'v_zvuaidu', ['fahrgeschwindigkeit + 0,5', 'dreschkorb - 1', 'dreschtrommel + 30', 'entgrannerleisten + on']],
-    ['H', 'v_sr_t', ['fahrgeschwindigkeit + 0,5', 'rotorklappen  open', 'dreschtrommel - 30', 'dreschkorb + 1', 'rotoren + 30', 'untersieb + 1', 'verlustmessgeraete  calibrate']],
+    [
+      'H',
+      'v_sr_t',
+      [
+        'fahrgeschwindigkeit + 0,5',
+        'rotorklappen  open',
+        'dreschtrommel - 30',
+        'dreschkorb + 1',
+        'rotoren + 30',
+        'untersieb + 1',
+        'verlustmessgeraete  calibrate',
+      ],
+    ],
     ['A', 'v_zvuaidu', ['fahrgeschwindigkeit + 0,5', 'dreschkorb - 1', 'rotoren + 30', 'entgrannerleisten  on']],
     ['A', 'v_uaekt', ['untersieb - 1', 'fahrgeschwindigkeit + 0,5', 'dreschkorb - 1', 'rotoren + 30', 'entgrannerleisten  on']],
     ['A', 'v_zvkidu', ['vorreiniger + 1', 'untersieb + 1', 'geblaese + 50']],
@@ -499,7 +769,12 @@ describe('English remedies', () => {
     const walker = remedies('en', 'S');
     remedies('en', 'D').forEach((r, i) => {
       const w = walker[i]!;
-      expect([r.verlusttyp, r.namejs, r.abhilfeort, r.abhilfereihenfolge]).toEqual([w.verlusttyp, w.namejs, w.abhilfeort, w.abhilfereihenfolge]);
+      expect([r.verlusttyp, r.namejs, r.abhilfeort, r.abhilfereihenfolge]).toEqual([
+        w.verlusttyp,
+        w.namejs,
+        w.abhilfeort,
+        w.abhilfereihenfolge,
+      ]);
       const values = [r.abhilfezeichen, r.abhilfetext, r.abhilfeinfo];
       expect(values).toEqual(i < 4 ? [w.abhilfezeichen, w.abhilfetext, w.abhilfeinfo] : ['', 'demo', 'demo']);
     });
@@ -508,13 +783,22 @@ describe('English remedies', () => {
 
 describe('English detail texts', () => {
   const UNIT: Record<string, RegExp> = {
-    dreschtrommel: / 30 rpm/, rotoren: / 30 rpm/, geblaese: / 50 rpm/, dreschkorb: / 1[ \u00a0]mm/, vorreiniger: / 1[ \u00a0]mm/,
-    obersieb: / 1[ \u00a0]mm/, untersieb: / 1[ \u00a0]mm/, fahrgeschwindigkeit: / 0[.,]3 mph/,
+    dreschtrommel: / 30 rpm/,
+    rotoren: / 30 rpm/,
+    geblaese: / 50 rpm/,
+    dreschkorb: / 1[ \u00a0]mm/,
+    vorreiniger: / 1[ \u00a0]mm/,
+    obersieb: / 1[ \u00a0]mm/,
+    untersieb: / 1[ \u00a0]mm/,
+    fahrgeschwindigkeit: / 0[.,]3 mph/,
   };
   const DIRECTION: Record<string, RegExp> = { '+': /^(Increase|Open)/, '-': /^(Reduce|Close)/ };
   const WORD_ACTION: Record<string, RegExp> = {
-    on: /^Switch on the de-awning plates$/, off: /^Switch off the de-awning plates$/, open: /^Open the rotor flaps$/,
-    close: /[Cc]lose the rotor flaps ?\.?$/, calibrate: /^Calibrate the loss monitors$/,
+    on: /^Switch on the de-awning plates$/,
+    off: /^Switch off the de-awning plates$/,
+    open: /^Open the rotor flaps$/,
+    close: /[Cc]lose the rotor flaps ?\.?$/,
+    calibrate: /^Calibrate the loss monitors$/,
   };
 
   it('open with one bold action sentence that names the step and the direction of the row', () => {
@@ -560,8 +844,35 @@ describe('English detail texts', () => {
     /** the rows among these whose text is not the straw-walker text of their code and target */
     const untied = (kind: string, rows: number[]) =>
       rows.filter((n) => text(kind, n) !== walkerText(row(kind, n).verlusttyp, row(kind, n).namejs));
-    const HYBRID = [...range(1, 14), ...range(18, 22), ...range(26, 28), ...range(32, 36), ...range(39, 43), ...range(46, 50), ...range(53, 58), ...range(60, 68)];
-    const AXIAL = [2, 3, 4, 6, 7, 8, 9, 11, 12, 13, 14, ...range(16, 19), ...range(21, 27), ...range(29, 31), ...range(33, 36), ...range(39, 41), ...range(44, 57)];
+    const HYBRID = [
+      ...range(1, 14),
+      ...range(18, 22),
+      ...range(26, 28),
+      ...range(32, 36),
+      ...range(39, 43),
+      ...range(46, 50),
+      ...range(53, 58),
+      ...range(60, 68),
+    ];
+    const AXIAL = [
+      2,
+      3,
+      4,
+      6,
+      7,
+      8,
+      9,
+      11,
+      12,
+      13,
+      14,
+      ...range(16, 19),
+      ...range(21, 27),
+      ...range(29, 31),
+      ...range(33, 36),
+      ...range(39, 41),
+      ...range(44, 57),
+    ];
     expect(untied('H', HYBRID)).toEqual([]);
     expect(untied('A', AXIAL)).toEqual([]);
     // the axial rotor under unthreshed ears in the tank and straw in the returns speaks of the drum
@@ -586,7 +897,13 @@ describe('English detail texts', () => {
     for (const t of remedies('en', 'S').map((r) => r.abhilfeinfo)) own.delete(t);
     own.delete(DE_DETAIL_HYBRID_RETURNS_CONCAVE);
     expect(own.size).toBe(19);
-    expect(new Set(remedies('en').map((r) => r.abhilfeinfo).filter((t) => t !== 'demo')).size).toBe(71);
+    expect(
+      new Set(
+        remedies('en')
+          .map((r) => r.abhilfeinfo)
+          .filter((t) => t !== 'demo'),
+      ).size,
+    ).toBe(71);
   });
 });
 
@@ -607,7 +924,12 @@ describe('English loss types', () => {
     ['v_sieb_ueberbl', 'Sieve losses', 'Sieve losses', 'through exceeding blowing'],
   ];
   it.each(LABELS)('%s: labels as stored, the lookup returning S, D, H, A', (code, walkerKat, rotorKat, name) => {
-    expect(KINDS.map((k) => [typeRow('en', code, k).kat, typeRow('en', code, k).name])).toEqual([[walkerKat, name], [walkerKat, name], [rotorKat, name], [rotorKat, name]]);
+    expect(KINDS.map((k) => [typeRow('en', code, k).kat, typeRow('en', code, k).name])).toEqual([
+      [walkerKat, name],
+      [walkerKat, name],
+      [rotorKat, name],
+      [rotorKat, name],
+    ]);
     const rows = typeLookup('en', code);
     expect(rows.map((t) => t.fahrzeugtyp)).toEqual(KINDS);
     expect(rows.at(-1)).toEqual(typeRow('en', code, 'A'));
@@ -615,12 +937,19 @@ describe('English loss types', () => {
 
   it('share one determination and one limit text per code across the kinds, and differ between kinds only where said', () => {
     for (const code of CODES) {
-      for (const column of ['ermittlung', 'grenzwert'] as const) expect(new Set(KINDS.map((k) => typeRow('en', code, k)[column])).size, code).toBe(1);
+      for (const column of ['ermittlung', 'grenzwert'] as const)
+        expect(new Set(KINDS.map((k) => typeRow('en', code, k)[column])).size, code).toBe(1);
       expect({ ...typeRow('en', code, 'D'), fahrzeugtyp: 'S' }).toEqual(typeRow('en', code, 'S'));
-      const differ = Object.entries(typeRow('en', code, 'H')).filter(([c, v]) => c !== 'fahrzeugtyp' && typeRow('en', code, 'A')[c as keyof LossType] !== v);
-      expect(differ.map(([c]) => c), code).toEqual(code === 'v_sr_nbf' ? ['info'] : []);
+      const differ = Object.entries(typeRow('en', code, 'H')).filter(
+        ([c, v]) => c !== 'fahrzeugtyp' && typeRow('en', code, 'A')[c as keyof LossType] !== v,
+      );
+      expect(
+        differ.map(([c]) => c),
+        code,
+      ).toEqual(code === 'v_sr_nbf' ? ['info'] : []);
     }
-    const differ = (a: LossType, b: LossType) => Object.keys(a).filter((c) => c !== 'fahrzeugtyp' && a[c as keyof LossType] !== b[c as keyof LossType]);
+    const differ = (a: LossType, b: LossType) =>
+      Object.keys(a).filter((c) => c !== 'fahrzeugtyp' && a[c as keyof LossType] !== b[c as keyof LossType]);
     expect(differ(typeRow('en', 'v_sr_t', 'D'), typeRow('en', 'v_sr_t', 'H'))).toEqual(['kat', 'info']);
     expect(typeRow('en', 'v_sr_nbf', 'A').info).toBe(typeRow('en', 'v_sr_t', 'D').info);
     const panels = (code: string) => [typeRow('en', code, 'A').ermittlung, typeRow('en', code, 'A').grenzwert];
@@ -633,7 +962,8 @@ describe('English loss types', () => {
     for (const t of types('en')) {
       expect(t.info.startsWith('Information<br/>')).toBe(true);
       expect(t.info).not.toContain(NB);
-      for (const value of [t.info, t.ermittlung, t.grenzwert]) expect(value.replace(/<br\/>/g, '').replace(/< \d/g, '')).not.toMatch(/[<>&']/);
+      for (const value of [t.info, t.ermittlung, t.grenzwert])
+        expect(value.replace(/<br\/>/g, '').replace(/< \d/g, '')).not.toMatch(/[<>&']/);
     }
     const limits = (code: string) => typeRow('en', code, 'A').grenzwert;
     expect(limits('v_bk').match(/< [\d -]+\u00a0%/g)).toEqual([`< 3${NB}%`, `< 2${NB}%`, `< 1 - 2${NB}%`]);
@@ -641,7 +971,13 @@ describe('English loss types', () => {
     expect(limits('v_bk').split('<br/>').at(-1)).toBe(typeRow('en', 'v_bk', 'A').ermittlung.split('<br/>').at(-1));
     expect(limits('v_ausdrusch')).toMatch(/0\.2\u00a0%.*0\.4 %$/);
     const lossLimits = limits('v_sieb_hksa').split('<br/>');
-    expect(lossLimits.map((line) => /\d(\.\d)?[ \u00a0]%/.exec(line)?.[0])).toEqual([`0.5${NB}%`, `1${NB}%`, '1.5 %', `1${NB}%`, undefined]);
+    expect(lossLimits.map((line) => /\d(\.\d)?[ \u00a0]%/.exec(line)?.[0])).toEqual([
+      `0.5${NB}%`,
+      `1${NB}%`,
+      '1.5 %',
+      `1${NB}%`,
+      undefined,
+    ]);
     expect(typeRow('en', 'v_zvsidu', 'A').ermittlung).toMatch(/^ {2}- [^<]+<br\/>- [^<]+<br\/>- [^<]+$/);
     expect(typeRow('en', 'v_sr_t', 'A').ermittlung).toMatch(/^ - [^<]+<br\/> - [^<]+\u00a0cm$/);
     expect(typeRow('en', 'v_uaekt', 'A').info).toMatch(/\u201e[^\u201c]+\u201c/);
@@ -651,24 +987,48 @@ describe('English loss types', () => {
   // text, stated length; and stretches that two texts share exactly
   const t = (code: string, kind: string, column: 'info' | 'ermittlung' | 'grenzwert') => () => typeRow('en', code, kind)[column];
   const LENGTHS: [string, () => string, number][] = [
-    ['S row 6', () => text('S', 6), 1753], ['S row 26', () => text('S', 26), 700], ['H row 15', () => text('H', 15), 343],
-    ['H row 16', () => text('H', 16), 284], ['H row 17', () => text('H', 17), 148], ['H row 29', () => text('H', 29), 49],
-    ['H row 30', () => text('H', 30), 690], ['H row 31', () => text('H', 31), 222], ['H row 37', () => text('H', 37), 776],
-    ['H row 51', () => text('H', 51), 197], ['A row 42', () => text('A', 42), 197], ['H row 59', () => text('H', 59), 114], ['A row 1', () => text('A', 1), 337],
-    ['A row 15', () => text('A', 15), 208], ['A row 28', () => text('A', 28), 404], ['A row 32', () => text('A', 32), 425],
-    ['A row 37', () => text('A', 37), 169], ['A row 38', () => text('A', 38), 174], ['A row 43', () => text('A', 43), 275],
-    ['info threshing', t('v_ausdrusch', 'H', 'info'), 950], ['info broken grain', t('v_bk', 'H', 'info'), 583],
-    ['info ears in tank', t('v_uaekt', 'H', 'info'), 1740], ['info short straw in tank', t('v_ksb', 'H', 'info'), 1679],
-    ['info straw in returns', t('v_zvsidu', 'H', 'info'), 490], ['info grains in returns', t('v_zvkidu', 'H', 'info'), 470],
-    ['info ears in returns', t('v_zvuaidu', 'H', 'info'), 439], ['info rotor, wet', t('v_sr_nbf', 'H', 'info'), 643],
-    ['info rotor, dry', t('v_sr_t', 'H', 'info'), 479], ['info walkers, dry', t('v_sr_t', 'D', 'info'), 519],
-    ['info short straw', t('v_sieb_hksa', 'H', 'info'), 1323], ['info mats', t('v_sieb_matten', 'H', 'info'), 1416],
+    ['S row 6', () => text('S', 6), 1753],
+    ['S row 26', () => text('S', 26), 700],
+    ['H row 15', () => text('H', 15), 343],
+    ['H row 16', () => text('H', 16), 284],
+    ['H row 17', () => text('H', 17), 148],
+    ['H row 29', () => text('H', 29), 49],
+    ['H row 30', () => text('H', 30), 690],
+    ['H row 31', () => text('H', 31), 222],
+    ['H row 37', () => text('H', 37), 776],
+    ['H row 51', () => text('H', 51), 197],
+    ['A row 42', () => text('A', 42), 197],
+    ['H row 59', () => text('H', 59), 114],
+    ['A row 1', () => text('A', 1), 337],
+    ['A row 15', () => text('A', 15), 208],
+    ['A row 28', () => text('A', 28), 404],
+    ['A row 32', () => text('A', 32), 425],
+    ['A row 37', () => text('A', 37), 169],
+    ['A row 38', () => text('A', 38), 174],
+    ['A row 43', () => text('A', 43), 275],
+    ['info threshing', t('v_ausdrusch', 'H', 'info'), 950],
+    ['info broken grain', t('v_bk', 'H', 'info'), 583],
+    ['info ears in tank', t('v_uaekt', 'H', 'info'), 1740],
+    ['info short straw in tank', t('v_ksb', 'H', 'info'), 1679],
+    ['info straw in returns', t('v_zvsidu', 'H', 'info'), 490],
+    ['info grains in returns', t('v_zvkidu', 'H', 'info'), 470],
+    ['info ears in returns', t('v_zvuaidu', 'H', 'info'), 439],
+    ['info rotor, wet', t('v_sr_nbf', 'H', 'info'), 643],
+    ['info rotor, dry', t('v_sr_t', 'H', 'info'), 479],
+    ['info walkers, dry', t('v_sr_t', 'D', 'info'), 519],
+    ['info short straw', t('v_sieb_hksa', 'H', 'info'), 1323],
+    ['info mats', t('v_sieb_matten', 'H', 'info'), 1416],
     ['info over-blowing', t('v_sieb_ueberbl', 'H', 'info'), 1176],
-    ['determining threshing', t('v_ausdrusch', 'A', 'ermittlung'), 78], ['determining broken grain', t('v_bk', 'A', 'ermittlung'), 369],
-    ['determining in the tank', t('v_uaekt', 'A', 'ermittlung'), 31], ['determining returns', t('v_zvsidu', 'A', 'ermittlung'), 113],
-    ['determining with the pan', t('v_sr_t', 'A', 'ermittlung'), 124], ['limits threshing', t('v_ausdrusch', 'A', 'grenzwert'), 81],
-    ['limits broken grain', t('v_bk', 'A', 'grenzwert'), 196], ['limits ears in tank', t('v_uaekt', 'A', 'grenzwert'), 42],
-    ['limits short straw in tank', t('v_ksb', 'A', 'grenzwert'), 52], ['limits returns', t('v_zvsidu', 'A', 'grenzwert'), 297],
+    ['determining threshing', t('v_ausdrusch', 'A', 'ermittlung'), 78],
+    ['determining broken grain', t('v_bk', 'A', 'ermittlung'), 369],
+    ['determining in the tank', t('v_uaekt', 'A', 'ermittlung'), 31],
+    ['determining returns', t('v_zvsidu', 'A', 'ermittlung'), 113],
+    ['determining with the pan', t('v_sr_t', 'A', 'ermittlung'), 124],
+    ['limits threshing', t('v_ausdrusch', 'A', 'grenzwert'), 81],
+    ['limits broken grain', t('v_bk', 'A', 'grenzwert'), 196],
+    ['limits ears in tank', t('v_uaekt', 'A', 'grenzwert'), 42],
+    ['limits short straw in tank', t('v_ksb', 'A', 'grenzwert'), 52],
+    ['limits returns', t('v_zvsidu', 'A', 'grenzwert'), 297],
     ['limits losses', t('v_sr_t', 'A', 'grenzwert'), 182],
   ];
   it.each(LENGTHS)('%s: about %i characters', (_, value, length) => {
@@ -681,7 +1041,14 @@ describe('English loss types', () => {
     ['sieve losses: the opening, short straw against over-blowing', () => commonPrefix(info('v_sieb_hksa'), info('v_sieb_ueberbl')), 721],
     ['grain-tank losses: the cleaning passage', () => commonSuffix(info('v_uaekt'), info('v_ksb')), 631],
     ['straw and grains in the returns: the closing', () => commonSuffix(info('v_zvsidu'), info('v_zvkidu')), 276],
-    ['loss limits after their first line', () => { const g = typeRow('en', 'v_sr_t', 'H').grenzwert; return g.length - g.indexOf('<br/>') - 5; }, 138],
+    [
+      'loss limits after their first line',
+      () => {
+        const g = typeRow('en', 'v_sr_t', 'H').grenzwert;
+        return g.length - g.indexOf('<br/>') - 5;
+      },
+      138,
+    ],
   ];
   it.each(SHARED)('%s: exactly %i characters', (_, measure, length) => expect(measure()).toBe(length));
   it('gives the over-blowing and mat texts the same opening as the short-straw text', () => {
@@ -724,7 +1091,11 @@ describe('French and Russian blocks in the module', () => {
     expect(types(lang)).toHaveLength(48);
     for (const code of CODES) expect(typeLookup(lang, code).map((t) => t.fahrzeugtyp)).toEqual(KINDS);
     // per code its S and D rows, then the twelve H rows, then the twelve A rows
-    expect(types(lang).map((t) => t.fahrzeugtyp).join('')).toBe('SD'.repeat(12) + 'H'.repeat(12) + 'A'.repeat(12));
+    expect(
+      types(lang)
+        .map((t) => t.fahrzeugtyp)
+        .join(''),
+    ).toBe('SD'.repeat(12) + 'H'.repeat(12) + 'A'.repeat(12));
   });
 });
 
@@ -737,7 +1108,11 @@ describe('French and Russian remedies', () => {
       const en = english[i]!;
       const at = `${row.fahrzeugtyp} ${row.verlusttyp} ${row.namejs}`;
       expect([row.verlusttyp, row.fahrzeugtyp, row.namejs, row.abhilfezeichen, row.abhilfereihenfolge], at).toEqual([
-        en.verlusttyp, en.fahrzeugtyp, en.namejs, en.abhilfezeichen, en.abhilfereihenfolge,
+        en.verlusttyp,
+        en.fahrzeugtyp,
+        en.namejs,
+        en.abhilfezeichen,
+        en.abhilfereihenfolge,
       ]);
       expect(row.abhilfetext, at).toBe(lang === 'fr' ? (FRENCH_WORDS[en.abhilfetext] ?? en.abhilfetext) : en.abhilfetext);
       expect(row.abhilfeort, at).toBe(row.namejs === 'verlustmessgeraete' ? 'Verlustmeßgeräte' : en.abhilfeort);
@@ -764,7 +1139,9 @@ describe('French and Russian remedies', () => {
     for (const n of [45, 51, 59]) expect(text(hybrid, n)).toMatch(/^<b>[^<]*[Rr]otor[^<]*<\/b>/);
     for (const n of [2, 3, 4, 6, 7, 8, 48, 49, 50, 51, 52, 53, 54, 55, 56, 57]) expect(text(axial, n), `axial ${n}`).toBe(text(walker, n));
     // one calibration text wherever the loss monitors are named
-    const calibration = remedies('ru').filter((r) => r.abhilfetext === 'calibrate').map((r) => r.abhilfeinfo);
+    const calibration = remedies('ru')
+      .filter((r) => r.abhilfetext === 'calibrate')
+      .map((r) => r.abhilfeinfo);
     expect(calibration.length).toBe(5 + 5 + 5);
     expect(new Set(calibration)).toEqual(new Set([text(walker, 36)]));
   });
@@ -785,18 +1162,106 @@ describe('the losses screen lookup in French and Russian', () => {
     ['fr', 'S', 'v_zvkidu', ['vorreiniger + 1', 'untersieb + 1', 'geblaese + 50']],
     ['fr', 'A', 'v_sieb_ueberbl', ['geblaese - 50', 'obersieb + 1', 'untersieb + 1', 'verlustmessgeraete  calibrate']],
     ['fr', 'A', 'v_bk', ['entgrannerleisten  sans', 'fahrgeschwindigkeit + 0,5', 'rotoren - 30', 'dreschkorb + 1', 'untersieb + 1']],
-    ['fr', 'H', 'v_sr_t', ['fahrgeschwindigkeit + 0,5', 'rotorklappen  ouvrir', 'dreschtrommel - 30', 'dreschkorb + 1', 'rotoren + 30', 'untersieb + 1', 'verlustmessgeraete  calibrate']],
-    ['fr', 'H', 'v_sieb_matten', ['geblaese + 50', 'obersieb + 1', 'rotorklappen  fermer', 'untersieb + 1', 'fahrgeschwindigkeit - 0,5', 'verlustmessgeraete  calibrate']],
+    [
+      'fr',
+      'H',
+      'v_sr_t',
+      [
+        'fahrgeschwindigkeit + 0,5',
+        'rotorklappen  ouvrir',
+        'dreschtrommel - 30',
+        'dreschkorb + 1',
+        'rotoren + 30',
+        'untersieb + 1',
+        'verlustmessgeraete  calibrate',
+      ],
+    ],
+    [
+      'fr',
+      'H',
+      'v_sieb_matten',
+      [
+        'geblaese + 50',
+        'obersieb + 1',
+        'rotorklappen  fermer',
+        'untersieb + 1',
+        'fahrgeschwindigkeit - 0,5',
+        'verlustmessgeraete  calibrate',
+      ],
+    ],
     ['fr', 'H', 'v_zvuaidu', ['fahrgeschwindigkeit + 0,5', 'dreschkorb - 1', 'dreschtrommel + 30', 'entgrannerleisten + avec']],
     ['fr', 'D', 'v_ausdrusch', ['fahrgeschwindigkeit + 0,5', 'dreschkorb - 1', 'dreschtrommel + 30', 'entgrannerleisten  avec']],
-    ['fr', 'D', 'v_sieb_matten', ['geblaese  demo', 'obersieb  demo', 'untersieb  demo', 'fahrgeschwindigkeit  demo', 'verlustmessgeraete  demo']],
+    [
+      'fr',
+      'D',
+      'v_sieb_matten',
+      ['geblaese  demo', 'obersieb  demo', 'untersieb  demo', 'fahrgeschwindigkeit  demo', 'verlustmessgeraete  demo'],
+    ],
     ['ru', 'S', 'v_ausdrusch', ['fahrgeschwindigkeit + 0,5', 'dreschkorb - 1', 'dreschtrommel + 30', 'entgrannerleisten  on']],
     ['ru', 'D', 'v_ausdrusch', ['fahrgeschwindigkeit + 0,5', 'dreschkorb - 1', 'dreschtrommel + 30', 'entgrannerleisten  on']],
-    ['ru', 'D', 'v_bk', ['entgrannerleisten  demo', 'fahrgeschwindigkeit  demo', 'dreschtrommel  demo', 'dreschkorb  demo', 'untersieb  demo']],
-    ['ru', 'S', 'v_sieb_hksa', ['obersieb + 1', 'fahrgeschwindigkeit + 0,5', 'dreschtrommel - 30', 'dreschkorb + 1', 'untersieb + 1', 'geblaese + 50', 'verlustmessgeraete  calibrate']],
-    ['ru', 'H', 'v_sieb_hksa', ['obersieb + 1', 'rotorklappen  close', 'fahrgeschwindigkeit + 0,5', 'dreschtrommel - 30', 'dreschkorb + 1', 'rotoren - 30', 'untersieb + 1', 'geblaese + 50', 'verlustmessgeraete  calibrate']],
-    ['ru', 'H', 'v_sr_t', ['fahrgeschwindigkeit + 0,5', 'rotorklappen  open', 'dreschtrommel - 30', 'dreschkorb + 1', 'rotoren + 30', 'untersieb + 1', 'verlustmessgeraete  calibrate']],
-    ['ru', 'H', 'v_sieb_matten', ['geblaese + 50', 'obersieb + 1', 'rotorklappen  close', 'untersieb + 1', 'fahrgeschwindigkeit - 0,5', 'verlustmessgeraete  calibrate']],
+    [
+      'ru',
+      'D',
+      'v_bk',
+      ['entgrannerleisten  demo', 'fahrgeschwindigkeit  demo', 'dreschtrommel  demo', 'dreschkorb  demo', 'untersieb  demo'],
+    ],
+    [
+      'ru',
+      'S',
+      'v_sieb_hksa',
+      [
+        'obersieb + 1',
+        'fahrgeschwindigkeit + 0,5',
+        'dreschtrommel - 30',
+        'dreschkorb + 1',
+        'untersieb + 1',
+        'geblaese + 50',
+        'verlustmessgeraete  calibrate',
+      ],
+    ],
+    [
+      'ru',
+      'H',
+      'v_sieb_hksa',
+      [
+        'obersieb + 1',
+        'rotorklappen  close',
+        'fahrgeschwindigkeit + 0,5',
+        'dreschtrommel - 30',
+        'dreschkorb + 1',
+        'rotoren - 30',
+        'untersieb + 1',
+        'geblaese + 50',
+        'verlustmessgeraete  calibrate',
+      ],
+    ],
+    [
+      'ru',
+      'H',
+      'v_sr_t',
+      [
+        'fahrgeschwindigkeit + 0,5',
+        'rotorklappen  open',
+        'dreschtrommel - 30',
+        'dreschkorb + 1',
+        'rotoren + 30',
+        'untersieb + 1',
+        'verlustmessgeraete  calibrate',
+      ],
+    ],
+    [
+      'ru',
+      'H',
+      'v_sieb_matten',
+      [
+        'geblaese + 50',
+        'obersieb + 1',
+        'rotorklappen  close',
+        'untersieb + 1',
+        'fahrgeschwindigkeit - 0,5',
+        'verlustmessgeraete  calibrate',
+      ],
+    ],
     ['ru', 'H', 'v_zvuaidu', ['fahrgeschwindigkeit + 0,5', 'dreschkorb - 1', 'dreschtrommel + 30', 'entgrannerleisten + on']],
     ['ru', 'A', 'v_ausdrusch', ['fahrgeschwindigkeit + 0,5', 'dreschkorb - 1', 'rotoren + 30', 'entgrannerleisten  on']],
   ];
@@ -844,7 +1309,13 @@ describe('French and Russian loss types', () => {
     ['v_ksb', 'качество', 'качество', 'дробленная солома - сбойна - в бункере', 'Short straw in hopper'],
     ['v_zvsidu', 'Недомолоченные колосья', 'Недомолоченные колосья', 'много соломы  на поддоне', 'too much straw in the returns feed'],
     ['v_zvkidu', 'Недомолоченные колосья', 'Недомолоченные колосья', 'много зорень  на поддоне', 'too many grains in the returns feed'],
-    ['v_zvuaidu', 'Недомолоченные колосья', 'Недомолоченные колосья', 'много не обмолоченных колосков на поддоне', 'too many unthreshed ears in the returns feed'],
+    [
+      'v_zvuaidu',
+      'Недомолоченные колосья',
+      'Недомолоченные колосья',
+      'много не обмолоченных колосков на поддоне',
+      'too many unthreshed ears in the returns feed',
+    ],
     ['v_sr_nbf', 'потеры соломотряса', 'потеры ротора', 'условия нормально - влажно', 'at normal to humid conditions'],
     ['v_sr_t', 'потеры соломотряса', 'потеры ротора', 'условия сухо', 'at dry conditions'],
     ['v_sieb_hksa', 'потеры решет', 'потеры решет', 'из-за дробленной соломы', 'through high percentage of short-straw'],
@@ -855,13 +1326,26 @@ describe('French and Russian loss types', () => {
 
   it.each(FRENCH_LABELS)('fr %s: labels as stored, entities kept as text', (code, walkerKat, rotorKat, name) => {
     const walkerName = code === 'v_zvuaidu' ? 'Trop d&#39;&eacute;pis bon battus dans le recycleur d&#39;otons' : name;
-    expect(labels('fr', code)).toEqual([[walkerKat, walkerName], [walkerKat, name], [rotorKat, name], [rotorKat, name]]);
+    expect(labels('fr', code)).toEqual([
+      [walkerKat, walkerName],
+      [walkerKat, name],
+      [rotorKat, name],
+      [rotorKat, name],
+    ]);
   });
 
-  it.each(RUSSIAN_LABELS)('ru %s: Russian labels for the straw walkers, English names for the rotor machines', (code, walkerKat, rotorKat, name, rotorName) => {
-    expect(labels('ru', code)).toEqual([[walkerKat, name], [walkerKat, name], [rotorKat, rotorName], [rotorKat, rotorName]]);
-    expect(walkerKat + name).toMatch(/^[А-Яа-яЁё -]+$/);
-  });
+  it.each(RUSSIAN_LABELS)(
+    'ru %s: Russian labels for the straw walkers, English names for the rotor machines',
+    (code, walkerKat, rotorKat, name, rotorName) => {
+      expect(labels('ru', code)).toEqual([
+        [walkerKat, name],
+        [walkerKat, name],
+        [rotorKat, rotorName],
+        [rotorKat, rotorName],
+      ]);
+      expect(walkerKat + name).toMatch(/^[А-Яа-яЁё -]+$/);
+    },
+  );
 
   // which English row's background text each kind's row carries
   const INFO_FROM: Record<string, Record<string, [string, string]>> = {
@@ -880,14 +1364,19 @@ describe('French and Russian loss types', () => {
   it('fr: the straw-walker rows differ from the rotor rows only where stated, D repeating S', () => {
     const columns = ['kat', 'name', 'info', 'ermittlung', 'grenzwert'] as const;
     const DIFFER: Record<string, string[]> = {
-      kat: ['v_sr_nbf', 'v_sr_t'], info: ['v_sr_nbf', 'v_sr_t'], ermittlung: ['v_uaekt', 'v_ksb', ...RETURNS], name: ['v_zvuaidu'], grenzwert: ['v_zvkidu'],
+      kat: ['v_sr_nbf', 'v_sr_t'],
+      info: ['v_sr_nbf', 'v_sr_t'],
+      ermittlung: ['v_uaekt', 'v_ksb', ...RETURNS],
+      name: ['v_zvuaidu'],
+      grenzwert: ['v_zvkidu'],
     };
     for (const code of CODES)
       for (const column of columns) {
         const values = new Set(KINDS.map((k) => typeRow('fr', code, k)[column]));
         expect(values.size > 1, `${code} ${column}`).toBe(DIFFER[column]!.includes(code));
       }
-    for (const code of CODES) expect({ ...typeRow('fr', code, 'D'), fahrzeugtyp: 'S', name: '' }).toEqual({ ...typeRow('fr', code, 'S'), name: '' });
+    for (const code of CODES)
+      expect({ ...typeRow('fr', code, 'D'), fahrzeugtyp: 'S', name: '' }).toEqual({ ...typeRow('fr', code, 'S'), name: '' });
   });
 
   it('ru: D repeats S and A repeats H; ermittlung is one text per code', () => {
@@ -947,7 +1436,11 @@ describe('French and Russian loss types', () => {
     expect(t('v_sr_t', 'ermittlung')).toMatch(/^ - [^ ].*<br\/> - [^ ].*[^. ] {74}$/);
     expect(runs(t('v_sieb_hksa', 'grenzwert'))).toEqual([22, 56, 64, 2]);
     expect(t('v_sieb_hksa', 'grenzwert')).toMatch(/[^. ] {2}$/);
-    expect(t('v_sieb_hksa', 'grenzwert').split(/ {22,}/).map((item) => /\d(,\d)? %/.exec(item)?.[0])).toEqual(['0,5 %', '0,5 %', '1,5 %', '1 %']);
+    expect(
+      t('v_sieb_hksa', 'grenzwert')
+        .split(/ {22,}/)
+        .map((item) => /\d(,\d)? %/.exec(item)?.[0]),
+    ).toEqual(['0,5 %', '0,5 %', '1,5 %', '1 %']);
     expect(t('v_zvsidu', 'ermittlung')).toMatch(/^ {2}- [^<]+<br\/>- [^<]+<br\/>- [^<]+$/);
     // the two limits open their lines; the last ends in a blank
     const lines = t('v_zvkidu', 'grenzwert').split('<br/>');
@@ -957,7 +1450,12 @@ describe('French and Russian loss types', () => {
     expect(t('v_zvkidu', 'grenzwert', 'H')).toBe(t('v_zvkidu', 'grenzwert').replace('à', '&agrave;'));
     // the closing note of the broken-grain determination is the limits' last line
     expect(t('v_bk', 'ermittlung').endsWith(t('v_bk', 'grenzwert').split('<br/>').at(-1)!)).toBe(true);
-    expect(t('v_bk', 'grenzwert').split('<br/>').slice(0, 3).map((l) => /< [\d -]+ %/.exec(l)?.[0])).toEqual(['< 3 %', '< 2 %', '< 1 - 2 %']);
+    expect(
+      t('v_bk', 'grenzwert')
+        .split('<br/>')
+        .slice(0, 3)
+        .map((l) => /< [\d -]+ %/.exec(l)?.[0]),
+    ).toEqual(['< 3 %', '< 2 %', '< 1 - 2 %']);
   });
 
   it('fr: English texts where the rows carry them, French ones everywhere else', () => {

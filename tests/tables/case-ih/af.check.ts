@@ -6,7 +6,18 @@
  */
 import { table } from '../../../src/data/tables/index';
 import { CEREALS, keyName, keysOf, type Crop, type RowKey, type SettingColumn, type SettingsTable } from '../../../src/data/tables/table';
-import { cropChain, rowRange, span, stepBy, trend, type FamilyRules, type ModelRules, type Range, type Relation, type RowRange } from '../check';
+import {
+  cropChain,
+  rowRange,
+  span,
+  stepBy,
+  trend,
+  type FamilyRules,
+  type ModelRules,
+  type Range,
+  type Relation,
+  type RowRange,
+} from '../check';
 
 const af5150 = table('af5150');
 const af7250 = table('af7250');
@@ -18,11 +29,18 @@ const isRape = (k: RowKey) => k.crop === 'Raps';
 const cereal = (k: RowKey) => !isRape(k);
 const others = (crop: Crop) => CEREALS.filter((c) => c !== crop);
 /** The steps into the rows it holds for, in the cereals or in rape. */
-const into = (h: RowKey['humidity'] | undefined, rape: boolean) => (k: RowKey) => isRape(k) === rape && (h === undefined || k.humidity === h);
+const into = (h: RowKey['humidity'] | undefined, rape: boolean) => (k: RowKey) =>
+  isRape(k) === rape && (h === undefined || k.humidity === h);
 
 /** Winter barley at hl s, where the upper sieve is held at its limit. */
-const WINTER_BARLEY_HELD = ['obersieb ability Wintergerste hl s f', 'obersieb ability Wintergerste hl s m', 'obersieb ability Wintergerste hl s t',
-  'obersieb capacity Wintergerste hl s f', 'obersieb capacity Wintergerste hl s m', 'obersieb capacity Wintergerste hl s t'];
+const WINTER_BARLEY_HELD = [
+  'obersieb ability Wintergerste hl s f',
+  'obersieb ability Wintergerste hl s m',
+  'obersieb ability Wintergerste hl s t',
+  'obersieb capacity Wintergerste hl s f',
+  'obersieb capacity Wintergerste hl s m',
+  'obersieb capacity Wintergerste hl s t',
+];
 
 /**
  * The largest steps between neighbouring keys of the AF 5150 table, which its rules give at every
@@ -47,7 +65,12 @@ const from = (first: string) => {
  * A Case AF table's rules: the bounds of its cereal and rape rows (spans, lowest to highest, or
  * limits where no bounds are stated for the table), of the whole table and of row groups where stated.
  */
-function afRules(t: SettingsTable, cereals: string, rape: string, own: { is?: 'span' | 'limit'; table?: string; rows?: readonly RowRange[] } = {}): ModelRules {
+function afRules(
+  t: SettingsTable,
+  cereals: string,
+  rape: string,
+  own: { is?: 'span' | 'limit'; table?: string; rows?: readonly RowRange[] } = {},
+): ModelRules {
   const is = own.is ?? 'span';
   const relations: Relation[] = [
     stepBy(t, 'rotor', 'humidity', span(-110, -50, 10)),
@@ -82,8 +105,11 @@ function afRules(t: SettingsTable, cereals: string, rape: string, own: { is?: 's
     ],
     steps: STEPS,
     trends: [
-      trend(['rotor', 'geblaese'], 'humidity', 'falls'), trend(['rotor', 'geblaese'], 'ability', 'rises'), trend(['rotor', 'geblaese'], 'capacity', 'rises'),
-      trend(['dreschspalt_mm'], 'humidity', 'rises'), trend(['dreschspalt_mm'], 'ability', 'falls'),
+      trend(['rotor', 'geblaese'], 'humidity', 'falls'),
+      trend(['rotor', 'geblaese'], 'ability', 'rises'),
+      trend(['rotor', 'geblaese'], 'capacity', 'rises'),
+      trend(['dreschspalt_mm'], 'humidity', 'rises'),
+      trend(['dreschspalt_mm'], 'ability', 'falls'),
     ],
     crops: [
       { columns: ['rotor', 'obersieb', 'untersieb', 'geblaese'], crop: 'Raps', expect: 'lowest', by: 'every-key' },
@@ -99,24 +125,39 @@ export const checks: FamilyRules = [
   {
     name: 'Case AF 5150 (also 6150, 7150)',
     table: af5150,
-    rules: afRules(af5150, '800-1150; 13-25; 11-16; 8-12; 890-1150', '530-720; 23-34; 9-12; 4-7; 710-840', { table: '530-1150; 13-34; 9-16; 4-12; 710-1150' }),
+    rules: afRules(af5150, '800-1150; 13-25; 11-16; 8-12; 890-1150', '530-720; 23-34; 9-12; 4-7; 710-840', {
+      table: '530-1150; 13-34; 9-16; 4-12; 710-1150',
+    }),
   },
   {
     name: 'Case AF 9250 (also 9010)',
     table: af9250,
     rules: afRules(af9250, '830-1180; 14-26; 12-17; 9-13; 910-1170', '550-740; 24-35; 10-13; 5-8; 730-860', {
-      rows: groupRanges('the 9010\'s given rows', from('Weizen ml s f'), '550-1180; 15-35; 10-17; 5-13; 730-1170', 'span'),
+      rows: groupRanges("the 9010's given rows", from('Weizen ml s f'), '550-1180; 15-35; 10-17; 5-13; 730-1170', 'span'),
     }),
   },
-  { name: 'Case AF 7250 (also 7010)', table: af7250, rules: afRules(af7250, '800-1150; 13-25; 11-16; 8-12; 920-1170', '530-720; 23-34; 9-12; 4-7; 730-860') },
-  { name: 'Case AF 8010', table: af8010, rules: afRules(af8010, '810-1160; 13-25; 11-16; 8-12; 900-1160', '540-730; 23-34; 9-12; 4-7; 720-850') },
+  {
+    name: 'Case AF 7250 (also 7010)',
+    table: af7250,
+    rules: afRules(af7250, '800-1150; 13-25; 11-16; 8-12; 920-1170', '530-720; 23-34; 9-12; 4-7; 730-860'),
+  },
+  {
+    name: 'Case AF 8010',
+    table: af8010,
+    rules: afRules(af8010, '810-1160; 13-25; 11-16; 8-12; 900-1160', '540-730; 23-34; 9-12; 4-7; 720-850'),
+  },
   {
     // only the spring barley rows at ml are stated, within their ranges; the table's own limits for the rest
     name: 'Case AF 8250',
     table: af8250,
     rules: afRules(af8250, '810-1160; 13-25; 11-16; 8-12; 930-1200', '540-730; 23-34; 9-12; 4-7; 750-880', {
       is: 'limit',
-      rows: groupRanges('the given spring barley rows', (k) => k.crop === 'Sommergerste' && k.capacity === 'ml', '810-1010; 15-21; 12-15; 8-10; 940-1090', 'limit'),
+      rows: groupRanges(
+        'the given spring barley rows',
+        (k) => k.crop === 'Sommergerste' && k.capacity === 'ml',
+        '810-1010; 15-21; 12-15; 8-10; 940-1090',
+        'limit',
+      ),
     }),
   },
 ];

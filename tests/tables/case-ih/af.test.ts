@@ -42,28 +42,49 @@ describe('how the tables stand to one another', () => {
     const [af7250, af8010] = [table('af7250'), table('af8010')];
     expect(differences(af7250, af8010, KEYS, sievesAndGap)).toEqual([]);
     expect(offBy(af7250, af8010, 'rotor', 10)).toEqual([]);
-    expect(offBy(af7250, af8010, 'geblaese', -10)).toEqual(['Sommergerste ml n f -20', 'Sommergerste ml n m -20', 'Sommergerste ml n t -20']);
+    expect(offBy(af7250, af8010, 'geblaese', -10)).toEqual([
+      'Sommergerste ml n f -20',
+      'Sommergerste ml n m -20',
+      'Sommergerste ml n t -20',
+    ]);
   });
 
   it('runs the AF 7250 and AF 8010 against the AF 9250 with gap and sieves 1 narrower, the rotor 30 and 20 slower (rape 20 and 10)', () => {
     const af9250 = table('af9250');
-    for (const name of ['af7250', 'af8010']) expect(differences(af9250, table(name), KEYS, sievesAndGap), name).toEqual(['dreschspalt_mm -1 at 72 keys', 'obersieb -1 at 72 keys', 'untersieb -1 at 72 keys']);
+    for (const name of ['af7250', 'af8010'])
+      expect(differences(af9250, table(name), KEYS, sievesAndGap), name).toEqual([
+        'dreschspalt_mm -1 at 72 keys',
+        'obersieb -1 at 72 keys',
+        'untersieb -1 at 72 keys',
+      ]);
     expect(differences(af9250, table('af7250'), KEYS, ['rotor'])).toEqual(['rotor -30 at 60 keys, -20 at 12 keys']);
     expect(differences(af9250, table('af8010'), KEYS, ['rotor'])).toEqual(['rotor -20 at 60 keys, -10 at 12 keys']);
-    expect(offBy(af9250, table('af7250'), 'geblaese', 0)).toEqual(['Sommergerste ml n f 10', 'Sommergerste ml n m 10', 'Sommergerste ml n t 10']);
+    expect(offBy(af9250, table('af7250'), 'geblaese', 0)).toEqual([
+      'Sommergerste ml n f 10',
+      'Sommergerste ml n m 10',
+      'Sommergerste ml n t 10',
+    ]);
     expect(offBy(af9250, table('af8010'), 'geblaese', -10)).toEqual([]);
   });
 
-  it('gives the AF 8250\'s six rows the AF 8010 rotor, gap and sieves, the fan 40 faster at n and 30 at s, the rotor 10 over the AF 7250', () => {
+  it("gives the AF 8250's six rows the AF 8010 rotor, gap and sieves, the fan 40 faster at n and 30 at s, the rotor 10 over the AF 7250", () => {
     const given = keysBetween('C', 'Sommergerste ml n f', 'Sommergerste ml s t');
     expect(differences(table('af8010'), table('af8250'), given, ['rotor', ...sievesAndGap])).toEqual([]);
     expect(differences(table('af8010'), table('af8250'), given, ['geblaese'])).toEqual(['geblaese +40 at 3 keys, +30 at 3 keys']);
-    expect(offBy(table('af8010'), table('af8250'), 'geblaese', 40, given)).toEqual(['Sommergerste ml s f 30', 'Sommergerste ml s m 30', 'Sommergerste ml s t 30']);
+    expect(offBy(table('af8010'), table('af8250'), 'geblaese', 40, given)).toEqual([
+      'Sommergerste ml s f 30',
+      'Sommergerste ml s m 30',
+      'Sommergerste ml s t 30',
+    ]);
     expect(offBy(table('af7250'), table('af8250'), 'rotor', 10, given)).toEqual([]);
   });
 
-  it('keeps the Axial-Flow 7230 rotor in the AF 5150 but at three keys, and the 9240\'s but at two', () => {
-    expect(offBy(table('axialFlow7230'), table('af5150'), 'rotor', 0)).toEqual(['Weizen ml s t -100', 'Triticale ml s t -10', 'Raps ml s m 10']);
+  it("keeps the Axial-Flow 7230 rotor in the AF 5150 but at three keys, and the 9240's but at two", () => {
+    expect(offBy(table('axialFlow7230'), table('af5150'), 'rotor', 0)).toEqual([
+      'Weizen ml s t -100',
+      'Triticale ml s t -10',
+      'Raps ml s m 10',
+    ]);
     expect(offBy(table('axialFlow9240'), table('af5150'), 'rotor', 0)).toEqual(['Triticale ml s t -10', 'Raps ml s m 10']);
   });
 });

@@ -1,11 +1,31 @@
 /** Check rules of the Case Axial-Flow tables of release 1: the 5130 and the 7230. */
 import { table } from '../../../src/data/tables/index';
 import {
-  between, cropDifference, relation, span, stepBy, trend,
-  type CropRule, type FamilyRules, type ModelRules, type Relation, type Trend, cerealSpans, rowRanges,
+  between,
+  cropDifference,
+  relation,
+  span,
+  stepBy,
+  trend,
+  type CropRule,
+  type FamilyRules,
+  type ModelRules,
+  type Relation,
+  type Trend,
+  cerealSpans,
+  rowRanges,
 } from '../check';
 
-import { CEREALS, keyName, keysOf, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from '../../../src/data/tables/table';
+import {
+  CEREALS,
+  keyName,
+  keysOf,
+  valueAt,
+  type Crop,
+  type RowKey,
+  type SettingColumn,
+  type SettingsTable,
+} from '../../../src/data/tables/table';
 
 const axialFlow5130 = table('axialFlow5130');
 const axialFlow5130NoExtension = table('axialFlow5130NoExtension');
@@ -41,12 +61,21 @@ function sharedRelations(t: SettingsTable, lowerBelowUpper: [number, number], re
 }
 
 /** The rye row whose fan runs fastest at medium straw (above its humid and its high-capacity neighbours). */
-const RYE_FAN = ['geblaese humidity Roggen ml s m', 'geblaese-fToM Roggen ml s m', 'geblaese-mToT Roggen ml s t', 'geblaese-ability-step Roggen ml s m', 'geblaese capacity Roggen hl s m', 'geblaese-capacity-step Roggen hl s m'];
+const RYE_FAN = [
+  'geblaese humidity Roggen ml s m',
+  'geblaese-fToM Roggen ml s m',
+  'geblaese-mToT Roggen ml s t',
+  'geblaese-ability-step Roggen ml s m',
+  'geblaese capacity Roggen hl s m',
+  'geblaese-capacity-step Roggen hl s m',
+];
 /** The rye keys where the gap stays: hl f from n to s, s m from ml to hl. */
 const RYE_GAP = ['dreschspalt_mm ability Roggen hl s f', 'dreschspalt_mm capacity Roggen hl s m'];
 
 const GAP_TRENDS: Trend[] = [
-  trend(['dreschspalt_mm'], 'humidity', 'rises'), trend(['dreschspalt_mm'], 'ability', 'falls'), trend(['dreschspalt_mm'], 'capacity', 'rises'),
+  trend(['dreschspalt_mm'], 'humidity', 'rises'),
+  trend(['dreschspalt_mm'], 'ability', 'falls'),
+  trend(['dreschspalt_mm'], 'capacity', 'rises'),
 ];
 
 /**
@@ -61,7 +90,9 @@ function rangesOf(release1: boolean, text: Partial<Record<Crop, string>>) {
   const cols: SettingColumn[] = ['rotor', 'dreschspalt_mm', 'obersieb', 'untersieb', 'vorreinigung', 'geblaese'];
   return Object.fromEntries(
     Object.entries(text).map(([crop, t]) => {
-      const r = Object.fromEntries(t!.split(';').flatMap((part, i) => (part.trim() === '-' ? [] : [[cols[i]!, part.trim().split('-').map(n)]])));
+      const r = Object.fromEntries(
+        t!.split(';').flatMap((part, i) => (part.trim() === '-' ? [] : [[cols[i]!, part.trim().split('-').map(n)]])),
+      );
       const { vorreinigung: _preCleaning, ...always } = r;
       return [crop, release1 ? { ...r, verlaengerung: r.obersieb } : always];
     }),
@@ -72,7 +103,11 @@ function rangesOf(release1: boolean, text: Partial<Record<Crop, string>>) {
 function rules5130(t: SettingsTable, release1: boolean): ModelRules {
   return {
     spans: {
-      rotor: [550, 1140], dreschspalt_mm: [12, 40], obersieb: [9, 19], untersieb: [4, 13], geblaese: [700, 1250],
+      rotor: [550, 1140],
+      dreschspalt_mm: [12, 40],
+      obersieb: [9, 19],
+      untersieb: [4, 13],
+      geblaese: [700, 1250],
       ...(release1 ? { verlaengerung: [9, 19] as const, vorreinigung: [3, 8] as const } : {}),
     },
     cropSpans: rangesOf(release1, {
@@ -85,12 +120,20 @@ function rules5130(t: SettingsTable, release1: boolean): ModelRules {
     }),
     rowRanges: [
       ...cerealSpans({ rotor: [790, 1140], dreschspalt_mm: [12, 26], obersieb: [12, 19], untersieb: [8, 13], geblaese: [1000, 1250] }),
-      ...rowRanges('the 5140\'s barley and wheat rows', (k) => ['Sommergerste', 'Wintergerste', 'Weizen'].includes(k.crop), { rotor: [820, 1120], dreschspalt_mm: [12, 26], obersieb: [13, 19], untersieb: [10, 13], geblaese: [1000, 1250] }, 'span'),
+      ...rowRanges(
+        "the 5140's barley and wheat rows",
+        (k) => ['Sommergerste', 'Wintergerste', 'Weizen'].includes(k.crop),
+        { rotor: [820, 1120], dreschspalt_mm: [12, 26], obersieb: [13, 19], untersieb: [10, 13], geblaese: [1000, 1250] },
+        'span',
+      ),
     ],
     steps: STEPS,
     trends: [
-      trend(['rotor'], 'humidity', 'falls'), trend(['rotor', 'geblaese'], 'ability', 'rises'), trend(['rotor', 'geblaese'], 'capacity', 'rises'),
-      trend(['geblaese'], 'humidity', 'never-rises'), ...GAP_TRENDS,
+      trend(['rotor'], 'humidity', 'falls'),
+      trend(['rotor', 'geblaese'], 'ability', 'rises'),
+      trend(['rotor', 'geblaese'], 'capacity', 'rises'),
+      trend(['geblaese'], 'humidity', 'never-rises'),
+      ...GAP_TRENDS,
     ],
     crops: [...CROPS_APART, ...(release1 ? [{ columns: ['vorreinigung'], crop: 'Raps', expect: 'lowest', by: 'every-key' } as const] : [])],
     relations: [
@@ -119,9 +162,14 @@ function rules5130(t: SettingsTable, release1: boolean): ModelRules {
       stepBy(t, 'geblaese', 'humidity', [0], 'rape-fan-dry', (k) => isRape(k) && isT(k)),
       stepBy(t, 'geblaese', 'ability', [30], 'rape-fan-hard', isRape),
       stepBy(t, 'geblaese', 'capacity', [30], 'rape-fan-high', isRape),
-      relation('rape-ml-s-as-hl-n', (r, k) =>
-        !isRape(k) || k.capacity !== 'ml' || k.ability !== 's' ||
-        (['rotor', 'vorreinigung', 'geblaese'] as const).every((c) => r[c] === valueAt(t, { ...k, capacity: 'hl', ability: 'n' }, c))),
+      relation(
+        'rape-ml-s-as-hl-n',
+        (r, k) =>
+          !isRape(k) ||
+          k.capacity !== 'ml' ||
+          k.ability !== 's' ||
+          (['rotor', 'vorreinigung', 'geblaese'] as const).every((c) => r[c] === valueAt(t, { ...k, capacity: 'hl', ability: 'n' }, c)),
+      ),
       relation('pre-cleaning', (r, k) => {
         if (!release1) return r.vorreinigung === '';
         const byHumidity = isRape(k) ? [4, 3, 3] : k.capacity === 'ml' && k.ability === 'n' ? [7, 6, 6] : [8, 7, 6];
@@ -129,9 +177,13 @@ function rules5130(t: SettingsTable, release1: boolean): ModelRules {
       }),
     ],
     except: [
-      ...RYE_FAN, ...RYE_GAP, 'obersieb-ability-step Wintergerste ml s t', 'obersieb-capacity-step Wintergerste hl n t',
+      ...RYE_FAN,
+      ...RYE_GAP,
+      'obersieb-ability-step Wintergerste ml s t',
+      'obersieb-capacity-step Wintergerste hl n t',
       // the rye fan of hard threshing at medium capacity, 1140, 1180, 1070 from humid to dry straw (1040 at n m)
-      'step geblaese ability Roggen ml s m', 'step geblaese humidity Roggen ml s t',
+      'step geblaese ability Roggen ml s m',
+      'step geblaese humidity Roggen ml s t',
     ],
   };
 }
@@ -139,14 +191,31 @@ function rules5130(t: SettingsTable, release1: boolean): ModelRules {
 /** The 7230's rules (`release1`: with its extension and its notched pre-cleaning). */
 function rules7230(t: SettingsTable, release1: boolean): ModelRules {
   return {
-    spans: { rotor: [530, 1150], dreschspalt_mm: [12, 40], obersieb: [10, 19], untersieb: [5, 16], geblaese: [710, 1210], ...(release1 ? { verlaengerung: [10, 19] as const } : {}) },
+    spans: {
+      rotor: [530, 1150],
+      dreschspalt_mm: [12, 40],
+      obersieb: [10, 19],
+      untersieb: [5, 16],
+      geblaese: [710, 1210],
+      ...(release1 ? { verlaengerung: [10, 19] as const } : {}),
+    },
     cropSpans: { Raps: { rotor: [530, 720], dreschspalt_mm: [20, 40], obersieb: [10, 14], untersieb: [5, 9], geblaese: [710, 820] } },
-    rowRanges: cerealSpans({ rotor: [800, 1150], dreschspalt_mm: [12, 26], obersieb: [14, 19], untersieb: [10, 16], geblaese: [950, 1210] }),
+    rowRanges: cerealSpans({
+      rotor: [800, 1150],
+      dreschspalt_mm: [12, 26],
+      obersieb: [14, 19],
+      untersieb: [10, 16],
+      geblaese: [950, 1210],
+    }),
     steps: STEPS,
     trends: [
-      trend(['rotor'], 'humidity', 'falls'), trend(['rotor', 'geblaese'], 'ability', 'rises'), trend(['rotor', 'geblaese'], 'capacity', 'rises'),
-      trend(['geblaese'], 'humidity', 'never-rises'), ...GAP_TRENDS,
-      trend(['obersieb', 'untersieb'], 'ability', 'never-falls'), trend(['obersieb', 'untersieb'], 'capacity', 'never-falls'),
+      trend(['rotor'], 'humidity', 'falls'),
+      trend(['rotor', 'geblaese'], 'ability', 'rises'),
+      trend(['rotor', 'geblaese'], 'capacity', 'rises'),
+      trend(['geblaese'], 'humidity', 'never-rises'),
+      ...GAP_TRENDS,
+      trend(['obersieb', 'untersieb'], 'ability', 'never-falls'),
+      trend(['obersieb', 'untersieb'], 'capacity', 'never-falls'),
     ],
     crops: [...CROPS_APART, { columns: ['geblaese'], crop: 'Weizen', expect: 'highest', by: 'every-key' }],
     relations: [
@@ -165,7 +234,9 @@ function rules7230(t: SettingsTable, release1: boolean): ModelRules {
       ...RYE_GAP,
       // hard wheat in dry straw at medium capacity: the rotor above its medium-straw and its high-capacity neighbours,
       // 170 above its easy-threshing neighbour (800)
-      'rotor humidity Weizen ml s t', 'rotor capacity Weizen hl s t', 'step rotor ability Weizen ml s t',
+      'rotor humidity Weizen ml s t',
+      'rotor capacity Weizen hl s t',
+      'step rotor ability Weizen ml s t',
     ],
   };
 }
@@ -187,11 +258,39 @@ function release3Steps(t: SettingsTable, given: (k: RowKey) => boolean): Relatio
     stepBy(t, 'obersieb', 'humidity', [-1, -2, -3], 'r3-upper-fToM', at(isM)),
     stepBy(t, 'geblaese', 'humidity', span(-60, -40, 10), 'r3-fan-fToM', at(isM)),
     stepBy(t, 'geblaese', 'humidity', span(-20, 0, 10), 'r3-fan-mToT', at(isT)),
-    stepBy(t, 'dreschspalt_mm', 'ability', [-5], 'r3-rape-gap-hard', at((k) => isRape(k) && !(k.capacity === 'hl' && k.humidity === 'f'))),
-    stepBy(t, 'dreschspalt_mm', 'ability', [-3], 'r3-rape-gap-hard-hl-f', at((k) => isRape(k) && k.capacity === 'hl' && k.humidity === 'f')),
+    stepBy(
+      t,
+      'dreschspalt_mm',
+      'ability',
+      [-5],
+      'r3-rape-gap-hard',
+      at((k) => isRape(k) && !(k.capacity === 'hl' && k.humidity === 'f')),
+    ),
+    stepBy(
+      t,
+      'dreschspalt_mm',
+      'ability',
+      [-3],
+      'r3-rape-gap-hard-hl-f',
+      at((k) => isRape(k) && k.capacity === 'hl' && k.humidity === 'f'),
+    ),
     stepBy(t, 'dreschspalt_mm', 'ability', [-1, -2, -3, -4], 'r3-cereal-gap-hard', at(cereal)),
-    stepBy(t, 'dreschspalt_mm', 'capacity', [5], 'r3-rape-gap-high', at((k) => isRape(k) && !(k.ability === 'n' && k.humidity === 'f'))),
-    stepBy(t, 'dreschspalt_mm', 'capacity', [3], 'r3-rape-gap-high-n-f', at((k) => isRape(k) && k.ability === 'n' && k.humidity === 'f')),
+    stepBy(
+      t,
+      'dreschspalt_mm',
+      'capacity',
+      [5],
+      'r3-rape-gap-high',
+      at((k) => isRape(k) && !(k.ability === 'n' && k.humidity === 'f')),
+    ),
+    stepBy(
+      t,
+      'dreschspalt_mm',
+      'capacity',
+      [3],
+      'r3-rape-gap-high-n-f',
+      at((k) => isRape(k) && k.ability === 'n' && k.humidity === 'f'),
+    ),
     stepBy(t, 'dreschspalt_mm', 'capacity', [0, 1, 2, 3], 'r3-cereal-gap-high', at(cereal)),
     stepBy(t, 'rotor', 'ability', span(20, 80, 10), 'r3-rotor-hard', given),
     stepBy(t, 'rotor', 'capacity', span(10, 70, 10), 'r3-rotor-high', given),
@@ -202,13 +301,24 @@ function release3Steps(t: SettingsTable, given: (k: RowKey) => boolean): Relatio
     stepBy(t, 'geblaese', 'ability', span(20, 60, 10), 'r3-fan-hard', given),
     stepBy(t, 'geblaese', 'capacity', span(20, 80, 10), 'r3-fan-high', given),
     // in rape the rotor at ml s is the rotor at hl n
-    relation('r3-rape-rotor', (r, k) => !given(k) || !isRape(k) || k.capacity !== 'ml' || k.ability !== 's' || r.rotor === valueAt(t, { ...k, capacity: 'hl', ability: 'n' }, 'rotor')),
+    relation(
+      'r3-rape-rotor',
+      (r, k) =>
+        !given(k) ||
+        !isRape(k) ||
+        k.capacity !== 'ml' ||
+        k.ability !== 's' ||
+        r.rotor === valueAt(t, { ...k, capacity: 'hl', ability: 'n' }, 'rotor'),
+    ),
   ];
 }
 
 /** The 5088's own rule: winter barley at least as open above as every cereal (but at hl n t), the narrowest gap. */
 const winterBarleyUpper = (t: SettingsTable) =>
-  relation('r3-winter-barley-upper', (r, k) => k.crop !== 'Wintergerste' || CEREALS.every((c) => n(r.obersieb) >= n(valueAt(t, { ...k, crop: c }, 'obersieb'))));
+  relation(
+    'r3-winter-barley-upper',
+    (r, k) => k.crop !== 'Wintergerste' || CEREALS.every((c) => n(r.obersieb) >= n(valueAt(t, { ...k, crop: c }, 'obersieb'))),
+  );
 
 /** The 9120's given rows: from Weizen hl s m on, in crop order C. */
 const KEYS_C = keysOf('C').map(keyName);
@@ -238,8 +348,18 @@ function rules9240(t: SettingsTable): ModelRules {
   return {
     spans: { rotor: [530, 1150], dreschspalt_mm: [12, 40], obersieb: [10, 19], untersieb: [5, 16], geblaese: [710, 1210] },
     rowRanges: [
-      ...rowRanges('the 9120\'s given rows', given9120, { rotor: [530, 1150], dreschspalt_mm: [14, 40], obersieb: [10, 19], untersieb: [5, 14], geblaese: [710, 1180] }, 'span'),
-      ...rowRanges('the 9120\'s wheat rows', (k) => given9120(k) && k.crop === 'Weizen', { rotor: [920, 1000], dreschspalt_mm: [20, 23], obersieb: [18, 19], untersieb: [12, 13], geblaese: [1150, 1150] }, 'span'),
+      ...rowRanges(
+        "the 9120's given rows",
+        given9120,
+        { rotor: [530, 1150], dreschspalt_mm: [14, 40], obersieb: [10, 19], untersieb: [5, 14], geblaese: [710, 1180] },
+        'span',
+      ),
+      ...rowRanges(
+        "the 9120's wheat rows",
+        (k) => given9120(k) && k.crop === 'Weizen',
+        { rotor: [920, 1000], dreschspalt_mm: [20, 23], obersieb: [18, 19], untersieb: [12, 13], geblaese: [1150, 1150] },
+        'span',
+      ),
     ],
     steps: STEPS,
     cropSpans: {
@@ -251,9 +371,13 @@ function rules9240(t: SettingsTable): ModelRules {
       Raps: { rotor: [530, 720], dreschspalt_mm: [20, 40], obersieb: [10, 14], untersieb: [5, 9], geblaese: [710, 820] },
     },
     trends: [
-      trend(['rotor'], 'humidity', 'falls'), trend(['geblaese'], 'humidity', 'never-rises'), trend(['rotor', 'geblaese'], 'ability', 'rises'), trend(['rotor', 'geblaese'], 'capacity', 'rises'),
+      trend(['rotor'], 'humidity', 'falls'),
+      trend(['geblaese'], 'humidity', 'never-rises'),
+      trend(['rotor', 'geblaese'], 'ability', 'rises'),
+      trend(['rotor', 'geblaese'], 'capacity', 'rises'),
       ...GAP_TRENDS,
-      trend(['obersieb', 'untersieb'], 'ability', 'never-falls'), trend(['obersieb', 'untersieb'], 'capacity', 'never-falls'),
+      trend(['obersieb', 'untersieb'], 'ability', 'never-falls'),
+      trend(['obersieb', 'untersieb'], 'capacity', 'never-falls'),
     ],
     crops: [...CROPS_APART, { columns: ['geblaese'], crop: 'Weizen', expect: 'highest', by: 'every-key' }],
     relations: [
@@ -269,24 +393,46 @@ function rules9240(t: SettingsTable): ModelRules {
       stepBy(t, 'obersieb', 'ability', [1], 'upper-hard-wheat', (k) => wheatLike(k) && k.capacity === 'ml'),
       stepBy(t, 'obersieb', 'capacity', [2], 'upper-high-wheat', wheatLike),
       stepBy(t, 'untersieb', 'ability', [1], 'lower-hard', (k) => ['Sommergerste', 'Weizen', 'Triticale', 'Wintergerste'].includes(k.crop)),
-      stepBy(t, 'untersieb', 'capacity', [1], 'lower-high', (k) => ['Sommergerste', 'Weizen', 'Triticale', 'Wintergerste'].includes(k.crop)),
+      stepBy(t, 'untersieb', 'capacity', [1], 'lower-high', (k) =>
+        ['Sommergerste', 'Weizen', 'Triticale', 'Wintergerste'].includes(k.crop),
+      ),
       cropDifference(t, 'untersieb', 'Roggen', 'Sommergerste', [-1]),
       stepBy(t, 'geblaese', 'capacity', [50], 'fan-high-wheat', (k) => k.crop === 'Weizen'),
       cropDifference(t, 'geblaese', 'Triticale', 'Weizen', [-30, -20]),
       stepBy(t, 'geblaese', 'capacity', [30], 'fan-high-rye', (k) => k.crop === 'Roggen'),
       stepBy(t, 'geblaese', 'capacity', [40], 'fan-high-barley', (k) => k.crop === 'Sommergerste'),
-      stepBy(t, 'geblaese', 'humidity', [-10], 'fan-dry-n', (k) => isT(k) && k.ability === 'n' && !['Sommergerste', 'Raps'].includes(k.crop)),
+      stepBy(
+        t,
+        'geblaese',
+        'humidity',
+        [-10],
+        'fan-dry-n',
+        (k) => isT(k) && k.ability === 'n' && !['Sommergerste', 'Raps'].includes(k.crop),
+      ),
       stepBy(t, 'geblaese', 'humidity', [0], 'fan-dry-s', (k) => isT(k) && k.ability === 's' && !['Sommergerste', 'Raps'].includes(k.crop)),
     ],
     except: [
       ...RYE_GAP,
       // the stated departures of the 9240 table
-      'rotor-high Roggen hl s t', 'rotor-high-barley-rape Raps hl n f',
-      'upper-rye-f Roggen ml n m', 'upper-rye-f Roggen ml n t', 'upper-rye-f Roggen ml s m', 'upper-rye-f Roggen ml s t',
-      'upper-rye-f Roggen hl n m', 'upper-rye-f Roggen hl n t', 'upper-rye-f Roggen hl s m', 'upper-rye-f Roggen hl s t',
-      'upper-high-wheat Weizen hl n t', 'upper-high-wheat Triticale hl n t',
-      'lower-high Sommergerste hl s m', 'lower-high Weizen hl s m', 'lower-high Triticale hl s m',
-      'lower-hard Sommergerste hl s m', 'lower-hard Weizen hl s m', 'lower-hard Triticale hl s m', 'r3-cereal-gap-hard Roggen hl s f',
+      'rotor-high Roggen hl s t',
+      'rotor-high-barley-rape Raps hl n f',
+      'upper-rye-f Roggen ml n m',
+      'upper-rye-f Roggen ml n t',
+      'upper-rye-f Roggen ml s m',
+      'upper-rye-f Roggen ml s t',
+      'upper-rye-f Roggen hl n m',
+      'upper-rye-f Roggen hl n t',
+      'upper-rye-f Roggen hl s m',
+      'upper-rye-f Roggen hl s t',
+      'upper-high-wheat Weizen hl n t',
+      'upper-high-wheat Triticale hl n t',
+      'lower-high Sommergerste hl s m',
+      'lower-high Weizen hl s m',
+      'lower-high Triticale hl s m',
+      'lower-hard Sommergerste hl s m',
+      'lower-hard Weizen hl s m',
+      'lower-hard Triticale hl s m',
+      'r3-cereal-gap-hard Roggen hl s f',
       'fan-high-barley Sommergerste hl n t',
     ],
   };
@@ -294,7 +440,11 @@ function rules9240(t: SettingsTable): ModelRules {
 
 export const checks: FamilyRules = [
   { name: 'Case Axial-Flow 5130 (also 6130, 7130)', table: axialFlow5130, rules: rules5130(axialFlow5130, true) },
-  { name: 'Case Axial-Flow 5130 without extension (the later 5130 set; 5088 to 7088)', table: axialFlow5130NoExtension, rules: rules5130(axialFlow5130NoExtension, false) },
+  {
+    name: 'Case Axial-Flow 5130 without extension (the later 5130 set; 5088 to 7088)',
+    table: axialFlow5130NoExtension,
+    rules: rules5130(axialFlow5130NoExtension, false),
+  },
   {
     name: 'Case Axial-Flow 5088 (release 3)',
     table: axialFlow5130NoExtension,
@@ -302,14 +452,24 @@ export const checks: FamilyRules = [
       relations: [...release3Steps(axialFlow5130NoExtension, () => true), winterBarleyUpper(axialFlow5130NoExtension)],
       steps: STEPS,
       except: [
-        'step geblaese ability Roggen ml s m', 'step geblaese humidity Roggen ml s t',
-        'r3-fan-fToM Roggen ml s m', 'r3-fan-mToT Roggen ml s t', 'r3-fan-hard Roggen ml s m', 'r3-fan-high Roggen hl s m',
-        'r3-cereal-gap-hard Roggen hl s f', 'r3-upper-hard Wintergerste ml s t', 'r3-upper-high Wintergerste hl n t',
+        'step geblaese ability Roggen ml s m',
+        'step geblaese humidity Roggen ml s t',
+        'r3-fan-fToM Roggen ml s m',
+        'r3-fan-mToT Roggen ml s t',
+        'r3-fan-hard Roggen ml s m',
+        'r3-fan-high Roggen hl s m',
+        'r3-cereal-gap-hard Roggen hl s f',
+        'r3-upper-hard Wintergerste ml s t',
+        'r3-upper-high Wintergerste hl n t',
         'r3-winter-barley-upper Wintergerste hl n t',
       ],
     },
   },
   { name: 'Case Axial-Flow 9240 (also 8240; 7120 to 9120)', table: axialFlow9240, rules: rules9240(axialFlow9240) },
   { name: 'Case Axial-Flow 7230 (also 8230, 9230)', table: axialFlow7230, rules: rules7230(axialFlow7230, true) },
-  { name: 'Case Axial-Flow 7230 without extension (the later 7230 set)', table: axialFlow7230NoExtension, rules: rules7230(axialFlow7230NoExtension, false) },
+  {
+    name: 'Case Axial-Flow 7230 without extension (the later 7230 set)',
+    table: axialFlow7230NoExtension,
+    rules: rules7230(axialFlow7230NoExtension, false),
+  },
 ];

@@ -14,13 +14,27 @@ const KEYS = keysOf('C');
  */
 function gridCells(lines: string): [string, SettingColumn, string][] {
   const columns: SettingColumn[] = ['rotor', 'dreschspalt_mm', 'obersieb', 'untersieb', 'geblaese'];
-  return lines.trim().split('\n').flatMap((line) => {
-    const [crop, group, ...triples] = line.split('|').map((s) => s.trim());
-    return triples.flatMap((triple, i) => triple.split(', ').map((v, j): [string, SettingColumn, string] => [`${crop} ${group} ${'fmt'[j]}`, columns[i]!, v]));
-  });
+  return lines
+    .trim()
+    .split('\n')
+    .flatMap((line) => {
+      const [crop, group, ...triples] = line.split('|').map((s) => s.trim());
+      return triples.flatMap((triple, i) =>
+        triple.split(', ').map((v, j): [string, SettingColumn, string] => [`${crop} ${group} ${'fmt'[j]}`, columns[i]!, v]),
+      );
+    });
 }
 const offGrid = (name: string, grid: string) =>
-  gridCells(grid).filter(([k, c, v]) => valueAt(table(name), KEYS.find((x) => keyName(x) === k)!, c) !== v).map(([k, c]) => `${c} ${k}`);
+  gridCells(grid)
+    .filter(
+      ([k, c, v]) =>
+        valueAt(
+          table(name),
+          KEYS.find((x) => keyName(x) === k)!,
+          c,
+        ) !== v,
+    )
+    .map(([k, c]) => `${c} ${k}`);
 
 /** The Axial-Flow 5140 table (release 4): spring barley, winter barley and wheat. */
 const GRID_5140 = `
@@ -155,19 +169,27 @@ describe('the 7230 against the 5130', () => {
     const cereal = keys.filter((k) => k.crop !== 'Raps');
     const rape = keys.filter((k) => k.crop === 'Raps');
     const within = (xs: number[], lo: number, hi: number) => count(xs, lo, hi) === xs.length;
-    expect([within(d('obersieb', keys), 1, 3), within(d('untersieb', keys), 0, 2), within(d('geblaese', cereal), -170, -20), within(d('geblaese', rape), 0, 20), within(d('rotor', keys), -40, 40)])
-      .toEqual([true, true, true, true, true]);
+    expect([
+      within(d('obersieb', keys), 1, 3),
+      within(d('untersieb', keys), 0, 2),
+      within(d('geblaese', cereal), -170, -20),
+      within(d('geblaese', rape), 0, 20),
+      within(d('rotor', keys), -40, 40),
+    ]).toEqual([true, true, true, true, true]);
   });
 });
 
 describe('counts and forms the catalogue states', () => {
   it('gives the 7230 a notch as pre-cleaning, the third for cereals and the first for rape', () => {
-    expect(KEYS.filter((k) => valueAt(table('axialFlow7230'), k, 'vorreinigung') !== (k.crop === 'Raps' ? '1. Kerbe' : '3. Kerbe')).map(keyName)).toEqual([]);
+    expect(
+      KEYS.filter((k) => valueAt(table('axialFlow7230'), k, 'vorreinigung') !== (k.crop === 'Raps' ? '1. Kerbe' : '3. Kerbe')).map(keyName),
+    ).toEqual([]);
   });
 
   it('gives the 5130 a pre-cleaning of 7, 6, 6 at ml n and 8, 7, 6 elsewhere in the cereals, 4, 3, 3 in rape', () => {
-    expect(CROPS.map((c) => CONDITIONS.map((cond) => valueAt(table('axialFlow5130'), { crop: c, ...cond }, 'vorreinigung')).join(' ')))
-      .toEqual([...Array(5).fill('7 6 6 8 7 6 8 7 6 8 7 6'), '4 3 3 4 3 3 4 3 3 4 3 3']);
+    expect(
+      CROPS.map((c) => CONDITIONS.map((cond) => valueAt(table('axialFlow5130'), { crop: c, ...cond }, 'vorreinigung')).join(' ')),
+    ).toEqual([...Array(5).fill('7 6 6 8 7 6 8 7 6 8 7 6'), '4 3 3 4 3 3 4 3 3 4 3 3']);
   });
 
   it('widens the cereal gap of the 5130 by 2 at high capacity in 24 of its 30 pairs', () => {
@@ -177,12 +199,43 @@ describe('counts and forms the catalogue states', () => {
   it('steps the 7230 as stated: to high capacity, hard threshing, from medium to dry and from humid to medium straw', () => {
     const steps: Step[] = ['ml-hl', 'n-s', 'm-t', 'f-m'];
     const of = (c: SettingColumn) => steps.map((s) => stepCounts(table('axialFlow7230'), c, s));
-    expect({ rotor: of('rotor'), dreschspalt_mm: of('dreschspalt_mm'), obersieb: of('obersieb'), untersieb: of('untersieb'), geblaese: of('geblaese') }).toEqual({
-      rotor: [{ '-50': 1, 40: 11, 50: 23, 70: 1 }, { 40: 9, 50: 14, 60: 8, 70: 4, 170: 1 }, { '-110': 3, '-100': 2, '-90': 1, '-80': 7, '-70': 4, '-60': 2, '-50': 4, 20: 1 }, { '-110': 2, '-100': 8, '-90': 4, '-80': 6, '-60': 3, '-50': 1 }],
-      dreschspalt_mm: [{ 0: 1, 1: 3, 2: 24, 3: 3, 5: 5 }, { '-5': 5, '-4': 2, '-3': 14, '-2': 12, '-1': 2, 0: 1 }, { 2: 2, 3: 15, 4: 3, 5: 4 }, { 1: 1, 2: 3, 3: 1, 4: 7, 5: 11, 7: 1 }],
-      obersieb: [{ 0: 4, 1: 22, 2: 10 }, { 0: 2, 1: 30, 2: 4 }, { '-1': 2, 0: 14, 1: 8 }, { '-2': 6, '-1': 18 }],
-      untersieb: [{ 0: 5, 1: 31 }, { 0: 4, 1: 31, 2: 1 }, { '-1': 3, 0: 13, 1: 8 }, { '-2': 8, '-1': 16 }],
-      geblaese: [{ 20: 3, 30: 9, 40: 8, 50: 15, 60: 1 }, { 20: 1, 30: 9, 40: 9, 50: 11, 60: 6 }, { '-20': 3, '-10': 13, 0: 8 }, { '-60': 7, '-50': 16, '-40': 1 }],
+    expect({
+      rotor: of('rotor'),
+      dreschspalt_mm: of('dreschspalt_mm'),
+      obersieb: of('obersieb'),
+      untersieb: of('untersieb'),
+      geblaese: of('geblaese'),
+    }).toEqual({
+      rotor: [
+        { '-50': 1, 40: 11, 50: 23, 70: 1 },
+        { 40: 9, 50: 14, 60: 8, 70: 4, 170: 1 },
+        { '-110': 3, '-100': 2, '-90': 1, '-80': 7, '-70': 4, '-60': 2, '-50': 4, 20: 1 },
+        { '-110': 2, '-100': 8, '-90': 4, '-80': 6, '-60': 3, '-50': 1 },
+      ],
+      dreschspalt_mm: [
+        { 0: 1, 1: 3, 2: 24, 3: 3, 5: 5 },
+        { '-5': 5, '-4': 2, '-3': 14, '-2': 12, '-1': 2, 0: 1 },
+        { 2: 2, 3: 15, 4: 3, 5: 4 },
+        { 1: 1, 2: 3, 3: 1, 4: 7, 5: 11, 7: 1 },
+      ],
+      obersieb: [
+        { 0: 4, 1: 22, 2: 10 },
+        { 0: 2, 1: 30, 2: 4 },
+        { '-1': 2, 0: 14, 1: 8 },
+        { '-2': 6, '-1': 18 },
+      ],
+      untersieb: [
+        { 0: 5, 1: 31 },
+        { 0: 4, 1: 31, 2: 1 },
+        { '-1': 3, 0: 13, 1: 8 },
+        { '-2': 8, '-1': 16 },
+      ],
+      geblaese: [
+        { 20: 3, 30: 9, 40: 8, 50: 15, 60: 1 },
+        { 20: 1, 30: 9, 40: 9, 50: 11, 60: 6 },
+        { '-20': 3, '-10': 13, 0: 8 },
+        { '-60': 7, '-50': 16, '-40': 1 },
+      ],
     });
   });
 });

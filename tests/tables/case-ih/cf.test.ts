@@ -26,20 +26,35 @@ describe('how the CF tables stand to the AF 5150', () => {
   it('shares the AF 5150 lower sieve, and its fan but at triticale hl n f (10 faster) and in rape (20 faster)', () => {
     const [af5150, cf80] = [table('af5150'), table('cf80')];
     expect(differences(af5150, cf80, KEYS, ['untersieb'])).toEqual([]);
-    expect(offBy(af5150, cf80, 'geblaese', 0, KEYS.filter((k) => k.crop !== 'Raps'))).toEqual(['Triticale hl n f 10']);
+    expect(
+      offBy(
+        af5150,
+        cf80,
+        'geblaese',
+        0,
+        KEYS.filter((k) => k.crop !== 'Raps'),
+      ),
+    ).toEqual(['Triticale hl n f 10']);
     expect(offBy(af5150, cf80, 'geblaese', 20, rape)).toEqual([]);
   });
 
   it('opens the upper sieve otherwise than the AF 5150 at nine keys', () => {
     expect(offBy(table('af5150'), table('cf80'), 'obersieb', 0)).toEqual([
-      'Wintergerste hl s f 1', 'Wintergerste hl s m 1', 'Wintergerste hl s t 1',
-      'Raps ml n f 1', 'Raps ml n m 1', 'Raps ml s t -1', 'Raps hl n f 1', 'Raps hl n m 1', 'Raps hl s t -1',
+      'Wintergerste hl s f 1',
+      'Wintergerste hl s m 1',
+      'Wintergerste hl s t 1',
+      'Raps ml n f 1',
+      'Raps ml n m 1',
+      'Raps ml s t -1',
+      'Raps hl n f 1',
+      'Raps hl n m 1',
+      'Raps hl s t -1',
     ]);
   });
 });
 
 describe('the CF 50 rape drum', () => {
-  it('runs 520 to 720: the CF 80\'s lowest, at dry rape of ml n, 20 faster, and at most the 720 that bounds it', () => {
+  it("runs 520 to 720: the CF 80's lowest, at dry rape of ml n, 20 faster, and at most the 720 that bounds it", () => {
     const drums = rape.map((k) => num(table('cf50'), k, 'trommel'));
     expect([Math.min(...drums), Math.max(...drums)]).toEqual([520, 720]);
     expect(rape.filter((k) => num(table('cf50'), k, 'trommel') === 520).map(keyName)).toEqual(['Raps ml n t']);

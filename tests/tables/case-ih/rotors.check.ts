@@ -1,11 +1,32 @@
 /** Check rules of the Case IH tables: the 2366 (reference), the AF table and the AF 2388 X. */
 import { table } from '../../../src/data/tables/index';
 import {
-  between, cropChain, cropDifference, relation, rowRange, span, stepBy, trend,
-  type CropRule, type FamilyRules, type ModelRules, type Range, type Relation, type RowRange, cerealSpans,
+  between,
+  cropChain,
+  cropDifference,
+  relation,
+  rowRange,
+  span,
+  stepBy,
+  trend,
+  type CropRule,
+  type FamilyRules,
+  type ModelRules,
+  type Range,
+  type Relation,
+  type RowRange,
+  cerealSpans,
 } from '../check';
 
-import { CEREALS, CONDITIONS, keyName, type Crop, type RowKey, type SettingColumn, type SettingsTable } from '../../../src/data/tables/table';
+import {
+  CEREALS,
+  CONDITIONS,
+  keyName,
+  type Crop,
+  type RowKey,
+  type SettingColumn,
+  type SettingsTable,
+} from '../../../src/data/tables/table';
 
 const caseIh2366 = table('caseIh2366');
 const caseIhAf = table('caseIhAf');
@@ -20,7 +41,8 @@ const OTHER_CEREALS = (crop: Crop) => CEREALS.filter((c) => c !== crop);
 /** The rows where the extension is one wider than the upper sieve. */
 const WIDER_EXTENSION = new Set([
   ...['Weizen', 'Triticale'].flatMap((c) => ['ml s f', 'ml s m', 'hl s f', 'hl s m', 'hl s t'].map((k) => `${c} ${k}`)),
-  'Roggen ml n m', 'Roggen ml s m',
+  'Roggen ml n m',
+  'Roggen ml s m',
 ]);
 /** Lower sieve: base per cereal and its steps (f, m, t by capacity and ability); rape its own values. */
 const LOWER_BASE: Record<Crop, number> = { Sommergerste: 9, Weizen: 9, Triticale: 9, Wintergerste: 10, Roggen: 8, Raps: 0 };
@@ -51,8 +73,22 @@ function rulesOf2366(t: SettingsTable, fanShift: number, spans: Pick<ModelRules,
     stepBy(t, 'dreschspalt_pos', 'humidity', span(0.1, 0.3, 0.1), 'dreschspalt_pos-mToT', isT),
     stepBy(t, 'dreschspalt_pos', 'ability', [-0.1, -0.2]),
     // equal at s f of every cereal and at triticale s t, else one to three tenths wider
-    stepBy(t, 'dreschspalt_pos', 'capacity', span(0.1, 0.3, 0.1), 'dreschspalt_pos-hl', (k) => k.crop === 'Raps' || k.ability === 'n' || (k.humidity !== 'f' && keyName(k) !== 'Triticale hl s t')),
-    stepBy(t, 'dreschspalt_pos', 'capacity', [0], 'dreschspalt_pos-hl-equal', (k) => k.crop !== 'Raps' && k.ability === 's' && (k.humidity === 'f' || k.crop === 'Triticale' && k.humidity === 't')),
+    stepBy(
+      t,
+      'dreschspalt_pos',
+      'capacity',
+      span(0.1, 0.3, 0.1),
+      'dreschspalt_pos-hl',
+      (k) => k.crop === 'Raps' || k.ability === 'n' || (k.humidity !== 'f' && keyName(k) !== 'Triticale hl s t'),
+    ),
+    stepBy(
+      t,
+      'dreschspalt_pos',
+      'capacity',
+      [0],
+      'dreschspalt_pos-hl-equal',
+      (k) => k.crop !== 'Raps' && k.ability === 's' && (k.humidity === 'f' || (k.crop === 'Triticale' && k.humidity === 't')),
+    ),
     cropDifference(t, 'dreschspalt_pos', 'Weizen', 'Sommergerste', [0]),
     cropDifference(t, 'dreschspalt_pos', 'Roggen', 'Sommergerste', [0.1]),
     cropDifference(t, 'dreschspalt_pos', 'Wintergerste', 'Sommergerste', [-0.2]),
@@ -65,7 +101,10 @@ function rulesOf2366(t: SettingsTable, fanShift: number, spans: Pick<ModelRules,
     cropDifference(t, 'verlaengerung', 'Triticale', 'Weizen', [0]),
     relation('extension', (r, k) => n(r.verlaengerung) - n(r.obersieb) === (WIDER_EXTENSION.has(keyName(k)) ? 1 : 0)),
     stepBy(t, 'verlaengerung', 'humidity', [-1, -2], 'verlaengerung-fToM', isM),
-    relation('lower-sieve-from-crop-base', (r, k) => n(r.untersieb) === (k.crop === 'Raps' ? RAPE_LOWER[cell(k)] : LOWER_BASE[k.crop] + LOWER_STEPS[cell(k)]!)),
+    relation(
+      'lower-sieve-from-crop-base',
+      (r, k) => n(r.untersieb) === (k.crop === 'Raps' ? RAPE_LOWER[cell(k)] : LOWER_BASE[k.crop] + LOWER_STEPS[cell(k)]!),
+    ),
     relation('lower-below-upper', (r) => between(n(r.obersieb) - n(r.untersieb), [1, 5])),
     relation('fan-from-crop-base', (r, k) => {
       const sum = k.crop === 'Raps' ? RAPE_FAN[cell(k)]! : FAN_BASE[k.crop] + FAN_STEPS[cell(k)]!;
@@ -86,19 +125,28 @@ function rulesOf2366(t: SettingsTable, fanShift: number, spans: Pick<ModelRules,
     ...spans,
     steps: STEPS,
     trends: [
-      trend(['rotor', 'geblaese'], 'humidity', 'falls'), trend(['rotor'], 'ability', 'rises'), trend(['rotor'], 'capacity', 'rises'),
-      trend(['geblaese'], 'ability', 'never-falls'), trend(['geblaese'], 'capacity', 'never-falls'),
-      trend(['dreschspalt_pos'], 'humidity', 'rises'), trend(['dreschspalt_pos'], 'ability', 'falls'), trend(['dreschspalt_pos'], 'capacity', 'never-falls'),
+      trend(['rotor', 'geblaese'], 'humidity', 'falls'),
+      trend(['rotor'], 'ability', 'rises'),
+      trend(['rotor'], 'capacity', 'rises'),
+      trend(['geblaese'], 'ability', 'never-falls'),
+      trend(['geblaese'], 'capacity', 'never-falls'),
+      trend(['dreschspalt_pos'], 'humidity', 'rises'),
+      trend(['dreschspalt_pos'], 'ability', 'falls'),
+      trend(['dreschspalt_pos'], 'capacity', 'never-falls'),
       trend(SIEVES, 'capacity', 'never-falls'),
     ],
     crops,
     relations,
     except: [
-      'obersieb-capacity-step Roggen hl s f', 'obersieb-capacity-step Roggen hl s m',
-      'obersieb-capacity-step Sommergerste hl s t', 'obersieb-capacity-step Wintergerste hl s t',
-      'verlaengerung-fToM Roggen ml n m', 'verlaengerung-fToM Roggen ml s m',
+      'obersieb-capacity-step Roggen hl s f',
+      'obersieb-capacity-step Roggen hl s m',
+      'obersieb-capacity-step Sommergerste hl s t',
+      'obersieb-capacity-step Wintergerste hl s t',
+      'verlaengerung-fToM Roggen ml n m',
+      'verlaengerung-fToM Roggen ml s m',
       'dreschspalt_pos-Wintergerste-Sommergerste Wintergerste ml s t',
-      'dreschspalt_pos-Triticale-Sommergerste Triticale ml n t', 'dreschspalt_pos-Triticale-Sommergerste Triticale ml s t',
+      'dreschspalt_pos-Triticale-Sommergerste Triticale ml n t',
+      'dreschspalt_pos-Triticale-Sommergerste Triticale ml s t',
     ],
   };
 }
@@ -115,25 +163,60 @@ const STEPS = { rotor: 80, dreschspalt_pos: 0.3, obersieb: 2, verlaengerung: 2, 
  * The ranges of the AF 2388 X's triticale rows at high capacity, lowest to highest (the rape rows'
  * of the same statement are the crop spans of `Raps`).
  */
-const AF_2388X_TRITICALE = (Object.entries({ rotor: [1000, 1180], dreschspalt_pos: [1.6, 2.2], obersieb: [11, 13], untersieb: [9, 10], geblaese: [1080, 1180] }) as [SettingColumn, Range][])
-  .map(([c, r]) => rowRange('triticale rows at hl', (k) => k.crop === 'Triticale' && k.capacity === 'hl', c, r, 'span'));
+const AF_2388X_TRITICALE = (
+  Object.entries({ rotor: [1000, 1180], dreschspalt_pos: [1.6, 2.2], obersieb: [11, 13], untersieb: [9, 10], geblaese: [1080, 1180] }) as [
+    SettingColumn,
+    Range,
+  ][]
+).map(([c, r]) => rowRange('triticale rows at hl', (k) => k.crop === 'Triticale' && k.capacity === 'hl', c, r, 'span'));
 
 /** The AF tables' spans, the fan moved by `fan`, with any ranges of row groups of the model's own. */
-const AF_SPANS = (fan: number, own: readonly RowRange[] = []) => ({
-  spans: { rotor: [550, 1180], dreschspalt_pos: [1.5, 4.1], obersieb: [8, 15], verlaengerung: [8, 15], untersieb: [3, 11], geblaese: [720 + fan, 1190 + fan] } as const,
-  rowRanges: [
-    ...cerealSpans({ rotor: [940, 1180], dreschspalt_pos: [1.5, 2.4], obersieb: [9, 15], verlaengerung: [10, 15], untersieb: [7, 11], geblaese: [950 + fan, 1190 + fan] }),
-    ...own,
-  ],
-  cropSpans: { Raps: { rotor: [550, 750], dreschspalt_pos: [3.2, 4.1], obersieb: [8, 10], verlaengerung: [8, 10], untersieb: [3, 5], geblaese: [720 + fan, 830 + fan] } },
-} as const);
+const AF_SPANS = (fan: number, own: readonly RowRange[] = []) =>
+  ({
+    spans: {
+      rotor: [550, 1180],
+      dreschspalt_pos: [1.5, 4.1],
+      obersieb: [8, 15],
+      verlaengerung: [8, 15],
+      untersieb: [3, 11],
+      geblaese: [720 + fan, 1190 + fan],
+    } as const,
+    rowRanges: [
+      ...cerealSpans({
+        rotor: [940, 1180],
+        dreschspalt_pos: [1.5, 2.4],
+        obersieb: [9, 15],
+        verlaengerung: [10, 15],
+        untersieb: [7, 11],
+        geblaese: [950 + fan, 1190 + fan],
+      }),
+      ...own,
+    ],
+    cropSpans: {
+      Raps: {
+        rotor: [550, 750],
+        dreschspalt_pos: [3.2, 4.1],
+        obersieb: [8, 10],
+        verlaengerung: [8, 10],
+        untersieb: [3, 5],
+        geblaese: [720 + fan, 830 + fan],
+      },
+    },
+  }) as const;
 
 export const checks: FamilyRules = [
   {
     name: 'Case IH 2366 (also 2166)',
     table: caseIh2366,
     rules: rulesOf2366(caseIh2366, 0, {
-      spans: { rotor: [580, 1210], dreschspalt_pos: [1.4, 4], obersieb: [8, 15], verlaengerung: [8, 15], untersieb: [3, 11], geblaese: [720, 1190] },
+      spans: {
+        rotor: [580, 1210],
+        dreschspalt_pos: [1.4, 4],
+        obersieb: [8, 15],
+        verlaengerung: [8, 15],
+        untersieb: [3, 11],
+        geblaese: [720, 1190],
+      },
       rowRanges: cerealSpans({ rotor: [970, 1210] }),
       cropSpans: {
         Sommergerste: { rotor: [970, 1140], dreschspalt_pos: [1.6, 2.2], obersieb: [12, 14] },

@@ -26,23 +26,45 @@ describe('rows the catalogue quotes', () => {
 
 describe('how the tables stand to the Axial-Flow 5130', () => {
   it('gives the AF 2388 X the rape rotor speeds of the 5130, key by key', () => {
-    expect(differences(table('axialFlow5130'), table('caseIhAf2388x'), KEYS.filter((k) => k.crop === 'Raps'), ['rotor'])).toEqual([]);
+    expect(
+      differences(
+        table('axialFlow5130'),
+        table('caseIhAf2388x'),
+        KEYS.filter((k) => k.crop === 'Raps'),
+        ['rotor'],
+      ),
+    ).toEqual([]);
   });
 });
 
 describe('counts and forms the catalogue states', () => {
   it('writes nine whole positions in the 2366 table, eight "2" and one "4"', () => {
-    expect(column('caseIh2366', 'dreschspalt_pos').filter((v) => !v.includes(',')).sort()).toEqual([...Array(8).fill('2'), '4']);
+    expect(
+      column('caseIh2366', 'dreschspalt_pos')
+        .filter((v) => !v.includes(','))
+        .sort(),
+    ).toEqual([...Array(8).fill('2'), '4']);
   });
 
   it('runs the 2366 fan in tens but at 755 (twice) and 805, all in rape', () => {
-    expect(KEYS.filter((k) => Number(valueAt(table('caseIh2366'), k, 'geblaese')) % 10 !== 0).map((k) => `${k.crop} ${valueAt(table('caseIh2366'), k, 'geblaese')}`))
-      .toEqual(['Raps 755', 'Raps 755', 'Raps 805']);
+    expect(
+      KEYS.filter((k) => Number(valueAt(table('caseIh2366'), k, 'geblaese')) % 10 !== 0).map(
+        (k) => `${k.crop} ${valueAt(table('caseIh2366'), k, 'geblaese')}`,
+      ),
+    ).toEqual(['Raps 755', 'Raps 755', 'Raps 805']);
   });
 
   it('keeps the position forms in the AF tables: "1,9" becomes "2", "2" becomes "2,1", never ",0" nor a point', () => {
-    expect(['caseIh2366', 'caseIhAf'].map((n) => ['Weizen ml n m', 'Sommergerste ml n t', 'Roggen ml n m'].map((k) => valueAt(table(n), key(k), 'dreschspalt_pos'))))
-      .toEqual([['1,8', '2', '1,9'], ['1,9', '2,1', '2']]);
-    expect(['caseIh2366', 'caseIhAf', 'caseIhAf2388x'].flatMap((n) => column(n, 'dreschspalt_pos').filter((v) => /,0$|\./.test(v)))).toEqual([]);
+    expect(
+      ['caseIh2366', 'caseIhAf'].map((n) =>
+        ['Weizen ml n m', 'Sommergerste ml n t', 'Roggen ml n m'].map((k) => valueAt(table(n), key(k), 'dreschspalt_pos')),
+      ),
+    ).toEqual([
+      ['1,8', '2', '1,9'],
+      ['1,9', '2,1', '2'],
+    ]);
+    expect(
+      ['caseIh2366', 'caseIhAf', 'caseIhAf2388x'].flatMap((n) => column(n, 'dreschspalt_pos').filter((v) => /,0$|\./.test(v))),
+    ).toEqual([]);
   });
 });

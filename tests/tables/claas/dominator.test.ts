@@ -71,6 +71,9 @@ describe('the concave and the tables against each other', () => {
 
   it('gives the Dominator 108 table the Mega 350 fan but at Raps ml n t and ml s t', () => {
     const mega350 = table('mega350');
-    expect(keys.filter((k) => valueAt(dominator108, k, 'geblaese') !== valueAt(mega350, k, 'geblaese')).map(keyName)).toEqual(['Raps ml n t', 'Raps ml s t']);
+    expect(keys.filter((k) => valueAt(dominator108, k, 'geblaese') !== valueAt(mega350, k, 'geblaese')).map(keyName)).toEqual([
+      'Raps ml n t',
+      'Raps ml s t',
+    ]);
   });
 });

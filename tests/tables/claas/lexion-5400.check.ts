@@ -6,7 +6,18 @@
 import { table } from '../../../src/data/tables/index';
 import { CEREALS, valueAt, type Crop, type RowKey, type SettingsTable } from '../../../src/data/tables/table';
 import {
-  cropDifference, relation, rowRange, span, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation, type RowRange,
+  cropDifference,
+  relation,
+  rowRange,
+  span,
+  stepBy,
+  trend,
+  type Along,
+  type FamilyRules,
+  type ModelRules,
+  type Range,
+  type Relation,
+  type RowRange,
 } from '../check';
 
 const lexion5400 = table('lexion5400');
@@ -18,11 +29,21 @@ const lexion8900 = table('lexion8900');
 const isRape = (k: RowKey) => k.crop === 'Raps';
 const cereal = (k: RowKey) => !isRape(k);
 const at = (h: RowKey['humidity']) => (k: RowKey) => k.humidity === h;
-const both = (...fs: ((k: RowKey) => boolean)[]) => (k: RowKey) => fs.every((f) => f(k));
+const both =
+  (...fs: ((k: RowKey) => boolean)[]) =>
+  (k: RowKey) =>
+    fs.every((f) => f(k));
 const wheatOrTriticale = (k: RowKey) => k.crop === 'Weizen' || k.crop === 'Triticale';
 
 /** A step into cereal rows and one into rape rows, each with its allowed sizes. */
-const steps = (t: SettingsTable, column: 'trommel' | 'geblaese' | 'dreschspalt_mm' | 'obersieb' | 'untersieb', along: Along, cereals: number[], rape: number[], only: (k: RowKey) => boolean = () => true): Relation[] => [
+const steps = (
+  t: SettingsTable,
+  column: 'trommel' | 'geblaese' | 'dreschspalt_mm' | 'obersieb' | 'untersieb',
+  along: Along,
+  cereals: number[],
+  rape: number[],
+  only: (k: RowKey) => boolean = () => true,
+): Relation[] => [
   stepBy(t, column, along, cereals, `${column}-${along}-cereals`, both(cereal, only)),
   stepBy(t, column, along, rape, `${column}-${along}-rape`, both(isRape, only)),
 ];
@@ -34,8 +55,22 @@ const fanSteps = (t: SettingsTable): Relation[] => [
   stepBy(t, 'geblaese', 'ability', [60], 'geblaese-ability-dry-wheat-triticale', (k) => k.humidity === 't' && wheatOrTriticale(k)),
   stepBy(t, 'geblaese', 'ability', [30], 'geblaese-ability-rape', isRape),
   stepBy(t, 'geblaese', 'humidity', [-50], 'geblaese-fToM', at('m')),
-  stepBy(t, 'geblaese', 'humidity', [-20], 'geblaese-mToT', (k) => k.humidity === 't' && cereal(k) && !(wheatOrTriticale(k) && k.ability === 'n')),
-  stepBy(t, 'geblaese', 'humidity', [-30], 'geblaese-mToT-wheat-triticale', (k) => k.humidity === 't' && wheatOrTriticale(k) && k.ability === 'n'),
+  stepBy(
+    t,
+    'geblaese',
+    'humidity',
+    [-20],
+    'geblaese-mToT',
+    (k) => k.humidity === 't' && cereal(k) && !(wheatOrTriticale(k) && k.ability === 'n'),
+  ),
+  stepBy(
+    t,
+    'geblaese',
+    'humidity',
+    [-30],
+    'geblaese-mToT-wheat-triticale',
+    (k) => k.humidity === 't' && wheatOrTriticale(k) && k.ability === 'n',
+  ),
   stepBy(t, 'geblaese', 'humidity', [0], 'geblaese-mToT-rape', both(isRape, at('t'))),
 ];
 
@@ -62,7 +97,10 @@ function bounds(cereals: string, rape: string): RowRange[] {
 const STEPS: ModelRules['steps'] = { rotor: 80, trommel: 80, dreschspalt_mm: 2, obersieb: 1, untersieb: 1, geblaese: 60 };
 
 const DRUM_AND_FAN_TRENDS = [
-  trend(['trommel'], 'humidity', 'falls'), trend(['geblaese'], 'humidity', 'never-rises'), trend(['trommel', 'geblaese'], 'ability', 'rises'), trend(['trommel', 'geblaese'], 'capacity', 'rises'),
+  trend(['trommel'], 'humidity', 'falls'),
+  trend(['geblaese'], 'humidity', 'never-rises'),
+  trend(['trommel', 'geblaese'], 'ability', 'rises'),
+  trend(['trommel', 'geblaese'], 'capacity', 'rises'),
   trend(['obersieb', 'untersieb'], 'humidity', 'never-rises'),
 ];
 
@@ -71,26 +109,86 @@ const walkerRules: ModelRules = {
   rowRanges: bounds('550-880; 10-16; 12-18; 7-12; 1000-1250', '430-550; 21-26; 10-14; 4-7; 830-950'),
   steps: STEPS,
   trends: [...DRUM_AND_FAN_TRENDS, trend(['untersieb'], 'ability', 'never-falls'), trend(['untersieb'], 'capacity', 'never-falls')],
-  crops: [{ columns: ['dreschspalt_mm'], crop: 'Raps', expect: 'highest', by: 'every-key' }, { columns: ['trommel', 'geblaese'], crop: 'Raps', expect: 'lowest', by: 'every-key' }],
+  crops: [
+    { columns: ['dreschspalt_mm'], crop: 'Raps', expect: 'highest', by: 'every-key' },
+    { columns: ['trommel', 'geblaese'], crop: 'Raps', expect: 'lowest', by: 'every-key' },
+  ],
   relations: [
     ...fanSteps(lexion5400),
     stepBy(lexion5400, 'trommel', 'humidity', span(-80, -40, 10), 'drum-fToM', at('m')),
     stepBy(lexion5400, 'trommel', 'humidity', span(-50, -20, 10), 'drum-mToT', at('t')),
     stepBy(lexion5400, 'trommel', 'capacity', span(20, 50, 10)),
     // hard threshing: 50 in the cereals, 60 at three humid keys; rape 30, 40 in dry straw
-    stepBy(lexion5400, 'trommel', 'ability', [50], 'drum-ability', (k) => cereal(k) && !['Roggen ml s f', 'Roggen hl s f', 'Sommergerste ml s f'].includes(`${k.crop} ${k.capacity} ${k.ability} ${k.humidity}`)),
-    stepBy(lexion5400, 'trommel', 'ability', [60], 'drum-ability-humid', (k) => ['Roggen ml s f', 'Roggen hl s f', 'Sommergerste ml s f'].includes(`${k.crop} ${k.capacity} ${k.ability} ${k.humidity}`)),
+    stepBy(
+      lexion5400,
+      'trommel',
+      'ability',
+      [50],
+      'drum-ability',
+      (k) =>
+        cereal(k) &&
+        !['Roggen ml s f', 'Roggen hl s f', 'Sommergerste ml s f'].includes(`${k.crop} ${k.capacity} ${k.ability} ${k.humidity}`),
+    ),
+    stepBy(lexion5400, 'trommel', 'ability', [60], 'drum-ability-humid', (k) =>
+      ['Roggen ml s f', 'Roggen hl s f', 'Sommergerste ml s f'].includes(`${k.crop} ${k.capacity} ${k.ability} ${k.humidity}`),
+    ),
     stepBy(lexion5400, 'trommel', 'ability', [30], 'drum-ability-rape', (k) => isRape(k) && k.humidity !== 't'),
     stepBy(lexion5400, 'trommel', 'ability', [40], 'drum-ability-rape-dry', both(isRape, at('t'))),
     // the gap: 1 wider at hl (2 at wheat n t and rape n m, n t); from m to t 1 wider (wheat ml n
     // stays at 13, rape 2); from f to m 0 or 1 wider, 1 closer in hard spring barley, winter barley and triticale
-    stepBy(lexion5400, 'dreschspalt_mm', 'capacity', [1], 'gap-capacity', (k) => !((k.ability === 'n' && k.humidity === 't' && (k.crop === 'Weizen' || isRape(k))) || (isRape(k) && k.ability === 'n' && k.humidity === 'm'))),
-    stepBy(lexion5400, 'dreschspalt_mm', 'capacity', [2], 'gap-capacity-2', (k) => k.ability === 'n' && ((k.humidity === 't' && (k.crop === 'Weizen' || isRape(k))) || (isRape(k) && k.humidity === 'm'))),
-    stepBy(lexion5400, 'dreschspalt_mm', 'humidity', [1], 'gap-mToT', (k) => k.humidity === 't' && cereal(k) && !(k.crop === 'Weizen' && k.capacity === 'ml' && k.ability === 'n')),
-    stepBy(lexion5400, 'dreschspalt_mm', 'humidity', [0], 'gap-mToT-wheat', (k) => k.humidity === 't' && k.crop === 'Weizen' && k.capacity === 'ml' && k.ability === 'n'),
+    stepBy(
+      lexion5400,
+      'dreschspalt_mm',
+      'capacity',
+      [1],
+      'gap-capacity',
+      (k) =>
+        !(
+          (k.ability === 'n' && k.humidity === 't' && (k.crop === 'Weizen' || isRape(k))) ||
+          (isRape(k) && k.ability === 'n' && k.humidity === 'm')
+        ),
+    ),
+    stepBy(
+      lexion5400,
+      'dreschspalt_mm',
+      'capacity',
+      [2],
+      'gap-capacity-2',
+      (k) => k.ability === 'n' && ((k.humidity === 't' && (k.crop === 'Weizen' || isRape(k))) || (isRape(k) && k.humidity === 'm')),
+    ),
+    stepBy(
+      lexion5400,
+      'dreschspalt_mm',
+      'humidity',
+      [1],
+      'gap-mToT',
+      (k) => k.humidity === 't' && cereal(k) && !(k.crop === 'Weizen' && k.capacity === 'ml' && k.ability === 'n'),
+    ),
+    stepBy(
+      lexion5400,
+      'dreschspalt_mm',
+      'humidity',
+      [0],
+      'gap-mToT-wheat',
+      (k) => k.humidity === 't' && k.crop === 'Weizen' && k.capacity === 'ml' && k.ability === 'n',
+    ),
     stepBy(lexion5400, 'dreschspalt_mm', 'humidity', [2], 'gap-mToT-rape', both(isRape, at('t'))),
-    stepBy(lexion5400, 'dreschspalt_mm', 'humidity', [-1], 'gap-fToM-hard', (k) => k.humidity === 'm' && k.ability === 's' && ['Sommergerste', 'Wintergerste', 'Triticale'].includes(k.crop)),
-    stepBy(lexion5400, 'dreschspalt_mm', 'humidity', [0, 1], 'gap-fToM', (k) => k.humidity === 'm' && !(k.ability === 's' && ['Sommergerste', 'Wintergerste', 'Triticale'].includes(k.crop))),
+    stepBy(
+      lexion5400,
+      'dreschspalt_mm',
+      'humidity',
+      [-1],
+      'gap-fToM-hard',
+      (k) => k.humidity === 'm' && k.ability === 's' && ['Sommergerste', 'Wintergerste', 'Triticale'].includes(k.crop),
+    ),
+    stepBy(
+      lexion5400,
+      'dreschspalt_mm',
+      'humidity',
+      [0, 1],
+      'gap-fToM',
+      (k) => k.humidity === 'm' && !(k.ability === 's' && ['Sommergerste', 'Wintergerste', 'Triticale'].includes(k.crop)),
+    ),
     ...(['humidity', 'ability', 'capacity'] as const).map((a) => stepBy(lexion5400, 'untersieb', a, a === 'humidity' ? [0, -1] : [0, 1])),
     stepBy(lexion5400, 'untersieb', 'humidity', [0], 'rape-lower-sieve-dry', both(isRape, at('t'))),
   ],
@@ -102,10 +200,15 @@ function hybridRules(t: SettingsTable, rowRanges: RowRange[], except: string[] =
     rowRanges,
     steps: STEPS,
     trends: [
-      ...DRUM_AND_FAN_TRENDS, trend(['rotor'], 'humidity', 'never-rises'),
-      trend(['dreschspalt_mm'], 'ability', 'never-rises'), trend(['dreschspalt_mm'], 'capacity', 'never-falls'),
+      ...DRUM_AND_FAN_TRENDS,
+      trend(['rotor'], 'humidity', 'never-rises'),
+      trend(['dreschspalt_mm'], 'ability', 'never-rises'),
+      trend(['dreschspalt_mm'], 'capacity', 'never-falls'),
     ],
-    crops: [{ columns: ['dreschspalt_mm'], crop: 'Raps', expect: 'highest', by: 'every-key' }, { columns: ['rotor', 'trommel', 'geblaese'], crop: 'Raps', expect: 'lowest', by: 'every-key' }],
+    crops: [
+      { columns: ['dreschspalt_mm'], crop: 'Raps', expect: 'highest', by: 'every-key' },
+      { columns: ['rotor', 'trommel', 'geblaese'], crop: 'Raps', expect: 'lowest', by: 'every-key' },
+    ],
     relations: [
       relation('one-cereal-rotor', (r, k) => isRape(k) || CEREALS.every((c) => valueAt(t, { ...k, crop: c }, 'rotor') === r.rotor)),
       ...fanSteps(t),
@@ -114,8 +217,22 @@ function hybridRules(t: SettingsTable, rowRanges: RowRange[], except: string[] =
       ...steps(t, 'trommel', 'humidity', span(-80, -60, 10), [-40], at('m')),
       ...steps(t, 'trommel', 'humidity', span(-60, -40, 10), [-20, -30], at('t')),
       stepBy(t, 'dreschspalt_mm', 'humidity', [0, 1, 2], 'gap-mToT', at('t')),
-      stepBy(t, 'dreschspalt_mm', 'humidity', [0, 1, 2, 3], 'gap-fToM', (k) => k.humidity === 'm' && !(k.crop === 'Triticale' && k.ability === 's')),
-      stepBy(t, 'dreschspalt_mm', 'humidity', [-1], 'gap-fToM-hard-triticale', (k) => k.humidity === 'm' && k.crop === 'Triticale' && k.ability === 's'),
+      stepBy(
+        t,
+        'dreschspalt_mm',
+        'humidity',
+        [0, 1, 2, 3],
+        'gap-fToM',
+        (k) => k.humidity === 'm' && !(k.crop === 'Triticale' && k.ability === 's'),
+      ),
+      stepBy(
+        t,
+        'dreschspalt_mm',
+        'humidity',
+        [-1],
+        'gap-fToM-hard-triticale',
+        (k) => k.humidity === 'm' && k.crop === 'Triticale' && k.ability === 's',
+      ),
       stepBy(t, 'dreschspalt_mm', 'capacity', gapAtHighCapacity),
       stepBy(t, 'obersieb', 'humidity', [-1], 'rape-upper-sieve-dry', both(isRape, at('t'))),
       stepBy(t, 'untersieb', 'humidity', [0], 'rape-lower-sieve-dry', both(isRape, at('t'))),
@@ -133,27 +250,54 @@ export const checks: FamilyRules = [
   {
     name: 'Claas Lexion 7400',
     table: lexion7400,
-    rules: hybridRules(lexion7400, bounds('930-1050; 550-880; 10-16; 12-17; 7-11; 1000-1250', '790-940; 430-550; 21-26; 10-14; 4-7; 830-950'), [
-      // the 5400 table's hard spring and winter barley, whose gap closes from humid to medium straw
-      'gap-fToM Sommergerste ml s m', 'gap-fToM Sommergerste hl s m', 'gap-fToM Wintergerste ml s m', 'gap-fToM Wintergerste hl s m',
-    ]),
+    rules: hybridRules(
+      lexion7400,
+      bounds('930-1050; 550-880; 10-16; 12-17; 7-11; 1000-1250', '790-940; 430-550; 21-26; 10-14; 4-7; 830-950'),
+      [
+        // the 5400 table's hard spring and winter barley, whose gap closes from humid to medium straw
+        'gap-fToM Sommergerste ml s m',
+        'gap-fToM Sommergerste hl s m',
+        'gap-fToM Wintergerste ml s m',
+        'gap-fToM Wintergerste hl s m',
+      ],
+    ),
   },
-  { name: 'Claas Lexion 7500 (also 7600)', table: lexion7500, rules: hybridRules(lexion7500, bounds('960-1100; 570-900; 10-16; 12-18; 7-12; 1030-1280', '800-950; 440-560; 21-27; 11-15; 5-8; 840-960')) },
+  {
+    name: 'Claas Lexion 7500 (also 7600)',
+    table: lexion7500,
+    rules: hybridRules(
+      lexion7500,
+      bounds('960-1100; 570-900; 10-16; 12-18; 7-12; 1030-1280', '800-950; 440-560; 21-27; 11-15; 5-8; 840-960'),
+    ),
+  },
   {
     name: 'Claas Lexion 7700 (also 8700, 8800)',
     table: lexion7700,
     rules: (() => {
-      const base = hybridRules(lexion7700, bounds('960-1050; 590-920; 11-17; 13-19; 8-13; 1050-1300', '810-960; 450-570; 22-28; 11-15; 5-8; 850-970'), [
-        // triticale n f: 13 mm at both capacities; triticale ml n closes from humid to medium straw
-        'dreschspalt_mm-capacity-step Triticale hl n f', 'gap-fToM Triticale ml n m',
-      ]);
+      const base = hybridRules(
+        lexion7700,
+        bounds('960-1050; 590-920; 11-17; 13-19; 8-13; 1050-1300', '810-960; 450-570; 22-28; 11-15; 5-8; 850-970'),
+        [
+          // triticale n f: 13 mm at both capacities; triticale ml n closes from humid to medium straw
+          'dreschspalt_mm-capacity-step Triticale hl n f',
+          'gap-fToM Triticale ml n m',
+        ],
+      );
       return {
         ...base,
         relations: [
           ...base.relations!,
           stepBy(lexion7700, 'obersieb', 'humidity', [-1], 'upper-sieve-fToM', at('m')),
-          ...crops(lexion7700, 'geblaese', [['Wintergerste', 'Sommergerste', 20], ['Roggen', 'Sommergerste', -20], ['Triticale', 'Weizen', -30]]),
-          ...crops(lexion7700, 'obersieb', [['Wintergerste', 'Sommergerste', 2], ['Roggen', 'Sommergerste', 0], ['Raps', 'Sommergerste', -2]]),
+          ...crops(lexion7700, 'geblaese', [
+            ['Wintergerste', 'Sommergerste', 20],
+            ['Roggen', 'Sommergerste', -20],
+            ['Triticale', 'Weizen', -30],
+          ]),
+          ...crops(lexion7700, 'obersieb', [
+            ['Wintergerste', 'Sommergerste', 2],
+            ['Roggen', 'Sommergerste', 0],
+            ['Raps', 'Sommergerste', -2],
+          ]),
           ...crops(lexion7700, 'dreschspalt_mm', [['Wintergerste', 'Sommergerste', -1]]),
         ],
       };
@@ -170,9 +314,15 @@ export const checks: FamilyRules = [
           // the 7700 table's triticale gap, kept here: closer at ml n from humid to medium straw
           'gap-fToM Triticale ml n m',
           // the three keys where the fan runs 40, not 30, above the 7700 table's
-          'geblaese-capacity-cereals Sommergerste hl n f', 'geblaese-capacity-cereals Sommergerste hl s f', 'geblaese-capacity-cereals Wintergerste hl s t',
-          'geblaese-ability Sommergerste ml s f', 'geblaese-ability Sommergerste hl s f', 'geblaese-ability Wintergerste hl s t',
-          'geblaese-fToM Sommergerste ml s m', 'geblaese-fToM Sommergerste hl n m', 'geblaese-mToT Wintergerste hl s t',
+          'geblaese-capacity-cereals Sommergerste hl n f',
+          'geblaese-capacity-cereals Sommergerste hl s f',
+          'geblaese-capacity-cereals Wintergerste hl s t',
+          'geblaese-ability Sommergerste ml s f',
+          'geblaese-ability Sommergerste hl s f',
+          'geblaese-ability Wintergerste hl s t',
+          'geblaese-fToM Sommergerste ml s m',
+          'geblaese-fToM Sommergerste hl n m',
+          'geblaese-mToT Wintergerste hl s t',
           // the one upper sieve 2 above the 7700 table's, at dry triticale of normal threshing and high capacity
           'step obersieb capacity Triticale hl n t',
         ],
@@ -187,7 +337,11 @@ export const checks: FamilyRules = [
           stepBy(lexion8900, 'rotor', 'humidity', [-50], 'cereal-rotor-mToT', both(cereal, at('t'))),
           stepBy(lexion8900, 'untersieb', 'capacity', [1], 'lower-sieve-capacity', cereal),
           stepBy(lexion8900, 'untersieb', 'humidity', [-1], 'lower-sieve-mToT', both(cereal, at('t'))),
-          ...crops(lexion8900, 'untersieb', [['Weizen', 'Wintergerste', -1], ['Roggen', 'Wintergerste', -1], ['Triticale', 'Wintergerste', -1]]),
+          ...crops(lexion8900, 'untersieb', [
+            ['Weizen', 'Wintergerste', -1],
+            ['Roggen', 'Wintergerste', -1],
+            ['Triticale', 'Wintergerste', -1],
+          ]),
         ],
       };
     })(),

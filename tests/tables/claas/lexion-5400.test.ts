@@ -4,12 +4,20 @@
  * which each hybrid table stands above or below its neighbour.
  */
 import { describe, expect, it } from 'vitest';
-import { keyName, keysOf, SETTING_COLUMNS, valueAt, type RowKey, type SettingColumn, type SettingsTable } from '../../../src/data/tables/table';
+import {
+  keyName,
+  keysOf,
+  SETTING_COLUMNS,
+  valueAt,
+  type RowKey,
+  type SettingColumn,
+  type SettingsTable,
+} from '../../../src/data/tables/table';
 import { num, rowText, table } from '../../support/tables';
 
-const [lexion5400, lexion7400, lexion7500, lexion7700, lexion8900] = (['lexion5400', 'lexion7400', 'lexion7500', 'lexion7700', 'lexion8900'] as const).map(table) as [
-  SettingsTable, SettingsTable, SettingsTable, SettingsTable, SettingsTable,
-];
+const [lexion5400, lexion7400, lexion7500, lexion7700, lexion8900] = (
+  ['lexion5400', 'lexion7400', 'lexion7500', 'lexion7700', 'lexion8900'] as const
+).map(table) as [SettingsTable, SettingsTable, SettingsTable, SettingsTable, SettingsTable];
 const ALL = keysOf('C');
 const isRape = (k: RowKey) => k.crop === 'Raps';
 /** The 7400's given keys: its last 42 rows, from the wheat rows at high capacity on. */
@@ -22,7 +30,8 @@ const offsets = (t: SettingsTable, base: SettingsTable, c: SettingColumn, keys: 
   return Object.fromEntries([...counts].sort((a, b) => a[0] - b[0]));
 };
 /** The keys where two tables differ in a column. */
-const differing = (a: SettingsTable, b: SettingsTable, c: SettingColumn) => ALL.filter((k) => valueAt(a, k, c) !== valueAt(b, k, c)).map(keyName);
+const differing = (a: SettingsTable, b: SettingsTable, c: SettingColumn) =>
+  ALL.filter((k) => valueAt(a, k, c) !== valueAt(b, k, c)).map(keyName);
 
 describe('the rows release 5 quotes', () => {
   // table, key, then rotor|drum|gap|position|upper|extension|lower|pre-cleaning|fan
@@ -78,17 +87,39 @@ describe('the hybrid tables against each other', () => {
 
   it('keeps the 7400 at or below the 7500 at its 42 given keys by the stated amounts', () => {
     const within = (c: SettingColumn, lo: number, hi: number, keys = GIVEN_7400) =>
-      Object.keys(offsets(lexion7500, lexion7400, c, keys)).map(Number).every((d) => d >= lo && d <= hi);
-    expect([within('trommel', 10, 30), within('geblaese', 10, 30), within('obersieb', 0, 3), within('untersieb', 0, 2)]).toEqual([true, true, true, true]);
-    expect(within('rotor', 0, 50, GIVEN_7400.filter((k) => !isRape(k)))).toBe(true);
+      Object.keys(offsets(lexion7500, lexion7400, c, keys))
+        .map(Number)
+        .every((d) => d >= lo && d <= hi);
+    expect([within('trommel', 10, 30), within('geblaese', 10, 30), within('obersieb', 0, 3), within('untersieb', 0, 2)]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(
+      within(
+        'rotor',
+        0,
+        50,
+        GIVEN_7400.filter((k) => !isRape(k)),
+      ),
+    ).toBe(true);
     expect(offsets(lexion7500, lexion7400, 'rotor', GIVEN_7400.filter(isRape))).toEqual({ 10: 12 });
   });
 
   it('lays the 7700 over the 7500 by the stated amounts', () => {
-    expect(offsets(lexion7700, lexion7500, 'geblaese', ALL.filter((k) => !isRape(k)))).toEqual({ 20: 60 });
+    expect(
+      offsets(
+        lexion7700,
+        lexion7500,
+        'geblaese',
+        ALL.filter((k) => !isRape(k)),
+      ),
+    ).toEqual({ 20: 60 });
     expect(offsets(lexion7700, lexion7500, 'trommel')).toEqual({ 10: 24, 20: 47, 30: 1 });
     expect(offsets(lexion7700, lexion7500, 'dreschspalt_mm')).toEqual({ 1: 70, 2: 2 });
-    for (const c of ['obersieb', 'untersieb'] as const) expect(Object.keys(offsets(lexion7700, lexion7500, c)).every((d) => ['0', '1', '2'].includes(d))).toBe(true);
+    for (const c of ['obersieb', 'untersieb'] as const)
+      expect(Object.keys(offsets(lexion7700, lexion7500, c)).every((d) => ['0', '1', '2'].includes(d))).toBe(true);
     expect(differing(lexion7700, lexion7500, 'rotor').filter((k) => !k.startsWith('Raps'))).toEqual(
       (['Sommergerste', 'Wintergerste', 'Weizen', 'Roggen', 'Triticale'] as const).map((c) => `${c} ml s f`),
     );

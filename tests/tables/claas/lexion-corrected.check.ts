@@ -7,7 +7,23 @@
  * The hybrid 480 keeps its set, with rotor and fan given per condition.
  */
 import { table } from '../../../src/data/tables/index';
-import { byGrid, cropRanges, stepSums, FROM, relation, rowRange, release1ClaasTrends, span, stepBy, type FamilyRules, type ModelRules, type Relation, type RowRange, rowRanges, isCereal } from '../check';
+import {
+  byGrid,
+  cropRanges,
+  stepSums,
+  FROM,
+  relation,
+  rowRange,
+  release1ClaasTrends,
+  span,
+  stepBy,
+  type FamilyRules,
+  type ModelRules,
+  type Relation,
+  type RowRange,
+  rowRanges,
+  isCereal,
+} from '../check';
 import { claasLexionCatRules } from './lexion-cat';
 import { OFF_SUM_FAN_480, OFF_SUM_FAN_520, rowsFrom, withLexionSteps } from './lexion.check';
 
@@ -26,7 +42,14 @@ const n = Number;
 const isRape = (k: RowKey) => k.crop === 'Raps';
 
 /** The fall of the drum from f to m, the same in every walker set. */
-const DRUM_FALL_F_TO_M: Readonly<Record<Crop, number>> = { Weizen: 100, Roggen: 75, Sommergerste: 50, Wintergerste: 75, Triticale: 75, Raps: 50 };
+const DRUM_FALL_F_TO_M: Readonly<Record<Crop, number>> = {
+  Weizen: 100,
+  Roggen: 75,
+  Sommergerste: 50,
+  Wintergerste: 75,
+  Triticale: 75,
+  Raps: 50,
+};
 
 /** A walker set's drum: per crop the value at ml n f and the fall from m to t at n and at s. */
 type Drum = Partial<Record<Crop, readonly [d: number, gN: number, gS: number]>>;
@@ -34,8 +57,13 @@ const drumSum = (drum: Drum, k: RowKey): number | undefined => {
   const c = drum[k.crop];
   if (!c) return undefined;
   const [d, gN, gS] = c;
-  return d + (k.capacity === 'hl' ? 25 : 0) + (k.ability === 's' ? 50 : 0) - (k.humidity === 'f' ? 0 : DRUM_FALL_F_TO_M[k.crop]) -
-    (k.humidity === 't' ? (k.ability === 'n' ? gN : gS) : 0);
+  return (
+    d +
+    (k.capacity === 'hl' ? 25 : 0) +
+    (k.ability === 's' ? 50 : 0) -
+    (k.humidity === 'f' ? 0 : DRUM_FALL_F_TO_M[k.crop]) -
+    (k.humidity === 't' ? (k.ability === 'n' ? gN : gS) : 0)
+  );
 };
 
 /**
@@ -77,11 +105,29 @@ interface WalkerSet {
 
 /** Ranges per crop of the rows the Lexion 510 to 560 sets give ("drum; gap; -; upper; -; lower; fan"). */
 const WALKER_RANGES = {
-  Weizen: '700-950; 9-12; -; 11-14; -; 6-9', Roggen: '800-1050; 10-13; -; 10-14; -; 5-9', Sommergerste: '800-1000; 8-11; -; 11-15; -; 7-10',
-  Wintergerste: '850-1075; 6-10; -; 13-18; -; 8-12', Triticale: '850-1050; 7-11; -; 11-15; -; 6-11', Raps: '450-625; 18-22; -; 4-8; -; 3-6',
+  Weizen: '700-950; 9-12; -; 11-14; -; 6-9',
+  Roggen: '800-1050; 10-13; -; 10-14; -; 5-9',
+  Sommergerste: '800-1000; 8-11; -; 11-15; -; 7-10',
+  Wintergerste: '850-1075; 6-10; -; 13-18; -; 8-12',
+  Triticale: '850-1050; 7-11; -; 11-15; -; 6-11',
+  Raps: '450-625; 18-22; -; 4-8; -; 3-6',
 };
-const FAST_FAN = { Weizen: '1075-1275', Roggen: '1000-1225', Sommergerste: '975-1225', Wintergerste: '1025-1250', Triticale: '1000-1275', Raps: '725-850' };
-const SLOW_FAN = { Weizen: '775-900', Roggen: '750-875', Sommergerste: '725-850', Wintergerste: '750-900', Triticale: '750-900', Raps: '475-575' };
+const FAST_FAN = {
+  Weizen: '1075-1275',
+  Roggen: '1000-1225',
+  Sommergerste: '975-1225',
+  Wintergerste: '1025-1250',
+  Triticale: '1000-1275',
+  Raps: '725-850',
+};
+const SLOW_FAN = {
+  Weizen: '775-900',
+  Roggen: '750-875',
+  Sommergerste: '725-850',
+  Wintergerste: '750-900',
+  Triticale: '750-900',
+  Raps: '475-575',
+};
 const walkerRanges = (crops: readonly Crop[], fan: Record<Crop, string>) =>
   Object.fromEntries(crops.map((c) => [c, `${WALKER_RANGES[c]}; ${fan[c]}`]));
 
@@ -142,13 +188,24 @@ function slowFan(t: SettingsTable): Relation {
 
 const ALL = CROPS;
 /** The drum of the 410 and 510 (and, but for four humid wheat rows, of the 405). */
-const DRUM_410: Drum = { Weizen: [850, 50, 50], Roggen: [950, 75, 50], Sommergerste: [900, 50, 50], Wintergerste: [975, 50, 50], Triticale: [1000, 75, 75], Raps: [525, 25, 25] };
+const DRUM_410: Drum = {
+  Weizen: [850, 50, 50],
+  Roggen: [950, 75, 50],
+  Sommergerste: [900, 50, 50],
+  Wintergerste: [975, 50, 50],
+  Triticale: [1000, 75, 75],
+  Raps: [525, 25, 25],
+};
 /** The upper sieve 2 mm more open at high capacity in dry rye at normal threshing. */
 const RYE_UPPER = 'obersieb-capacity Roggen hl n t';
 /** The rape gap of the 405, 410 and 540: 2 mm wider from m to t at ml, and at hl in humid and medium straw. */
 const NARROW_RAPE_GAP = [
-  'dreschspalt_mm-humidity Raps ml n t', 'dreschspalt_mm-humidity Raps ml s t',
-  'dreschspalt_mm-capacity Raps hl n f', 'dreschspalt_mm-capacity Raps hl n m', 'dreschspalt_mm-capacity Raps hl s f', 'dreschspalt_mm-capacity Raps hl s m',
+  'dreschspalt_mm-humidity Raps ml n t',
+  'dreschspalt_mm-humidity Raps ml s t',
+  'dreschspalt_mm-capacity Raps hl n f',
+  'dreschspalt_mm-capacity Raps hl n m',
+  'dreschspalt_mm-capacity Raps hl s f',
+  'dreschspalt_mm-capacity Raps hl s m',
 ];
 
 const correctedRules: FamilyRules = withLexionSteps([
@@ -163,9 +220,12 @@ const correctedRules: FamilyRules = withLexionSteps([
         fullAbove1050: ['Roggen', 'Sommergerste', 'Wintergerste', 'Triticale', 'Raps'],
         ranges: {},
         cropSpans: {
-          Weizen: '700-900; 9-11; -; 11-14; -; 6-9; 750-875', Roggen: '800-1025; 10-13; -; 11-14; -; 5-9; 750-875',
-          Sommergerste: '800-975; 8-10; -; 12-14; -; 7-10; 725-850', Wintergerste: '850-1050; 6-9; -; 13-17; -; 8-11; 750-900',
-          Triticale: '850-1050; 7-10; -; 12-14; -; 7-10; 775-875', Raps: '450-600; 18-21; -; 4-8; -; 3-6; 475-575',
+          Weizen: '700-900; 9-11; -; 11-14; -; 6-9; 750-875',
+          Roggen: '800-1025; 10-13; -; 11-14; -; 5-9; 750-875',
+          Sommergerste: '800-975; 8-10; -; 12-14; -; 7-10; 725-850',
+          Wintergerste: '850-1050; 6-9; -; 13-17; -; 8-11; 750-900',
+          Triticale: '850-1050; 7-10; -; 12-14; -; 7-10; 775-875',
+          Raps: '450-600; 18-21; -; 4-8; -; 3-6; 475-575',
         },
         // the wheat upper sieve of the 410 table, one short of 11 (see the release rules)
         except: [RYE_UPPER, ...NARROW_RAPE_GAP, 'span obersieb Weizen'],
@@ -184,7 +244,12 @@ const correctedRules: FamilyRules = withLexionSteps([
         ranges: walkerRanges(ALL, SLOW_FAN),
         spans: [
           ...rowRanges('the set', () => true, '450-1050; 6-21; -; 4-17; -; 3-11; 475-900', 'span'),
-          ...rowRanges('the first eight rows', rowsFrom('Weizen ml n f', 'Weizen hl n m'), '700-900; 9-10; -; 11-14; -; 6-9; 775-875', 'span'),
+          ...rowRanges(
+            'the first eight rows',
+            rowsFrom('Weizen ml n f', 'Weizen hl n m'),
+            '700-900; 9-10; -; 11-14; -; 6-9; 775-875',
+            'span',
+          ),
           ...rowRanges('the cereal rows', isCereal, '-; -; -; -; -; -; 725-900', 'span'),
           ...rowRanges('the rape rows', (k) => k.crop === 'Raps', '-; -; -; -; -; -; 475-575', 'span'),
         ],
@@ -198,7 +263,14 @@ const correctedRules: FamilyRules = withLexionSteps([
     table: lexion520Corrected,
     rules: walkerRules(lexion520Corrected, {
       crops: ALL,
-      drum: { Weizen: [875, 75, 50], Roggen: [975, 75, 50], Sommergerste: [925, 50, 50], Wintergerste: [1000, 50, 50], Triticale: [1000, 75, 75], Raps: [550, 50, 25] },
+      drum: {
+        Weizen: [875, 75, 50],
+        Roggen: [975, 75, 50],
+        Sommergerste: [925, 50, 50],
+        Wintergerste: [1000, 50, 50],
+        Triticale: [1000, 75, 75],
+        Raps: [550, 50, 25],
+      },
       fullDrum: ['Wintergerste hl s f', 'Triticale hl s f'],
       fullAbove1050: ALL,
       fan: { Weizen: 1075, Roggen: 1025, Sommergerste: 1000, Wintergerste: 1025, Triticale: 1050 },
@@ -224,7 +296,12 @@ const correctedRules: FamilyRules = withLexionSteps([
       rapeFan: true,
       ranges: {},
       cropSpans: { Raps: '450-625; 20-22; -; 5-8; -; 3-6; 725-850' },
-      spans: rowRanges('the wheat and rye rows', (k) => k.crop === 'Weizen' || k.crop === 'Roggen', '725-1050; 10-14; -; 12-15; -; 6-10; 1050-1300', 'span'),
+      spans: rowRanges(
+        'the wheat and rye rows',
+        (k) => k.crop === 'Weizen' || k.crop === 'Roggen',
+        '725-1050; 10-14; -; 12-15; -; 6-10; 1050-1300',
+        'span',
+      ),
       // the 530 table's lower sieve, one short of 6 (see the release rules)
       except: [RYE_UPPER, 'trommel capacity Triticale hl s f'],
     }),
@@ -253,7 +330,14 @@ const correctedRules: FamilyRules = withLexionSteps([
     table: lexion550Corrected,
     rules: walkerRules(lexion550Corrected, {
       crops: ALL,
-      drum: { Weizen: [850, 50, 50], Roggen: [950, 75, 50], Sommergerste: [900, 50, 50], Wintergerste: [975, 50, 50], Triticale: [1000, 75, 75], Raps: [550, 50, 25] },
+      drum: {
+        Weizen: [850, 50, 50],
+        Roggen: [950, 75, 50],
+        Sommergerste: [900, 50, 50],
+        Wintergerste: [975, 50, 50],
+        Triticale: [1000, 75, 75],
+        Raps: [550, 50, 25],
+      },
       fullDrum: ['Triticale hl s f'],
       fan: { Weizen: 1075, Roggen: 1025, Sommergerste: 1000, Wintergerste: 1025, Triticale: 1050 },
       rapeFan: true,
@@ -279,7 +363,12 @@ const correctedRules: FamilyRules = withLexionSteps([
       ranges: walkerRanges(['Sommergerste', 'Wintergerste', 'Triticale', 'Raps'], FAST_FAN),
       cropSpans: { Triticale: '-; -; -; -; -; -; 1075-1275', Raps: '-; -; -; -; -; -; 725-850' },
       spans: [
-        ...rowRanges('the Triticale and rape rows', (k) => k.crop === 'Triticale' || k.crop === 'Raps', '450-1050; 7-22; -; 5-15; -; 3-11; 725-1275', 'span'),
+        ...rowRanges(
+          'the Triticale and rape rows',
+          (k) => k.crop === 'Triticale' || k.crop === 'Raps',
+          '450-1050; 7-22; -; 5-15; -; 3-11; 725-1275',
+          'span',
+        ),
         ...rowRanges('the rows from Roggen hl s t on', rowsFrom('Roggen hl s t'), '450-1075; 7-22; -; 5-18; -; 3-12; 725-1275', 'span'),
       ],
       except: ['untersieb-capacity Wintergerste hl s f', 'trommel capacity Triticale hl s f'],
@@ -297,8 +386,17 @@ function hybrid480Rules(t: SettingsTable): ModelRules {
     stepBy(t, c, 'capacity', [0, 1], `${c}-capacity`),
   ];
   return {
-    spans: { rotor: [630, 930], trommel: [500, 1100], dreschspalt_mm: [7, 27], obersieb: [6, 18], untersieb: [3, 12], geblaese: [800, 1325] },
-    cropSpans: { Raps: { rotor: [630, 750], trommel: [500, 670], dreschspalt_mm: [20, 27], obersieb: [6, 9], untersieb: [3, 6], geblaese: [800, 950] } },
+    spans: {
+      rotor: [630, 930],
+      trommel: [500, 1100],
+      dreschspalt_mm: [7, 27],
+      obersieb: [6, 18],
+      untersieb: [3, 12],
+      geblaese: [800, 1325],
+    },
+    cropSpans: {
+      Raps: { rotor: [630, 750], trommel: [500, 670], dreschspalt_mm: [20, 27], obersieb: [6, 9], untersieb: [3, 6], geblaese: [800, 950] },
+    },
     rowRanges: [
       ...rowRanges('the cereal rows', isCereal, '700-1100; 7-14; -; 12-18; -; 7-12; 1025-1325', 'span'),
       rowRange('the cereal rows', isCereal, 'rotor', [810, 930], 'span'),
@@ -313,13 +411,32 @@ function hybrid480Rules(t: SettingsTable): ModelRules {
       stepBy(t, 'trommel', 'ability', span(30, 75, 5), 'drum-ability', cereal),
       stepBy(t, 'trommel', 'ability', span(50, 80, 5), 'drum-ability-rape', isRape),
       stepBy(t, 'trommel', 'capacity', span(0, 30, 5), 'drum-capacity'),
-      relation('drum-level-at-hl', (r, k) =>
-        k.capacity !== 'hl' || r.trommel === 'max.' || (r.trommel === valueAt(t, { ...k, capacity: 'ml' }, 'trommel')) === (keyName(k) === 'Sommergerste hl s t')),
+      relation(
+        'drum-level-at-hl',
+        (r, k) =>
+          k.capacity !== 'hl' ||
+          r.trommel === 'max.' ||
+          (r.trommel === valueAt(t, { ...k, capacity: 'ml' }, 'trommel')) === (keyName(k) === 'Sommergerste hl s t'),
+      ),
       stepBy(t, 'dreschspalt_mm', 'humidity', [0, 1], 'gap-humidity', cereal),
       stepBy(t, 'dreschspalt_mm', 'ability', [0, -1], 'gap-ability', cereal),
       stepBy(t, 'dreschspalt_mm', 'capacity', [0, 1], 'gap-capacity', cereal),
-      stepBy(t, 'dreschspalt_mm', 'humidity', [2], 'rape-gap-to-m', (k) => isRape(k) && into('m')(k) && !(k.capacity === 'ml' && k.ability === 's')),
-      stepBy(t, 'dreschspalt_mm', 'humidity', [1], 'rape-gap-to-m-ml-s', (k) => isRape(k) && into('m')(k) && k.capacity === 'ml' && k.ability === 's'),
+      stepBy(
+        t,
+        'dreschspalt_mm',
+        'humidity',
+        [2],
+        'rape-gap-to-m',
+        (k) => isRape(k) && into('m')(k) && !(k.capacity === 'ml' && k.ability === 's'),
+      ),
+      stepBy(
+        t,
+        'dreschspalt_mm',
+        'humidity',
+        [1],
+        'rape-gap-to-m-ml-s',
+        (k) => isRape(k) && into('m')(k) && k.capacity === 'ml' && k.ability === 's',
+      ),
       stepBy(t, 'dreschspalt_mm', 'humidity', [3], 'rape-gap-to-t', (k) => isRape(k) && into('t')(k)),
       stepBy(t, 'dreschspalt_mm', 'capacity', [2], 'rape-gap-capacity', (k) => isRape(k) && !(k.ability === 's' && k.humidity === 'f')),
       stepBy(t, 'dreschspalt_mm', 'capacity', [1], 'rape-gap-capacity-s-f', (k) => isRape(k) && k.ability === 's' && k.humidity === 'f'),
@@ -328,12 +445,16 @@ function hybrid480Rules(t: SettingsTable): ModelRules {
     ],
     except: [
       // humid rye: the release table's 1225, which the set keeps row for row, not the sum's 1125
-      'fan-sum Roggen ml n f', OFF_SUM_FAN_480,
+      'fan-sum Roggen ml n f',
+      OFF_SUM_FAN_480,
       'obersieb-capacity Roggen hl n t',
       // hard triticale in humid straw at high capacity: the upper sieve one below its neighbours
-      'obersieb-ability Triticale hl s f', 'obersieb-capacity Triticale hl s f',
+      'obersieb-ability Triticale hl s f',
+      'obersieb-capacity Triticale hl s f',
       // hard winter barley at high capacity: the lower sieve one below normal threshing in medium and dry straw
-      'untersieb-ability Wintergerste hl s m', 'untersieb-ability Wintergerste hl s t', 'untersieb-humidity Wintergerste hl s m',
+      'untersieb-ability Wintergerste hl s m',
+      'untersieb-ability Wintergerste hl s t',
+      'untersieb-humidity Wintergerste hl s m',
     ],
   };
 }

@@ -67,18 +67,42 @@ describe('the rows the correction and the later releases quote', () => {
   });
 
   it.each([
-    ['the 520 (Trion 530) against the 550 (Trion 630): its drum 25 faster in spring barley and in winter barley but at hl s f', 'lexion550Corrected', 'lexion520Corrected',
-      [...keysBetween('W', 'Sommergerste ml n f', 'Sommergerste hl s t'), ...keysBetween('W', 'Wintergerste ml n f', 'Wintergerste hl n t'), ...keysBetween('W', 'Wintergerste hl s m', 'Wintergerste hl s t')],
-      ['trommel +25 at 23 keys'], ['trommel']],
-    ['the 550 (Trion 630) and the 540 (Trion 640): the same winter barley rows', 'lexion540Corrected', 'lexion550Corrected', keysBetween('W', 'Wintergerste ml n f', 'Wintergerste hl s t'), [], undefined],
-    ['the 560 (Trion 650) and the 530 (Trion 660): the same triticale and rape rows', 'lexion530Corrected', 'lexion560Corrected', keysBetween('W', 'Triticale ml n f', 'Raps hl s t'), [], undefined],
+    [
+      'the 520 (Trion 530) against the 550 (Trion 630): its drum 25 faster in spring barley and in winter barley but at hl s f',
+      'lexion550Corrected',
+      'lexion520Corrected',
+      [
+        ...keysBetween('W', 'Sommergerste ml n f', 'Sommergerste hl s t'),
+        ...keysBetween('W', 'Wintergerste ml n f', 'Wintergerste hl n t'),
+        ...keysBetween('W', 'Wintergerste hl s m', 'Wintergerste hl s t'),
+      ],
+      ['trommel +25 at 23 keys'],
+      ['trommel'],
+    ],
+    [
+      'the 550 (Trion 630) and the 540 (Trion 640): the same winter barley rows',
+      'lexion540Corrected',
+      'lexion550Corrected',
+      keysBetween('W', 'Wintergerste ml n f', 'Wintergerste hl s t'),
+      [],
+      undefined,
+    ],
+    [
+      'the 560 (Trion 650) and the 530 (Trion 660): the same triticale and rape rows',
+      'lexion530Corrected',
+      'lexion560Corrected',
+      keysBetween('W', 'Triticale ml n f', 'Raps hl s t'),
+      [],
+      undefined,
+    ],
   ] as const)('%s', (_what, a, b, at, expected, columns) => {
     expect(differences(table(a), table(b), at, columns)).toEqual(expected);
   });
 
   it('shares one rape block among the 520, 530, 550 and 560 tables (the Lexion 420, 460, 560, 630 and 650 sets)', () => {
     const rape = (name: string) => keys.filter((k) => k.crop === 'Raps').map((k) => rowText(table(name), k));
-    for (const name of ['lexion530Corrected', 'lexion550Corrected', 'lexion560Corrected']) expect(rape(name), name).toEqual(rape('lexion520Corrected'));
+    for (const name of ['lexion530Corrected', 'lexion550Corrected', 'lexion560Corrected'])
+      expect(rape(name), name).toEqual(rape('lexion520Corrected'));
   });
 });
 
@@ -93,8 +117,12 @@ describe('the Lexion 415 rows of the corrected 520 table', () => {
       const [base, fToM, mToTAtN] = DRUM[crop];
       const up = (k.capacity === 'hl' ? 1 : 0) + (k.ability === 's' ? 1 : 0);
       const fan = FAN[crop] + 50 * up - (k.humidity === 'm' ? 50 : k.humidity === 't' ? 100 : 0);
-      const drum = base + (k.capacity === 'hl' ? 25 : 0) + (k.ability === 's' ? 50 : 0) -
-        (k.humidity === 'f' ? 0 : fToM) - (k.humidity === 't' ? (k.ability === 'n' ? mToTAtN : 50) : 0);
+      const drum =
+        base +
+        (k.capacity === 'hl' ? 25 : 0) +
+        (k.ability === 's' ? 50 : 0) -
+        (k.humidity === 'f' ? 0 : fToM) -
+        (k.humidity === 't' ? (k.ability === 'n' ? mToTAtN : 50) : 0);
       expect([valueAt(t, k, 'geblaese'), valueAt(t, k, 'trommel')], keyName(k)).toEqual([String(fan), String(drum)]);
     }
   });
@@ -112,7 +140,13 @@ describe('the rules of the corrected straw-walker sets', () => {
       'cells Wintergerste ml n t: dreschspalt_mm 10',
     );
     const found = checkTable(broken, rules);
-    for (const fault of ['drum-sum fails at Weizen ml n m', 'full-drum fails at Roggen hl s f', 'full-drum-above-1050 fails at Roggen hl s f',
-      'fan-sum fails at Sommergerste hl n t', 'dreschspalt_mm-humidity fails at Wintergerste ml n t']) expect(found).toContain(fault);
+    for (const fault of [
+      'drum-sum fails at Weizen ml n m',
+      'full-drum fails at Roggen hl s f',
+      'full-drum-above-1050 fails at Roggen hl s f',
+      'fan-sum fails at Sommergerste hl n t',
+      'dreschspalt_mm-humidity fails at Wintergerste ml n t',
+    ])
+      expect(found).toContain(fault);
   });
 });

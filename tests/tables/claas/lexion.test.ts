@@ -9,7 +9,21 @@
 import { describe, expect, it } from 'vitest';
 import { keyName, keysOf, valueAt, type RowKey, type SettingColumn, type SettingsTable } from '../../../src/data/tables/table';
 import {
-  LEXION_HYBRID_STEPS, LEXION_WALKER_STEPS, lexion405, lexion410, lexion480, lexion520, lexion530, lexion540, lexion550, lexion560, lexion570, lexion580, lexion600, lexion760, lexion780,
+  LEXION_HYBRID_STEPS,
+  LEXION_WALKER_STEPS,
+  lexion405,
+  lexion410,
+  lexion480,
+  lexion520,
+  lexion530,
+  lexion540,
+  lexion550,
+  lexion560,
+  lexion570,
+  lexion580,
+  lexion600,
+  lexion760,
+  lexion780,
 } from './lexion.check';
 import { differences, key, keysBetween, rowText, table } from '../../support/tables';
 
@@ -28,31 +42,44 @@ const STEPS: Record<Step, (k: RowKey) => RowKey | undefined> = {
 /** How often each change (new minus old) occurs over the steps of one kind of the tables, between keys `within`. */
 function moves(t: SettingsTable | SettingsTable[], c: SettingColumn, step: Step, within = (_k: RowKey) => true): Record<string, number> {
   const out: Record<string, number> = {};
-  for (const table of [t].flat()) for (const from of keys) {
-    const to = STEPS[step](from);
-    if (!to || !within(from) || !within(to) || valueAt(table, from, c) === 'max.' || valueAt(table, to, c) === 'max.') continue;
-    const d = String(num(table, to, c) - num(table, from, c));
-    out[d] = (out[d] ?? 0) + 1;
-  }
+  for (const table of [t].flat())
+    for (const from of keys) {
+      const to = STEPS[step](from);
+      if (!to || !within(from) || !within(to) || valueAt(table, from, c) === 'max.' || valueAt(table, to, c) === 'max.') continue;
+      const d = String(num(table, to, c) - num(table, from, c));
+      out[d] = (out[d] ?? 0) + 1;
+    }
   return out;
 }
 /** The same counts in three classes: the later value higher, equal, lower. */
 function rises(t: SettingsTable, c: SettingColumn, step: Step, within: (k: RowKey) => boolean): [number, number, number] {
   const m = moves(t, c, step, within);
-  const sum = (f: (d: number) => boolean) => Object.entries(m).filter(([d]) => f(Number(d))).reduce((a, [, n]) => a + n, 0);
+  const sum = (f: (d: number) => boolean) =>
+    Object.entries(m)
+      .filter(([d]) => f(Number(d)))
+      .reduce((a, [, n]) => a + n, 0);
   return [sum((d) => d > 0), sum((d) => d === 0), sum((d) => d < 0)];
 }
 /** The keys where `b` minus `a` in a column is not the expected difference. */
 const differing = (a: SettingsTable, b: SettingsTable, c: SettingColumn, expected: (k: RowKey) => number, where = isCereal) =>
   keys.filter((k) => where(k) && num(b, k, c) - num(a, k, c) !== expected(k)).map(keyName);
-const at = (...names: string[]) => (k: RowKey) => names.includes(keyName(k));
+const at =
+  (...names: string[]) =>
+  (k: RowKey) =>
+    names.includes(keyName(k));
 
 describe('the Lexion 540 table, which the Lexion 440 correction set repeats', () => {
   it.each([
-    ['dreschspalt_mm', { 'ml-hl': { 0: 7, 1: 25, 2: 4 }, 'n-s': { '-1': 17, 0: 19 }, 't-m': { '-2': 2, '-1': 18, 0: 4 }, 'm-f': { '-1': 13, 0: 11 } }],
+    [
+      'dreschspalt_mm',
+      { 'ml-hl': { 0: 7, 1: 25, 2: 4 }, 'n-s': { '-1': 17, 0: 19 }, 't-m': { '-2': 2, '-1': 18, 0: 4 }, 'm-f': { '-1': 13, 0: 11 } },
+    ],
     ['dreschspalt_pos', { 'ml-hl': { 0: 7, 1: 29 }, 'n-s': { '-1': 17, 0: 19 }, 't-m': { '-1': 20, 0: 4 }, 'm-f': { '-1': 13, 0: 11 } }],
     ['obersieb', { 'ml-hl': { 0: 5, 1: 30, 2: 1 }, 'n-s': { 0: 8, 1: 28 }, 't-m': { 0: 6, 1: 18 }, 'm-f': { 0: 4, 1: 20 } }],
-    ['verlaengerung', { 'ml-hl': { '-1': 1, 0: 5, 1: 29, 2: 1 }, 'n-s': { 0: 8, 1: 27, 3: 1 }, 't-m': { 0: 5, 1: 18, 3: 1 }, 'm-f': { 0: 8, 1: 16 } }],
+    [
+      'verlaengerung',
+      { 'ml-hl': { '-1': 1, 0: 5, 1: 29, 2: 1 }, 'n-s': { 0: 8, 1: 27, 3: 1 }, 't-m': { 0: 5, 1: 18, 3: 1 }, 'm-f': { 0: 8, 1: 16 } },
+    ],
     ['untersieb', { 'ml-hl': { 0: 7, 1: 29 }, 'n-s': { 0: 7, 1: 29 }, 't-m': { 0: 7, 1: 17 }, 'm-f': { 0: 3, 1: 21 } }],
   ] as const)('moves %s by the stated counts', (c, expected) => {
     const got = Object.fromEntries((Object.keys(STEPS) as Step[]).map((s) => [s, moves(lexion540, c, s)]));
@@ -72,25 +99,53 @@ describe('the Lexion 550 against the 540', () => {
     ['the Wintergerste block', 'obersieb', () => 0, wintergerste, []],
     ['the Wintergerste block', 'verlaengerung', () => 0, wintergerste, []],
     ['the Wintergerste block', 'untersieb', () => 0, wintergerste, []],
-    ['upper sieve one wider but at Roggen ml s f', 'obersieb', (k: RowKey) => (at('Roggen ml s f')(k) ? 0 : 1), (k: RowKey) => isCereal(k) && !wintergerste(k), []],
+    [
+      'upper sieve one wider but at Roggen ml s f',
+      'obersieb',
+      (k: RowKey) => (at('Roggen ml s f')(k) ? 0 : 1),
+      (k: RowKey) => isCereal(k) && !wintergerste(k),
+      [],
+    ],
     ['gap 1 mm wider only at Weizen hl n m and hl s t', 'dreschspalt_mm', at('Weizen hl n m', 'Weizen hl s t'), isCereal, []],
-    ['lower sieve one closer only at five Triticale keys', 'untersieb', (k: RowKey) => -at('Triticale ml n t', 'Triticale ml s f', 'Triticale ml s t', 'Triticale hl s f', 'Triticale hl s m')(k), isCereal, []],
+    [
+      'lower sieve one closer only at five Triticale keys',
+      'untersieb',
+      (k: RowKey) => -at('Triticale ml n t', 'Triticale ml s f', 'Triticale ml s t', 'Triticale hl s f', 'Triticale hl s m')(k),
+      isCereal,
+      [],
+    ],
   ] as const)('%s: %s', (_what, c, expected, where, off) => {
     expect(differing(lexion540, lexion550, c, (k) => Number(expected(k)), where)).toEqual(off);
   });
 
   it('shares the Cat Lexion 570 Str. Walker rows: its reference rows, the widest sieves and the gap steps', () => {
-    const row = (name: string) => (['dreschspalt_mm', 'obersieb', 'untersieb'] as const).map((c) => valueAt(lexion550, keys.find((k) => keyName(k) === name)!, c));
+    const row = (name: string) =>
+      (['dreschspalt_mm', 'obersieb', 'untersieb'] as const).map((c) =>
+        valueAt(
+          lexion550,
+          keys.find((k) => keyName(k) === name)!,
+          c,
+        ),
+      );
     expect(['Weizen ml n m', 'Roggen ml n m', 'Sommergerste ml n m', 'Wintergerste ml n m', 'Wintergerste hl s f'].map(row)).toEqual([
-      ['10', '12', '7'], ['11', '12', '6'], ['9', '12', '7'], ['7', '14', '9'], ['7', '17', '11'],
+      ['10', '12', '7'],
+      ['11', '12', '6'],
+      ['9', '12', '7'],
+      ['7', '14', '9'],
+      ['7', '17', '11'],
     ]);
     const four = keys.filter((k) => ['Weizen', 'Roggen', 'Sommergerste', 'Wintergerste'].includes(k.crop));
     const hl = four.filter((k) => k.capacity === 'hl');
-    expect(hl.filter((k) => num(lexion550, k, 'dreschspalt_mm') > num(lexion550, { ...k, capacity: 'ml' }, 'dreschspalt_mm'))).toHaveLength(20);
+    expect(hl.filter((k) => num(lexion550, k, 'dreschspalt_mm') > num(lexion550, { ...k, capacity: 'ml' }, 'dreschspalt_mm'))).toHaveLength(
+      20,
+    );
     // from humid to dry straw each sieve closes by 1 or 2 mm
     const dry = four.filter((k) => k.humidity === 't');
     for (const c of ['obersieb', 'untersieb'] as const) {
-      expect(dry.filter((k) => ![-1, -2].includes(num(lexion550, k, c) - num(lexion550, { ...k, humidity: 'f' }, c))).map(keyName), c).toEqual([]);
+      expect(
+        dry.filter((k) => ![-1, -2].includes(num(lexion550, k, c) - num(lexion550, { ...k, humidity: 'f' }, c))).map(keyName),
+        c,
+      ).toEqual([]);
     }
   });
 });
@@ -130,7 +185,9 @@ describe('the 560 table at the Lexion 660 keys that the last Claas correction qu
     ['Weizen ml s f', '925 10 15 8 1250'],
   ])('%s holds %s', (k, values) => {
     const key = keys.find((x) => keyName(x) === k)!;
-    expect((['trommel', 'dreschspalt_mm', 'obersieb', 'untersieb', 'geblaese'] as const).map((c) => valueAt(lexion560, key, c)).join(' ')).toBe(values);
+    expect(
+      (['trommel', 'dreschspalt_mm', 'obersieb', 'untersieb', 'geblaese'] as const).map((c) => valueAt(lexion560, key, c)).join(' '),
+    ).toBe(values);
   });
 });
 
@@ -138,12 +195,37 @@ describe('the straw-walker correction sets of the Lexion 420, 430, 460, 510 and 
   // the 520 table serves the 420 and the 520
   const SETS = [lexion520, lexion530, lexion560, lexion410, lexion520];
   it.each([
-    ['trommel', { 'ml-hl': { 25: 171 }, 'n-s': { 50: 147, 75: 22 }, 't-m': { 25: 12, 50: 66, 75: 42 }, 'm-f': { 50: 40, 75: 49, 100: 20 } }],
-    ['dreschspalt_mm', { 'ml-hl': { 0: 35, 1: 141, 2: 4 }, 'n-s': { '-1': 95, 0: 85 }, 't-m': { '-2': 2, '-1': 99, 0: 19 }, 'm-f': { '-1': 80, 0: 40 } }],
+    [
+      'trommel',
+      { 'ml-hl': { 25: 171 }, 'n-s': { 50: 147, 75: 22 }, 't-m': { 25: 12, 50: 66, 75: 42 }, 'm-f': { 50: 40, 75: 49, 100: 20 } },
+    ],
+    [
+      'dreschspalt_mm',
+      { 'ml-hl': { 0: 35, 1: 141, 2: 4 }, 'n-s': { '-1': 95, 0: 85 }, 't-m': { '-2': 2, '-1': 99, 0: 19 }, 'm-f': { '-1': 80, 0: 40 } },
+    ],
     ['obersieb', { 'ml-hl': { 0: 37, 1: 136, 2: 7 }, 'n-s': { 0: 54, 1: 126 }, 't-m': { 0: 32, 1: 88 }, 'm-f': { 0: 20, 1: 100 } }],
-    ['verlaengerung', { 'ml-hl': { '-1': 5, 0: 37, 1: 128, 2: 10 }, 'n-s': { 0: 53, 1: 118, 2: 4, 3: 5 }, 't-m': { 0: 25, 1: 81, 2: 9, 3: 5 }, 'm-f': { 0: 40, 1: 80 } }],
-    ['untersieb', { 'ml-hl': { 0: 38, 1: 140, 2: 2 }, 'n-s': { 0: 53, 1: 126, 2: 1 }, 't-m': { 0: 24, 1: 96 }, 'm-f': { 0: 19, 1: 100, 2: 1 } }],
-    ['geblaese', { 'ml-hl': { 25: 53, 50: 125, 100: 2 }, 'n-s': { 25: 53, 50: 125, 100: 2 }, 't-m': { 25: 37, 50: 81, 100: 2 }, 'm-f': { 25: 10, 50: 110 } }],
+    [
+      'verlaengerung',
+      {
+        'ml-hl': { '-1': 5, 0: 37, 1: 128, 2: 10 },
+        'n-s': { 0: 53, 1: 118, 2: 4, 3: 5 },
+        't-m': { 0: 25, 1: 81, 2: 9, 3: 5 },
+        'm-f': { 0: 40, 1: 80 },
+      },
+    ],
+    [
+      'untersieb',
+      { 'ml-hl': { 0: 38, 1: 140, 2: 2 }, 'n-s': { 0: 53, 1: 126, 2: 1 }, 't-m': { 0: 24, 1: 96 }, 'm-f': { 0: 19, 1: 100, 2: 1 } },
+    ],
+    [
+      'geblaese',
+      {
+        'ml-hl': { 25: 53, 50: 125, 100: 2 },
+        'n-s': { 25: 53, 50: 125, 100: 2 },
+        't-m': { 25: 37, 50: 81, 100: 2 },
+        'm-f': { 25: 10, 50: 110 },
+      },
+    ],
   ] as const)('move %s by the stated counts', (c, expected) => {
     const got = Object.fromEntries((Object.keys(STEPS) as Step[]).map((s) => [s, moves(SETS, c, s)]));
     expect(got).toEqual(expected);
@@ -151,12 +233,14 @@ describe('the straw-walker correction sets of the Lexion 420, 430, 460, 510 and 
 
   it('give the fan at hl n the value of ml s in all 90 pairs', () => {
     const pairs = SETS.flatMap((t) => keys.filter((k) => k.capacity === 'hl' && k.ability === 'n').map((k) => [t, k] as const));
-    expect(pairs.filter(([t, k]) => valueAt(t, k, 'geblaese') !== valueAt(t, { ...k, capacity: 'ml', ability: 's' }, 'geblaese'))).toEqual([]);
+    expect(pairs.filter(([t, k]) => valueAt(t, k, 'geblaese') !== valueAt(t, { ...k, capacity: 'ml', ability: 's' }, 'geblaese'))).toEqual(
+      [],
+    );
     expect(pairs).toHaveLength(90);
   });
 });
 
-describe("the Lexion 405 rows of the Dominator correction, from Roggen ml s f on", () => {
+describe('the Lexion 405 rows of the Dominator correction, from Roggen ml s f on', () => {
   const from = keys.findIndex((k) => keyName(k) === 'Roggen ml s f');
   const within = (k: RowKey) => keys.findIndex((x) => keyName(x) === keyName(k)) >= from;
   // per step: rows whose value is higher, equal, lower than at the key it steps from
@@ -185,27 +269,54 @@ describe('the 520 table against the 530, the 550 and the 410', () => {
     keys.filter((k) => where(k) && valueAt(a, k, c) !== 'max.' && valueAt(b, k, c) !== 'max.' && num(b, k, c) - num(a, k, c) === d).length;
 
   it('the 530 runs one step above it in the cereals: drum, gap, sieves and fan', () => {
-    expect([count(lexion520, lexion530, 'trommel', 25), count(lexion520, lexion530, 'dreschspalt_mm', 1), count(lexion520, lexion530, 'dreschspalt_mm', 0)]).toEqual([54, 47, 13]);
-    expect([count(lexion520, lexion530, 'untersieb', 1) + count(lexion520, lexion530, 'untersieb', 2), count(lexion520, lexion530, 'geblaese', 25), count(lexion520, lexion530, 'geblaese', 75)]).toEqual([60, 59, 1]);
+    expect([
+      count(lexion520, lexion530, 'trommel', 25),
+      count(lexion520, lexion530, 'dreschspalt_mm', 1),
+      count(lexion520, lexion530, 'dreschspalt_mm', 0),
+    ]).toEqual([54, 47, 13]);
+    expect([
+      count(lexion520, lexion530, 'untersieb', 1) + count(lexion520, lexion530, 'untersieb', 2),
+      count(lexion520, lexion530, 'geblaese', 25),
+      count(lexion520, lexion530, 'geblaese', 75),
+    ]).toEqual([60, 59, 1]);
     // the upper sieve and the extension are 1 higher or equal; 1 higher in 59 and 58 rows is more
     // than the stated step counts of the five sets leave room for
     for (const c of ['obersieb', 'verlaengerung'] as const) {
       expect(count(lexion520, lexion530, c, 0) + count(lexion520, lexion530, c, 1), c).toBe(60);
     }
-    expect([count(lexion520, lexion530, 'obersieb', 1), count(lexion520, lexion530, 'verlaengerung', 1)]).toEqual(UPPER_AND_EXTENSION_ONE_HIGHER);
-    expect(keys.filter((k) => !isCereal(k)).filter((k) => valueAt(lexion520, k, 'untersieb') !== valueAt(lexion530, k, 'untersieb'))).toEqual([]);
+    expect([count(lexion520, lexion530, 'obersieb', 1), count(lexion520, lexion530, 'verlaengerung', 1)]).toEqual(
+      UPPER_AND_EXTENSION_ONE_HIGHER,
+    );
+    expect(
+      keys.filter((k) => !isCereal(k)).filter((k) => valueAt(lexion520, k, 'untersieb') !== valueAt(lexion530, k, 'untersieb')),
+    ).toEqual([]);
   });
 
   it("the 550's first four crops: the same sieves and concave but for the stated keys", () => {
     const four = (k: RowKey) => ['Weizen', 'Roggen', 'Sommergerste', 'Wintergerste'].includes(k.crop);
     const off = (c: SettingColumn) => keys.filter((k) => four(k) && num(lexion520, k, c) !== num(lexion550, k, c)).map(keyName);
     expect(off('dreschspalt_mm')).toEqual([
-      'Weizen ml n t', 'Weizen ml s m', 'Weizen ml s t', 'Weizen hl n t', 'Roggen ml s m',
-      'Wintergerste ml n m', 'Wintergerste ml n t', 'Wintergerste hl n m', 'Wintergerste hl n t',
+      'Weizen ml n t',
+      'Weizen ml s m',
+      'Weizen ml s t',
+      'Weizen hl n t',
+      'Roggen ml s m',
+      'Wintergerste ml n m',
+      'Wintergerste ml n t',
+      'Wintergerste hl n m',
+      'Wintergerste hl n t',
     ]);
     expect(off('obersieb')).toEqual(['Weizen hl n t', 'Roggen ml s f']);
     expect(off('untersieb')).toEqual([]);
-    expect(keys.filter(four).every((k) => num(lexion520, k, 'dreschspalt_mm') - num(lexion550, k, 'dreschspalt_mm') >= 0 && num(lexion520, k, 'obersieb') - num(lexion550, k, 'obersieb') >= 0)).toBe(true);
+    expect(
+      keys
+        .filter(four)
+        .every(
+          (k) =>
+            num(lexion520, k, 'dreschspalt_mm') - num(lexion550, k, 'dreschspalt_mm') >= 0 &&
+            num(lexion520, k, 'obersieb') - num(lexion550, k, 'obersieb') >= 0,
+        ),
+    ).toBe(true);
   });
 
   it('the 410 has a fan 250 to 375 slower everywhere and a drum 25 slower in 55 rows, the same in 16', () => {
@@ -221,8 +332,16 @@ describe('the 520 table against the 530, the 550 and the 410', () => {
 describe('the largest steps the Lexion rules allow, against the rows that give them', () => {
   /** The largest change of each column between neighbouring keys, over the rows `within`. */
   const largest = (tables: SettingsTable[], columns: readonly SettingColumn[], within = (_k: RowKey) => true) =>
-    Object.fromEntries(columns.map((c) => [c, Math.max(...(Object.keys(STEPS) as Step[]).flatMap((s) =>
-      tables.flatMap((t) => Object.keys(moves(t, c, s, within)).map((d) => Math.abs(Number(d))))))]));
+    Object.fromEntries(
+      columns.map((c) => [
+        c,
+        Math.max(
+          ...(Object.keys(STEPS) as Step[]).flatMap((s) =>
+            tables.flatMap((t) => Object.keys(moves(t, c, s, within)).map((d) => Math.abs(Number(d)))),
+          ),
+        ),
+      ]),
+    );
 
   it('the straw walkers: the five sets the step counts are given for, the 520 fan off its sum at dry triticale ml n t aside', () => {
     const offSum = at('Triticale ml n t');
@@ -232,7 +351,8 @@ describe('the largest steps the Lexion rules allow, against the rows that give t
   });
 
   it('the hybrids: rotor and fan of the 580, the 600 rows of the 760 table and the 780; drum, gap and sieves of the 480', () => {
-    const given600 = (k: RowKey) => k.crop !== 'Raps' && !(k.crop === 'Triticale' && k.capacity === 'hl' && (k.ability === 's' || k.humidity === 't'));
+    const given600 = (k: RowKey) =>
+      k.crop !== 'Raps' && !(k.crop === 'Triticale' && k.capacity === 'hl' && (k.ability === 's' || k.humidity === 't'));
     expect({
       ...largest([lexion580, lexion780], ['rotor', 'geblaese']),
       ...largest([lexion480], ['trommel', 'dreschspalt_mm', 'obersieb', 'untersieb']),
@@ -257,8 +377,10 @@ describe('bounds per crop over the rows of several straw-walker sets, lowest to 
   // the given rows of the correction sets of the Lexion 510 to 560: the 410 table whole, the 520's
   // first 71 rows, the 540's from Weizen hl n m, the 550's first 15 and the 560's from Roggen hl s t
   const fast: [SettingsTable, (k: RowKey) => boolean][] = [
-    [lexion520, rowsBetween('Weizen ml n f', 'Raps hl s m')], [lexion540, rowsBetween('Weizen hl n m', 'Raps hl s t')],
-    [lexion550, rowsBetween('Weizen ml n f', 'Roggen ml n t')], [lexion560, rowsBetween('Roggen hl s t', 'Raps hl s t')],
+    [lexion520, rowsBetween('Weizen ml n f', 'Raps hl s m')],
+    [lexion540, rowsBetween('Weizen hl n m', 'Raps hl s t')],
+    [lexion550, rowsBetween('Weizen ml n f', 'Roggen ml n t')],
+    [lexion560, rowsBetween('Roggen hl s t', 'Raps hl s t')],
   ];
   const given510to560 = [[lexion410, all] as [SettingsTable, typeof all], ...fast];
   const five: [SettingsTable, (k: RowKey) => boolean][] = [lexion520, lexion530, lexion560, lexion410].map((t) => [t, all]);
@@ -286,7 +408,9 @@ describe('bounds per crop over the rows of several straw-walker sets, lowest to 
     ['Raps', '450-625 18-22 4-8 3-6 475-850'],
   ])('the five sets of the Lexion 420 to 520 correction, %s: %s', (c, ranges) => {
     const parts = five.map(([t]) => [t, (k: RowKey) => k.crop === c] as [SettingsTable, (k: RowKey) => boolean]);
-    expect((['trommel', 'dreschspalt_mm', 'obersieb', 'untersieb', 'geblaese'] as const).map((col) => extent(parts, col).join('-')).join(' ')).toBe(ranges);
+    expect(
+      (['trommel', 'dreschspalt_mm', 'obersieb', 'untersieb', 'geblaese'] as const).map((col) => extent(parts, col).join('-')).join(' '),
+    ).toBe(ranges);
   });
 });
 
@@ -304,7 +428,12 @@ describe('sieve spans the straw-walker tables stop one step short of, beside the
   it('an 11 in the 410 wheat upper sieve would stand at ml n t and pull its dry neighbours down', () => {
     // ml n f and hl n m are 13 in the set that the correction gives row by row; with steps of 0 or 1
     // ml n m is 12, and hl n t, next to 13 at hl n m and at most 1 above 11, is 12
-    const wheat = (name: string) => num(lexion410, keys.find((k) => keyName(k) === `Weizen ${name}`)!, 'obersieb');
+    const wheat = (name: string) =>
+      num(
+        lexion410,
+        keys.find((k) => keyName(k) === `Weizen ${name}`)!,
+        'obersieb',
+      );
     expect([wheat('ml n f'), wheat('hl n m'), wheat('ml n t'), wheat('hl n t')]).toEqual([13, 13, 12, 13]);
     // dry straw keeps the medium-straw upper sieve at every Weizen ml and hl pair: no dry-straw step is left to give
     expect(moves(lexion410, 'obersieb', 't-m', crop('Weizen'))).toEqual({ 0: 4 });
@@ -414,7 +543,12 @@ describe('the rows the catalogue and the corrections quote', () => {
 
   it("gives the 405 the Wintergerste sieves and fans of the Dominator correction's set", () => {
     const grid = ['ml n', 'ml s', 'hl n', 'hl s'].map((g) =>
-      ['f', 'm', 't'].map((h) => (['obersieb', 'verlaengerung', 'untersieb', 'geblaese'] as const).map((c) => valueAt(lexion405, key(`Wintergerste ${g} ${h}`), c)).join(' / ')));
+      ['f', 'm', 't'].map((h) =>
+        (['obersieb', 'verlaengerung', 'untersieb', 'geblaese'] as const)
+          .map((c) => valueAt(lexion405, key(`Wintergerste ${g} ${h}`), c))
+          .join(' / '),
+      ),
+    );
     expect(grid).toEqual([
       ['15 / 16 / 9 / 825', '14 / 15 / 9 / 775', '13 / 14 / 8 / 750'],
       ['16 / 17 / 10 / 850', '15 / 16 / 9 / 800', '14 / 15 / 9 / 775'],
@@ -430,12 +564,18 @@ describe('the rows the catalogue and the corrections quote', () => {
 
   // the keys whose drum is the text "max.", per table
   it.each([
-    ['lexion405', ['Triticale hl s f']], ['lexion410', ['Triticale hl s f']], ['lexion540', ['Triticale hl s f']], ['lexion550', ['Triticale hl s f']],
+    ['lexion405', ['Triticale hl s f']],
+    ['lexion410', ['Triticale hl s f']],
+    ['lexion540', ['Triticale hl s f']],
+    ['lexion550', ['Triticale hl s f']],
     ['lexion520', ['Wintergerste hl s f', 'Triticale hl s f']],
     ['lexion530', ['Roggen hl s f', 'Wintergerste hl s f', 'Triticale ml s f', 'Triticale hl s f']],
     ['lexion560', ['Triticale ml s f', 'Triticale hl s f']],
-    ['lexion480', ['Wintergerste hl s f']], ['lexion570', ['Wintergerste hl s f']], ['lexion580', ['Wintergerste hl s f']],
-    ['lexion600', []], ['lexion760', []],
+    ['lexion480', ['Wintergerste hl s f']],
+    ['lexion570', ['Wintergerste hl s f']],
+    ['lexion580', ['Wintergerste hl s f']],
+    ['lexion600', []],
+    ['lexion760', []],
   ])('%s holds the full drum "max." at %j', (name, maxKeys) => {
     const t = table(name);
     expect(keys.filter((k) => valueAt(t, k, 'trommel') === 'max.').map(keyName)).toEqual(maxKeys);
@@ -446,7 +586,9 @@ describe('how the tables stand to one another, as stated', () => {
   const cereals = keys.filter(isCereal);
 
   it('the 405 runs the 410 table from Roggen ml s f on but for two triticale fan speeds', () => {
-    expect(differences(lexion410, lexion405, keysBetween('W', 'Roggen ml s f', 'Raps hl s t'))).toEqual(['geblaese 0 at 55 keys, +25 at 1 keys, -25 at 1 keys']);
+    expect(differences(lexion410, lexion405, keysBetween('W', 'Roggen ml s f', 'Raps hl s t'))).toEqual([
+      'geblaese 0 at 55 keys, +25 at 1 keys, -25 at 1 keys',
+    ]);
     expect(['Triticale ml n t', 'Triticale hl s f'].map((k) => valueAt(lexion405, key(k), 'geblaese'))).toEqual(['775', '875']);
   });
 
@@ -457,15 +599,28 @@ describe('how the tables stand to one another, as stated', () => {
   it('the 600 has the 760 rows up to Triticale hl n m; in spring barley the 580 rotor, drum and sieves and a fan 10 faster; in the cereals a gap 1 wider than the 580', () => {
     expect(differences(lexion760, lexion600, keysBetween('W', 'Weizen ml n f', 'Triticale hl n m'))).toEqual([]);
     const barley = keys.filter((k) => k.crop === 'Sommergerste');
-    expect(differences(lexion580, lexion600, barley, ['rotor', 'trommel', 'obersieb', 'untersieb', 'geblaese'])).toEqual(['geblaese +10 at 12 keys']);
+    expect(differences(lexion580, lexion600, barley, ['rotor', 'trommel', 'obersieb', 'untersieb', 'geblaese'])).toEqual([
+      'geblaese +10 at 12 keys',
+    ]);
     expect(differences(lexion580, lexion600, cereals, ['dreschspalt_mm'])).toEqual(['dreschspalt_mm +1 at 60 keys']);
   });
 
   it('the 660 and 670 (the 560 table) against the 650 (the 550): the cereal fan 25 faster, gap and position 1 wider but at Triticale ml s f; the same rape rows', () => {
     expect(differences(lexion550, lexion560, cereals, ['geblaese'])).toEqual(['geblaese +25 at 60 keys']);
-    expect(differences(lexion550, lexion560, cereals, ['dreschspalt_mm', 'dreschspalt_pos'])).toEqual(['dreschspalt_mm +1 at 59 keys, 0 at 1 keys', 'dreschspalt_pos +1 at 59 keys, 0 at 1 keys']);
-    expect(valueAt(lexion560, key('Triticale ml s f'), 'dreschspalt_mm')).toBe(valueAt(lexion550, key('Triticale ml s f'), 'dreschspalt_mm'));
-    expect(differences(lexion550, lexion560, keys.filter((k) => !isCereal(k)))).toEqual([]);
+    expect(differences(lexion550, lexion560, cereals, ['dreschspalt_mm', 'dreschspalt_pos'])).toEqual([
+      'dreschspalt_mm +1 at 59 keys, 0 at 1 keys',
+      'dreschspalt_pos +1 at 59 keys, 0 at 1 keys',
+    ]);
+    expect(valueAt(lexion560, key('Triticale ml s f'), 'dreschspalt_mm')).toBe(
+      valueAt(lexion550, key('Triticale ml s f'), 'dreschspalt_mm'),
+    );
+    expect(
+      differences(
+        lexion550,
+        lexion560,
+        keys.filter((k) => !isCereal(k)),
+      ),
+    ).toEqual([]);
   });
 
   it('the 640 (the 540 table) is never above the 630 (the 530): drum and fan 0, 25 or 50 lower, gap, sieves and extension 0 to 2', () => {
@@ -476,27 +631,40 @@ describe('how the tables stand to one another, as stated', () => {
         if (b === 'max.') return true;
         const d = Number(a) - Number(b);
         return c === 'trommel' || c === 'geblaese' ? ![0, 25, 50].includes(d) : d < 0 || d > 2;
-      }));
+      }),
+    );
     expect(above.map(keyName)).toEqual([]);
   });
 
   it('the 760: the gap widens by 1 to 3 mm in 40 of the 48 steps to drier straw and narrows by 1 in 27 of the 36 steps to hard threshing', () => {
-    const wider = keys.filter((k) => k.humidity !== 'f').filter((k) => {
-      const d = num(lexion760, k, 'dreschspalt_mm') - num(lexion760, { ...k, humidity: k.humidity === 't' ? 'm' : 'f' }, 'dreschspalt_mm');
-      return d >= 1 && d <= 3;
-    });
-    const narrower = keys.filter((k) => k.ability === 's' && num(lexion760, { ...k, ability: 'n' }, 'dreschspalt_mm') - num(lexion760, k, 'dreschspalt_mm') === 1);
+    const wider = keys
+      .filter((k) => k.humidity !== 'f')
+      .filter((k) => {
+        const d =
+          num(lexion760, k, 'dreschspalt_mm') - num(lexion760, { ...k, humidity: k.humidity === 't' ? 'm' : 'f' }, 'dreschspalt_mm');
+        return d >= 1 && d <= 3;
+      });
+    const narrower = keys.filter(
+      (k) => k.ability === 's' && num(lexion760, { ...k, ability: 'n' }, 'dreschspalt_mm') - num(lexion760, k, 'dreschspalt_mm') === 1,
+    );
     expect([wider.length, narrower.length]).toEqual([40, 27]);
   });
 
   it('the 760 never calls for a lower number than the 570 (the 740 and 750) at the same key', () => {
-    const lower = keys.filter((k) => (['rotor', 'trommel', 'dreschspalt_mm', 'obersieb', 'untersieb', 'geblaese'] as const).some((c) =>
-      valueAt(lexion570, k, c) !== 'max.' && num(lexion760, k, c) < num(lexion570, k, c)));
+    const lower = keys.filter((k) =>
+      (['rotor', 'trommel', 'dreschspalt_mm', 'obersieb', 'untersieb', 'geblaese'] as const).some(
+        (c) => valueAt(lexion570, k, c) !== 'max.' && num(lexion760, k, c) < num(lexion570, k, c),
+      ),
+    );
     expect(lower.map(keyName)).toEqual([]);
   });
 
   it('the 620 to 670 tables pair gap and position as the gap less 4 up to 18 mm and less 5 from 20 mm', () => {
-    const pairs = new Set([lexion520, lexion530, lexion540, lexion550, lexion560].flatMap((t) => keys.map((k) => `${valueAt(t, k, 'dreschspalt_mm')} ${valueAt(t, k, 'dreschspalt_pos')}`)));
+    const pairs = new Set(
+      [lexion520, lexion530, lexion540, lexion550, lexion560].flatMap((t) =>
+        keys.map((k) => `${valueAt(t, k, 'dreschspalt_mm')} ${valueAt(t, k, 'dreschspalt_pos')}`),
+      ),
+    );
     for (const p of pairs) {
       const [mm, pos] = p.split(' ').map(Number) as [number, number];
       expect(pos, `${mm} mm`).toBe(mm <= 18 ? mm - 4 : mm - 5);
@@ -512,19 +680,25 @@ describe('how the tables stand to one another, as stated', () => {
 
   it('the 570 (the Trion 720) runs one rotor in every cereal block', () => {
     for (const k of keys.filter((x) => x.crop === 'Weizen')) {
-      for (const crop of ['Roggen', 'Sommergerste', 'Wintergerste', 'Triticale'] as const) expect(valueAt(lexion570, { ...k, crop }, 'rotor'), keyName(k)).toBe(valueAt(lexion570, k, 'rotor'));
+      for (const crop of ['Roggen', 'Sommergerste', 'Wintergerste', 'Triticale'] as const)
+        expect(valueAt(lexion570, { ...k, crop }, 'rotor'), keyName(k)).toBe(valueAt(lexion570, k, 'rotor'));
     }
   });
 
-  it("the 780: four cereals on one rotor, spring barley below them and rape lowest; the cereal fan a sum from its value at ml n f", () => {
+  it('the 780: four cereals on one rotor, spring barley below them and rape lowest; the cereal fan a sum from its value at ml n f', () => {
     for (const k of keys.filter((x) => x.crop === 'Weizen')) {
       const rotor = (crop: RowKey['crop']) => num(lexion780, { ...k, crop }, 'rotor');
-      expect((['Roggen', 'Wintergerste', 'Triticale'] as const).map(rotor), keyName(k)).toEqual([rotor('Weizen'), rotor('Weizen'), rotor('Weizen')]);
+      expect((['Roggen', 'Wintergerste', 'Triticale'] as const).map(rotor), keyName(k)).toEqual([
+        rotor('Weizen'),
+        rotor('Weizen'),
+        rotor('Weizen'),
+      ]);
       expect(rotor('Sommergerste') < rotor('Weizen') && rotor('Raps') < rotor('Sommergerste'), keyName(k)).toBe(true);
     }
     const base = { Weizen: 1280, Roggen: 1165, Sommergerste: 1190, Wintergerste: 1205, Triticale: 1230 } as const;
     for (const k of cereals) {
-      const fan = base[k.crop as keyof typeof base] - 50 * 'fmt'.indexOf(k.humidity) + (k.ability === 's' ? 50 : 0) + (k.capacity === 'hl' ? 50 : 0);
+      const fan =
+        base[k.crop as keyof typeof base] - 50 * 'fmt'.indexOf(k.humidity) + (k.ability === 's' ? 50 : 0) + (k.capacity === 'hl' ? 50 : 0);
       expect(num(lexion780, k, 'geblaese'), keyName(k)).toBe(fan);
     }
   });

@@ -1,7 +1,19 @@
 /** Check rules of the two Claas Mega tables (and their Tucano twins). */
 import { table } from '../../../src/data/tables/index';
 import {
-  between, concave, cropRanges, relation, release1ClaasTrends, speedsBy25, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend, cerealSpans,
+  between,
+  concave,
+  cropRanges,
+  relation,
+  release1ClaasTrends,
+  speedsBy25,
+  stepBy,
+  trend,
+  type FamilyRules,
+  type ModelRules,
+  type Relation,
+  type Trend,
+  cerealSpans,
 } from '../check';
 
 import { SETTING_COLUMNS, valueAt, type SettingsTable } from '../../../src/data/tables/table';
@@ -28,7 +40,10 @@ function megaSteps(t: SettingsTable, capacitySieveSteps: readonly number[]): Rel
     concave(MEGA_SCALE),
   ];
 }
-const FAN_AND_DRUM_RISE: Trend[] = [trend(['trommel', 'geblaese'], 'ability', 'rises'), trend(['trommel', 'geblaese'], 'capacity', 'rises')];
+const FAN_AND_DRUM_RISE: Trend[] = [
+  trend(['trommel', 'geblaese'], 'ability', 'rises'),
+  trend(['trommel', 'geblaese'], 'capacity', 'rises'),
+];
 
 /**
  * The largest steps between neighbouring keys, from the tables' stated step sizes: drum 100, the
@@ -36,7 +51,15 @@ const FAN_AND_DRUM_RISE: Trend[] = [trend(['trommel', 'geblaese'], 'ability', 'r
  * the fan 50 (its rule); the 208 table's upper and lower sieves open by up to 2 at high capacity,
  * the 350 table's by 1.
  */
-const STEPS_208: ModelRules['steps'] = { trommel: 100, dreschspalt_mm: 3, dreschspalt_pos: 1, obersieb: 2, verlaengerung: 2, untersieb: 2, geblaese: 50 };
+const STEPS_208: ModelRules['steps'] = {
+  trommel: 100,
+  dreschspalt_mm: 3,
+  dreschspalt_pos: 1,
+  obersieb: 2,
+  verlaengerung: 2,
+  untersieb: 2,
+  geblaese: 50,
+};
 const STEPS_350: ModelRules['steps'] = { ...STEPS_208, obersieb: 1, untersieb: 1 };
 
 /** The Mega 350's rules; its barley-first copy keeps them too. */
@@ -58,12 +81,15 @@ const MEGA_350: ModelRules = release1ClaasTrends({
     stepBy(mega350, 'trommel', 'ability', [50, 75, 100]),
     // as the Tucano 430: the extension by crop against the upper sieve, rape's lower sieve 2 or 3 below
     relation('extension', (r, k) =>
-      between(n(r.verlaengerung) - n(r.obersieb), k.crop === 'Raps' ? [-2, -1] : k.crop === 'Roggen' ? [1, 2] : [0, 1])),
+      between(n(r.verlaengerung) - n(r.obersieb), k.crop === 'Raps' ? [-2, -1] : k.crop === 'Roggen' ? [1, 2] : [0, 1]),
+    ),
     relation('rape-extension', (r, k) => k.crop !== 'Raps' || n(r.verlaengerung) === n(r.untersieb) + 1),
   ],
   except: [
-    'verlaengerung ability Roggen hl s t', 'verlaengerung capacity Roggen hl s t',
-    'verlaengerung-ability-step Roggen hl s t', 'verlaengerung-capacity-step Roggen hl s t',
+    'verlaengerung ability Roggen hl s t',
+    'verlaengerung capacity Roggen hl s t',
+    'verlaengerung-ability-step Roggen hl s t',
+    'verlaengerung-capacity-step Roggen hl s t',
     'trommel-ability-step Triticale ml s f',
   ],
 });
@@ -92,14 +118,24 @@ export const checks: FamilyRules = [
         relation('rape-extension', (r, k) => k.crop !== 'Raps' || n(r.verlaengerung) === n(r.untersieb) + 3),
         // as on the Tucano 470, whose sieves these are (its lower sieve 1 mm wider): triticale runs the
         // wheat sieves, and rape's upper sieve is 5 mm below rye's
-        relation('triticale-sieves', (r, k) =>
-          k.crop !== 'Triticale' || SETTING_COLUMNS.slice(4, 7).every((c) => r[c] === valueAt(mega208, { ...k, crop: 'Weizen' }, c))),
-        relation('rape-upper-sieve', (r, k) => k.crop !== 'Raps' || n(r.obersieb) === n(valueAt(mega208, { ...k, crop: 'Roggen' }, 'obersieb')) - 5),
+        relation(
+          'triticale-sieves',
+          (r, k) =>
+            k.crop !== 'Triticale' || SETTING_COLUMNS.slice(4, 7).every((c) => r[c] === valueAt(mega208, { ...k, crop: 'Weizen' }, c)),
+        ),
+        relation(
+          'rape-upper-sieve',
+          (r, k) => k.crop !== 'Raps' || n(r.obersieb) === n(valueAt(mega208, { ...k, crop: 'Roggen' }, 'obersieb')) - 5,
+        ),
       ],
-      except: ['verlaengerung ability Sommergerste hl s f', 'verlaengerung capacity Sommergerste hl s f', 'verlaengerung-ability-step Sommergerste hl s f', 'verlaengerung-capacity-step Sommergerste hl s f'],
+      except: [
+        'verlaengerung ability Sommergerste hl s f',
+        'verlaengerung capacity Sommergerste hl s f',
+        'verlaengerung-ability-step Sommergerste hl s f',
+        'verlaengerung-capacity-step Sommergerste hl s f',
+      ],
     }),
   },
   { name: 'Claas Mega 350 (also 202, 203, 204, Tucano 430)', table: mega350, rules: MEGA_350 },
   { name: 'Mega 350 table in crop order C (Tucano 420)', table: mega350BarleyFirst, rules: MEGA_350 },
 ];
-

@@ -37,12 +37,17 @@ describe('the rows the catalogue quotes', () => {
 
 describe('the stated counts and extremes', () => {
   it('gives the Mega 208 table the stated number of rows per gap', () => {
-    const counts = Object.fromEntries([10, 11, 13, 14, 16, 18, 21, 24].map((mm) => [mm, keys.filter((k) => num(mega208, k, 'dreschspalt_mm') === mm).length]));
+    const counts = Object.fromEntries(
+      [10, 11, 13, 14, 16, 18, 21, 24].map((mm) => [mm, keys.filter((k) => num(mega208, k, 'dreschspalt_mm') === mm).length]),
+    );
     expect(counts).toEqual({ 10: 6, 11: 21, 13: 22, 14: 10, 16: 1, 18: 5, 21: 6, 24: 1 });
   });
 
   it('gives the Mega 350 table its narrowest gap, 10 mm at position 1, at Sommergerste ml n f and its widest, 24 mm, at Raps hl n t', () => {
-    expect(['dreschspalt_mm', 'dreschspalt_pos'].map((c) => valueAt(mega350, key('Sommergerste ml n f'), c as SettingColumn))).toEqual(['10', '1']);
+    expect(['dreschspalt_mm', 'dreschspalt_pos'].map((c) => valueAt(mega350, key('Sommergerste ml n f'), c as SettingColumn))).toEqual([
+      '10',
+      '1',
+    ]);
     const gaps = keys.map((k) => num(mega350, k, 'dreschspalt_mm'));
     expect([Math.min(...gaps), Math.max(...gaps)]).toEqual([10, 24]);
   });
@@ -56,17 +61,34 @@ describe('the stated counts and extremes', () => {
     expect(keys.filter((k) => rowText(mega350, k) === rowText(mega208, k))).toEqual([]);
   });
 
-  it.each([['mega208'], ['mega350']])('%s: by crop average, rape lowest and winter barley highest in drum and sieves, rape widest and winter barley narrowest in gap, wheat fastest fan', (name) => {
-    const t = table(name);
-    const sum = (c: SettingColumn) => CROP_ORDERS.W.map((crop) => [crop, keys.filter((k) => k.crop === crop).reduce((s, k) => s + num(t, k, c), 0)] as [Crop, number]);
-    const lowest = (c: SettingColumn) => sum(c).reduce((a, b) => (b[1] < a[1] ? b : a))[0];
-    const highest = (c: SettingColumn) => sum(c).reduce((a, b) => (b[1] > a[1] ? b : a))[0];
-    expect([lowest('trommel'), lowest('obersieb'), lowest('untersieb'), highest('dreschspalt_mm'), lowest('dreschspalt_mm'), highest('trommel'), highest('obersieb'), highest('untersieb'), highest('geblaese')])
-      .toEqual(['Raps', 'Raps', 'Raps', 'Raps', 'Wintergerste', 'Wintergerste', 'Wintergerste', 'Wintergerste', 'Weizen']);
-  });
+  it.each([['mega208'], ['mega350']])(
+    '%s: by crop average, rape lowest and winter barley highest in drum and sieves, rape widest and winter barley narrowest in gap, wheat fastest fan',
+    (name) => {
+      const t = table(name);
+      const sum = (c: SettingColumn) =>
+        CROP_ORDERS.W.map((crop) => [crop, keys.filter((k) => k.crop === crop).reduce((s, k) => s + num(t, k, c), 0)] as [Crop, number]);
+      const lowest = (c: SettingColumn) => sum(c).reduce((a, b) => (b[1] < a[1] ? b : a))[0];
+      const highest = (c: SettingColumn) => sum(c).reduce((a, b) => (b[1] > a[1] ? b : a))[0];
+      expect([
+        lowest('trommel'),
+        lowest('obersieb'),
+        lowest('untersieb'),
+        highest('dreschspalt_mm'),
+        lowest('dreschspalt_mm'),
+        highest('trommel'),
+        highest('obersieb'),
+        highest('untersieb'),
+        highest('geblaese'),
+      ]).toEqual(['Raps', 'Raps', 'Raps', 'Raps', 'Wintergerste', 'Wintergerste', 'Wintergerste', 'Wintergerste', 'Weizen']);
+    },
+  );
 
   it('pairs gap and position on the eight-step concave in both tables', () => {
-    const pairs = [...new Set([mega208, mega350].flatMap((t) => keys.map((k) => `${valueAt(t, k, 'dreschspalt_mm')}/${valueAt(t, k, 'dreschspalt_pos')}`)))];
+    const pairs = [
+      ...new Set(
+        [mega208, mega350].flatMap((t) => keys.map((k) => `${valueAt(t, k, 'dreschspalt_mm')}/${valueAt(t, k, 'dreschspalt_pos')}`)),
+      ),
+    ];
     expect(pairs.sort((a, b) => parseInt(a) - parseInt(b))).toEqual(['10/1', '11/2', '13/3', '14/4', '16/5', '18/6', '21/7', '24/8']);
   });
 });

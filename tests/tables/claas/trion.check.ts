@@ -3,7 +3,19 @@
  * of the hybrids but at the named cells, and the Trion 740's rows of the S 770 table.
  */
 import { table } from '../../../src/data/tables/index';
-import { against, columnRanges, DIRECTION_TRENDS, RAPE_RULE, relation, rowRange, stepBy, type FamilyRules, type ModelRules, type RowRange, rowRanges } from '../check';
+import {
+  against,
+  columnRanges,
+  DIRECTION_TRENDS,
+  RAPE_RULE,
+  relation,
+  rowRange,
+  stepBy,
+  type FamilyRules,
+  type ModelRules,
+  type RowRange,
+  rowRanges,
+} from '../check';
 import { rowsFrom, withLexionSteps } from './lexion.check';
 
 import { keyName, keysOf, valueAt, type RowKey, type SettingColumn, type SettingsTable } from '../../../src/data/tables/table';
@@ -17,7 +29,10 @@ const s770 = table('s770');
 
 /** The columns of a Lexion table, with the cells (and amounts) where the Trion table differs. */
 function onLexion(
-  lexion: SettingsTable, cells: Readonly<Record<string, Partial<Record<SettingColumn, number>>>>, spans: RowRange[], except: string[] = [],
+  lexion: SettingsTable,
+  cells: Readonly<Record<string, Partial<Record<SettingColumn, number>>>>,
+  spans: RowRange[],
+  except: string[] = [],
 ): ModelRules {
   return {
     rowRanges: spans,
@@ -27,7 +42,13 @@ function onLexion(
     crops: RAPE_RULE,
     relations: [
       against(lexion, 'the-lexion-table', (k) => ({
-        rotor: 0, dreschspalt_mm: 0, obersieb: 0, untersieb: 0, geblaese: 0, trommel: 0, ...cells[keyName(k)],
+        rotor: 0,
+        dreschspalt_mm: 0,
+        obersieb: 0,
+        untersieb: 0,
+        geblaese: 0,
+        trommel: 0,
+        ...cells[keyName(k)],
       })),
     ],
     except,
@@ -35,8 +56,10 @@ function onLexion(
 }
 
 /** The spans (lowest to highest) of the rows that a Trion's release gives, rotor first. */
-const givenSpans = (name: string, rows: (k: RowKey) => boolean, rotor: readonly [number, number], text: string): RowRange[] =>
-  [rowRange(name, rows, 'rotor', rotor, 'span'), ...rowRanges(name, rows, text, 'span')];
+const givenSpans = (name: string, rows: (k: RowKey) => boolean, rotor: readonly [number, number], text: string): RowRange[] => [
+  rowRange(name, rows, 'rotor', rotor, 'span'),
+  ...rowRanges(name, rows, text, 'span'),
+];
 
 /** The Trion 740's columns in the order its ranges are written: "rotor; gap; upper; lower; pre-cleaning; fan". */
 const AXIAL_COLUMNS: readonly SettingColumn[] = ['rotor', 'dreschspalt_mm', 'obersieb', 'untersieb', 'vorreinigung', 'geblaese'];
@@ -48,9 +71,12 @@ const givenOf740 = (k: RowKey) => k.crop === 'Raps' || (k.crop === 'Triticale' &
 /** In every column a crop's values lie between the lowest and the highest of that crop in the S 770 table. */
 const withinS770Crops = relation('within-the-s-770-crop-bounds', (r, k) =>
   AXIAL_COLUMNS.every((c) => {
-    const theirs = keysOf('W').filter((x) => x.crop === k.crop).map((x) => Number(valueAt(s770, x, c)));
+    const theirs = keysOf('W')
+      .filter((x) => x.crop === k.crop)
+      .map((x) => Number(valueAt(s770, x, c)));
     return Number(r[c]) >= Math.min(...theirs) && Number(r[c]) <= Math.max(...theirs);
-  }));
+  }),
+);
 
 /**
  * The Claas Trion 740: the release's direction and rape rules with the departures it names (the
@@ -67,17 +93,25 @@ const TRION_740: ModelRules = {
   trends: DIRECTION_TRENDS,
   crops: RAPE_RULE,
   relations: [
-    against(s770, 'the-s-770-rows', (k) => (givenOf740(k) ? { rotor: 0, dreschspalt_mm: 0, obersieb: 0, untersieb: 0, vorreinigung: 0, geblaese: 0 } : {})),
+    against(s770, 'the-s-770-rows', (k) =>
+      givenOf740(k) ? { rotor: 0, dreschspalt_mm: 0, obersieb: 0, untersieb: 0, vorreinigung: 0, geblaese: 0 } : {},
+    ),
     withinS770Crops,
-    relation('pre-cleaning', (r, k) => r.vorreinigung === (k.crop === 'Raps' ? (k.capacity === 'hl' ? '4' : '3') : k.crop === 'Roggen' && k.capacity === 'ml' ? '8' : '9')),
+    relation(
+      'pre-cleaning',
+      (r, k) =>
+        r.vorreinigung === (k.crop === 'Raps' ? (k.capacity === 'hl' ? '4' : '3') : k.crop === 'Roggen' && k.capacity === 'ml' ? '8' : '9'),
+    ),
     stepBy(trion740, 'rotor', 'ability', [50, 60, 70]),
     stepBy(trion740, 'rotor', 'capacity', [40, 50, 60]),
     stepBy(trion740, 'obersieb', 'capacity', [0, 1, 2]),
     stepBy(trion740, 'geblaese', 'humidity', [-50, -40, -30, -20]),
   ],
   except: [
-    'obersieb ability Raps hl s m', 'obersieb ability Raps hl s t',
-    'untersieb Raps Triticale hl n t', 'untersieb Raps Triticale hl s t',
+    'obersieb ability Raps hl s m',
+    'obersieb ability Raps hl s t',
+    'untersieb Raps Triticale hl n t',
+    'untersieb Raps Triticale hl s t',
   ],
 };
 
@@ -85,22 +119,40 @@ export const checks: FamilyRules = withLexionSteps([
   {
     name: 'Claas Trion 730 (the Lexion 570 table in its directions)',
     table: trion730,
-    rules: onLexion(lexion570, {
-      'Triticale hl s f': { obersieb: 1 },
-      'Wintergerste hl s m': { untersieb: 1 },
-      'Wintergerste hl s t': { untersieb: 1, geblaese: 50 },
-    }, givenSpans('its wheat rows and Roggen ml n f', rowsFrom('Weizen ml n f', 'Roggen ml n f'), [810, 930], '700-975; 10-13; -; 12-15; -; 6-9; 1110-1300')),
+    rules: onLexion(
+      lexion570,
+      {
+        'Triticale hl s f': { obersieb: 1 },
+        'Wintergerste hl s m': { untersieb: 1 },
+        'Wintergerste hl s t': { untersieb: 1, geblaese: 50 },
+      },
+      givenSpans(
+        'its wheat rows and Roggen ml n f',
+        rowsFrom('Weizen ml n f', 'Roggen ml n f'),
+        [810, 930],
+        '700-975; 10-13; -; 12-15; -; 6-9; 1110-1300',
+      ),
+    ),
   },
   {
     name: 'Claas Trion 750 (the Lexion 600 table in its directions)',
     table: trion750,
     // the lower sieve of medium winter barley hl: 12 in normal, 11 in hard threshing
-    rules: onLexion(lexion600, {
-      'Wintergerste hl s t': { untersieb: 1 },
-      'Triticale hl s f': { obersieb: 1 },
-      'Triticale hl s m': { trommel: 25 },
-    }, givenSpans('its rows up to Wintergerste hl s m', rowsFrom('Weizen ml n f', 'Wintergerste hl s m'), [810, 1000], '720-1100; 8-15; -; 13-18; -; 7-13; 1035-1350'),
-    ['untersieb ability Wintergerste hl s m']),
+    rules: onLexion(
+      lexion600,
+      {
+        'Wintergerste hl s t': { untersieb: 1 },
+        'Triticale hl s f': { obersieb: 1 },
+        'Triticale hl s m': { trommel: 25 },
+      },
+      givenSpans(
+        'its rows up to Wintergerste hl s m',
+        rowsFrom('Weizen ml n f', 'Wintergerste hl s m'),
+        [810, 1000],
+        '720-1100; 8-15; -; 13-18; -; 7-13; 1035-1350',
+      ),
+      ['untersieb ability Wintergerste hl s m'],
+    ),
   },
   { name: 'Claas Trion 740 (the S 770 table in crop order W)', table: trion740, rules: TRION_740 },
 ]);

@@ -20,7 +20,13 @@ describe('the rows release 6 quotes', () => {
 
   it('gives the Trion 740 the pre-cleaning 9 in every triticale row at high capacity, 3 in every rape row at medium and 4 at high capacity', () => {
     const t = table('trion740');
-    const at = (crop: string, capacity: string) => [...new Set(keysOf('W').filter((k) => k.crop === crop && k.capacity === capacity).map((k) => rowText(t, k).split('|')[7]))];
+    const at = (crop: string, capacity: string) => [
+      ...new Set(
+        keysOf('W')
+          .filter((k) => k.crop === crop && k.capacity === capacity)
+          .map((k) => rowText(t, k).split('|')[7]),
+      ),
+    ];
     expect([at('Triticale', 'hl'), at('Raps', 'ml'), at('Raps', 'hl')]).toEqual([['9'], ['3'], ['4']]);
   });
 });

@@ -1,6 +1,22 @@
 /** Check rules of the Claas Tucano 470/480, Tucano 570 Rotor Variator and Avero 240 tables. */
 import { table } from '../../../src/data/tables/index';
-import { against, between, concave, cropRanges, FROM, relation, rowRange, stepBy, stepSums, trend, type FamilyRules, type ModelRules, type Relation, cerealSpans, rowRanges } from '../check';
+import {
+  against,
+  between,
+  concave,
+  cropRanges,
+  FROM,
+  relation,
+  rowRange,
+  stepBy,
+  stepSums,
+  trend,
+  type FamilyRules,
+  type ModelRules,
+  type Relation,
+  cerealSpans,
+  rowRanges,
+} from '../check';
 import { keyName, valueAt, type SettingColumn, type SettingsTable } from '../../../src/data/tables/table';
 
 const dominator88 = table('dominator88');
@@ -26,12 +42,37 @@ const sameAs = (name: string, other: SettingsTable, columns: readonly SettingCol
  * fan 75); the Tucano 570 Rotor Variator's from its table of full values (rotor 50, drum 100, gap
  * 3 in rape from humid straw, sieves 2 at high capacity, fan 70 in hard humid triticale).
  */
-const STEPS_470: ModelRules['steps'] = { rotor: 120, trommel: 100, dreschspalt_mm: 3, dreschspalt_pos: 1, obersieb: 2, verlaengerung: 2, untersieb: 2, geblaese: 50 };
-const STEPS_AVERO_240: ModelRules['steps'] = { trommel: 100, dreschspalt_mm: 3, dreschspalt_pos: 1, obersieb: 2, verlaengerung: 2, untersieb: 1, geblaese: 75 };
+const STEPS_470: ModelRules['steps'] = {
+  rotor: 120,
+  trommel: 100,
+  dreschspalt_mm: 3,
+  dreschspalt_pos: 1,
+  obersieb: 2,
+  verlaengerung: 2,
+  untersieb: 2,
+  geblaese: 50,
+};
+const STEPS_AVERO_240: ModelRules['steps'] = {
+  trommel: 100,
+  dreschspalt_mm: 3,
+  dreschspalt_pos: 1,
+  obersieb: 2,
+  verlaengerung: 2,
+  untersieb: 1,
+  geblaese: 75,
+};
 const STEPS_570: ModelRules['steps'] = { rotor: 50, trommel: 100, dreschspalt_mm: 3, obersieb: 2, untersieb: 2, geblaese: 70 };
 
 /** The Sommergerste rows that the Tucano 570 Rotor Stufen gives (all but ml n and ml s f, m). */
-const STUFEN_BARLEY = new Set(['Sommergerste ml s t', 'Sommergerste hl n f', 'Sommergerste hl n m', 'Sommergerste hl n t', 'Sommergerste hl s f', 'Sommergerste hl s m', 'Sommergerste hl s t']);
+const STUFEN_BARLEY = new Set([
+  'Sommergerste ml s t',
+  'Sommergerste hl n f',
+  'Sommergerste hl n m',
+  'Sommergerste hl n t',
+  'Sommergerste hl s f',
+  'Sommergerste hl s m',
+  'Sommergerste hl s t',
+]);
 
 /** The Tucano 470 and 480 table's rules; its barley-first copy keeps them too. */
 const TUCANO_470: ModelRules = {
@@ -67,15 +108,28 @@ const TUCANO_470: ModelRules = {
     relation('fan-10-over-25', (r) => n(r.geblaese) % 25 === 10),
     // fan and rape drum as step sums: "value at ml n f; s step; hl step; f-to-m drop; m-to-t drop"
     stepSums('fan-sum', 'geblaese', {
-      Weizen: '1235; 50; 50; 50; 50', Roggen: '1160; 50; 50; 50; 50', Sommergerste: '1110; 50; 50; 50; 25',
-      Wintergerste: '1160; 50; 50; 50; 50', Triticale: '1185; 50; 50; 50; 50', Raps: '810; 25; 50; 50; 25',
+      Weizen: '1235; 50; 50; 50; 50',
+      Roggen: '1160; 50; 50; 50; 50',
+      Sommergerste: '1110; 50; 50; 50; 25',
+      Wintergerste: '1160; 50; 50; 50; 50',
+      Triticale: '1185; 50; 50; 50; 50',
+      Raps: '810; 25; 50; 50; 25',
     }),
     stepSums('rape-drum', 'trommel', { Raps: '800; 50; 50; 50; 50' }),
-    relation('cereal-drum-below-avero-160', (r, k) =>
-      k.crop === 'Raps' || [25, 50, 75, 100].includes(n(valueAt(dominator88, k, 'trommel')) - n(r.trommel))),
-    relation('triticale-sieves', (r, k) =>
-      k.crop !== 'Triticale' || (['obersieb', 'verlaengerung', 'untersieb'] as const).every((c) => r[c] === valueAt(tucano470, { ...k, crop: 'Weizen' }, c))),
-    relation('rape-upper-sieve', (r, k) => k.crop !== 'Raps' || n(r.obersieb) === n(valueAt(tucano470, { ...k, crop: 'Roggen' }, 'obersieb')) - 5),
+    relation(
+      'cereal-drum-below-avero-160',
+      (r, k) => k.crop === 'Raps' || [25, 50, 75, 100].includes(n(valueAt(dominator88, k, 'trommel')) - n(r.trommel)),
+    ),
+    relation(
+      'triticale-sieves',
+      (r, k) =>
+        k.crop !== 'Triticale' ||
+        (['obersieb', 'verlaengerung', 'untersieb'] as const).every((c) => r[c] === valueAt(tucano470, { ...k, crop: 'Weizen' }, c)),
+    ),
+    relation(
+      'rape-upper-sieve',
+      (r, k) => k.crop !== 'Raps' || n(r.obersieb) === n(valueAt(tucano470, { ...k, crop: 'Roggen' }, 'obersieb')) - 5,
+    ),
     relation('extension', (r) => between(n(r.verlaengerung) - n(r.obersieb), [0, 2])),
   ],
   except: ['verlaengerung capacity Sommergerste hl s f', 'verlaengerung ability Sommergerste hl s f'],
@@ -90,12 +144,26 @@ export const checks: FamilyRules = [
       ...TUCANO_470,
       relations: [
         ...TUCANO_470.relations!,
-        sameAs('tucano-470', tucano470, ['rotor', 'trommel', 'dreschspalt_mm', 'dreschspalt_pos', 'obersieb', 'verlaengerung', 'untersieb', 'geblaese']),
+        sameAs('tucano-470', tucano470, [
+          'rotor',
+          'trommel',
+          'dreschspalt_mm',
+          'dreschspalt_pos',
+          'obersieb',
+          'verlaengerung',
+          'untersieb',
+          'geblaese',
+        ]),
         // the Tucano 570 Rotor Stufen, which runs this table, shares the Variator's drum
         against(tucano570Variator, 'drum-of-the-variator', () => ({ trommel: 0 })),
       ],
       // the Stufen's spring barley, lowest to highest over its given rows (the other crops keep the 470's)
-      rowRanges: rowRanges("the Stufen's given spring barley", (k) => STUFEN_BARLEY.has(keyName(k)), '-; 11-13; -; 13-15; 14-16; 9-11; -', 'span'),
+      rowRanges: rowRanges(
+        "the Stufen's given spring barley",
+        (k) => STUFEN_BARLEY.has(keyName(k)),
+        '-; 11-13; -; 13-15; 14-16; 9-11; -',
+        'span',
+      ),
     },
   },
   {
@@ -108,8 +176,12 @@ export const checks: FamilyRules = [
       ranges: { dreschspalt_mm: [10, 27] },
       // per crop, lowest to highest, with rape's rotor, drum and fan and the bounds of the five cereals' rows
       cropSpans: cropRanges({
-        Sommergerste: '-; -; -; 12-15; -; 9-12; -', Wintergerste: '-; -; -; 14-17; -; 10-13; -', Weizen: '-; 11-15; -; 13-15; -; 8-12; -',
-        Roggen: '-; -; -; 12-15; -; 8-11; -', Triticale: '-; 12-15; -; 13-15; -; 8-11; -', Raps: '700-900; 18-27; -; 7-10; -; 5-8; 770-930',
+        Sommergerste: '-; -; -; 12-15; -; 9-12; -',
+        Wintergerste: '-; -; -; 14-17; -; 10-13; -',
+        Weizen: '-; 11-15; -; 13-15; -; 8-12; -',
+        Roggen: '-; -; -; 12-15; -; 8-11; -',
+        Triticale: '-; 12-15; -; 13-15; -; 8-11; -',
+        Raps: '700-900; 18-27; -; 7-10; -; 5-8; 770-930',
       }),
       rowRanges: [
         ...cerealSpans('900-1475; 10-16; -; 12-17; -; 8-13; 1055-1360'),
@@ -156,13 +228,30 @@ export const checks: FamilyRules = [
         sameAs('concave-of-tucano-470', tucano470, ['trommel', 'dreschspalt_mm', 'dreschspalt_pos']),
         sameAs('sieves-of-avero-160', dominator88, ['obersieb', 'verlaengerung', 'untersieb', 'geblaese']),
         relation('speeds-by-25', (r) => n(r.trommel) % 25 === 0 && n(r.geblaese) % 25 === 0),
-        relation('upper-sieve-humid', (r, k) => k.humidity !== 'm' || n(r.obersieb) === n(valueAt(avero240, FROM.humidity(k)!, 'obersieb')) - 1),
-        relation('lower-sieve-dry', (r, k) => k.humidity !== 't' || n(r.untersieb) === n(valueAt(avero240, FROM.humidity(k)!, 'untersieb')) - 1),
-        relation('lower-sieve-ml-s-hl-n', (r, k) =>
-          !(k.capacity === 'ml' && k.ability === 's') || r.untersieb === valueAt(avero240, { ...k, capacity: 'hl', ability: 'n' }, 'untersieb')),
-        relation('wheat-triticale-sieves', (r, k) =>
-          k.crop !== 'Triticale' || (['obersieb', 'untersieb'] as const).every((c) => r[c] === valueAt(avero240, { ...k, crop: 'Weizen' }, c))),
-        relation('fan-hl-s', (r, k) => k.capacity !== 'hl' || k.ability !== 's' || n(r.geblaese) === n(valueAt(avero240, FROM.ability(k)!, 'geblaese')) + 25),
+        relation(
+          'upper-sieve-humid',
+          (r, k) => k.humidity !== 'm' || n(r.obersieb) === n(valueAt(avero240, FROM.humidity(k)!, 'obersieb')) - 1,
+        ),
+        relation(
+          'lower-sieve-dry',
+          (r, k) => k.humidity !== 't' || n(r.untersieb) === n(valueAt(avero240, FROM.humidity(k)!, 'untersieb')) - 1,
+        ),
+        relation(
+          'lower-sieve-ml-s-hl-n',
+          (r, k) =>
+            !(k.capacity === 'ml' && k.ability === 's') ||
+            r.untersieb === valueAt(avero240, { ...k, capacity: 'hl', ability: 'n' }, 'untersieb'),
+        ),
+        relation(
+          'wheat-triticale-sieves',
+          (r, k) =>
+            k.crop !== 'Triticale' ||
+            (['obersieb', 'untersieb'] as const).every((c) => r[c] === valueAt(avero240, { ...k, crop: 'Weizen' }, c)),
+        ),
+        relation(
+          'fan-hl-s',
+          (r, k) => k.capacity !== 'hl' || k.ability !== 's' || n(r.geblaese) === n(valueAt(avero240, FROM.ability(k)!, 'geblaese')) + 25,
+        ),
       ],
     },
   },

@@ -49,10 +49,17 @@ describe('the concave and the tables against each other', () => {
     const [stufen, variator] = [table('tucano470BarleyFirst'), table('tucano570Variator')];
     // the Stufen's given keys: all but its first five rows
     const given = keysOf('C').slice(5);
-    const within = (c: SettingColumn, lo: number, hi: number) => given.every((k) => {
-      const d = num(variator, k, c) - num(stufen, k, c);
-      return d >= lo && d <= hi;
-    });
-    expect([within('trommel', 0, 0), within('dreschspalt_mm', 0, 5), within('obersieb', -1, 2), within('untersieb', 0, 2), within('geblaese', 15, 45)]).toEqual([true, true, true, true, true]);
+    const within = (c: SettingColumn, lo: number, hi: number) =>
+      given.every((k) => {
+        const d = num(variator, k, c) - num(stufen, k, c);
+        return d >= lo && d <= hi;
+      });
+    expect([
+      within('trommel', 0, 0),
+      within('dreschspalt_mm', 0, 5),
+      within('obersieb', -1, 2),
+      within('untersieb', 0, 2),
+      within('geblaese', 15, 45),
+    ]).toEqual([true, true, true, true, true]);
   });
 });

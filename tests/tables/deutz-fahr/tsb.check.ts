@@ -33,15 +33,21 @@ const keyIs = (k: { crop: string; capacity: string; ability: string; humidity: s
 const drumBy50 = (table: SettingsTable) =>
   relation('drum-by-50', (r, k) => {
     if (k.crop === 'Raps') return true;
-    const below = [k.ability === 's' ? { ...k, ability: 'n' as const } : undefined, k.capacity === 'hl' ? { ...k, capacity: 'ml' as const } : undefined];
+    const below = [
+      k.ability === 's' ? { ...k, ability: 'n' as const } : undefined,
+      k.capacity === 'hl' ? { ...k, capacity: 'ml' as const } : undefined,
+    ];
     return below.every((b) => !b || n(r.trommel) - n(valueAt(table, b, 'trommel')) === 50);
   });
 
 /** Upper sieve, extension and lower sieve of the 6090 table, and its fan moved by the amount. */
 const setting6090 = (fan: number) =>
-  relation('sieves-and-fan-of-6090', (r, k) =>
-    (['obersieb', 'verlaengerung', 'untersieb'] as const).every((c) => r[c] === valueAt(deutz6090, k, c)) &&
-    n(r.geblaese) === n(valueAt(deutz6090, k, 'geblaese')) + fan);
+  relation(
+    'sieves-and-fan-of-6090',
+    (r, k) =>
+      (['obersieb', 'verlaengerung', 'untersieb'] as const).every((c) => r[c] === valueAt(deutz6090, k, c)) &&
+      n(r.geblaese) === n(valueAt(deutz6090, k, 'geblaese')) + fan,
+  );
 
 const GAP_TRENDS = [
   trend(['dreschspalt_mm'], 'ability', 'never-rises'),
@@ -50,7 +56,11 @@ const GAP_TRENDS = [
 ];
 
 /** Limits of a TS(B) table whose bounds are not stated: "drum fan" of the cereals and of rape, rape gaps "first-lo first-hi second-lo second-hi". */
-interface Limits { readonly cereals: string; readonly raps: string; readonly rapeGaps: string }
+interface Limits {
+  readonly cereals: string;
+  readonly raps: string;
+  readonly rapeGaps: string;
+}
 
 /** A TS(B) table's rules: its stated bounds (over the rows named in `rows`), limits where none are stated, and the rape gap margin. */
 const tsbSetting = (
@@ -66,9 +76,19 @@ const tsbSetting = (
     rows: rape.rows,
     ...(limits
       ? {
-        limits: { cereals: `${cerealDrum}; -; -; 10-15; 12-16; 7-13; ${cerealFan}`, Raps: `${rapeDrum}; -; -; 7-10; 3-4; 5-8; ${rapeFan}` },
-        gapLimits: { Sommergerste: '9 15 7 12', Wintergerste: '9 15 7 12', Weizen: '9 15 7 12', Roggen: '9 15 7 12', Triticale: '9 15 7 12', Raps: limits.rapeGaps },
-      }
+          limits: {
+            cereals: `${cerealDrum}; -; -; 10-15; 12-16; 7-13; ${cerealFan}`,
+            Raps: `${rapeDrum}; -; -; 7-10; 3-4; 5-8; ${rapeFan}`,
+          },
+          gapLimits: {
+            Sommergerste: '9 15 7 12',
+            Wintergerste: '9 15 7 12',
+            Weizen: '9 15 7 12',
+            Roggen: '9 15 7 12',
+            Triticale: '9 15 7 12',
+            Raps: limits.rapeGaps,
+          },
+        }
       : {}),
     gapPair: firstWider([1, 4], rape.margin),
     relations: [rapeSieves, firstGapByOne(table), ...(own.relations ?? [])],
@@ -96,39 +116,59 @@ export const checks: FamilyRules = [
   {
     name: 'Deutz Fahr C 9206 TS(B)',
     table: c9206tsb,
-    rules: tsbSetting(c9206tsb, { 'the 51 given rows': '780-1130; 9-15 / 7-12; -; 10-15; 12-16; 7-13; 680-850' }, { margin: [4, 7], limits: LIMITS_9206, rows: GIVEN_351 }, {
-      relations: [drumBy50(c9206tsb), setting6090(0)],
-      except: DRY_BARLEY,
-    }),
+    rules: tsbSetting(
+      c9206tsb,
+      { 'the 51 given rows': '780-1130; 9-15 / 7-12; -; 10-15; 12-16; 7-13; 680-850' },
+      { margin: [4, 7], limits: LIMITS_9206, rows: GIVEN_351 },
+      {
+        relations: [drumBy50(c9206tsb), setting6090(0)],
+        except: DRY_BARLEY,
+      },
+    ),
   },
   {
     name: 'Deutz Fahr C 9306 TS(B) (also C 9305 TS(B))',
     table: c9306tsb,
-    rules: tsbSetting(c9306tsb, {
-      'cereal rows': '790-1130; 9-15 / 7-12; -; 10-15; 12-16; 7-13; 690-860',
-      Raps: '490-700; 21-34 / 17-27; -; 7-10; 3-4; 5-8; 640-800',
-    }, { margin: [4, 7] }, {
-      relations: [drumBy50(c9306tsb), setting6090(10)],
-      // humid hard winter barley at high capacity: the drum tops out at 1130 rpm
-      except: [...DRY_BARLEY, 'drum-by-50 Wintergerste hl s f'],
-    }),
+    rules: tsbSetting(
+      c9306tsb,
+      {
+        'cereal rows': '790-1130; 9-15 / 7-12; -; 10-15; 12-16; 7-13; 690-860',
+        Raps: '490-700; 21-34 / 17-27; -; 7-10; 3-4; 5-8; 640-800',
+      },
+      { margin: [4, 7] },
+      {
+        relations: [drumBy50(c9306tsb), setting6090(10)],
+        // humid hard winter barley at high capacity: the drum tops out at 1130 rpm
+        except: [...DRY_BARLEY, 'drum-by-50 Wintergerste hl s f'],
+      },
+    ),
   },
   {
     name: 'Deutz Fahr C 6205 TS(B)',
     table: c6205tsb,
-    rules: tsbSetting(c6205tsb, {
-      'cereal rows': '770-1130; 9-15 / 7-12; -; 10-15; 12-16; 7-13; 700-850',
-      Raps: '480-690; 17-31 / 14-25; -; 7-10; 3-4; 5-8; 630-790',
-    }, { margin: [3, 6] }, {
-      relations: [setting6090(0)],
-      except: BARLEY_FAN_369,
-    }),
+    rules: tsbSetting(
+      c6205tsb,
+      {
+        'cereal rows': '770-1130; 9-15 / 7-12; -; 10-15; 12-16; 7-13; 700-850',
+        Raps: '480-690; 17-31 / 14-25; -; 7-10; 3-4; 5-8; 630-790',
+      },
+      { margin: [3, 6] },
+      {
+        relations: [setting6090(0)],
+        except: BARLEY_FAN_369,
+      },
+    ),
   },
   {
     name: 'Deutz Fahr C 9205 TS(B)',
     table: c9205tsb,
-    rules: tsbSetting(c9205tsb, { 'the 16 given rows': '840-1080; 9-13 / 7-11; -; 12-14; 13-15; 9-12; 680-800' }, { margin: [3, 6], limits: LIMITS_9205, rows: GIVEN_371 }, {
-      relations: [setting6090(0)],
-    }),
+    rules: tsbSetting(
+      c9205tsb,
+      { 'the 16 given rows': '840-1080; 9-13 / 7-11; -; 12-14; 13-15; 9-12; 680-800' },
+      { margin: [3, 6], limits: LIMITS_9205, rows: GIVEN_371 },
+      {
+        relations: [setting6090(0)],
+      },
+    ),
   },
 ];

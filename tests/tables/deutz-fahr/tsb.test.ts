@@ -47,7 +47,8 @@ describe('how the tables stand to the 6090 and 5695 HTS and to one another', () 
   });
 
   it('gives the C 9306 TS(B) and C 6205 TS(B) the C 9206 TS(B) cereal gaps', () => {
-    for (const name of ['c9306tsb', 'c6205tsb']) expect(differences(table('c9206tsb'), table(name), cereals, ['dreschspalt_mm']), name).toEqual([]);
+    for (const name of ['c9306tsb', 'c6205tsb'])
+      expect(differences(table('c9206tsb'), table(name), cereals, ['dreschspalt_mm']), name).toEqual([]);
   });
 
   it('keeps in the C 6205 TS(B) the C 9306 TS(B) sieves and extension', () => {
@@ -68,9 +69,15 @@ describe('how the tables stand to the 6090 and 5695 HTS and to one another', () 
     expect(given9206.filter((k) => valueAt(own, k, 'trommel') === valueAt(t5695, k, 'trommel'))).toHaveLength(48);
     expect(offsetCounts(t6090, own, 'dreschspalt_mm', given9206)).toEqual({ 0: 44, '-1': 6, 1: 1 });
     const second = offsetCounts(t6090, own, 'dreschspalt_mm', given9206, 1);
-    expect([second['0'], Object.keys(second).map(Number).filter((d) => d < 0 || d > 3)]).toEqual([7, []]);
-    expect([...new Set(given9206.map((k) => valueAt(own, k, 'dreschspalt_mm')))].sort())
-      .toEqual(['9/7', '9/8', '10/7', '10/8', '10/9', '11/7', '11/8', '11/9', '12/9', '12/10', '13/10', '13/11', '14/11', '15/12'].sort());
+    expect([
+      second['0'],
+      Object.keys(second)
+        .map(Number)
+        .filter((d) => d < 0 || d > 3),
+    ]).toEqual([7, []]);
+    expect([...new Set(given9206.map((k) => valueAt(own, k, 'dreschspalt_mm')))].sort()).toEqual(
+      ['9/7', '9/8', '10/7', '10/8', '10/9', '11/7', '11/8', '11/9', '12/9', '12/10', '13/10', '13/11', '14/11', '15/12'].sort(),
+    );
   });
 
   it('sets the C 9206 TS(B) gaps at its 51 keys against the 5485 H: the first 0 to 2 and the second 1 to 4 mm wider, the drum the same only at Sommergerste hl n f', () => {
@@ -88,13 +95,23 @@ describe('how the tables stand to the 6090 and 5695 HTS and to one another', () 
     const given = rows(5, 72);
     const drum = (keys: readonly RowKey[]) => offsetCounts(c9306, own, 'trommel', keys);
     const of = (crop: RowKey['crop']) => given.filter((k) => k.crop === crop);
-    expect([drum(of('Sommergerste')), drum(of('Wintergerste')), drum(of('Raps')), drum(of('Roggen')), drum(of('Triticale'))])
-      .toEqual([{ '-10': 8 }, { '-10': 11, 0: 1 }, { '-10': 12 }, { '-20': 12 }, { '-20': 9, 0: 2, '-10': 1 }]);
-    expect([...of('Wintergerste'), ...of('Triticale')].filter((k) => valueAt(own, k, 'trommel') === valueAt(c9306, k, 'trommel')).map(keyName))
-      .toEqual(['Wintergerste hl s f', 'Triticale ml n t', 'Triticale hl s t']);
-    expect([drum(of('Weizen').filter((k) => k.humidity === 'f')), drum(of('Weizen').filter((k) => k.humidity !== 'f'))]).toEqual([{ '-40': 4 }, { '-20': 8 }]);
+    expect([drum(of('Sommergerste')), drum(of('Wintergerste')), drum(of('Raps')), drum(of('Roggen')), drum(of('Triticale'))]).toEqual([
+      { '-10': 8 },
+      { '-10': 11, 0: 1 },
+      { '-10': 12 },
+      { '-20': 12 },
+      { '-20': 9, 0: 2, '-10': 1 },
+    ]);
+    expect(
+      [...of('Wintergerste'), ...of('Triticale')].filter((k) => valueAt(own, k, 'trommel') === valueAt(c9306, k, 'trommel')).map(keyName),
+    ).toEqual(['Wintergerste hl s f', 'Triticale ml n t', 'Triticale hl s t']);
+    expect([drum(of('Weizen').filter((k) => k.humidity === 'f')), drum(of('Weizen').filter((k) => k.humidity !== 'f'))]).toEqual([
+      { '-40': 4 },
+      { '-20': 8 },
+    ]);
     expect(offsetCounts(c9306, own, 'geblaese', given)).toEqual({ '-10': 68 });
-    const narrower = rape.map((k) => [halves(valueAt(c9306, k, 'dreschspalt_mm')), halves(valueAt(own, k, 'dreschspalt_mm'))] as const)
+    const narrower = rape
+      .map((k) => [halves(valueAt(c9306, k, 'dreschspalt_mm')), halves(valueAt(own, k, 'dreschspalt_mm'))] as const)
       .filter(([a, b]) => ![1, 2, 3, 4].includes(a[0] - b[0]) || ![2, 3, 4].includes(a[1] - b[1]));
     expect(narrower).toEqual([]);
   });
@@ -106,14 +123,26 @@ describe('how the tables stand to the 6090 and 5695 HTS and to one another', () 
   });
 
   it.each([
-    ['trommel', 0, 840, 1080], ['obersieb', 0, 12, 14], ['verlaengerung', 0, 13, 15], ['untersieb', 0, 9, 12], ['geblaese', 0, 680, 800],
-    ['dreschspalt_mm', 0, 9, 13], ['dreschspalt_mm', 1, 7, 11],
+    ['trommel', 0, 840, 1080],
+    ['obersieb', 0, 12, 14],
+    ['verlaengerung', 0, 13, 15],
+    ['untersieb', 0, 9, 12],
+    ['geblaese', 0, 680, 800],
+    ['dreschspalt_mm', 0, 9, 13],
+    ['dreschspalt_mm', 1, 7, 11],
   ] as const)('keeps the first 16 rows of the C 9205 TS(B) in the stated bounds: %s, number %i, %i to %i', (c, part, lo, hi) => {
     const xs = rows(1, 16).map((k) => Number(valueAt(table('c9205tsb'), k, c).split('/')[part]));
     expect(xs.filter((x) => x < lo || x > hi)).toEqual([]);
   });
 
   it('widens the first gap over the second in the first 16 rows of the C 9205 TS(B)', () => {
-    expect(rows(1, 16).filter((k) => { const [a, b] = halves(valueAt(table('c9205tsb'), k, 'dreschspalt_mm')); return a <= b; }).map(keyName)).toEqual([]);
+    expect(
+      rows(1, 16)
+        .filter((k) => {
+          const [a, b] = halves(valueAt(table('c9205tsb'), k, 'dreschspalt_mm'));
+          return a <= b;
+        })
+        .map(keyName),
+    ).toEqual([]);
   });
 });

@@ -7,8 +7,22 @@
 import { table } from '../../../src/data/tables/index';
 import { keyName, keysOf, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from '../../../src/data/tables/table';
 import {
-  between, cropRanges, FROM, inCrops, relation, rowRange, span, speedsBy10, stepBy, trend,
-  type Along, type FamilyRules, type ModelRules, type Range, type Relation, type RowRange,
+  between,
+  cropRanges,
+  FROM,
+  inCrops,
+  relation,
+  rowRange,
+  span,
+  speedsBy10,
+  stepBy,
+  trend,
+  type Along,
+  type FamilyRules,
+  type ModelRules,
+  type Range,
+  type Relation,
+  type RowRange,
 } from '../check';
 
 const c5205 = table('c5205');
@@ -41,7 +55,15 @@ export const gapBounds = (byCrop: Readonly<Record<Crop, string>>) =>
   });
 
 /** The columns of a bounds text, in order: "drum; gap; position; upper; extension; lower; fan". */
-const BOUNDS_COLUMNS: readonly SettingColumn[] = ['trommel', 'dreschspalt_mm', 'dreschspalt_pos', 'obersieb', 'verlaengerung', 'untersieb', 'geblaese'];
+const BOUNDS_COLUMNS: readonly SettingColumn[] = [
+  'trommel',
+  'dreschspalt_mm',
+  'dreschspalt_pos',
+  'obersieb',
+  'verlaengerung',
+  'untersieb',
+  'geblaese',
+];
 
 /** The rows of a group a table states its bounds for: a crop, the cereal rows, the whole table, or given keys. */
 const groupRows = (group: string, rows?: (k: RowKey) => boolean): ((k: RowKey) => boolean) =>
@@ -52,13 +74,22 @@ const groupRows = (group: string, rows?: (k: RowKey) => boolean): ((k: RowKey) =
  * first and second number lies within its range, and both ends of each occur in the group (checked
  * at the group's first row).
  */
-const pairSpans = (table: SettingsTable, column: SettingColumn, group: string, rows: (k: RowKey) => boolean, ranges: readonly [Range, Range]) => {
+const pairSpans = (
+  table: SettingsTable,
+  column: SettingColumn,
+  group: string,
+  rows: (k: RowKey) => boolean,
+  ranges: readonly [Range, Range],
+) => {
   const first = keysOf(table.order).find(rows);
   return relation(`${column} halves ${group}`, (r, k) => {
     if (!rows(k)) return true;
     const within = halves(r[column]).every((x, i) => between(x, ranges[i]!));
-    if (!first || k.crop !== first.crop || k.capacity !== first.capacity || k.ability !== first.ability || k.humidity !== first.humidity) return within;
-    const all = keysOf(table.order).filter(rows).map((key) => halves(valueAt(table, key, column)));
+    if (!first || k.crop !== first.crop || k.capacity !== first.capacity || k.ability !== first.ability || k.humidity !== first.humidity)
+      return within;
+    const all = keysOf(table.order)
+      .filter(rows)
+      .map((key) => halves(valueAt(table, key, column)));
     return within && ranges.every(([lo, hi], i) => all.some((h) => h[i] === lo) && all.some((h) => h[i] === hi));
   });
 };
@@ -73,7 +104,9 @@ export type StatedBounds = Readonly<Record<string, string>>;
  * "cereal rows" and "table" name their rows in `rows`.
  */
 export function statedSpans(
-  table: SettingsTable, bounds: StatedBounds, rows: Readonly<Record<string, (k: RowKey) => boolean>> = {},
+  table: SettingsTable,
+  bounds: StatedBounds,
+  rows: Readonly<Record<string, (k: RowKey) => boolean>> = {},
 ): { rowRanges: RowRange[]; relations: Relation[] } {
   const rowRanges: RowRange[] = [];
   const relations: Relation[] = [];
@@ -119,8 +152,10 @@ export const firstGapSteps = (table: SettingsTable): Relation[] =>
  * the medium row, and wheat and triticale at hl n stay at 14 mm.
  */
 export const EXTENSION_LADDERS = [
-  'extension-ladder Wintergerste hl n t', 'extension-ladder Wintergerste hl s t',
-  'extension-ladder Weizen hl n m', 'extension-ladder Triticale hl n m',
+  'extension-ladder Wintergerste hl n t',
+  'extension-ladder Wintergerste hl s t',
+  'extension-ladder Weizen hl n m',
+  'extension-ladder Triticale hl n m',
 ];
 
 /** A humidity ladder: the m row is the f row less `mDrop`; the t row is the m row plus one of `tFromM`. */
@@ -133,9 +168,16 @@ export const ladder = (table: SettingsTable, column: SettingColumn, mDrop: numbe
   });
 
 export const triticaleSievesOfWheat = (table: SettingsTable) =>
-  relation('triticale-sieves', (r, k) =>
-    k.crop !== 'Triticale' || (['obersieb', 'verlaengerung', 'untersieb'] as const).every((c) => r[c] === valueAt(table, { ...k, crop: 'Weizen' }, c)));
-export const rapeExtension = relation('rape-extension', (r, k) => k.crop !== 'Raps' || r.verlaengerung === (k.humidity === 'f' ? '4' : '3'));
+  relation(
+    'triticale-sieves',
+    (r, k) =>
+      k.crop !== 'Triticale' ||
+      (['obersieb', 'verlaengerung', 'untersieb'] as const).every((c) => r[c] === valueAt(table, { ...k, crop: 'Weizen' }, c)),
+  );
+export const rapeExtension = relation(
+  'rape-extension',
+  (r, k) => k.crop !== 'Raps' || r.verlaengerung === (k.humidity === 'f' ? '4' : '3'),
+);
 
 /** Drum faster at hard threshing and high capacity, slower in drier straw; rape the slowest drum. */
 export const DRUM_AND_FAN = [
@@ -154,7 +196,15 @@ export const CROPS_APART: ModelRules['crops'] = [
  * (all 72 rows): drum 120 (wheat from humid to medium straw), a gap 5 mm (rape), positions 2,
  * sieves and extension 2, fan 90 (dry rape at ml, from n to s).
  */
-export const STEPS = { trommel: 120, dreschspalt_mm: 5, dreschspalt_pos: 2, obersieb: 2, verlaengerung: 2, untersieb: 2, geblaese: 90 } as const;
+export const STEPS = {
+  trommel: 120,
+  dreschspalt_mm: 5,
+  dreschspalt_pos: 2,
+  obersieb: 2,
+  verlaengerung: 2,
+  untersieb: 2,
+  geblaese: 90,
+} as const;
 
 /**
  * The rules that the Deutz Fahr tables with two concaves share: speeds in steps of 10 (or the
@@ -195,20 +245,29 @@ const TOPLINER_4060: StatedBounds = {
 
 /** Bounds with some of their columns ("drum; gap; position; upper; extension; lower; fan") replaced per group. */
 const replaced = (bounds: StatedBounds, columns: readonly number[], by: Readonly<Record<string, string>>): StatedBounds =>
-  Object.fromEntries(Object.entries(bounds).map(([group, text]) => {
-    const parts = text.split(';');
-    const values = (by[group] ?? columns.map(() => '-').join(' ')).split(' ');
-    columns.forEach((c, i) => { parts[c] = ` ${values[i]}`; });
-    return [group, parts.join(';')];
-  }));
+  Object.fromEntries(
+    Object.entries(bounds).map(([group, text]) => {
+      const parts = text.split(';');
+      const values = (by[group] ?? columns.map(() => '-').join(' ')).split(' ');
+      columns.forEach((c, i) => {
+        parts[c] = ` ${values[i]}`;
+      });
+      return [group, parts.join(';')];
+    }),
+  );
 
 /** The 5660's bounds: the Topliner 4060's without positions. */
 const BOUNDS_5660 = replaced(TOPLINER_4060, [2], {});
 
 /** The Topliner 4080 table's: the 4060's gaps, positions and sieves with its own drum and fan per crop and over the table. */
 const TOPLINER_4080 = replaced(TOPLINER_4060, [0, 6], {
-  Sommergerste: '850-1080 650-770', Wintergerste: '880-1150 680-800', Weizen: '800-1120 700-820', Roggen: '850-1130 670-790',
-  Triticale: '850-1100 690-810', Raps: '500-720 600-760', table: '500-1150 600-820',
+  Sommergerste: '850-1080 650-770',
+  Wintergerste: '880-1150 680-800',
+  Weizen: '800-1120 700-820',
+  Roggen: '850-1130 670-790',
+  Triticale: '850-1100 690-810',
+  Raps: '500-720 600-760',
+  table: '500-1150 600-820',
 });
 
 /** The rows from one key to another in crop order C, both included: the rows a model gives. */
@@ -217,35 +276,45 @@ export const rowsFromTo = (first: string, last: string) => (k: RowKey) =>
   KEYS_C.indexOf(keyName(k)) >= KEYS_C.indexOf(first) && KEYS_C.indexOf(keyName(k)) <= KEYS_C.indexOf(last);
 
 /** The rows of the 5670's first set that repeat the Topliner 4060's. */
-const ROWS_5670 = { 'the 5670\'s given rows': rowsFromTo('Roggen hl n m', 'Raps hl s t') };
+const ROWS_5670 = { "the 5670's given rows": rowsFromTo('Roggen hl n m', 'Raps hl s t') };
 
 /** The two rows of hard rape at high capacity in medium and dry straw that the Topliner 8 XL gives. */
-const XL_ROWS = { 'the 8 XL\'s given rows': (k: RowKey) => k.crop === 'Raps' && k.capacity === 'hl' && k.ability === 's' && k.humidity !== 'f' };
+const XL_ROWS = {
+  "the 8 XL's given rows": (k: RowKey) => k.crop === 'Raps' && k.capacity === 'hl' && k.ability === 's' && k.humidity !== 'f',
+};
 
 /**
  * The Topliner tables and the 5660's: the extension against the upper sieve and, where the table
  * gives them, positions on the two scales; drum, fan, sieves and extension within the limits of the
  * nine Topliner models of the first release; the bounds the table states.
  */
-const topliner = (table: SettingsTable, bounds: StatedBounds, own: { positions: boolean; rows?: Parameters<typeof statedSpans>[2] } = { positions: true }): ModelRules =>
-  withSpans({
-    ranges: { trommel: [490, 1150], geblaese: [590, 820], obersieb: [7, 15], verlaengerung: [3, 16], untersieb: [5, 13] },
-    steps: STEPS,
-    trends: DRUM_AND_FAN,
-    crops: CROPS_APART,
-    relations: [
-      ...common(table),
-      firstWider([1, 7]),
-      ...(own.positions ? [positions] : []),
-      relation('extension', (r, k) => k.crop === 'Raps' || n(r.verlaengerung) >= n(r.obersieb)),
-    ],
-    except: [
-      // dry winter barley at high capacity: the extension closes two below the medium row, under the upper sieve
-      'extension Wintergerste hl n t', 'extension Wintergerste hl s t',
-      ...EXTENSION_LADDERS,
-      ...RAPE_FAN,
-    ],
-  }, statedSpans(table, bounds, own.rows));
+const topliner = (
+  table: SettingsTable,
+  bounds: StatedBounds,
+  own: { positions: boolean; rows?: Parameters<typeof statedSpans>[2] } = { positions: true },
+): ModelRules =>
+  withSpans(
+    {
+      ranges: { trommel: [490, 1150], geblaese: [590, 820], obersieb: [7, 15], verlaengerung: [3, 16], untersieb: [5, 13] },
+      steps: STEPS,
+      trends: DRUM_AND_FAN,
+      crops: CROPS_APART,
+      relations: [
+        ...common(table),
+        firstWider([1, 7]),
+        ...(own.positions ? [positions] : []),
+        relation('extension', (r, k) => k.crop === 'Raps' || n(r.verlaengerung) >= n(r.obersieb)),
+      ],
+      except: [
+        // dry winter barley at high capacity: the extension closes two below the medium row, under the upper sieve
+        'extension Wintergerste hl n t',
+        'extension Wintergerste hl s t',
+        ...EXTENSION_LADDERS,
+        ...RAPE_FAN,
+      ],
+    },
+    statedSpans(table, bounds, own.rows),
+  );
 
 /** The concave position of each gap width, one scale per concave (first and second). */
 const FIRST_CONCAVE: Readonly<Record<number, number>> = { 6: 1, 7: 2, 8: 3, 9: 4, 10: 5, 11: 6, 13: 7, 20: 10, 25: 11, 30: 12, 35: 13 };
@@ -264,9 +333,19 @@ const positions = relation('positions', (r) => {
  * group, rape sieves and gaps per row group.
  */
 const DRUM_6090: Readonly<Record<Exclude<Crop, 'Raps'>, readonly number[]>> = {
-  Sommergerste: [980, 910, 850], Wintergerste: [1050, 950, 880], Weizen: [1020, 900, 800], Roggen: [1030, 930, 850], Triticale: [1000, 920, 850],
+  Sommergerste: [980, 910, 850],
+  Wintergerste: [1050, 950, 880],
+  Weizen: [1020, 900, 800],
+  Roggen: [1030, 930, 850],
+  Triticale: [1000, 920, 850],
 };
-const FAN_6090: Readonly<Record<Exclude<Crop, 'Raps'>, number>> = { Sommergerste: 730, Wintergerste: 770, Weizen: 790, Roggen: 760, Triticale: 780 };
+const FAN_6090: Readonly<Record<Exclude<Crop, 'Raps'>, number>> = {
+  Sommergerste: 730,
+  Wintergerste: 770,
+  Weizen: 790,
+  Roggen: 760,
+  Triticale: 780,
+};
 /** Rape per row group (ml n, ml s, hl n, hl s), f m t each. */
 const RAPE_6090 = {
   trommel: ['630 560 500', '690 620 550', '680 600 550', '720 660 600'],
@@ -278,26 +357,31 @@ const group = (k: RowKey) => (k.capacity === 'hl' ? 2 : 0) + (k.ability === 's' 
 const rapeAt = (c: keyof typeof RAPE_6090, k: RowKey) => RAPE_6090[c][group(k)]!.split(' ')[HUMIDITY[k.humidity]];
 
 /** The 6090's drum and fan rules, the drum moved by the given amount (the 5695 HTS runs it 20 and, in rape, 10 slower). */
-const speeds6090 = (cerealDrum: number, rapeDrum = cerealDrum) => relation('speeds-6090', (r, k) => {
-  if (k.crop === 'Raps') {
-    return n(r.trommel) === n(rapeAt('trommel', k)) + rapeDrum && (['geblaese', 'dreschspalt_mm'] as const).every((c) => r[c] === rapeAt(c, k));
-  }
-  const hard = k.ability === 's' ? 1 : 0;
-  const high = k.capacity === 'hl' ? 1 : 0;
-  const drum = DRUM_6090[k.crop][HUMIDITY[k.humidity]]! + 50 * (hard + high) + cerealDrum;
-  const barley = k.crop === 'Sommergerste';
-  const drop = { f: 0, m: barley ? 30 : 40, t: barley ? 50 : 60 }[k.humidity];
-  const fan = FAN_6090[k.crop] - drop + 30 * hard + (barley ? 40 : 30) * high;
-  return n(r.trommel) === drum && n(r.geblaese) === fan;
-});
+const speeds6090 = (cerealDrum: number, rapeDrum = cerealDrum) =>
+  relation('speeds-6090', (r, k) => {
+    if (k.crop === 'Raps') {
+      return (
+        n(r.trommel) === n(rapeAt('trommel', k)) + rapeDrum && (['geblaese', 'dreschspalt_mm'] as const).every((c) => r[c] === rapeAt(c, k))
+      );
+    }
+    const hard = k.ability === 's' ? 1 : 0;
+    const high = k.capacity === 'hl' ? 1 : 0;
+    const drum = DRUM_6090[k.crop][HUMIDITY[k.humidity]]! + 50 * (hard + high) + cerealDrum;
+    const barley = k.crop === 'Sommergerste';
+    const drop = { f: 0, m: barley ? 30 : 40, t: barley ? 50 : 60 }[k.humidity];
+    const fan = FAN_6090[k.crop] - drop + 30 * hard + (barley ? 40 : 30) * high;
+    return n(r.trommel) === drum && n(r.geblaese) === fan;
+  });
 /** Rape sieves: upper from 8, lower from 6, 1 more for s and for hl, 1 less at m and t. */
 export const rapeSieves = relation('rape-sieves', (r, k) => {
   if (k.crop !== 'Raps') return true;
   const up = (k.ability === 's' ? 1 : 0) + (k.capacity === 'hl' ? 1 : 0) - (k.humidity === 'f' ? 0 : 1);
   return n(r.obersieb) === 8 + up && n(r.untersieb) === 6 + up;
 });
-const triticaleFanOfWheat = relation('triticale-fan', (r, k) =>
-  k.crop !== 'Triticale' || n(r.geblaese) === n(valueAt(deutz6090, { ...k, crop: 'Weizen' }, 'geblaese')) - 10);
+const triticaleFanOfWheat = relation(
+  'triticale-fan',
+  (r, k) => k.crop !== 'Triticale' || n(r.geblaese) === n(valueAt(deutz6090, { ...k, crop: 'Weizen' }, 'geblaese')) - 10,
+);
 
 /** Sieves and extension never closing for hard threshing; the lower sieve wider, the upper never narrower, at high capacity. */
 const SIEVE_TRENDS = [
@@ -324,21 +408,30 @@ export const c7205Setting = (
     relations?: readonly Relation[];
     except?: readonly string[];
   } = {},
-): ModelRules => withSpans({
-  ...(own.limits ? { cropRanges: cropRanges(own.limits) } : {}),
-  steps: STEPS,
-  trends: [...DRUM_AND_FAN, ...SIEVE_TRENDS],
-  crops: CROPS_APART,
-  relations: [
-    ...common(table, own.common),
-    ...(own.gapLimits ? [gapBounds(own.gapLimits)] : []),
-    own.gapPair ?? firstWider([2, 8]),
-    relation('lower-sieve-dry', (r, k) =>
-      k.humidity !== 't' || !['Weizen', 'Roggen', 'Triticale'].includes(k.crop) || r.untersieb === valueAt(table, { ...k, humidity: 'f' }, 'untersieb')),
-    ...(own.relations ?? []),
-  ],
-  except: [...EXTENSION_LADDERS, ...RAPE_FAN, ...(own.except ?? [])],
-}, statedSpans(table, bounds, own.rows));
+): ModelRules =>
+  withSpans(
+    {
+      ...(own.limits ? { cropRanges: cropRanges(own.limits) } : {}),
+      steps: STEPS,
+      trends: [...DRUM_AND_FAN, ...SIEVE_TRENDS],
+      crops: CROPS_APART,
+      relations: [
+        ...common(table, own.common),
+        ...(own.gapLimits ? [gapBounds(own.gapLimits)] : []),
+        own.gapPair ?? firstWider([2, 8]),
+        relation(
+          'lower-sieve-dry',
+          (r, k) =>
+            k.humidity !== 't' ||
+            !['Weizen', 'Roggen', 'Triticale'].includes(k.crop) ||
+            r.untersieb === valueAt(table, { ...k, humidity: 'f' }, 'untersieb'),
+        ),
+        ...(own.relations ?? []),
+      ],
+      except: [...EXTENSION_LADDERS, ...RAPE_FAN, ...(own.except ?? [])],
+    },
+    statedSpans(table, bounds, own.rows),
+  );
 
 /** The C 7205 table's bounds per crop, over its cereal rows and over the whole table. */
 const C7205: StatedBounds = {
@@ -368,15 +461,20 @@ const BOUNDS_6090: StatedBounds = {
 };
 
 /** The 5695 HTS's bounds: the 6090's over the cereal and the rape rows, with its slower drum. */
-const BOUNDS_5695 = replaced({ 'cereal rows': BOUNDS_6090['cereal rows']!, Raps: BOUNDS_6090.Raps! }, [0], { 'cereal rows': '780-1130', Raps: '490-710' });
+const BOUNDS_5695 = replaced({ 'cereal rows': BOUNDS_6090['cereal rows']!, Raps: BOUNDS_6090.Raps! }, [0], {
+  'cereal rows': '780-1130',
+  Raps: '490-710',
+});
 
 /** The 6090's per-crop bounds with the 5695 HTS's drum, 20 (rape 10) rpm slower: limits ("drum; -; -; upper; extension; lower; fan"). */
-const LIMITS_5695 = Object.fromEntries(['Sommergerste', 'Wintergerste', 'Weizen', 'Roggen', 'Triticale', 'Raps'].map((crop) => {
-  const [drum, , , ...rest] = BOUNDS_6090[crop]!.split(';');
-  const [lo, hi] = drum!.trim().split('-').map(Number);
-  const by = crop === 'Raps' ? -10 : -20;
-  return [crop, [`${lo! + by}-${hi! + by}`, '-', '-', ...rest.map((p) => p.trim())].join('; ')];
-}));
+const LIMITS_5695 = Object.fromEntries(
+  ['Sommergerste', 'Wintergerste', 'Weizen', 'Roggen', 'Triticale', 'Raps'].map((crop) => {
+    const [drum, , , ...rest] = BOUNDS_6090[crop]!.split(';');
+    const [lo, hi] = drum!.trim().split('-').map(Number);
+    const by = crop === 'Raps' ? -10 : -20;
+    return [crop, [`${lo! + by}-${hi! + by}`, '-', '-', ...rest.map((p) => p.trim())].join('; ')];
+  }),
+);
 
 /** The rules of the 6090 table, and of the 5695 HTS's, whose drum runs 20 (rape 10) rpm slower. */
 const setting6090 = (table: SettingsTable, cerealDrum: number, rapeDrum: number) =>
@@ -407,7 +505,13 @@ const barleyGaps = relation('barley-gaps', (r, k) => {
   return a === 9 + dry + hl - s && b === a - 3;
 });
 /** The cereal fan from the crop's ml n m speed: 30 more for s, 30 (barley 40) for hl, 40 (barley 30) more at f, 20 less at t; rape by row group. */
-const FAN_5205: Readonly<Record<Exclude<Crop, 'Raps'>, number>> = { Sommergerste: 680, Wintergerste: 710, Weizen: 730, Roggen: 700, Triticale: 720 };
+const FAN_5205: Readonly<Record<Exclude<Crop, 'Raps'>, number>> = {
+  Sommergerste: 680,
+  Wintergerste: 710,
+  Weizen: 730,
+  Roggen: 700,
+  Triticale: 720,
+};
 const RAPE_FAN_5205 = ['690 640 610', '740 680 700', '740 680 640', '770 710 670'];
 const fan5205 = relation('fan-5205', (r, k) => {
   if (k.crop === 'Raps') return r.geblaese === RAPE_FAN_5205[group(k)]!.split(' ')[HUMIDITY[k.humidity]];
@@ -418,7 +522,11 @@ const fan5205 = relation('fan-5205', (r, k) => {
 });
 /** The C 5205 and C 6205 cereal drum: the crop's ml n speed at the humidity, 50 more for s and for hl. */
 const DRUM_5205: Readonly<Record<Exclude<Crop, 'Raps'>, readonly number[]>> = {
-  Sommergerste: [980, 910, 850], Wintergerste: [1050, 950, 880], Weizen: [990, 890, 790], Roggen: [1020, 920, 840], Triticale: [1010, 910, 840],
+  Sommergerste: [980, 910, 850],
+  Wintergerste: [1050, 950, 880],
+  Weizen: [990, 890, 790],
+  Roggen: [1020, 920, 840],
+  Triticale: [1010, 910, 840],
 };
 const drum5205 = relation('drum-5205', (r, k) => {
   const { s, hl } = steps(k);
@@ -438,7 +546,11 @@ const ryeFives = relation('drum-fives', (r, k) => {
 });
 
 /** The barley sieve cells of the C 5205 setting: the extension flat at humid hard barley, the lower sieve closing on to dry barley at ml. */
-const BARLEY_SIEVES = ['extension-ladder Sommergerste ml s m', 'untersieb-ladder Sommergerste ml n t', 'untersieb-ladder Sommergerste ml s t'];
+const BARLEY_SIEVES = [
+  'extension-ladder Sommergerste ml s m',
+  'untersieb-ladder Sommergerste ml n t',
+  'untersieb-ladder Sommergerste ml s t',
+];
 
 /**
  * The bounds of the C 5205 setting over its cereal and rape rows, with the drum and the second
@@ -468,26 +580,47 @@ export const checks: FamilyRules = [
   {
     name: 'Deutz Fahr Topliner 4060 (also 4065, 4070, 4075, 5670, Powerliner 4030)',
     table: topliner4060,
-    rules: topliner(topliner4060, { ...TOPLINER_4060, 'the 5670\'s given rows': '490-1120; -; -; -; -; -; 590-800' }, { positions: true, rows: ROWS_5670 }),
+    rules: topliner(
+      topliner4060,
+      { ...TOPLINER_4060, "the 5670's given rows": '490-1120; -; -; -; -; -; 590-800' },
+      { positions: true, rows: ROWS_5670 },
+    ),
   },
   {
     name: 'Deutz Fahr Topliner 4080 (also 4090, 5680, 5690, Topliner 8 XL)',
     table: topliner4080,
-    rules: topliner(topliner4080, { ...TOPLINER_4080, 'the 8 XL\'s given rows': '600-660; 25-30 / 21-24; 11-12 / 11-12; 9; 3; 7; 660-700' }, { positions: true, rows: XL_ROWS }),
+    rules: topliner(
+      topliner4080,
+      { ...TOPLINER_4080, "the 8 XL's given rows": '600-660; 25-30 / 21-24; 11-12 / 11-12; 9; 3; 7; 660-700' },
+      { positions: true, rows: XL_ROWS },
+    ),
   },
   { name: 'Deutz Fahr 5660', table: deutz5660, rules: topliner(deutz5660, BOUNDS_5660, { positions: false }) },
-  { name: 'Deutz Fahr 6090 (also 6090 HTS, 6095 HTS, C 9206, C 7206 series, Topliner 4068 and 4120, Powerliner 4035, Starliner 4040)', table: deutz6090, rules: setting6090(deutz6090, 0, 0) },
+  {
+    name: 'Deutz Fahr 6090 (also 6090 HTS, 6095 HTS, C 9206, C 7206 series, Topliner 4068 and 4120, Powerliner 4035, Starliner 4040)',
+    table: deutz6090,
+    rules: setting6090(deutz6090, 0, 0),
+  },
   { name: 'Deutz Fahr 5695 HTS (also 5665 HTS)', table: deutz5695hts, rules: setting6090(deutz5695hts, -20, -10) },
   { name: 'Deutz Fahr C 5205 (also C 5305)', table: c5205, rules: c5205Setting(c5205, bounds5205('790-1150 4', '490-710'), drum5205Rules) },
-  { name: 'Deutz Fahr C 6205 (also Actor 5510 H to 5530 H)', table: c6205, rules: c5205Setting(c6205, bounds5205('790-1150 5', '490-710'), drum5205Rules, { barley: barleyGaps }) },
+  {
+    name: 'Deutz Fahr C 6205 (also Actor 5510 H to 5530 H)',
+    table: c6205,
+    rules: c5205Setting(c6205, bounds5205('790-1150 5', '490-710'), drum5205Rules, { barley: barleyGaps }),
+  },
   {
     name: 'Deutz Fahr 5485 H (also 5435 H to 5585 H, Starliner 4045 H)',
     table: deutz5485h,
-    rules: c5205Setting(deutz5485h, bounds5205('880-1150 5', '680-900'), [
-      ryeFives,
-      ...everyStep(deutz5485h, 'trommel', span(20, 85, 5)),
-      inRape(stepBy(deutz5485h, 'trommel', 'humidity', [-50], 'rape-drum-dry', (k) => k.humidity === 't')),
-    ], { barley: barleyGaps }),
+    rules: c5205Setting(
+      deutz5485h,
+      bounds5205('880-1150 5', '680-900'),
+      [
+        ryeFives,
+        ...everyStep(deutz5485h, 'trommel', span(20, 85, 5)),
+        inRape(stepBy(deutz5485h, 'trommel', 'humidity', [-50], 'rape-drum-dry', (k) => k.humidity === 't')),
+      ],
+      { barley: barleyGaps },
+    ),
   },
   {
     // the axial 7545 RTS: bounds of its rape rows and its humidity and capacity steps
@@ -498,7 +631,16 @@ export const checks: FamilyRules = [
       // the steps of the S 770 table it moves, which its table states in full: rotor 120 (cereals from humid
       // to medium straw), gap 4 (rape from medium to dry straw), sieves 2, pre-cleaning 1, fan 60 (humid rape to hl)
       steps: { rotor: 120, dreschspalt_mm: 4, obersieb: 2, untersieb: 2, vorreinigung: 1, geblaese: 60 },
-      cropSpans: { Raps: { rotor: [510, 750], dreschspalt_mm: [24, 34], obersieb: [10, 14], untersieb: [5, 7], vorreinigung: [3, 4], geblaese: [730, 900] } },
+      cropSpans: {
+        Raps: {
+          rotor: [510, 750],
+          dreschspalt_mm: [24, 34],
+          obersieb: [10, 14],
+          untersieb: [5, 7],
+          vorreinigung: [3, 4],
+          geblaese: [730, 900],
+        },
+      },
       relations: [
         // the stated rows (rape, and triticale hl s m and t): rotor, upper sieve and fan fall to drier straw, the gap widens
         relation('rape-humidity', (r, k) => {

@@ -11,7 +11,8 @@ const KEYS = keysOf('C');
 const cereals = KEYS.filter((k) => k.crop !== 'Raps');
 const rape = KEYS.filter((k) => k.crop === 'Raps');
 const halves = (v: string) => v.split('/').map(Number) as [number, number];
-const pairs = (name: string, keys: readonly RowKey[], column: SettingColumn = 'dreschspalt_mm') => keys.map((k) => halves(valueAt(table(name), k, column)));
+const pairs = (name: string, keys: readonly RowKey[], column: SettingColumn = 'dreschspalt_mm') =>
+  keys.map((k) => halves(valueAt(table(name), k, column)));
 
 describe('rows the catalogue quotes', () => {
   quoted(`
@@ -139,15 +140,32 @@ describe('the Topliner 4060 table', () => {
       counts[both] = (counts[both] ?? 0) + 1;
     }
     expect(counts).toEqual({
-      '6/5 1/3': 1, '7/4 2/2': 2, '7/5 2/3': 4, '7/6 2/4': 4, '8/5 3/3': 13, '8/6 3/4': 4, '9/6 4/4': 13, '9/7 4/5': 3,
-      '10/6 5/4': 1, '10/7 5/5': 8, '11/8 6/6': 5, '13/10 7/7': 2, '20/18 10/10': 3, '25/21 11/11': 4, '30/24 12/12': 4, '35/28 13/13': 1,
+      '6/5 1/3': 1,
+      '7/4 2/2': 2,
+      '7/5 2/3': 4,
+      '7/6 2/4': 4,
+      '8/5 3/3': 13,
+      '8/6 3/4': 4,
+      '9/6 4/4': 13,
+      '9/7 4/5': 3,
+      '10/6 5/4': 1,
+      '10/7 5/5': 8,
+      '11/8 6/6': 5,
+      '13/10 7/7': 2,
+      '20/18 10/10': 3,
+      '25/21 11/11': 4,
+      '30/24 12/12': 4,
+      '35/28 13/13': 1,
     });
   });
 
   it('has equal positions in 55 rows, the first smaller in 16 and larger only at Weizen hl s t', () => {
     const positions = KEYS.map((k) => [keyName(k), ...halves(valueAt(table('topliner4060'), k, 'dreschspalt_pos'))] as const);
-    expect([positions.filter(([, a, b]) => a === b).length, positions.filter(([, a, b]) => a < b).length, positions.filter(([, a, b]) => a > b).map(([k]) => k)])
-      .toEqual([55, 16, ['Weizen hl s t']]);
+    expect([
+      positions.filter(([, a, b]) => a === b).length,
+      positions.filter(([, a, b]) => a < b).length,
+      positions.filter(([, a, b]) => a > b).map(([k]) => k),
+    ]).toEqual([55, 16, ['Weizen hl s t']]);
   });
 
   it('sets the lower sieve 2 below the upper in rape, and 2, 3 or 1 below in 35, 23 and 2 cereal rows', () => {
@@ -203,17 +221,33 @@ describe('the C 5205 setting: C 5205, C 6205 and 5485 H', () => {
     const apart = barley.filter((_, i) => c5205[i]!.join('/') !== c6205[i]!.join('/')).map(keyName);
     expect(apart).toHaveLength(11);
     expect(apart).not.toContain('Sommergerste ml s t');
-    expect(barley.flatMap((_, i) => [c6205[i]![0] - c5205[i]![0], c6205[i]![1] - c5205[i]![1]]).filter((d) => d !== 0 && d !== 1)).toEqual([]);
+    expect(barley.flatMap((_, i) => [c6205[i]![0] - c5205[i]![0], c6205[i]![1] - c5205[i]![1]]).filter((d) => d !== 0 && d !== 1)).toEqual(
+      [],
+    );
   });
 
   it('gives the 5485 H the C 6205 table with a drum of its own', () => {
-    expect(differences(table('c6205'), table('deutz5485h'), KEYS, SETTING_COLUMNS.filter((c) => c !== 'trommel'))).toEqual([]);
+    expect(
+      differences(
+        table('c6205'),
+        table('deutz5485h'),
+        KEYS,
+        SETTING_COLUMNS.filter((c) => c !== 'trommel'),
+      ),
+    ).toEqual([]);
   });
 
   it('gives the 5485 H its own drum: the C 5205 speed at six keys only, the 6090 speed at nine, rape 160 to 190 above the C 6205 and 150 to 180 above the 6090', () => {
     const own = table('deutz5485h');
     const sameDrum = (name: string) => KEYS.filter((k) => valueAt(own, k, 'trommel') === valueAt(table(name), k, 'trommel')).map(keyName);
-    expect(sameDrum('c5205')).toEqual(['Sommergerste ml n f', 'Sommergerste ml s t', 'Sommergerste hl n m', 'Wintergerste ml s f', 'Wintergerste hl n f', 'Wintergerste hl s f']);
+    expect(sameDrum('c5205')).toEqual([
+      'Sommergerste ml n f',
+      'Sommergerste ml s t',
+      'Sommergerste hl n m',
+      'Wintergerste ml s f',
+      'Wintergerste hl n f',
+      'Wintergerste hl s f',
+    ]);
     expect(sameDrum('deutz6090')).toHaveLength(9);
     const over = (name: string, keys: readonly RowKey[]) => Object.keys(offsetCounts(table(name), own, 'trommel', keys)).map(Number);
     expect(over('c6205', rape).filter((d) => d < 160 || d > 190)).toEqual([]);
@@ -223,12 +257,21 @@ describe('the C 5205 setting: C 5205, C 6205 and 5485 H', () => {
 
   it('keeps the 6090 sieves in the 5485 H but at three barley cells, with the fan 20 slower (10 at Raps hl n f) and narrower gaps', () => {
     const [own, t6090] = [table('deutz5485h'), table('deutz6090')];
-    expect((['obersieb', 'verlaengerung', 'untersieb'] as const).flatMap((c) => offBy(t6090, own, c, 0).map((x) => `${c} ${x}`)))
-      .toEqual(['verlaengerung Sommergerste ml s f -1', 'untersieb Sommergerste ml n t -1', 'untersieb Sommergerste ml s t -1']);
+    expect((['obersieb', 'verlaengerung', 'untersieb'] as const).flatMap((c) => offBy(t6090, own, c, 0).map((x) => `${c} ${x}`))).toEqual([
+      'verlaengerung Sommergerste ml s f -1',
+      'untersieb Sommergerste ml n t -1',
+      'untersieb Sommergerste ml s t -1',
+    ]);
     expect(offBy(t6090, own, 'geblaese', -20)).toEqual(['Raps hl n f -10']);
     expect(offsetCounts(t6090, own, 'dreschspalt_mm', cereals)).toEqual({ '-1': 57, '-2': 3 });
-    expect(Object.keys(offsetCounts(t6090, own, 'dreschspalt_mm', rape)).map(Number).filter((d) => d < -9 || d > -3)).toEqual([]);
-    expect(KEYS.filter((k) => halves(valueAt(own, k, 'dreschspalt_mm'))[1] > halves(valueAt(t6090, k, 'dreschspalt_mm'))[1]).map(keyName)).toEqual([]);
+    expect(
+      Object.keys(offsetCounts(t6090, own, 'dreschspalt_mm', rape))
+        .map(Number)
+        .filter((d) => d < -9 || d > -3),
+    ).toEqual([]);
+    expect(
+      KEYS.filter((k) => halves(valueAt(own, k, 'dreschspalt_mm'))[1] > halves(valueAt(t6090, k, 'dreschspalt_mm'))[1]).map(keyName),
+    ).toEqual([]);
   });
 });
 

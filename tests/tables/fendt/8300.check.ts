@@ -23,23 +23,42 @@ const isT = (k: RowKey) => k.humidity === 't';
 
 /** The stated steps of one table, each checked where both rows of the step are stated. */
 function statedSteps(t: SettingsTable, stated: (k: RowKey) => boolean): Relation[] {
-  const both = (along: 'humidity' | 'ability' | 'capacity', more: (k: RowKey) => boolean = () => true) => (k: RowKey) => {
-    const from = along === 'humidity' ? { ...k, humidity: k.humidity === 'm' ? 'f' : 'm' } : along === 'ability' ? { ...k, ability: 'n' } : { ...k, capacity: 'ml' };
-    return stated(k) && stated(from as RowKey) && more(k);
-  };
+  const both =
+    (along: 'humidity' | 'ability' | 'capacity', more: (k: RowKey) => boolean = () => true) =>
+    (k: RowKey) => {
+      const from =
+        along === 'humidity'
+          ? { ...k, humidity: k.humidity === 'm' ? 'f' : 'm' }
+          : along === 'ability'
+            ? { ...k, ability: 'n' }
+            : { ...k, capacity: 'ml' };
+      return stated(k) && stated(from as RowKey) && more(k);
+    };
   const steps: [SettingColumn, 'humidity' | 'ability' | 'capacity', number[], (k: RowKey) => boolean][] = [
-    ['trommel', 'humidity', span(-80, -50, 5), isM], ['trommel', 'humidity', span(-70, -40, 5), isT],
-    ['geblaese', 'humidity', span(-60, -20, 5), isM], ['geblaese', 'humidity', span(-50, -5, 5), isT],
-    ['dreschspalt_pos', 'humidity', [1], isM], ['dreschspalt_pos', 'humidity', [0, 1], isT],
-    ['obersieb', 'humidity', [-1, -2], isM], ['obersieb', 'humidity', [-1, 0, 1], isT],
-    ['verlaengerung', 'humidity', [0, -1, -2], isM], ['verlaengerung', 'humidity', [-1, 0, 1], isT],
-    ['untersieb', 'humidity', [0, -1, -3], isM], ['untersieb', 'humidity', [0, 1], isT],
-    ['trommel', 'ability', span(20, 50, 5), () => true], ['geblaese', 'ability', span(20, 60, 5), () => true],
-    ['dreschspalt_pos', 'ability', [-1, 0], () => true], ['obersieb', 'ability', [0, 1], () => true],
-    ['verlaengerung', 'ability', [-1, 0, 1], () => true], ['untersieb', 'ability', [-1, 0, 1], () => true],
-    ['geblaese', 'capacity', span(20, 45, 5), () => true], ['trommel', 'capacity', span(20, 50, 5), () => true],
-    ['dreschspalt_pos', 'capacity', [0, 1, 2], () => true], ['obersieb', 'capacity', [0, 1, 2], () => true],
-    ['verlaengerung', 'capacity', [0, 1, 2], () => true], ['untersieb', 'capacity', [-1, 0, 1, 2], () => true],
+    ['trommel', 'humidity', span(-80, -50, 5), isM],
+    ['trommel', 'humidity', span(-70, -40, 5), isT],
+    ['geblaese', 'humidity', span(-60, -20, 5), isM],
+    ['geblaese', 'humidity', span(-50, -5, 5), isT],
+    ['dreschspalt_pos', 'humidity', [1], isM],
+    ['dreschspalt_pos', 'humidity', [0, 1], isT],
+    ['obersieb', 'humidity', [-1, -2], isM],
+    ['obersieb', 'humidity', [-1, 0, 1], isT],
+    ['verlaengerung', 'humidity', [0, -1, -2], isM],
+    ['verlaengerung', 'humidity', [-1, 0, 1], isT],
+    ['untersieb', 'humidity', [0, -1, -3], isM],
+    ['untersieb', 'humidity', [0, 1], isT],
+    ['trommel', 'ability', span(20, 50, 5), () => true],
+    ['geblaese', 'ability', span(20, 60, 5), () => true],
+    ['dreschspalt_pos', 'ability', [-1, 0], () => true],
+    ['obersieb', 'ability', [0, 1], () => true],
+    ['verlaengerung', 'ability', [-1, 0, 1], () => true],
+    ['untersieb', 'ability', [-1, 0, 1], () => true],
+    ['geblaese', 'capacity', span(20, 45, 5), () => true],
+    ['trommel', 'capacity', span(20, 50, 5), () => true],
+    ['dreschspalt_pos', 'capacity', [0, 1, 2], () => true],
+    ['obersieb', 'capacity', [0, 1, 2], () => true],
+    ['verlaengerung', 'capacity', [0, 1, 2], () => true],
+    ['untersieb', 'capacity', [-1, 0, 1, 2], () => true],
   ];
   const part = (into: (k: RowKey) => boolean) => (into === isM ? '-fToM' : into === isT ? '-mToT' : '');
   return steps.map(([c, along, by, into]) => stepBy(t, c, along, by, `stated-${c}-${along}${part(into)}`, both(along, into)));
@@ -49,7 +68,14 @@ function statedSteps(t: SettingsTable, stated: (k: RowKey) => boolean): Relation
 const sieveTies: Relation[] = [
   relation('extension', (r, k) => {
     const d = n(r.verlaengerung) - n(r.obersieb);
-    return { Roggen: [0], Raps: [0], Wintergerste: [0, 1], Weizen: [1, 2], Triticale: [1, 2], Sommergerste: keyName(k) === 'Sommergerste ml n m' ? [3] : [2] }[k.crop].includes(d);
+    return {
+      Roggen: [0],
+      Raps: [0],
+      Wintergerste: [0, 1],
+      Weizen: [1, 2],
+      Triticale: [1, 2],
+      Sommergerste: keyName(k) === 'Sommergerste ml n m' ? [3] : [2],
+    }[k.crop].includes(d);
   }),
   relation('lower-sieve', (r, k) => between(n(r.obersieb) - n(r.untersieb), k.crop === 'Raps' ? [5, 6] : [3, 5])),
 ];
@@ -74,9 +100,12 @@ const nearMf38 = (stated: (k: RowKey) => boolean) =>
 const STEPS = { trommel: 80, dreschspalt_pos: 2, obersieb: 2, verlaengerung: 2, untersieb: 3, geblaese: 50 } as const;
 
 const TRENDS = [
-  trend(['trommel', 'geblaese'], 'humidity', 'falls'), trend(['dreschspalt_pos'], 'humidity', 'never-falls'),
-  trend(['trommel', 'geblaese'], 'ability', 'rises'), trend(['dreschspalt_pos'], 'ability', 'never-rises'),
-  trend(['geblaese'], 'capacity', 'rises'), trend(['trommel', 'dreschspalt_pos', 'obersieb', 'verlaengerung'], 'capacity', 'never-falls'),
+  trend(['trommel', 'geblaese'], 'humidity', 'falls'),
+  trend(['dreschspalt_pos'], 'humidity', 'never-falls'),
+  trend(['trommel', 'geblaese'], 'ability', 'rises'),
+  trend(['dreschspalt_pos'], 'ability', 'never-rises'),
+  trend(['geblaese'], 'capacity', 'rises'),
+  trend(['trommel', 'dreschspalt_pos', 'obersieb', 'verlaengerung'], 'capacity', 'never-falls'),
 ];
 
 const rules8350: ModelRules = {
@@ -87,7 +116,12 @@ const rules8350: ModelRules = {
     Roggen: '940-1130; -; 4-7; 10-13; 10-13; 6-8; 880-1000',
   }),
   rowRanges: [
-    ...rowRanges('Triticale ml n and ml s f', (k) => k.crop === 'Triticale' && stated8350(k), '950-1100; -; 3-5; 9-11; 11-12; 6-7; 905-1005', 'span'),
+    ...rowRanges(
+      'Triticale ml n and ml s f',
+      (k) => k.crop === 'Triticale' && stated8350(k),
+      '950-1100; -; 3-5; 9-11; 11-12; 6-7; 905-1005',
+      'span',
+    ),
     ...rowRanges('the stated rows', stated8350, '930-1140; -; 2-8; 9-15; 10-16; 6-11; 870-1045', 'span'),
   ],
   steps: STEPS,
@@ -96,8 +130,11 @@ const rules8350: ModelRules = {
     ...statedSteps(fendt8350, stated8350),
     ...sieveTies,
     nearMf38(stated8350),
-    relation('fan-over-mf38', (r, k) =>
-      n(r.geblaese) - n(valueAt(mf38, k, 'geblaese')) === (['Sommergerste ml n m', 'Weizen hl s t'].includes(keyName(k)) ? 30 : 20)),
+    relation(
+      'fan-over-mf38',
+      (r, k) =>
+        n(r.geblaese) - n(valueAt(mf38, k, 'geblaese')) === (['Sommergerste ml n m', 'Weizen hl s t'].includes(keyName(k)) ? 30 : 20),
+    ),
   ],
   // hard winter barley: the same drum at both capacities in drier straw; hard wheat in dry straw at high
   // capacity: the lower sieve 2 below the normal row's. The upper sieve of the four triticale rows
@@ -106,7 +143,9 @@ const rules8350: ModelRules = {
   // extension on the Massey Ferguson 38's 11, at least 1 above the sieve), so three hard-threshing
   // pairs open where the counts of equal (22) and wider (15) pairs hold them equal
   except: [
-    'stated-trommel-capacity Wintergerste hl s m', 'stated-trommel-capacity Wintergerste hl s t', 'stated-untersieb-ability Weizen hl s t',
+    'stated-trommel-capacity Wintergerste hl s m',
+    'stated-trommel-capacity Wintergerste hl s t',
+    'stated-untersieb-ability Weizen hl s t',
     'span obersieb Triticale ml n and ml s f',
   ],
 };
@@ -123,8 +162,11 @@ const rules8300: ModelRules = {
     ...statedSteps(fendt8300, stated8300),
     ...sieveTies,
     nearMf38(stated8300),
-    relation('mf38-fan-extension', (r, k) =>
-      !stated8300(k) || (n(r.geblaese) === n(valueAt(mf38, k, 'geblaese')) + 10 && r.verlaengerung === valueAt(mf38, k, 'verlaengerung'))),
+    relation(
+      'mf38-fan-extension',
+      (r, k) =>
+        !stated8300(k) || (n(r.geblaese) === n(valueAt(mf38, k, 'geblaese')) + 10 && r.verlaengerung === valueAt(mf38, k, 'verlaengerung')),
+    ),
   ],
 };
 

@@ -45,10 +45,16 @@ describe('the stated relations', () => {
     const fendt = new Set([...rows(fendt8300), ...rows(fendt8350)]);
     const others = insertedTables().filter((x) => x.table !== fendt8300 && x.table !== fendt8350);
     expect(new Set(others.map((x) => x.id)).size).toBeGreaterThan(230);
-    expect(others.flatMap((x) => rows(x.table).filter((r) => fendt.has(r)).map((r) => `${x.module}:${x.id} ${r}`))).toEqual([]);
+    expect(
+      others.flatMap((x) =>
+        rows(x.table)
+          .filter((r) => fendt.has(r))
+          .map((r) => `${x.module}:${x.id} ${r}`),
+      ),
+    ).toEqual([]);
   });
 
-  it('sets the fans on the Massey Ferguson 38\'s, with its extension where stated', () => {
+  it("sets the fans on the Massey Ferguson 38's, with its extension where stated", () => {
     const fanOver38 = (t: SettingsTable, k: RowKey) => num(t, k, 'geblaese') - num(mf38, k, 'geblaese');
     const sameExtension = (t: SettingsTable, k: RowKey) => valueAt(t, k, 'verlaengerung') === valueAt(mf38, k, 'verlaengerung');
     expect(STATED_8300.every((k) => fanOver38(fendt8300, k) === 10 && sameExtension(fendt8300, k))).toBe(true);
@@ -91,7 +97,7 @@ describe('the counts over the stated rows of both models', () => {
     expect(counts('verlaengerung', 'm-t')[0]).toBe(21);
   });
 
-  it('keeps the 8350\'s four triticale upper sieves at 9 to 10, so the counts of equal and wider pairs hold', () => {
+  it("keeps the 8350's four triticale upper sieves at 9 to 10, so the counts of equal and wider pairs hold", () => {
     expect(KEYS.slice(48, 52).map((k) => valueAt(fendt8350, k, 'obersieb'))).toEqual(['10', '9', '10', '10']);
   });
 });

@@ -5,7 +5,20 @@
  * (rotor 790 at Roggen hl s m, fan 600 at Sommergerste ml s t).
  */
 import { table } from '../../../src/data/tables/index';
-import { between, byGrid, FROM, inCrops, into, relation, span, stepBy, stepSums, type Along, type FamilyRules, type Relation } from '../check';
+import {
+  between,
+  byGrid,
+  FROM,
+  inCrops,
+  into,
+  relation,
+  span,
+  stepBy,
+  stepSums,
+  type Along,
+  type FamilyRules,
+  type Relation,
+} from '../check';
 
 import { CEREALS, valueAt, type Crop, type RowKey, type SettingColumn } from '../../../src/data/tables/table';
 
@@ -30,7 +43,14 @@ const CEREAL_FAN = stepSums('geblaese-sum', 'geblaese', {
 });
 
 /** Threshing gap: from the crop's gap G at ml n f, by the stated steps at f, m and t. */
-const GAP_AT_ML_N_F: Readonly<Record<Crop, number>> = { Sommergerste: 16, Wintergerste: 15, Weizen: 17, Roggen: 18, Triticale: 16, Raps: 22 };
+const GAP_AT_ML_N_F: Readonly<Record<Crop, number>> = {
+  Sommergerste: 16,
+  Wintergerste: 15,
+  Weizen: 17,
+  Roggen: 18,
+  Triticale: 16,
+  Raps: 22,
+};
 const gapAtF = (k: RowKey): number => {
   const g = GAP_AT_ML_N_F[k.crop];
   if (k.capacity === 'ml') return k.ability === 'n' ? g : g - 1;
@@ -52,7 +72,10 @@ const gapToT = (k: RowKey): number => {
 };
 const GAP_RULES: readonly Relation[] = [
   relation('gap-at-f', (r, k) => k.humidity !== 'f' || Number(r.dreschspalt_mm) === gapAtF(k)),
-  into('m', stepBy(axialSet, 'dreschspalt_mm', 'humidity', (k) => [gapToM(k)], 'gap-to-m')),
+  into(
+    'm',
+    stepBy(axialSet, 'dreschspalt_mm', 'humidity', (k) => [gapToM(k)], 'gap-to-m'),
+  ),
   stepBy(axialSet, 'dreschspalt_mm', 'humid-to-dry', (k) => [gapToT(k)], 'gap-to-t'),
 ];
 
@@ -114,7 +137,14 @@ export const checks: FamilyRules = [
     rules: {
       patterns: ['R mm O U V G'],
       // the values in the set, lowest to highest
-      spans: { rotor: [450, 900], dreschspalt_mm: [14, 30], obersieb: [10, 19], untersieb: [4, 10], vorreinigung: [3, 9], geblaese: [550, 910] },
+      spans: {
+        rotor: [450, 900],
+        dreschspalt_mm: [14, 30],
+        obersieb: [10, 19],
+        untersieb: [4, 10],
+        vorreinigung: [3, 9],
+        geblaese: [550, 910],
+      },
       // the largest steps between neighbouring keys of the set, whose every value its rules give:
       // rotor 120 (wheat, humid to medium), gap 4 (rape, medium to dry), both sieves 2,
       // pre-cleaning 1 (rye and rape at high capacity), fan 60 (rape at high capacity)
@@ -124,27 +154,53 @@ export const checks: FamilyRules = [
         relation('multiples-of-10', (r) => n(r.rotor) % 10 === 0 && n(r.geblaese) % 10 === 0),
         relation('gap-values', (r) => between(n(r.dreschspalt_mm), [14, 24]) || [26, 28, 30].includes(n(r.dreschspalt_mm))),
         relation('pre-cleaning-values', (r) => [3, 4, 8, 9].includes(n(r.vorreinigung))),
-        humiditySteps('rotor', () => span(-120, -60), () => span(-100, -50)),
+        humiditySteps(
+          'rotor',
+          () => span(-120, -60),
+          () => span(-100, -50),
+        ),
         stepBy(axialSet, 'rotor', 'ability', span(40, 70)),
         stepBy(axialSet, 'rotor', 'capacity', span(30, 60)),
-        humiditySteps('dreschspalt_mm', () => [1, 2], () => span(1, 4)),
+        humiditySteps(
+          'dreschspalt_mm',
+          () => [1, 2],
+          () => span(1, 4),
+        ),
         stepBy(axialSet, 'dreschspalt_mm', 'ability', [-1, -2, -3]),
         stepBy(axialSet, 'dreschspalt_mm', 'capacity', [1, 2, 3]),
-        humiditySteps('obersieb', (k) => (k.crop === 'Raps' && k.capacity === 'hl' && k.ability === 's' ? [-2] : [-1]), () => [-1, 0]),
+        humiditySteps(
+          'obersieb',
+          (k) => (k.crop === 'Raps' && k.capacity === 'hl' && k.ability === 's' ? [-2] : [-1]),
+          () => [-1, 0],
+        ),
         steady('obersieb', 'ability', (k) => (k.crop === 'Raps' && k.capacity === 'hl' && k.humidity !== 'f' ? [-1] : [0])),
         stepBy(axialSet, 'obersieb', 'capacity', [0, 1, 2]),
-        humiditySteps('untersieb', () => [-1], () => [-1, 0]),
+        humiditySteps(
+          'untersieb',
+          () => [-1],
+          () => [-1, 0],
+        ),
         stepBy(axialSet, 'untersieb', 'ability', [0]),
         stepBy(axialSet, 'untersieb', 'capacity', [0, 1, 2]),
         stepBy(axialSet, 'vorreinigung', 'humidity', [0]),
         stepBy(axialSet, 'vorreinigung', 'ability', [0]),
         steady('vorreinigung', 'capacity', (k) => (k.crop === 'Roggen' || k.crop === 'Raps' ? [1] : [0])),
-        humiditySteps('geblaese', (k) => (k.crop === 'Raps' && k.capacity === 'ml' && k.ability === 'n' ? [-40] : [-50]), () => span(-50, -20)),
+        humiditySteps(
+          'geblaese',
+          (k) => (k.crop === 'Raps' && k.capacity === 'ml' && k.ability === 'n' ? [-40] : [-50]),
+          () => span(-50, -20),
+        ),
         stepBy(axialSet, 'geblaese', 'ability', span(30, 50)),
         stepBy(axialSet, 'geblaese', 'capacity', span(30, 60)),
         relation('sieve-span', (r) => between(n(r.obersieb) - n(r.untersieb), [6, 9])),
-        relation('rape-rotor', (r, k) => k.crop !== 'Raps' || [140, 150].includes(at('rotor', { ...k, crop: 'Sommergerste' }) - n(r.rotor))),
-        relation('triticale-gap', (r, k) => k.crop !== 'Triticale' || r.dreschspalt_mm === valueAt(axialSet, { ...k, crop: 'Sommergerste' }, 'dreschspalt_mm')),
+        relation(
+          'rape-rotor',
+          (r, k) => k.crop !== 'Raps' || [140, 150].includes(at('rotor', { ...k, crop: 'Sommergerste' }) - n(r.rotor)),
+        ),
+        relation(
+          'triticale-gap',
+          (r, k) => k.crop !== 'Triticale' || r.dreschspalt_mm === valueAt(axialSet, { ...k, crop: 'Sommergerste' }, 'dreschspalt_mm'),
+        ),
         relation('fan-ties', (r, k) => {
           const tri = at('geblaese', { ...k, crop: 'Triticale' });
           const by = { Weizen: 30, Wintergerste: -50, Roggen: -70, Triticale: 0 } as Record<string, number>;

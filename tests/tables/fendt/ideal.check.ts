@@ -6,7 +6,17 @@
  */
 import { table } from '../../../src/data/tables/index';
 import {
-  against, DIRECTION_TRENDS, FROM, RAPE_RULE, relation, rowRange, stepBy, trend, type FamilyRules, type ModelRules, type Range,
+  against,
+  DIRECTION_TRENDS,
+  FROM,
+  RAPE_RULE,
+  relation,
+  rowRange,
+  stepBy,
+  trend,
+  type FamilyRules,
+  type ModelRules,
+  type Range,
 } from '../check';
 
 import { keyName, valueAt, type Crop, type RowKey, type SettingColumn, type SettingsTable } from '../../../src/data/tables/table';
@@ -20,11 +30,29 @@ const n = Number;
 
 /** Per crop and column the steps f to m, m to t, n to s, ml to hl ("-60 -50 50 40"). */
 const STEPS: Readonly<Record<Crop, Readonly<Partial<Record<SettingColumn, string>>>>> = {
-  Sommergerste: { rotor: '-60 -50 50 40', dreschspalt_mm: '1 1 -1 1', obersieb: '-1 -2 1 1', untersieb: '-1 -2 1 1', geblaese: '-50 -20 40 40' },
-  Wintergerste: { rotor: '-100 -60 70 50', dreschspalt_mm: '1 1 -1 1', obersieb: '-1 -1 1 1', untersieb: '-1 -1 1 1', geblaese: '-60 -20 40 50' },
+  Sommergerste: {
+    rotor: '-60 -50 50 40',
+    dreschspalt_mm: '1 1 -1 1',
+    obersieb: '-1 -2 1 1',
+    untersieb: '-1 -2 1 1',
+    geblaese: '-50 -20 40 40',
+  },
+  Wintergerste: {
+    rotor: '-100 -60 70 50',
+    dreschspalt_mm: '1 1 -1 1',
+    obersieb: '-1 -1 1 1',
+    untersieb: '-1 -1 1 1',
+    geblaese: '-60 -20 40 50',
+  },
   Weizen: { rotor: '-90 -80 60 50', dreschspalt_mm: '1 * * 1', obersieb: '-1 -2 1 1', untersieb: '-1 -2 1 1', geblaese: '-60 -20 40 60' },
   Roggen: { rotor: '-90 -70 50 50', dreschspalt_mm: '1 * * 1', obersieb: '-1 -2 1 1', untersieb: '-1 -2 1 1', geblaese: '-60 -20 40 50' },
-  Triticale: { rotor: '-80 -70 60 50', dreschspalt_mm: '1 * * 1', obersieb: '-1 -1 1 1', untersieb: '-1 -2 1 1', geblaese: '-60 -20 40 60' },
+  Triticale: {
+    rotor: '-80 -70 60 50',
+    dreschspalt_mm: '1 * * 1',
+    obersieb: '-1 -1 1 1',
+    untersieb: '-1 -2 1 1',
+    geblaese: '-60 -20 40 60',
+  },
   Raps: { rotor: '-50 -50 40 40', dreschspalt_mm: '2 2 -2 2', obersieb: '-2 -1 1 1', untersieb: '-1 -2 1 1', geblaese: '-40 -10 30 30' },
 };
 
@@ -54,14 +82,18 @@ function fixedSteps(t: SettingsTable): ModelRules['relations'] {
 
 /** The cells off the steps, and every step that leads into or out of them. */
 const OFF_THE_STEPS = [
-  'obersieb-steps Wintergerste hl s m', 'obersieb-steps Wintergerste hl s t', 'untersieb-steps Wintergerste hl s t',
-  'geblaese-steps Weizen hl s f', 'geblaese-steps Weizen hl s m',
+  'obersieb-steps Wintergerste hl s m',
+  'obersieb-steps Wintergerste hl s t',
+  'untersieb-steps Wintergerste hl s t',
+  'geblaese-steps Weizen hl s f',
+  'geblaese-steps Weizen hl s m',
 ];
 
 /** The lower sieve below the upper one: 4 mm, with the named rows of winter barley, triticale and rape. */
 const sieveGap = relation('lower-under-upper', (r, k) => {
   const d = n(r.obersieb) - n(r.untersieb);
-  if (k.crop === 'Wintergerste' && k.capacity === 'hl' && k.ability === 's' && k.humidity !== 'f') return d === (k.humidity === 'm' ? 3 : 2);
+  if (k.crop === 'Wintergerste' && k.capacity === 'hl' && k.ability === 's' && k.humidity !== 'f')
+    return d === (k.humidity === 'm' ? 3 : 2);
   if (k.crop === 'Triticale') return d === (k.humidity === 't' ? 5 : 4);
   if (k.crop === 'Raps') return d === (k.humidity === 'm' ? 2 : 3);
   return d === 4;
@@ -74,12 +106,18 @@ const sieveGap = relation('lower-under-upper', (r, k) => {
 const boundsFor = (offset: { rotor: number; sieves: number }): Pick<ModelRules, 'spans' | 'rowRanges' | 'cropSpans'> => {
   const [r, s] = [offset.rotor, offset.sieves];
   const of = (rotor: Range, gap: Range, upper: Range, lower: Range, fan: Range): Partial<Record<SettingColumn, Range>> => ({
-    rotor: [rotor[0] + r, rotor[1] + r], dreschspalt_mm: gap, obersieb: [upper[0] + s, upper[1] + s], untersieb: [lower[0] + s, lower[1] + s], geblaese: fan,
+    rotor: [rotor[0] + r, rotor[1] + r],
+    dreschspalt_mm: gap,
+    obersieb: [upper[0] + s, upper[1] + s],
+    untersieb: [lower[0] + s, lower[1] + s],
+    geblaese: fan,
   });
   const cereals = of([740, 1170], [7, 15], [12, 20], [8, 16], [780, 1010]);
   return {
     spans: of([560, 1170], [7, 26], [8, 20], [5, 16], [600, 1010]),
-    rowRanges: (Object.entries(cereals) as [SettingColumn, Range][]).map(([c, range]) => rowRange('the cereals', (k) => k.crop !== 'Raps', c, range, 'span')),
+    rowRanges: (Object.entries(cereals) as [SettingColumn, Range][]).map(([c, range]) =>
+      rowRange('the cereals', (k) => k.crop !== 'Raps', c, range, 'span'),
+    ),
     cropSpans: { Raps: of([560, 740], [18, 26], [8, 13], [5, 10], [600, 710]) },
   };
 };
@@ -117,9 +155,12 @@ function idealRules(t: SettingsTable, offset: { rotor: number; sieves: number })
       'step obersieb humidity Wintergerste hl s t',
       // winter barley hl s: the upper sieve stays from n to s and from ml to hl in medium straw,
       // and closes in dry straw; the lower sieve stays in dry straw
-      'obersieb ability Wintergerste hl s m', 'obersieb capacity Wintergerste hl s m',
-      'obersieb ability Wintergerste hl s t', 'obersieb capacity Wintergerste hl s t',
-      'untersieb ability Wintergerste hl s t', 'untersieb capacity Wintergerste hl s t',
+      'obersieb ability Wintergerste hl s m',
+      'obersieb capacity Wintergerste hl s m',
+      'obersieb ability Wintergerste hl s t',
+      'obersieb capacity Wintergerste hl s t',
+      'untersieb ability Wintergerste hl s t',
+      'untersieb capacity Wintergerste hl s t',
     ],
   };
 }
@@ -127,7 +168,11 @@ function idealRules(t: SettingsTable, offset: { rotor: number; sieves: number })
 const ideal8Rules = idealRules(ideal8, { rotor: -20, sieves: -1 });
 
 const fendtTables: FamilyRules = [
-  { name: 'Fendt Ideal 10 (also Ideal 9, Massey Ferguson Ideal 9 and 10)', table: ideal10, rules: idealRules(ideal10, { rotor: 0, sieves: 0 }) },
+  {
+    name: 'Fendt Ideal 10 (also Ideal 9, Massey Ferguson Ideal 9 and 10)',
+    table: ideal10,
+    rules: idealRules(ideal10, { rotor: 0, sieves: 0 }),
+  },
   {
     name: 'Fendt Ideal 8 (also Ideal 7, Massey Ferguson Ideal 8 and 7)',
     table: ideal8,
@@ -152,7 +197,11 @@ const masseyFergusonIdealRules: FamilyRules = [
     table: mfIdeal7,
     rules: mfIdealRules({ rotor: -20, sieves: -1 }, [
       against(ideal8, 'the-fendt-ideal-8', (k) => ({
-        rotor: 0, dreschspalt_mm: 0, untersieb: 0, geblaese: 0, obersieb: keyName(k) === 'Wintergerste hl s t' ? 2 : 0,
+        rotor: 0,
+        dreschspalt_mm: 0,
+        untersieb: 0,
+        geblaese: 0,
+        obersieb: keyName(k) === 'Wintergerste hl s t' ? 2 : 0,
       })),
     ]),
   },

@@ -34,13 +34,17 @@ describe('the quoted rows', () => {
     ['obersieb', 'Raps ml n t', 'Wintergerste hl s f'],
     ['untersieb', 'Raps ml n t', 'Wintergerste hl s f'],
     ['geblaese', 'Raps ml n t', 'Weizen hl s f'],
-  ] as const)('reaches the Ideal 10\'s lowest and highest %s at %s and %s alone', (column: SettingColumn, lowest, highest) => {
+  ] as const)("reaches the Ideal 10's lowest and highest %s at %s and %s alone", (column: SettingColumn, lowest, highest) => {
     expect(extremes(ideal10, column)).toEqual([[lowest], [highest]]);
   });
 
-  it('reads the Ideal 10\'s hard winter barley at high capacity 20, 18, 15 in the upper sieve and 16, 15, 13 in the lower', () => {
+  it("reads the Ideal 10's hard winter barley at high capacity 20, 18, 15 in the upper sieve and 16, 15, 13 in the lower", () => {
     const hard = keysBetween('C', 'Wintergerste hl s f', 'Wintergerste hl s t');
-    expect(hard.map((k) => [num(ideal10, k, 'obersieb'), num(ideal10, k, 'untersieb')])).toEqual([[20, 16], [18, 15], [15, 13]]);
+    expect(hard.map((k) => [num(ideal10, k, 'obersieb'), num(ideal10, k, 'untersieb')])).toEqual([
+      [20, 16],
+      [18, 15],
+      [15, 13],
+    ]);
   });
 });
 

@@ -1,6 +1,20 @@
 /** Check rules of the five rungs of the straw-walker settings ladder. */
 import { table } from '../../../src/data/tables/index';
-import { against, between, RAPE_RULE, byGrid, cropRanges, stepSums, relation, rowRanges, textRanges, trend, type FamilyRules, type ModelRules, type Relation } from '../check';
+import {
+  against,
+  between,
+  RAPE_RULE,
+  byGrid,
+  cropRanges,
+  stepSums,
+  relation,
+  rowRanges,
+  textRanges,
+  trend,
+  type FamilyRules,
+  type ModelRules,
+  type Relation,
+} from '../check';
 
 import { keyName, keysOf, valueAt, type Crop, type RowKey, type SettingsTable } from '../../../src/data/tables/table';
 
@@ -43,12 +57,17 @@ const CENTORA_FAN: readonly Relation[] = [
     Triticale: '850; 40; 50, f 60; 50; 30',
   }),
   byGrid('centora-fan-by-condition', 'geblaese', {
-    Raps: '620 570 540 | 660 600 570 | 670 620 590 | 700 640 610', Weizen: '890 840 810 | 950 880 860 | 950 890 870 | 1000 930 910',
+    Raps: '620 570 540 | 660 600 570 | 670 620 590 | 700 640 610',
+    Weizen: '890 840 810 | 950 880 860 | 950 890 870 | 1000 930 910',
   }),
 ];
 /** Upper sieve, extension and lower sieve of each cereal at ml n f. */
 const CENTORA_SIEVES: Partial<Record<Crop, string>> = {
-  Sommergerste: '14 15 9', Wintergerste: '16 18 11', Weizen: '14 16 9', Roggen: '14 15 8', Triticale: '14 16 10',
+  Sommergerste: '14 15 9',
+  Wintergerste: '16 18 11',
+  Weizen: '14 16 9',
+  Roggen: '14 15 8',
+  Triticale: '14 16 10',
 };
 
 /**
@@ -84,8 +103,10 @@ function rungRules(table: SettingsTable, domains: { cereals: string; Raps: strin
     ],
     relations: [
       relation('multiples-of-10', (r) => n(r.trommel) % 10 === 0 && n(r.geblaese) % 10 === 0),
-      relation('drum-from-axial-rotor', (r, k) =>
-        n(r.trommel) - n(valueAt(axialSet, k, 'rotor')) === (k.crop === 'Raps' ? drumOverRotor[1] : drumOverRotor[0])),
+      relation(
+        'drum-from-axial-rotor',
+        (r, k) => n(r.trommel) - n(valueAt(axialSet, k, 'rotor')) === (k.crop === 'Raps' ? drumOverRotor[1] : drumOverRotor[0]),
+      ),
       relation('extension', (r, k) => {
         const d = n(r.verlaengerung) - n(r.obersieb);
         if (k.crop === 'Raps') return d === 1;
@@ -149,16 +170,38 @@ const RUNG4_SUMS: readonly Relation[] = [
 ];
 /** The cells of rung 4 stated off its sums. */
 const RUNG4_OFF_THE_SUMS = [
-  'dreschspalt_mm-sum Weizen ml n t', 'dreschspalt_mm-sum Weizen hl n t', 'dreschspalt_mm-sum Raps ml s t',
-  'obersieb-sum Sommergerste ml s t', 'obersieb-sum Sommergerste hl s m', 'obersieb-sum Weizen hl s f',
-  'obersieb-sum Roggen hl n t', 'obersieb-sum Roggen hl s f', 'obersieb-sum Triticale hl s m',
-  'verlaengerung-sum Sommergerste ml s m', 'verlaengerung-sum Wintergerste hl n t', 'verlaengerung-sum Wintergerste hl s f',
-  'verlaengerung-sum Weizen hl n t', 'verlaengerung-sum Weizen hl s f', 'verlaengerung-sum Weizen hl s t',
-  'verlaengerung-sum Roggen ml s m', 'verlaengerung-sum Roggen hl s f',
-  'untersieb-sum Sommergerste hl n t', 'untersieb-sum Sommergerste hl s t', 'untersieb-sum Wintergerste hl s f',
-  'untersieb-sum Weizen ml s f', 'untersieb-sum Weizen hl s t', 'untersieb-sum Roggen ml n m', 'untersieb-sum Roggen ml n t',
-  'geblaese-sum Sommergerste ml n t', 'geblaese-sum Weizen ml n m', 'geblaese-sum Weizen ml s f', 'geblaese-sum Weizen hl s f',
-  'geblaese-sum Triticale hl n f', 'geblaese-sum Triticale hl s f', 'geblaese-sum Raps ml s f', 'geblaese-sum Raps hl s f',
+  'dreschspalt_mm-sum Weizen ml n t',
+  'dreschspalt_mm-sum Weizen hl n t',
+  'dreschspalt_mm-sum Raps ml s t',
+  'obersieb-sum Sommergerste ml s t',
+  'obersieb-sum Sommergerste hl s m',
+  'obersieb-sum Weizen hl s f',
+  'obersieb-sum Roggen hl n t',
+  'obersieb-sum Roggen hl s f',
+  'obersieb-sum Triticale hl s m',
+  'verlaengerung-sum Sommergerste ml s m',
+  'verlaengerung-sum Wintergerste hl n t',
+  'verlaengerung-sum Wintergerste hl s f',
+  'verlaengerung-sum Weizen hl n t',
+  'verlaengerung-sum Weizen hl s f',
+  'verlaengerung-sum Weizen hl s t',
+  'verlaengerung-sum Roggen ml s m',
+  'verlaengerung-sum Roggen hl s f',
+  'untersieb-sum Sommergerste hl n t',
+  'untersieb-sum Sommergerste hl s t',
+  'untersieb-sum Wintergerste hl s f',
+  'untersieb-sum Weizen ml s f',
+  'untersieb-sum Weizen hl s t',
+  'untersieb-sum Roggen ml n m',
+  'untersieb-sum Roggen ml n t',
+  'geblaese-sum Sommergerste ml n t',
+  'geblaese-sum Weizen ml n m',
+  'geblaese-sum Weizen ml s f',
+  'geblaese-sum Weizen hl s f',
+  'geblaese-sum Triticale hl n f',
+  'geblaese-sum Triticale hl s f',
+  'geblaese-sum Raps ml s f',
+  'geblaese-sum Raps hl s f',
 ];
 
 const withSums = (rules: ModelRules): ModelRules => ({
@@ -170,27 +213,49 @@ export const checks: FamilyRules = [
   {
     name: 'Ladder rung 4 (Fendt 9470 and 9490 X AL)',
     table: rung4,
-    rules: withSums(rungRules(rung4, { cereals: '730-1080; 7-15; -; 13-19; 14-20; 8-14; 760-1020', Raps: '330-550; 23-32; -; 6-9; 7-10; 5-8; 560-720' }, [180, -120])),
+    rules: withSums(
+      rungRules(
+        rung4,
+        { cereals: '730-1080; 7-15; -; 13-19; 14-20; 8-14; 760-1020', Raps: '330-550; 23-32; -; 6-9; 7-10; 5-8; 560-720' },
+        [180, -120],
+      ),
+    ),
   },
   {
     name: 'Ladder rung 3',
     table: rung3,
-    rules: rungRules(rung3, { cereals: '730-1080; 8-16; -; 12-18; 13-19; 7-13; 740-1000', Raps: '330-550; 22-31; -; 5-8; 6-9; 4-7; 540-700' }, [180, -120]),
+    rules: rungRules(
+      rung3,
+      { cereals: '730-1080; 8-16; -; 12-18; 13-19; 7-13; 740-1000', Raps: '330-550; 22-31; -; 5-8; 6-9; 4-7; 540-700' },
+      [180, -120],
+    ),
   },
   {
     name: 'Ladder rung 2',
     table: rung2,
-    rules: rungRules(rung2, { cereals: '720-1070; 7-15; -; 12-18; 13-19; 7-13; 730-990', Raps: '320-540; 21-30; -; 5-8; 6-9; 4-7; 530-690' }, [170, -130]),
+    rules: rungRules(
+      rung2,
+      { cereals: '720-1070; 7-15; -; 12-18; 13-19; 7-13; 730-990', Raps: '320-540; 21-30; -; 5-8; 6-9; 4-7; 530-690' },
+      [170, -130],
+    ),
   },
   {
     name: 'Ladder rung 1',
     table: rung1,
-    rules: rungRules(rung1, { cereals: '720-1070; 7-15; -; 11-17; 12-18; 7-13; 720-980', Raps: '320-540; 19-28; -; 4-7; 5-8; 4-7; 520-680' }, [170, -130]),
+    rules: rungRules(
+      rung1,
+      { cereals: '720-1070; 7-15; -; 11-17; 12-18; 7-13; 720-980', Raps: '320-540; 19-28; -; 4-7; 5-8; 4-7; 520-680' },
+      [170, -130],
+    ),
   },
   {
     name: 'Ladder rung 0',
     table: rung0,
-    rules: rungRules(rung0, { cereals: '700-1050; 6-14; -; 10-16; 11-17; 6-12; 700-960', Raps: '300-520; 18-27; -; 3-6; 4-7; 3-6; 510-670' }, [150, -150]),
+    rules: rungRules(
+      rung0,
+      { cereals: '700-1050; 6-14; -; 10-16; 11-17; 6-12; 700-960', Raps: '300-520; 18-27; -; 3-6; 4-7; 3-6; 510-670' },
+      [150, -150],
+    ),
   },
   // bounds that the models on a rung state for their own rows, lowest to highest
   {
@@ -262,8 +327,13 @@ export const checks: FamilyRules = [
         ...CENTORA_DRUM,
         ...CENTORA_GAP,
         ...CENTORA_FAN,
-        relation('centora-humid-sieves', (r, k) =>
-          k.crop === 'Raps' || keyName(k) !== `${k.crop} ml n f` || [r.obersieb, r.verlaengerung, r.untersieb].join(' ') === CENTORA_SIEVES[k.crop]),
+        relation(
+          'centora-humid-sieves',
+          (r, k) =>
+            k.crop === 'Raps' ||
+            keyName(k) !== `${k.crop} ml n f` ||
+            [r.obersieb, r.verlaengerung, r.untersieb].join(' ') === CENTORA_SIEVES[k.crop],
+        ),
         relation('centora-rape-sieves', (r, k) => {
           if (k.crop !== 'Raps') return true;
           // upper 7 6 5 at ml n, one wider in the other three triples; extension one above, lower sieve one below

@@ -58,7 +58,9 @@ describe('the quoted rows', () => {
   `);
 
   it('gives rungs 4 and 3 the drum 970 at Roggen hl s m, where the axial set holds its rotor 790', () => {
-    expect(['rung4', 'rung3', 'axialSet'].map((t) => valueAt(table(t), key('Roggen hl s m'), t === 'axialSet' ? 'rotor' : 'trommel'))).toEqual(['970', '970', '790']);
+    expect(
+      ['rung4', 'rung3', 'axialSet'].map((t) => valueAt(table(t), key('Roggen hl s m'), t === 'axialSet' ? 'rotor' : 'trommel')),
+    ).toEqual(['970', '970', '790']);
   });
 });
 
@@ -66,18 +68,21 @@ describe('the stated ties', () => {
   it('gives the Challenger 658 B on rung 3 the stated gap, drum and fan', () => {
     const rung3 = table('rung3');
     expect(valueAt(rung3, key('Raps hl n t'), 'dreschspalt_mm')).toBe('31');
-    expect([valueAt(rung3, key('Triticale hl s f'), 'trommel'), valueAt(rung3, key('Triticale hl s f'), 'geblaese')]).toEqual(['1040', '950']);
+    expect([valueAt(rung3, key('Triticale hl s f'), 'trommel'), valueAt(rung3, key('Triticale hl s f'), 'geblaese')]).toEqual([
+      '1040',
+      '950',
+    ]);
   });
 
   it.each([
     ['trommel', 'Raps ml n t', 'Wintergerste hl s f'],
     ['geblaese', 'Raps ml n t', 'Weizen hl s f'],
     ['dreschspalt_mm', 'Wintergerste ml s f', 'Raps hl n t'],
-  ] as const)('reaches rung 4\'s lowest and highest %s at %s and %s', (column: SettingColumn, lowest, highest) => {
+  ] as const)("reaches rung 4's lowest and highest %s at %s and %s", (column: SettingColumn, lowest, highest) => {
     expect(extremes(rung4, column).map((keys) => keys[0])).toEqual([lowest, highest]);
   });
 
-  it('runs rung 4\'s drum at the axial set\'s rotor plus 180 in the cereals and minus 120 in rape', () => {
+  it("runs rung 4's drum at the axial set's rotor plus 180 in the cereals and minus 120 in rape", () => {
     const over = keysOf('C').map((k) => num(rung4, k, 'trommel') - num(axialSet, k, 'rotor'));
     expect(new Set(over.slice(0, 60))).toEqual(new Set([180]));
     expect(new Set(over.slice(60))).toEqual(new Set([-120]));
@@ -85,8 +90,12 @@ describe('the stated ties', () => {
 
   it('raises rung 0 to rung 1 by 20 in the drum, 1 in gap, sieves and extension and 20 in the fan (10 in rape)', () => {
     expect(differences(rung0, rung1)).toEqual([
-      'trommel +20 at 72 keys', 'dreschspalt_mm +1 at 72 keys', 'obersieb +1 at 72 keys', 'verlaengerung +1 at 72 keys',
-      'untersieb +1 at 72 keys', 'geblaese +20 at 60 keys, +10 at 12 keys',
+      'trommel +20 at 72 keys',
+      'dreschspalt_mm +1 at 72 keys',
+      'obersieb +1 at 72 keys',
+      'verlaengerung +1 at 72 keys',
+      'untersieb +1 at 72 keys',
+      'geblaese +20 at 60 keys, +10 at 12 keys',
     ]);
   });
 });

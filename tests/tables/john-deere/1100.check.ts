@@ -14,8 +14,15 @@ const cereal = (k: RowKey) => !isRape(k);
 
 /** The drum's steps per drier level, by crop: f to m, m to t. */
 const DRUM_DRY: Record<string, [number[], number[]]> = {
-  Sommergerste: [[-40], [-40]], Wintergerste: [[-40, -50], [-40, -50]], Weizen: [[-60, -70], span(-60, -50, 5)],
-  Roggen: [[-80], [-50, -60]], Triticale: [[-70, -80], span(-60, -40, 10)], Raps: [[-60, -70], span(-70, -50, 10)],
+  Sommergerste: [[-40], [-40]],
+  Wintergerste: [
+    [-40, -50],
+    [-40, -50],
+  ],
+  Weizen: [[-60, -70], span(-60, -50, 5)],
+  Roggen: [[-80], [-50, -60]],
+  Triticale: [[-70, -80], span(-60, -40, 10)],
+  Raps: [[-60, -70], span(-70, -50, 10)],
 };
 
 export const checks: FamilyRules = [
@@ -39,16 +46,32 @@ export const checks: FamilyRules = [
       // humid to medium), gap 2 (position 1), both sieves and the extension 2, fan 75
       steps: { trommel: 80, dreschspalt_mm: 2, dreschspalt_pos: 1, obersieb: 2, verlaengerung: 2, untersieb: 2, geblaese: 75 },
       trends: [
-        trend(['trommel', 'geblaese'], 'humidity', 'falls'), trend(['dreschspalt_mm'], 'humidity', 'rises'),
+        trend(['trommel', 'geblaese'], 'humidity', 'falls'),
+        trend(['dreschspalt_mm'], 'humidity', 'rises'),
         trend(['obersieb', 'verlaengerung', 'untersieb'], 'humidity', 'never-rises'),
-        trend(['trommel', 'geblaese'], 'ability', 'rises'), trend(['dreschspalt_mm'], 'ability', 'never-rises'),
+        trend(['trommel', 'geblaese'], 'ability', 'rises'),
+        trend(['dreschspalt_mm'], 'ability', 'never-rises'),
         trend(['trommel', 'dreschspalt_mm', 'obersieb', 'verlaengerung', 'untersieb', 'geblaese'], 'capacity', 'never-falls'),
       ],
       relations: [
-        relation('position-half-gap', (r) => r.dreschspalt_pos === (n(r.dreschspalt_mm) % 2 === 0 ? String(n(r.dreschspalt_mm) / 2) : `${(n(r.dreschspalt_mm) - 1) / 2},5`)),
-        relation('extension', (r, k) => n(r.verlaengerung) - n(r.obersieb) === { Sommergerste: 2, Wintergerste: 1, Weizen: isT(k) ? 2 : 3, Roggen: 3, Triticale: 2, Raps: 0 }[k.crop]),
+        relation(
+          'position-half-gap',
+          (r) =>
+            r.dreschspalt_pos === (n(r.dreschspalt_mm) % 2 === 0 ? String(n(r.dreschspalt_mm) / 2) : `${(n(r.dreschspalt_mm) - 1) / 2},5`),
+        ),
+        relation(
+          'extension',
+          (r, k) =>
+            n(r.verlaengerung) - n(r.obersieb) ===
+            { Sommergerste: 2, Wintergerste: 1, Weizen: isT(k) ? 2 : 3, Roggen: 3, Triticale: 2, Raps: 0 }[k.crop],
+        ),
         relation('drum-by-10', (r, k) => n(r.trommel) % 10 === 0 || keyName(k) === 'Weizen ml s t'),
-        relation('fan-by-25', (r, k) => n(r.geblaese) % 25 === 0 || (k.humidity === 'f' && (isRape(k) || k.capacity === 'ml' && k.ability === 'n' && ['Weizen', 'Triticale'].includes(k.crop)))),
+        relation(
+          'fan-by-25',
+          (r, k) =>
+            n(r.geblaese) % 25 === 0 ||
+            (k.humidity === 'f' && (isRape(k) || (k.capacity === 'ml' && k.ability === 'n' && ['Weizen', 'Triticale'].includes(k.crop)))),
+        ),
         relation('drum-dry-steps', (r, k) => {
           if (k.humidity === 'f') return true;
           const from = n(valueAt(jd1157, { ...k, humidity: isM(k) ? 'f' : 'm' }, 'trommel'));
@@ -60,8 +83,13 @@ export const checks: FamilyRules = [
         cropDifference(jd1157, 'dreschspalt_mm', 'Wintergerste', 'Sommergerste', [-2]),
         cropDifference(jd1157, 'dreschspalt_mm', 'Weizen', 'Sommergerste', [1]),
         cropDifference(jd1157, 'dreschspalt_mm', 'Roggen', 'Sommergerste', [3]),
-        relation('triticale-gap', (r, k) => k.crop !== 'Triticale' ||
-          n(r.dreschspalt_mm) - n(valueAt(jd1157, { ...k, crop: 'Weizen' }, 'dreschspalt_mm')) === (k.ability === 's' || keyName(k) === 'Triticale hl n t' ? 0 : -1)),
+        relation(
+          'triticale-gap',
+          (r, k) =>
+            k.crop !== 'Triticale' ||
+            n(r.dreschspalt_mm) - n(valueAt(jd1157, { ...k, crop: 'Weizen' }, 'dreschspalt_mm')) ===
+              (k.ability === 's' || keyName(k) === 'Triticale hl n t' ? 0 : -1),
+        ),
         stepBy(jd1157, 'dreschspalt_mm', 'humidity', [1], 'gap-fToM', isM),
         stepBy(jd1157, 'dreschspalt_mm', 'humidity', [1], 'gap-mToT', isT),
         stepBy(jd1157, 'obersieb', 'humidity', [-1], 'upper-fToM', isM),
@@ -80,15 +108,29 @@ export const checks: FamilyRules = [
           if (!isRape(k)) return true;
           const at = (c: RowKey['capacity'], a: RowKey['ability']) => n(valueAt(jd1157, { ...k, capacity: c, ability: a }, 'geblaese'));
           const i = ['f', 'm', 't'].indexOf(k.humidity);
-          return at(k.capacity, 's') - at(k.capacity, 'n') === [30, 25, 50][i] && at('hl', k.ability) - at('ml', k.ability) === [20, 25, 25][i];
+          return (
+            at(k.capacity, 's') - at(k.capacity, 'n') === [30, 25, 50][i] && at('hl', k.ability) - at('ml', k.ability) === [20, 25, 25][i]
+          );
         }),
-        relation('cereal-lower-sieve-ml', (r, k) => isRape(k) || k.capacity === 'hl' || r.untersieb === valueAt(jd1157, { ...k, ability: 'n' }, 'untersieb')),
-        relation('rape-apart', (r, k) => !isRape(k) || (n(r.trommel) <= 730 && n(r.geblaese) <= 710 && decimal(r.dreschspalt_mm) >= 29 && n(r.obersieb) <= 7)),
+        relation(
+          'cereal-lower-sieve-ml',
+          (r, k) => isRape(k) || k.capacity === 'hl' || r.untersieb === valueAt(jd1157, { ...k, ability: 'n' }, 'untersieb'),
+        ),
+        relation(
+          'rape-apart',
+          (r, k) => !isRape(k) || (n(r.trommel) <= 730 && n(r.geblaese) <= 710 && decimal(r.dreschspalt_mm) >= 29 && n(r.obersieb) <= 7),
+        ),
       ],
       except: [
-        'cereal-fan-hard Weizen ml s f', 'cereal-fan-high Weizen hl n f', 'cereal-fan-hard Triticale ml s f', 'cereal-fan-high Triticale hl n f',
+        'cereal-fan-hard Weizen ml s f',
+        'cereal-fan-high Weizen hl n f',
+        'cereal-fan-hard Triticale ml s f',
+        'cereal-fan-high Triticale hl n f',
         // hard triticale in dry straw: the same drum at both capacities; the gap 2 wider to dry straw in three triples
-        'trommel-capacity-step Triticale hl s t', 'gap-mToT Triticale hl n t', 'gap-mToT Raps ml n t', 'gap-mToT Raps hl n t',
+        'trommel-capacity-step Triticale hl s t',
+        'gap-mToT Triticale hl n t',
+        'gap-mToT Raps ml n t',
+        'gap-mToT Raps hl n t',
       ],
     },
   },

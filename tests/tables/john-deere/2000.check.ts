@@ -1,7 +1,17 @@
 /** Check rules of the John Deere 2264 and 2066 tables. */
 import { table } from '../../../src/data/tables/index';
 import {
-  between, cropRanges, inCrops, relation, RELEASE1_CLAAS_CROPS, span, stepBy, trend, type FamilyRules, type ModelRules, type Relation,
+  between,
+  cropRanges,
+  inCrops,
+  relation,
+  RELEASE1_CLAAS_CROPS,
+  span,
+  stepBy,
+  trend,
+  type FamilyRules,
+  type ModelRules,
+  type Relation,
 } from '../check';
 
 import { CEREALS, valueAt, type SettingColumn, type SettingsTable } from '../../../src/data/tables/table';
@@ -13,7 +23,8 @@ const n = Number;
 
 /** In rape the lower sieve is 1 and the extension equals the upper sieve; in the cereals it stands 2 to 5 above it. */
 const SIEVES = relation('sieves', (r, k) =>
-  k.crop === 'Raps' ? n(r.untersieb) === 1 && r.verlaengerung === r.obersieb : between(n(r.verlaengerung) - n(r.obersieb), [2, 5]));
+  k.crop === 'Raps' ? n(r.untersieb) === 1 && r.verlaengerung === r.obersieb : between(n(r.verlaengerung) - n(r.obersieb), [2, 5]),
+);
 
 /** The condition axes of the family: drum and fan fall to drier straw and rise to hard threshing and high capacity. */
 const AXES = [
@@ -74,7 +85,8 @@ const RULES_2264: ModelRules = {
   ],
   except: [
     ...['Sommergerste ml n m', 'Sommergerste ml s t', 'Sommergerste hl n t'].map((k) => `speeds-by-10 ${k}`),
-    'obersieb-humidity-step Roggen ml n m', 'obersieb-humidity-step Roggen hl n m',
+    'obersieb-humidity-step Roggen ml n m',
+    'obersieb-humidity-step Roggen hl n m',
     'trommel-capacity-step Weizen hl s t',
     ...['Raps hl n f', 'Raps hl s f', 'Raps hl s t'].map((k) => `dreschspalt_mm-capacity-step ${k}`),
   ],
@@ -82,13 +94,21 @@ const RULES_2264: ModelRules = {
 
 /** The 2066 table stands at or above the 2264 table at every key, by the stated amounts, and no row is the same. */
 const MOST_ABOVE_2264: Partial<Record<SettingColumn, number>> = {
-  trommel: 25, dreschspalt_mm: 1, obersieb: 2, verlaengerung: 2, untersieb: 2, geblaese: 30,
+  trommel: 25,
+  dreschspalt_mm: 1,
+  obersieb: 2,
+  verlaengerung: 2,
+  untersieb: 2,
+  geblaese: 30,
 };
-const ABOVE_2264 = relation('against-2264', (r, k) =>
-  (Object.entries(MOST_ABOVE_2264) as [SettingColumn, number][]).every(([c, most]) => {
-    if (r[c] === 'max') return true;
-    return between(n(r[c]) - n(valueAt(jd2264, k, c)), [0, most]);
-  }) && (Object.keys(MOST_ABOVE_2264) as SettingColumn[]).some((c) => r[c] !== valueAt(jd2264, k, c)));
+const ABOVE_2264 = relation(
+  'against-2264',
+  (r, k) =>
+    (Object.entries(MOST_ABOVE_2264) as [SettingColumn, number][]).every(([c, most]) => {
+      if (r[c] === 'max') return true;
+      return between(n(r[c]) - n(valueAt(jd2264, k, c)), [0, most]);
+    }) && (Object.keys(MOST_ABOVE_2264) as SettingColumn[]).some((c) => r[c] !== valueAt(jd2264, k, c)),
+);
 
 const RULES_2066: ModelRules = {
   steps: STEPS,
@@ -123,7 +143,8 @@ const RULES_2066: ModelRules = {
     'max Wintergerste hl s f',
     ...['Roggen ml n m', 'Roggen hl n m', 'Roggen hl s m'].map((k) => `obersieb-humidity-step ${k}`),
     ...['Roggen ml s t', 'Triticale ml s f', 'Triticale hl s f', 'Triticale hl s m'].map((k) => `untersieb-ability-step ${k}`),
-    'obersieb-capacity-step Roggen hl s m', 'obersieb-capacity-step Roggen hl s t',
+    'obersieb-capacity-step Roggen hl s m',
+    'obersieb-capacity-step Roggen hl s t',
     'verlaengerung-capacity-step Triticale hl n t',
     'against-2264 Roggen hl s m',
   ],

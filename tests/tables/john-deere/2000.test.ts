@@ -27,23 +27,33 @@ describe('the quoted rows', () => {
 
 describe('the cells the catalogue names', () => {
   it('gives the 2264 its drum 875 at three spring barley keys and 900 at Weizen s t at both capacities', () => {
-    expect(keysOf('C').filter((k) => valueAt(jd2264, k, 'trommel') === '875').map(keyName)).toEqual(['Sommergerste ml n m', 'Sommergerste ml s t', 'Sommergerste hl n t']);
+    expect(
+      keysOf('C')
+        .filter((k) => valueAt(jd2264, k, 'trommel') === '875')
+        .map(keyName),
+    ).toEqual(['Sommergerste ml n m', 'Sommergerste ml s t', 'Sommergerste hl n t']);
     expect(['Weizen ml s t', 'Weizen hl s t'].map((k) => valueAt(jd2264, key(k), 'trommel'))).toEqual(['900', '900']);
   });
 
   it('writes "max" without its dot only at the 2066\'s Wintergerste hl s f', () => {
-    expect(keysOf('C').filter((k) => valueAt(jd2066, k, 'trommel').startsWith('max')).map(keyName)).toEqual(['Wintergerste hl s f']);
+    expect(
+      keysOf('C')
+        .filter((k) => valueAt(jd2066, k, 'trommel').startsWith('max'))
+        .map(keyName),
+    ).toEqual(['Wintergerste hl s f']);
     expect(valueAt(jd2264, key('Wintergerste hl s f'), 'trommel')).toBe('1050');
   });
 
-  it('has no row of the 2066 equal to the 2264\'s', () => {
+  it("has no row of the 2066 equal to the 2264's", () => {
     expect(keysOf('C').filter((k) => rowText(jd2066, k) === rowText(jd2264, k))).toEqual([]);
   });
 
-  it('has the 2264\'s lowest drum and fan at Raps ml n t and the 2066\'s widest gap at Raps hl n t', () => {
+  it("has the 2264's lowest drum and fan at Raps ml n t and the 2066's widest gap at Raps hl n t", () => {
     const lowest = (c: 'trommel' | 'geblaese') => Math.min(...keysOf('C').map((k) => Number(valueAt(jd2264, k, c))));
     expect([lowest('trommel'), lowest('geblaese')]).toEqual([540, 950]);
-    expect(Math.max(...keysOf('C').map((k) => Number(valueAt(jd2066, k, 'dreschspalt_mm'))))).toBe(Number(valueAt(jd2066, key('Raps hl n t'), 'dreschspalt_mm')));
+    expect(Math.max(...keysOf('C').map((k) => Number(valueAt(jd2066, k, 'dreschspalt_mm'))))).toBe(
+      Number(valueAt(jd2066, key('Raps hl n t'), 'dreschspalt_mm')),
+    );
     expect(valueAt(jd2066, key('Raps hl n t'), 'dreschspalt_mm')).toBe('33');
   });
 });

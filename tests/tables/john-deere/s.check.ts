@@ -1,6 +1,19 @@
 /** Check rules of the John Deere S-series table (STS 9880, S 660 to S 690). */
 import { table } from '../../../src/data/tables/index';
-import { between, columnRanges, relation, RELEASE1_CLAAS_CROPS, rowRanges, span, stepBy, trend, type FamilyRules, type ModelRules, type Range, type Trend } from '../check';
+import {
+  between,
+  columnRanges,
+  relation,
+  RELEASE1_CLAAS_CROPS,
+  rowRanges,
+  span,
+  stepBy,
+  trend,
+  type FamilyRules,
+  type ModelRules,
+  type Range,
+  type Trend,
+} from '../check';
 
 import { keyName, keysOf, type Crop, type RowKey, type SettingColumn, type SettingsTable } from '../../../src/data/tables/table';
 
@@ -31,7 +44,12 @@ const ranges = (byCrop: Partial<Record<Crop, string>>): Partial<Record<Crop, Par
 const S_STEPS = { rotor: 120, dreschspalt_mm: 4, obersieb: 2, untersieb: 2, vorreinigung: 1, geblaese: 60 } as const;
 
 const PRE_CLEANING: Record<Crop, readonly [string, string]> = {
-  Sommergerste: ['9', '9'], Wintergerste: ['9', '9'], Weizen: ['9', '9'], Roggen: ['8', '9'], Triticale: ['9', '9'], Raps: ['3', '4'],
+  Sommergerste: ['9', '9'],
+  Wintergerste: ['9', '9'],
+  Weizen: ['9', '9'],
+  Roggen: ['8', '9'],
+  Triticale: ['9', '9'],
+  Raps: ['3', '4'],
 };
 
 /**
@@ -96,7 +114,12 @@ export const checks: FamilyRules = [
         Raps: '450-670; 23-32; 10-14; 3-5; 3-4; 720-890',
       }),
       spans: sRanges('450-1100; 16-32; 10-19; 3-9; 3-9; 720-1310'),
-      rowRanges: rowRanges('the S 560 rows', (k) => k.crop === 'Raps' && (k.capacity === 'hl' || (k.ability === 's' && k.humidity !== 'f')), sRanges('500-670; 24-32; 10-14; 3-5; 3-4; 760-890'), 'limit'),
+      rowRanges: rowRanges(
+        'the S 560 rows',
+        (k) => k.crop === 'Raps' && (k.capacity === 'hl' || (k.ability === 's' && k.humidity !== 'f')),
+        sRanges('500-670; 24-32; 10-14; 3-5; 3-4; 760-890'),
+        'limit',
+      ),
       steps: S_STEPS,
       trends: [
         trend(['rotor', 'geblaese'], 'humidity', 'falls'),
@@ -136,19 +159,30 @@ export const checks: FamilyRules = [
       relations: [
         ...(
           [
-            ['rotor', 'humidity', [-60, -70, -80], isM], ['rotor', 'humidity', [-50, -60, -70], isT],
-            ['geblaese', 'humidity', [-40, -50], isM], ['geblaese', 'humidity', [-20, -30], isT],
-            ['dreschspalt_mm', 'humidity', [2], isM], ['dreschspalt_mm', 'humidity', [3, 4], isT],
+            ['rotor', 'humidity', [-60, -70, -80], isM],
+            ['rotor', 'humidity', [-50, -60, -70], isT],
+            ['geblaese', 'humidity', [-40, -50], isM],
+            ['geblaese', 'humidity', [-20, -30], isT],
+            ['dreschspalt_mm', 'humidity', [2], isM],
+            ['dreschspalt_mm', 'humidity', [3, 4], isT],
             ['obersieb', 'humidity', [-1], (k: RowKey) => isM(k) && !(k.capacity === 'hl' && k.ability === 's')],
             ['obersieb', 'humidity', [-2], (k: RowKey) => isM(k) && k.capacity === 'hl' && k.ability === 's'],
             ['obersieb', 'humidity', [-1], isT],
-            ['untersieb', 'humidity', [-1], isM], ['untersieb', 'humidity', [0], isT],
-            ['rotor', 'ability', span(40, 60, 10), all], ['geblaese', 'ability', [40, 50], all], ['dreschspalt_mm', 'ability', [-1, -2], all],
+            ['untersieb', 'humidity', [-1], isM],
+            ['untersieb', 'humidity', [0], isT],
+            ['rotor', 'ability', span(40, 60, 10), all],
+            ['geblaese', 'ability', [40, 50], all],
+            ['dreschspalt_mm', 'ability', [-1, -2], all],
             ['obersieb', 'ability', [0], (k: RowKey) => !(k.capacity === 'hl' && k.humidity !== 'f')],
             ['obersieb', 'ability', [-1], (k: RowKey) => k.capacity === 'hl' && k.humidity !== 'f'],
-            ['untersieb', 'ability', [0], all], ['vorreinigung', 'ability', [0], all],
-            ['rotor', 'capacity', span(30, 50, 10), all], ['geblaese', 'capacity', [50, 60], all], ['dreschspalt_mm', 'capacity', [1, 2], all],
-            ['obersieb', 'capacity', [1, 2], all], ['untersieb', 'capacity', [1], all], ['vorreinigung', 'capacity', [1], all],
+            ['untersieb', 'ability', [0], all],
+            ['vorreinigung', 'ability', [0], all],
+            ['rotor', 'capacity', span(30, 50, 10), all],
+            ['geblaese', 'capacity', [50, 60], all],
+            ['dreschspalt_mm', 'capacity', [1, 2], all],
+            ['obersieb', 'capacity', [1, 2], all],
+            ['untersieb', 'capacity', [1], all],
+            ['vorreinigung', 'capacity', [1], all],
           ] as const
         ).map(([c, along, by, into], i) => stepBy(sSeries, c, along, by, `s685-rape-${i}`, (k) => k.crop === 'Raps' && into(k))),
         relation('s685-sieves', (r, k) => !given685(k) || between(n(r.obersieb) - n(r.untersieb), [7, 9])),
@@ -162,7 +196,12 @@ export const checks: FamilyRules = [
     rules: {
       // its given rows (spring barley and the first seven winter barley rows) lie within their
       // bounds; its other rows within the S 770's moved by its offsets
-      rowRanges: rowRanges('the given rows', (k) => KEYS_C.indexOf(keyName(k)) < 19, sRanges('750-1000; 17-24; 15-19; 7-11; 9; 970-1220'), 'limit'),
+      rowRanges: rowRanges(
+        'the given rows',
+        (k) => KEYS_C.indexOf(keyName(k)) < 19,
+        sRanges('750-1000; 17-24; 15-19; 7-11; 9; 970-1220'),
+        'limit',
+      ),
       steps: S_STEPS,
       cropRanges: ranges({
         Wintergerste: '780-1050; 17-23; 16-19; 8-11; 9; 1100-1250',

@@ -48,21 +48,34 @@ describe('the quoted rows', () => {
   });
 });
 
-describe('the S 770 against the second release\'s axial set (Fendt 9300 R)', () => {
+describe("the S 770 against the second release's axial set (Fendt 9300 R)", () => {
   const cereals = keysOf('C').filter((k) => k.crop !== 'Raps');
   const rape = keysOf('C').filter((k) => k.crop === 'Raps');
 
   it('runs the cereal rotor 150 and the fan 400 faster and the gap 2 wider, the lower sieve alike but at two medium-straw keys', () => {
     expect(differences(axialSet, s770, cereals)).toEqual([
-      'rotor +150 at 60 keys', 'dreschspalt_mm +2 at 60 keys', 'untersieb 0 at 58 keys, -1 at 2 keys', 'geblaese +400 at 60 keys',
+      'rotor +150 at 60 keys',
+      'dreschspalt_mm +2 at 60 keys',
+      'untersieb 0 at 58 keys, -1 at 2 keys',
+      'geblaese +400 at 60 keys',
     ]);
-    expect(cereals.filter((k) => valueAt(s770, k, 'untersieb') !== valueAt(axialSet, k, 'untersieb')).map(keyName)).toEqual(['Weizen ml n m', 'Triticale ml n m']);
+    expect(cereals.filter((k) => valueAt(s770, k, 'untersieb') !== valueAt(axialSet, k, 'untersieb')).map(keyName)).toEqual([
+      'Weizen ml n m',
+      'Triticale ml n m',
+    ]);
   });
 
-  it('runs rape\'s rotor 20 to 50 faster, its gap 2 and lower sieve 1 wider and its fan 100 faster', () => {
+  it("runs rape's rotor 20 to 50 faster, its gap 2 and lower sieve 1 wider and its fan 100 faster", () => {
     expect(differences(axialSet, s770, rape)).toEqual([
-      'rotor +20 at 3 keys, +30 at 7 keys, +50 at 1 keys, +40 at 1 keys', 'dreschspalt_mm +2 at 12 keys', 'untersieb +1 at 12 keys', 'geblaese +100 at 12 keys',
+      'rotor +20 at 3 keys, +30 at 7 keys, +50 at 1 keys, +40 at 1 keys',
+      'dreschspalt_mm +2 at 12 keys',
+      'untersieb +1 at 12 keys',
+      'geblaese +100 at 12 keys',
     ]);
-    expect(rape.filter((k) => num(s770, k, 'rotor') - num(axialSet, k, 'rotor') === 20).map(keyName)).toEqual(['Raps ml n f', 'Raps ml n m', 'Raps hl n f']);
+    expect(rape.filter((k) => num(s770, k, 'rotor') - num(axialSet, k, 'rotor') === 20).map(keyName)).toEqual([
+      'Raps ml n f',
+      'Raps ml n m',
+      'Raps hl n f',
+    ]);
   });
 });

@@ -1,7 +1,17 @@
 /** Check rules of the John Deere W 330 and W 440 tables, with and without the pre-concave. */
 import { table } from '../../../src/data/tables/index';
 import {
-  between, cropDifference, cropRanges, relation, speedsBy10, stepBy, trend, type FamilyRules, type ModelRules, type Relation, rowRanges,
+  between,
+  cropDifference,
+  cropRanges,
+  relation,
+  speedsBy10,
+  stepBy,
+  trend,
+  type FamilyRules,
+  type ModelRules,
+  type Relation,
+  rowRanges,
 } from '../check';
 
 import { keyName, valueAt, type RowKey, type SettingsTable } from '../../../src/data/tables/table';
@@ -19,7 +29,10 @@ const H = { f: 0, m: 1, t: 2 } as const;
  */
 const W330_GIVEN_KEYS = new Set([
   ...['ml n', 'ml s', 'hl n', 'hl s'].flatMap((g) => ['f', 'm', 't'].map((h) => `Sommergerste ${g} ${h}`)),
-  'Wintergerste ml n f', 'Wintergerste ml n m', 'Wintergerste ml n t', 'Wintergerste ml s f',
+  'Wintergerste ml n f',
+  'Wintergerste ml n m',
+  'Wintergerste ml n t',
+  'Wintergerste ml s f',
 ]);
 type W330Row = { trommel: number; gap: number; upper: number; lower: number; fan: number };
 function w330Base(k: RowKey): W330Row {
@@ -51,8 +64,14 @@ function w330Base(k: RowKey): W330Row {
 const w330Given = relation('w330-given-rows', (r, k) => {
   if (!W330_GIVEN_KEYS.has(keyName(k))) return true;
   const e = w330Base(k);
-  return n(r.trommel) === e.trommel && n(r.dreschspalt_mm) === e.gap && n(r.obersieb) === e.upper &&
-    n(r.verlaengerung) === e.upper + 1 && n(r.untersieb) === e.lower && n(r.geblaese) === e.fan;
+  return (
+    n(r.trommel) === e.trommel &&
+    n(r.dreschspalt_mm) === e.gap &&
+    n(r.obersieb) === e.upper &&
+    n(r.verlaengerung) === e.upper + 1 &&
+    n(r.untersieb) === e.lower &&
+    n(r.geblaese) === e.fan
+  );
 });
 
 /** What both tables keep: drum and fan by their steps, the sieves and the fan by crop. */
@@ -91,8 +110,15 @@ const TRENDS = [
 /** The cereals' pre-concave gap: narrowest in medium straw, 3 to 8 mm over the main gap (rape 0 to 5). */
 const gapsOfPtc: Relation[] = [
   // 13 for barley, 14 for wheat, rye and triticale; 2 wider at hl; humid 1, dry 3 (hard 2) over medium
-  relation('pre-concave', (r, k) => raps(k) || n(r.dreschspalt_mm) ===
-    (['Sommergerste', 'Wintergerste'].includes(k.crop) ? 13 : 14) + (k.capacity === 'hl' ? 2 : 0) + { f: 1, m: 0, t: k.ability === 'n' ? 3 : 2 }[k.humidity]),
+  relation(
+    'pre-concave',
+    (r, k) =>
+      raps(k) ||
+      n(r.dreschspalt_mm) ===
+        (['Sommergerste', 'Wintergerste'].includes(k.crop) ? 13 : 14) +
+          (k.capacity === 'hl' ? 2 : 0) +
+          { f: 1, m: 0, t: k.ability === 'n' ? 3 : 2 }[k.humidity],
+  ),
   relation('pre-concave-narrowest-at-m', (_r, k) => {
     if (raps(k)) return true;
     const at = (humidity: 'f' | 'm' | 't') => n(valueAt(w330Ptc, { ...k, humidity }, 'dreschspalt_mm'));
@@ -105,7 +131,11 @@ const gapsOfPtc: Relation[] = [
 ];
 
 /** The PTC's bounds of the cereals (the 60 rows together) and of rape, with their gaps ("gap; position"). */
-const bounds = (cerealGaps: string, rapeGaps: string, is: 'span' | 'limit'): Pick<ModelRules, 'rowRanges' | 'cropRanges' | 'cropSpans'> => ({
+const bounds = (
+  cerealGaps: string,
+  rapeGaps: string,
+  is: 'span' | 'limit',
+): Pick<ModelRules, 'rowRanges' | 'cropRanges' | 'cropSpans'> => ({
   rowRanges: rowRanges('the cereals', (k) => !raps(k), `900-1300; ${cerealGaps}; 10-16; 11-17; 4-11; 730-1010`, is),
   [is === 'span' ? 'cropSpans' : 'cropRanges']: cropRanges({ Raps: `750-1020; ${rapeGaps}; 8-14; 7-13; 2-5; 630-770` }),
 });

@@ -25,8 +25,11 @@ describe('the quoted rows', () => {
 describe('the stated counts of the W 330 PTC', () => {
   it('has the pre-concave gap wider than the main-concave gap in 68 rows and equal in four rape rows', () => {
     expect(keysOf('C').filter((k) => num(ptc, k, 'dreschspalt_mm') > num(ptc, k, 'dreschspalt_pos'))).toHaveLength(68);
-    expect(keysOf('C').filter((k) => num(ptc, k, 'dreschspalt_mm') === num(ptc, k, 'dreschspalt_pos')).map(keyName))
-      .toEqual(['Raps ml n m', 'Raps hl n m', 'Raps hl n t', 'Raps hl s m']);
+    expect(
+      keysOf('C')
+        .filter((k) => num(ptc, k, 'dreschspalt_mm') === num(ptc, k, 'dreschspalt_pos'))
+        .map(keyName),
+    ).toEqual(['Raps ml n m', 'Raps hl n m', 'Raps hl n t', 'Raps hl s m']);
   });
 
   it.each([

@@ -1,7 +1,21 @@
 /** Check rules of the John Deere T, WTS and W straw-walker tables and of the CTS 9780 and C 670. */
 import { table } from '../../../src/data/tables/index';
 import {
-  cropRanges, DRUM_ONLY_HYBRID_PATTERNS, inCrops, relation, RELEASE1_CLAAS_CROPS, rowRange, span, speedsBy10, stepBy, trend, type FamilyRules, type ModelRules, type Relation, rowRanges, textRanges,
+  cropRanges,
+  DRUM_ONLY_HYBRID_PATTERNS,
+  inCrops,
+  relation,
+  RELEASE1_CLAAS_CROPS,
+  rowRange,
+  span,
+  speedsBy10,
+  stepBy,
+  trend,
+  type FamilyRules,
+  type ModelRules,
+  type Relation,
+  rowRanges,
+  textRanges,
 } from '../check';
 
 import { CEREALS, valueAt, type Crop, type RowKey, type SettingsTable } from '../../../src/data/tables/table';
@@ -22,21 +36,38 @@ type ByCrop<T> = Readonly<Record<Crop, T>>;
 const WALKER_PRE_CLEANING: ByCrop<string> = { Sommergerste: '5', Wintergerste: '6', Weizen: '6', Roggen: '3', Triticale: '6', Raps: '0' };
 const preCleaning = (rape: string) =>
   relation('pre-cleaning', (r, k) => r.vorreinigung === (k.crop === 'Raps' ? rape : WALKER_PRE_CLEANING[k.crop]));
-const slowerRape = (t: SettingsTable) => relation('rape-apart', (r, k) =>
-  k.crop !== 'Raps' || CEREALS.every((crop) => {
-    const at = (c: 'trommel' | 'geblaese' | 'dreschspalt_mm') => n(valueAt(t, { ...k, crop }, c));
-    return n(r.trommel) < at('trommel') && n(r.geblaese) < at('geblaese') && n(r.dreschspalt_mm) > at('dreschspalt_mm');
-  }));
+const slowerRape = (t: SettingsTable) =>
+  relation(
+    'rape-apart',
+    (r, k) =>
+      k.crop !== 'Raps' ||
+      CEREALS.every((crop) => {
+        const at = (c: 'trommel' | 'geblaese' | 'dreschspalt_mm') => n(valueAt(t, { ...k, crop }, c));
+        return n(r.trommel) < at('trommel') && n(r.geblaese) < at('geblaese') && n(r.dreschspalt_mm) > at('dreschspalt_mm');
+      }),
+  );
 
 /** The upper sieve of the 9640 table by crop and capacity at `f`, 1 mm closer per drier step (rape hl keeps its `m` value). */
 const UPPER_AT_F: ByCrop<readonly [number, number]> = {
-  Sommergerste: [16, 17], Wintergerste: [17, 17], Weizen: [15, 16], Triticale: [15, 16], Roggen: [14, 14], Raps: [12, 13],
+  Sommergerste: [16, 17],
+  Wintergerste: [17, 17],
+  Weizen: [15, 16],
+  Triticale: [15, 16],
+  Roggen: [14, 14],
+  Raps: [12, 13],
 };
 const upperBy = (k: RowKey) =>
-  UPPER_AT_F[k.crop][k.capacity === 'hl' ? 1 : 0]! - (k.humidity === 'f' ? 0 : 1) - (k.humidity === 't' && !(k.crop === 'Raps' && k.capacity === 'hl') ? 1 : 0);
+  UPPER_AT_F[k.crop][k.capacity === 'hl' ? 1 : 0]! -
+  (k.humidity === 'f' ? 0 : 1) -
+  (k.humidity === 't' && !(k.crop === 'Raps' && k.capacity === 'hl') ? 1 : 0);
 /** The lower sieve at `f` by crop and capacity; 1 closer at `m`, and again at `t` but in rape and the hl n cereals. */
 const LOWER_AT_F: ByCrop<readonly [number, number]> = {
-  Sommergerste: [7, 8], Wintergerste: [8, 9], Weizen: [7, 7], Roggen: [7, 7], Triticale: [7, 7], Raps: [4, 4],
+  Sommergerste: [7, 8],
+  Wintergerste: [8, 9],
+  Weizen: [7, 7],
+  Roggen: [7, 7],
+  Triticale: [7, 7],
+  Raps: [4, 4],
 };
 const lowerKeepsAtT = (k: RowKey) => k.crop === 'Raps' || (k.capacity === 'hl' && k.ability === 'n' && k.crop !== 'Roggen');
 const lowerBy = (k: RowKey) =>
@@ -47,24 +78,34 @@ const SPRING_BARLEY_DRY_FAN: Readonly<Record<string, number>> = { 'ml n': 940, '
 const fanBy = (k: RowKey) =>
   k.crop === 'Sommergerste' && k.humidity === 't'
     ? SPRING_BARLEY_DRY_FAN[`${k.capacity} ${k.ability}`]!
-    : FAN_AT_MLNF[k.crop]! - (k.humidity === 'm' ? 50 : k.humidity === 't' ? 70 : 0) + (k.ability === 's' ? 30 : 0) + (k.capacity === 'hl' ? 50 : 0);
+    : FAN_AT_MLNF[k.crop]! -
+      (k.humidity === 'm' ? 50 : k.humidity === 't' ? 70 : 0) +
+      (k.ability === 's' ? 30 : 0) +
+      (k.capacity === 'hl' ? 50 : 0);
 /** The drum's drops from `f` to `m` and `m` to `t`, by crop (and the named row groups). */
 const drumDrops = (k: RowKey): readonly [number, number] => {
   const group = `${k.capacity} ${k.ability}`;
   switch (k.crop) {
-    case 'Sommergerste': return [70, 60];
-    case 'Wintergerste': return [100, 70];
-    case 'Weizen': return [120, 100];
-    case 'Roggen': return group === 'hl s' ? [90, 90] : [100, 80];
-    case 'Triticale': return k.ability === 's' ? [80, 90] : [80, 80];
-    case 'Raps': return ({ 'ml n': [70, 60], 'ml s': [70, 70], 'hl n': [80, 50], 'hl s': [60, 60] } as const)[group as 'ml n'];
+    case 'Sommergerste':
+      return [70, 60];
+    case 'Wintergerste':
+      return [100, 70];
+    case 'Weizen':
+      return [120, 100];
+    case 'Roggen':
+      return group === 'hl s' ? [90, 90] : [100, 80];
+    case 'Triticale':
+      return k.ability === 's' ? [80, 90] : [80, 80];
+    case 'Raps':
+      return ({ 'ml n': [70, 60], 'ml s': [70, 70], 'hl n': [80, 50], 'hl s': [60, 60] } as const)[group as 'ml n'];
   }
 };
-const drumDrop = (t: SettingsTable) => relation('drum-drops', (r, k) => {
-  if (k.humidity === 'f') return true;
-  const from = valueAt(t, { ...k, humidity: k.humidity === 'm' ? 'f' : 'm' }, 'trommel');
-  return n(from) - n(r.trommel) === drumDrops(k)[k.humidity === 'm' ? 0 : 1];
-});
+const drumDrop = (t: SettingsTable) =>
+  relation('drum-drops', (r, k) => {
+    if (k.humidity === 'f') return true;
+    const from = valueAt(t, { ...k, humidity: k.humidity === 'm' ? 'f' : 'm' }, 'trommel');
+    return n(from) - n(r.trommel) === drumDrops(k)[k.humidity === 'm' ? 0 : 1];
+  });
 
 /** The steps of the walker tables along the three axes, every one in its range. */
 function walkerSteps(t: SettingsTable, drumToDrier: readonly number[]): Relation[] {
@@ -102,10 +143,16 @@ function rules9640(t: SettingsTable, spans: ModelRules['cropSpans'], rapePreClea
     trends: WALKER_TRENDS,
     crops: RELEASE1_CLAAS_CROPS,
     relations: [
-      preCleaning(rapePreCleaning), speedsBy10, slowerRape(t), drumDrop(t),
+      preCleaning(rapePreCleaning),
+      speedsBy10,
+      slowerRape(t),
+      drumDrop(t),
       relation('upper-sieve', (r, k) => n(r.obersieb) === upperBy(k)),
       relation('lower-sieve', (r, k) => n(r.untersieb) === lowerBy(k)),
-      inCrops(CEREALS, relation('fan-sum', (r, k) => n(r.geblaese) === fanBy(k))),
+      inCrops(
+        CEREALS,
+        relation('fan-sum', (r, k) => n(r.geblaese) === fanBy(k)),
+      ),
       ...walkerSteps(t, span(-120, -50, 10)),
     ],
   };
@@ -119,7 +166,9 @@ function rules9580(t: SettingsTable, spans: ModelRules['cropSpans'], rapePreClea
     trends: WALKER_TRENDS,
     crops: RELEASE1_CLAAS_CROPS,
     relations: [
-      preCleaning(rapePreCleaning), speedsBy10, slowerRape(t),
+      preCleaning(rapePreCleaning),
+      speedsBy10,
+      slowerRape(t),
       stepBy(t, 'obersieb', 'ability', [0]),
       stepBy(t, 'obersieb', 'humidity', [0, -1]),
       ...walkerSteps(t, span(-120, -50, 10)),
@@ -180,27 +229,40 @@ const RANGES_9580 = cropRanges({
 
 /** The hybrids: pre-cleaning by crop and capacity, the drum-only pattern, and the stated steps. */
 const HYBRID_PRE_CLEANING: ByCrop<readonly [string, string]> = {
-  Sommergerste: ['9', '9'], Wintergerste: ['9', '10'], Weizen: ['9', '9'], Roggen: ['8', '9'], Triticale: ['9', '9'], Raps: ['3', '4'],
+  Sommergerste: ['9', '9'],
+  Wintergerste: ['9', '10'],
+  Weizen: ['9', '9'],
+  Roggen: ['8', '9'],
+  Triticale: ['9', '9'],
+  Raps: ['3', '4'],
 };
 /**
  * Against the 9640 table at every key: the cereal drum 80 rpm slower (rape's by `drumRape`, where
  * the table follows it), fan and upper sieve by fixed amounts, the lower sieve equal, the gap wider.
  */
-const against9640 = (drumRape?: number) => relation('against-9640', (r, k) => {
-  const at = (c: 'trommel' | 'geblaese' | 'obersieb' | 'untersieb' | 'dreschspalt_mm') => n(valueAt(wts9640, k, c));
-  const rape = k.crop === 'Raps';
-  return (
-    n(r.trommel) === (rape ? (drumRape === undefined ? n(r.trommel) : at('trommel') - drumRape) : at('trommel') - 80) &&
-    n(r.geblaese) === at('geblaese') + (rape ? 0 : 10) &&
-    n(r.obersieb) === n(valueAt(wts9580, k, 'obersieb')) &&
-    n(r.untersieb) === at('untersieb') &&
-    (rape ? n(r.dreschspalt_mm) === at('dreschspalt_mm') + 2 : n(r.dreschspalt_mm) - at('dreschspalt_mm') >= 0)
-  );
-});
+const against9640 = (drumRape?: number) =>
+  relation('against-9640', (r, k) => {
+    const at = (c: 'trommel' | 'geblaese' | 'obersieb' | 'untersieb' | 'dreschspalt_mm') => n(valueAt(wts9640, k, c));
+    const rape = k.crop === 'Raps';
+    return (
+      n(r.trommel) === (rape ? (drumRape === undefined ? n(r.trommel) : at('trommel') - drumRape) : at('trommel') - 80) &&
+      n(r.geblaese) === at('geblaese') + (rape ? 0 : 10) &&
+      n(r.obersieb) === n(valueAt(wts9580, k, 'obersieb')) &&
+      n(r.untersieb) === at('untersieb') &&
+      (rape ? n(r.dreschspalt_mm) === at('dreschspalt_mm') + 2 : n(r.dreschspalt_mm) - at('dreschspalt_mm') >= 0)
+    );
+  });
 /** The five given rape rows of the CTS 9780, whose lowest and highest values its bounds name. */
 const givenRape = (k: RowKey) => k.crop === 'Raps' && k.capacity === 'ml' && (k.ability === 'n' || k.humidity !== 't');
-const CTS_GIVEN_RAPE = ([['trommel', [310, 500]], ['dreschspalt_mm', [26, 33]], ['obersieb', [10, 12]], ['untersieb', [3, 4]], ['geblaese', [720, 840]]] as const)
-  .map(([c, r]) => rowRange('the given rape rows', givenRape, c, r, 'span'));
+const CTS_GIVEN_RAPE = (
+  [
+    ['trommel', [310, 500]],
+    ['dreschspalt_mm', [26, 33]],
+    ['obersieb', [10, 12]],
+    ['untersieb', [3, 4]],
+    ['geblaese', [720, 840]],
+  ] as const
+).map(([c, r]) => rowRange('the given rape rows', givenRape, c, r, 'span'));
 
 /** The hybrids: the cereal bounds of the given rows, lowest to highest; rape's as each model states them. */
 function hybridRules(t: SettingsTable, rape: Pick<ModelRules, 'cropRanges' | 'rowRanges'>, drumRape?: number): ModelRules {
@@ -237,16 +299,33 @@ function hybridRules(t: SettingsTable, rape: Pick<ModelRules, 'cropRanges' | 'ro
 
 export const checks: FamilyRules = [
   { name: 'John Deere T 550 (also T 660)', table: t550, rules: { ...rules9640(t550, RANGES_T550), ...TABLE_T550 } },
-  { name: 'John Deere WTS 9640 (also WTS 9560, WTS 9660, W 540, W 650)', table: wts9640, rules: { ...rules9640(wts9640, RANGES_9640), ...TABLE_9640 } },
+  {
+    name: 'John Deere WTS 9640 (also WTS 9560, WTS 9660, W 540, W 650)',
+    table: wts9640,
+    rules: { ...rules9640(wts9640, RANGES_9640), ...TABLE_9640 },
+  },
   { name: 'John Deere T 560 (also T 670)', table: t560, rules: rules9580(t560, RANGES_T560) },
   { name: 'John Deere WTS 9580 (also WTS 9680, W 550, W 660)', table: wts9580, rules: rules9580(wts9580, RANGES_9580) },
   // their tables are open: the 9640 and T 560 rules hold, rape's pre-cleaning is 3
-  { name: 'John Deere WTS 9540 (also CWS and WTS 1450)', table: wts9540, rules: { ...rules9640(wts9540, RANGES_9640, '3'), ...TABLE_9640 } },
+  {
+    name: 'John Deere WTS 9540 (also CWS and WTS 1450)',
+    table: wts9540,
+    rules: { ...rules9640(wts9540, RANGES_9640, '3'), ...TABLE_9640 },
+  },
   { name: 'John Deere T 670', table: t670, rules: rules9580(t670, RANGES_T560, '3') },
   {
-    name: 'John Deere CTS 9780', table: cts9780,
-    rules: hybridRules(cts9780, { cropRanges: cropRanges({ Raps: '310-530; 26-35; -; 10-13; -; 3-4; 720-890' }), rowRanges: CTS_GIVEN_RAPE }, 180),
+    name: 'John Deere CTS 9780',
+    table: cts9780,
+    rules: hybridRules(
+      cts9780,
+      { cropRanges: cropRanges({ Raps: '310-530; 26-35; -; 10-13; -; 3-4; 720-890' }), rowRanges: CTS_GIVEN_RAPE },
+      180,
+    ),
   },
   // its rape drum lies between 350 and 560
-  { name: 'John Deere C 670', table: c670, rules: hybridRules(c670, { cropRanges: cropRanges({ Raps: '350-560; 26-35; -; 10-13; -; 3-4; 720-890' }) }) },
+  {
+    name: 'John Deere C 670',
+    table: c670,
+    rules: hybridRules(c670, { cropRanges: cropRanges({ Raps: '350-560; 26-35; -; 10-13; -; 3-4; 720-890' }) }),
+  },
 ];

@@ -63,8 +63,11 @@ describe('the quoted rows', () => {
 
 describe('the stated relations', () => {
   it('makes the WTS 9580 from the 9640 by its rule: 162 cells differ, in every row', () => {
-    const cells = keysOf('C').flatMap((k) => (['trommel', 'dreschspalt_mm', 'obersieb', 'untersieb', 'geblaese'] as const)
-      .filter((c) => valueAt(wts9580, k, c) !== valueAt(wts9640, k, c)).map((c) => `${c} ${keyName(k)}`));
+    const cells = keysOf('C').flatMap((k) =>
+      (['trommel', 'dreschspalt_mm', 'obersieb', 'untersieb', 'geblaese'] as const)
+        .filter((c) => valueAt(wts9580, k, c) !== valueAt(wts9640, k, c))
+        .map((c) => `${c} ${keyName(k)}`),
+    );
     expect(cells).toHaveLength(162);
     expect(new Set(cells.map((c) => c.split(' ').slice(1).join(' '))).size).toBe(72);
   });
@@ -92,7 +95,18 @@ describe('the stated relations', () => {
     const given = keysOf('C').slice(0, 65);
     const differing = given.filter((k) => rowText(c670, k) !== rowText(cts9780, k)).map(keyName);
     expect(differing).toEqual(['Raps ml n f', 'Raps ml n m', 'Raps ml n t', 'Raps ml s f', 'Raps ml s m']);
-    expect(differences(cts9780, c670, given, ['rotor', 'dreschspalt_mm', 'dreschspalt_pos', 'obersieb', 'verlaengerung', 'untersieb', 'vorreinigung', 'geblaese'])).toEqual([]);
+    expect(
+      differences(cts9780, c670, given, [
+        'rotor',
+        'dreschspalt_mm',
+        'dreschspalt_pos',
+        'obersieb',
+        'verlaengerung',
+        'untersieb',
+        'vorreinigung',
+        'geblaese',
+      ]),
+    ).toEqual([]);
   });
 
   it('gives the C 670 its pre-cleaning by crop and capacity and its cereal fans as one sum', () => {
@@ -100,7 +114,11 @@ describe('the stated relations', () => {
     for (const k of keysOf('C')) expect(num(c670, k, 'vorreinigung'), keyName(k)).toBe(pre[k.crop][k.capacity === 'ml' ? 0 : 1]);
     const base = { Wintergerste: 1150, Weizen: 1230, Roggen: 1130, Triticale: 1200 } as const;
     for (const k of keysOf('C').filter((x) => x.crop in base)) {
-      const fan = base[k.crop as keyof typeof base] + (k.ability === 's' ? 30 : 0) + (k.capacity === 'hl' ? 50 : 0) - { f: 0, m: 50, t: 70 }[k.humidity];
+      const fan =
+        base[k.crop as keyof typeof base] +
+        (k.ability === 's' ? 30 : 0) +
+        (k.capacity === 'hl' ? 50 : 0) -
+        { f: 0, m: 50, t: 70 }[k.humidity];
       expect(num(c670, k, 'geblaese'), keyName(k)).toBe(fan);
     }
   });

@@ -1,12 +1,36 @@
 /** Check rules of the Massey Ferguson tables: the 38 (reference), the 30 and the 7250. */
 import { table } from '../../../src/data/tables/index';
 import {
-  against, between, cropChain, cropDifference, cropRanges, DIRECTION_TRENDS, RAPE_RULE, relation, span, stepBy, trend,
-  type CropRule, type FamilyRules, type Relation, type Trend, rowRanges, textRanges,
+  against,
+  between,
+  cropChain,
+  cropDifference,
+  cropRanges,
+  DIRECTION_TRENDS,
+  RAPE_RULE,
+  relation,
+  span,
+  stepBy,
+  trend,
+  type CropRule,
+  type FamilyRules,
+  type Relation,
+  type Trend,
+  rowRanges,
+  textRanges,
 } from '../check';
 
 import { LADDER_STEPS } from '../fendt/straw-walker-ladder.check';
-import { CEREALS, CONDITIONS, keyName, keysOf, valueAt, type RowKey, type SettingColumn, type SettingsTable } from '../../../src/data/tables/table';
+import {
+  CEREALS,
+  CONDITIONS,
+  keyName,
+  keysOf,
+  valueAt,
+  type RowKey,
+  type SettingColumn,
+  type SettingsTable,
+} from '../../../src/data/tables/table';
 
 const activa7247 = table('activa7247');
 const activa7340 = table('activa7340');
@@ -58,17 +82,22 @@ const MF7250_STEPS = { ...MF38_STEPS, trommel: 80, geblaese: 70 } as const;
 
 /** Sieves of one row: the extension 0 to 2 above the upper sieve (equal in rape), the lower sieve 3 to `most` below it. */
 const sieveRelations = (most: number): Relation[] => [
-  relation('extension', (r, k) => (k.crop === 'Raps' ? r.verlaengerung === r.obersieb : between(n(r.verlaengerung) - n(r.obersieb), [0, 2]))),
+  relation('extension', (r, k) =>
+    k.crop === 'Raps' ? r.verlaengerung === r.obersieb : between(n(r.verlaengerung) - n(r.obersieb), [0, 2]),
+  ),
   relation('lower-sieve', (r) => between(n(r.obersieb) - n(r.untersieb), [3, most])),
 ];
 
 /** The rows where the 38's (and the 30's) sieves open less, or close, to hard threshing. */
-const MF38_SIEVE_EXCEPTIONS = ['obersieb ability Weizen hl s t', 'untersieb ability Weizen hl s t', 'verlaengerung ability Wintergerste hl s f'];
+const MF38_SIEVE_EXCEPTIONS = [
+  'obersieb ability Weizen hl s t',
+  'untersieb ability Weizen hl s t',
+  'verlaengerung ability Wintergerste hl s f',
+];
 
 /** The 38's step sizes, its rape steps and how its crops rank. */
 function mf38Relations(t: SettingsTable): Relation[] {
-  const differs = (column: SettingColumn, other: 'Raps', by: number[]) =>
-    CEREALS.map((crop) => cropDifference(t, column, crop, other, by));
+  const differs = (column: SettingColumn, other: 'Raps', by: number[]) => CEREALS.map((crop) => cropDifference(t, column, crop, other, by));
   const idx = (k: RowKey) => ({ f: 0, m: 1, t: 2 })[k.humidity];
   return [
     stepBy(t, 'trommel', 'humidity', span(-90, -50, 10)),
@@ -106,8 +135,7 @@ function mf38Relations(t: SettingsTable): Relation[] {
       return (
         n(r.trommel) === 600 - 50 * idx(k) + 50 * steps &&
         n(r.geblaese) === 750 - 50 * idx(k) + 25 * steps &&
-        (k.capacity === 'ml' ||
-          (['dreschspalt_pos', ...SIEVES] as const).every((c) => n(r[c]) === n(valueAt(t, ml, c)) + 1))
+        (k.capacity === 'ml' || (['dreschspalt_pos', ...SIEVES] as const).every((c) => n(r[c]) === n(valueAt(t, ml, c)) + 1))
       );
     }),
     cropChain(t, 'trommel', 'Sommergerste <= Weizen <= Roggen < Triticale'),
@@ -139,7 +167,9 @@ function mf38Relations(t: SettingsTable): Relation[] {
 /** The 7250's step sizes and crop order: its drum rises by crop, its position never falls by crop. */
 function mf7250Relations(t: SettingsTable): Relation[] {
   const barleyAtLeast = (['Sommergerste', 'Wintergerste'] as const).flatMap((barley) =>
-    (['Weizen', 'Roggen'] as const).flatMap((other) => SIEVES.map((c) => cropChain(t, c, `${other} <= ${barley}`, `${c}-${barley}-${other}`))),
+    (['Weizen', 'Roggen'] as const).flatMap((other) =>
+      SIEVES.map((c) => cropChain(t, c, `${other} <= ${barley}`, `${c}-${barley}-${other}`)),
+    ),
   );
   return [
     stepBy(t, 'trommel', 'humidity', span(-80, -60, 10), 'trommel-fToM', isM),
@@ -153,7 +183,10 @@ function mf7250Relations(t: SettingsTable): Relation[] {
     stepBy(t, 'geblaese', 'capacity', span(20, 40, 10)),
     stepBy(t, 'geblaese', 'humid-to-dry', span(-100, -40, 10)),
     // at hl n the fan runs as at ml s, in every crop and humidity
-    relation('fan-hl-n', (r, k) => k.capacity !== 'hl' || k.ability !== 'n' || r.geblaese === valueAt(t, { ...k, capacity: 'ml', ability: 's' }, 'geblaese')),
+    relation(
+      'fan-hl-n',
+      (r, k) => k.capacity !== 'hl' || k.ability !== 'n' || r.geblaese === valueAt(t, { ...k, capacity: 'ml', ability: 's' }, 'geblaese'),
+    ),
     stepBy(t, 'dreschspalt_pos', 'humidity', [0, 1]),
     stepBy(t, 'dreschspalt_pos', 'ability', [0, -1]),
     stepBy(t, 'dreschspalt_pos', 'capacity', [0, 1]),
@@ -176,7 +209,10 @@ function mf7250Relations(t: SettingsTable): Relation[] {
 /** No column of these tables is constant within a crop. */
 const noConstantCrop = (t: SettingsTable) =>
   relation('varies-in-crop', (_r, k) =>
-    (['trommel', 'dreschspalt_pos', ...SIEVES, 'geblaese'] as const).every((c) => new Set(CONDITIONS.map((cond) => valueAt(t, { crop: k.crop, ...cond }, c))).size > 1));
+    (['trommel', 'dreschspalt_pos', ...SIEVES, 'geblaese'] as const).every(
+      (c) => new Set(CONDITIONS.map((cond) => valueAt(t, { crop: k.crop, ...cond }, c))).size > 1,
+    ),
+  );
 
 export const checks: FamilyRules = [
   {
@@ -197,23 +233,42 @@ export const checks: FamilyRules = [
       relations: [...mf38Relations(mf38), noConstantCrop(mf38)],
       except: [
         ...MF38_SIEVE_EXCEPTIONS,
-        'dreschspalt_pos-fToM Raps ml s m', 'dreschspalt_pos-fToM Raps hl s m',
-        'dreschspalt_pos-ability-step Sommergerste ml s t', 'dreschspalt_pos-ability-step Wintergerste ml s t',
-        'dreschspalt_pos-ability-step Wintergerste hl s t', 'dreschspalt_pos-ability-step Weizen ml s t',
-        'dreschspalt_pos-ability-step Triticale ml s t', 'dreschspalt_pos-ability-step Raps ml s f', 'dreschspalt_pos-ability-step Raps hl s f',
-        'dreschspalt_pos-capacity-step Sommergerste hl s t', 'dreschspalt_pos-capacity-step Weizen hl s t', 'dreschspalt_pos-capacity-step Triticale hl s t',
-        'obersieb-ability-step Weizen hl s t', 'obersieb-capacity-step Sommergerste hl s t', 'obersieb-capacity-step Wintergerste hl s t',
-        'verlaengerung-fToM Triticale hl n m', 'verlaengerung-mToT Weizen hl s t', 'verlaengerung-ability-step Wintergerste hl s f',
+        'dreschspalt_pos-fToM Raps ml s m',
+        'dreschspalt_pos-fToM Raps hl s m',
+        'dreschspalt_pos-ability-step Sommergerste ml s t',
+        'dreschspalt_pos-ability-step Wintergerste ml s t',
+        'dreschspalt_pos-ability-step Wintergerste hl s t',
+        'dreschspalt_pos-ability-step Weizen ml s t',
+        'dreschspalt_pos-ability-step Triticale ml s t',
+        'dreschspalt_pos-ability-step Raps ml s f',
+        'dreschspalt_pos-ability-step Raps hl s f',
+        'dreschspalt_pos-capacity-step Sommergerste hl s t',
+        'dreschspalt_pos-capacity-step Weizen hl s t',
+        'dreschspalt_pos-capacity-step Triticale hl s t',
+        'obersieb-ability-step Weizen hl s t',
+        'obersieb-capacity-step Sommergerste hl s t',
+        'obersieb-capacity-step Wintergerste hl s t',
+        'verlaengerung-fToM Triticale hl n m',
+        'verlaengerung-mToT Weizen hl s t',
+        'verlaengerung-ability-step Wintergerste hl s f',
         'untersieb-ability-step Weizen hl s t',
         'dreschspalt_pos-Wintergerste-Sommergerste Wintergerste hl s t',
-        'dreschspalt_pos-Roggen-Sommergerste Roggen ml n t', 'dreschspalt_pos-Roggen-Sommergerste Roggen hl n t', 'dreschspalt_pos-Roggen-Sommergerste Roggen hl s t',
+        'dreschspalt_pos-Roggen-Sommergerste Roggen ml n t',
+        'dreschspalt_pos-Roggen-Sommergerste Roggen hl n t',
+        'dreschspalt_pos-Roggen-Sommergerste Roggen hl s t',
       ],
     },
   },
   {
     name: 'Massey Ferguson 30',
     table: mf30,
-    rules: { steps: MF38_STEPS, trends: MF_TRENDS, crops: RAPE_APART, relations: [...sieveRelations(6), noConstantCrop(mf30)], except: MF38_SIEVE_EXCEPTIONS },
+    rules: {
+      steps: MF38_STEPS,
+      trends: MF_TRENDS,
+      crops: RAPE_APART,
+      relations: [...sieveRelations(6), noConstantCrop(mf30)],
+      except: MF38_SIEVE_EXCEPTIONS,
+    },
   },
   {
     name: 'Massey Ferguson 7250 (also 7252, 7272)',
@@ -229,18 +284,22 @@ export const checks: FamilyRules = [
       crops: RAPE_APART,
       relations: [...mf7250Relations(mf7250), noConstantCrop(mf7250)],
       except: [
-        'verlaengerung ability Wintergerste hl s f', 'verlaengerung-ability-step Wintergerste hl s f', 'dreschspalt_pos-capacity-step Weizen hl n t',
+        'verlaengerung ability Wintergerste hl s f',
+        'verlaengerung-ability-step Wintergerste hl s f',
+        'dreschspalt_pos-capacity-step Weizen hl n t',
         'step dreschspalt_pos capacity Weizen hl n t',
       ],
     },
   },
-  ...([
-    ['Massey Ferguson Activa 7247 (rung 0, its dry winter barley hl n extension on the sum)', activa7247, rung0, 2],
-    ['Massey Ferguson Activa 7340 (rung 1, likewise)', activa7340, rung1, 2],
-    ['Massey Ferguson Beta 7270 (rung 2, likewise)', beta7270, rung2, 2],
-    ['Massey Ferguson Centora 7280 (rung 3, likewise)', centora7280, rung3, 2],
-    ['Massey Ferguson Fortia 9895 (rung 4, likewise)', fortia9895, rung4, 2],
-  ] as const).map(([name, table, rung, wider]) => ({
+  ...(
+    [
+      ['Massey Ferguson Activa 7247 (rung 0, its dry winter barley hl n extension on the sum)', activa7247, rung0, 2],
+      ['Massey Ferguson Activa 7340 (rung 1, likewise)', activa7340, rung1, 2],
+      ['Massey Ferguson Beta 7270 (rung 2, likewise)', beta7270, rung2, 2],
+      ['Massey Ferguson Centora 7280 (rung 3, likewise)', centora7280, rung3, 2],
+      ['Massey Ferguson Fortia 9895 (rung 4, likewise)', fortia9895, rung4, 2],
+    ] as const
+  ).map(([name, table, rung, wider]) => ({
     name,
     table,
     rules: {
@@ -251,7 +310,11 @@ export const checks: FamilyRules = [
       relations: [
         relation('speeds-by-10', (r) => Number(r.trommel) % 10 === 0 && Number(r.geblaese) % 10 === 0),
         against(rung, 'the-rung', (k) => ({
-          trommel: 0, dreschspalt_mm: 0, obersieb: 0, untersieb: 0, geblaese: 0,
+          trommel: 0,
+          dreschspalt_mm: 0,
+          obersieb: 0,
+          untersieb: 0,
+          geblaese: 0,
           verlaengerung: k.crop === 'Wintergerste' && k.capacity === 'hl' && k.ability === 'n' && k.humidity === 't' ? wider : 0,
         })),
       ],

@@ -50,9 +50,15 @@ describe('how the tables stand to one another', () => {
     expect(offBy(cr960, cr980, 'geblaese', 10)).toEqual([]);
     expect(offBy(cr960, cr980, 'dreschspalt_mm', 0)).toEqual([]);
     expect(offBy(cr960, cr980, 'obersieb', 0)).toEqual(['Roggen ml s t -1', 'Roggen hl n t 1']);
-    expect(offBy(cr960, cr980, 'untersieb', 0)).toEqual(['Triticale ml s f -1', 'Triticale ml s m -1', 'Triticale hl n t -1', 'Triticale hl s t -1']);
+    expect(offBy(cr960, cr980, 'untersieb', 0)).toEqual([
+      'Triticale ml s f -1',
+      'Triticale ml s m -1',
+      'Triticale hl n t -1',
+      'Triticale hl s t -1',
+    ]);
     expect(offBy(cr960, cr980, 'vorreinigung', 0)).toEqual(
-      KEYS.filter((k) => k.crop === 'Sommergerste' && keyName(k) !== 'Sommergerste ml n f').map((k) => `${keyName(k)} 1`));
+      KEYS.filter((k) => k.crop === 'Sommergerste' && keyName(k) !== 'Sommergerste ml n f').map((k) => `${keyName(k)} 1`),
+    );
   });
 
   it('gives the big rotor the CR 8.80 table in every column but the rotor, which runs 120 to 440 slower', () => {
@@ -65,31 +71,58 @@ describe('how the tables stand to one another', () => {
   it('re-tunes the CR 8070 to the CR 8.80 by the stated offsets', () => {
     const [before, now] = [table('cr8070'), table('cr880')];
     expect(offBy(before, now, 'geblaese', 170, cereals)).toEqual([]);
-    expect(offBy(before, now, 'rotor', 220, cereals)).toEqual(['Wintergerste ml s t 230', 'Wintergerste hl s t 230', 'Weizen ml s t 240', 'Weizen hl s t 240']);
+    expect(offBy(before, now, 'rotor', 220, cereals)).toEqual([
+      'Wintergerste ml s t 230',
+      'Wintergerste hl s t 230',
+      'Weizen ml s t 240',
+      'Weizen hl s t 240',
+    ]);
     expect(offBy(before, now, 'dreschspalt_mm', 2, cereals)).toEqual([
-      'Sommergerste hl n f 3', 'Sommergerste hl n m 3', 'Sommergerste hl n t 4', 'Sommergerste hl s t 3',
-      'Weizen hl n t 3', 'Roggen ml n t 3', 'Roggen ml s t 4', 'Roggen hl n t 3', 'Roggen hl s t 4',
+      'Sommergerste hl n f 3',
+      'Sommergerste hl n m 3',
+      'Sommergerste hl n t 4',
+      'Sommergerste hl s t 3',
+      'Weizen hl n t 3',
+      'Roggen ml n t 3',
+      'Roggen ml s t 4',
+      'Roggen hl n t 3',
+      'Roggen hl s t 4',
     ]);
     expect(offBy(before, now, 'obersieb', 3, cereals)).toEqual([
-      'Sommergerste ml n t 2', 'Sommergerste ml s t 2', 'Weizen ml s f 4', 'Weizen ml s m 4', 'Weizen ml s t 5', 'Weizen hl s f 4', 'Weizen hl s t 4',
+      'Sommergerste ml n t 2',
+      'Sommergerste ml s t 2',
+      'Weizen ml s f 4',
+      'Weizen ml s m 4',
+      'Weizen ml s t 5',
+      'Weizen hl s f 4',
+      'Weizen hl s t 4',
       ...['ml n f', 'ml n m', 'ml n t', 'ml s t', 'hl n f', 'hl n m', 'hl n t', 'hl s t'].map((c) => `Roggen ${c} 2`),
-      'Triticale ml s f 4', 'Triticale ml s m 4', 'Triticale ml s t 5', 'Triticale hl s f 4', 'Triticale hl s t 4',
+      'Triticale ml s f 4',
+      'Triticale ml s m 4',
+      'Triticale ml s t 5',
+      'Triticale hl s f 4',
+      'Triticale hl s t 4',
     ]);
     const lower = cereals.map((k) => num(now, k, 'untersieb') - num(before, k, 'untersieb'));
     expect([0, 1, 2, 3].map((d) => lower.filter((x) => x === d).length)).toEqual([2, 29, 25, 4]);
     expect(cereals.filter((k) => Math.abs(num(now, k, 'vorreinigung') - num(before, k, 'vorreinigung')) > 2).map(keyName)).toEqual([]);
-    expect([offBy(before, now, 'dreschspalt_mm', 5, rape), offBy(before, now, 'obersieb', 0, rape), offBy(before, now, 'untersieb', 0, rape)])
-      .toEqual([[], [], ['Raps ml n t -1', 'Raps hl n f -1', 'Raps hl n t -1']]);
+    expect([
+      offBy(before, now, 'dreschspalt_mm', 5, rape),
+      offBy(before, now, 'obersieb', 0, rape),
+      offBy(before, now, 'untersieb', 0, rape),
+    ]).toEqual([[], [], ['Raps ml n t -1', 'Raps hl n f -1', 'Raps hl n t -1']]);
   });
 
   it('raises the rape rotor and fan of the CR 8.80 over the CR 8070 most in humid straw, more for hard threshing and at high capacity', () => {
     const [before, now] = [table('cr8070'), table('cr880')];
     const against = (k: RowKey, c: 'rotor' | 'geblaese') => num(now, k, c) - num(before, k, c);
-    const out = rape.flatMap((k) => (['rotor', 'geblaese'] as const).flatMap((c) => [
-      ...(k.humidity !== 'f' && !(against(k, c) < against({ ...k, humidity: 'f' }, c)) ? [`${c} ${keyName(k)} humidity`] : []),
-      ...(k.ability === 's' && !(against(k, c) > against({ ...k, ability: 'n' }, c)) ? [`${c} ${keyName(k)} ability`] : []),
-      ...(k.capacity === 'hl' && !(against(k, c) > against({ ...k, capacity: 'ml' }, c)) ? [`${c} ${keyName(k)} capacity`] : []),
-    ]));
+    const out = rape.flatMap((k) =>
+      (['rotor', 'geblaese'] as const).flatMap((c) => [
+        ...(k.humidity !== 'f' && !(against(k, c) < against({ ...k, humidity: 'f' }, c)) ? [`${c} ${keyName(k)} humidity`] : []),
+        ...(k.ability === 's' && !(against(k, c) > against({ ...k, ability: 'n' }, c)) ? [`${c} ${keyName(k)} ability`] : []),
+        ...(k.capacity === 'hl' && !(against(k, c) > against({ ...k, capacity: 'ml' }, c)) ? [`${c} ${keyName(k)} capacity`] : []),
+      ]),
+    );
     expect(out).toEqual([]);
   });
 });

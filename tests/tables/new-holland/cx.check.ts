@@ -1,7 +1,24 @@
 /** Check rules of the New Holland CX straw walkers of the 720 to 8090 series. */
 import { table } from '../../../src/data/tables/index';
 import {
-  against, cropRanges, DIRECTION_TRENDS, drops, inCrops, into, perCrop, RAPE_RULE, relation, rises, rowRange, speedsBy10, stepBy, trend, type FamilyRules, type ModelRules, type Relation, type Trend,
+  against,
+  cropRanges,
+  DIRECTION_TRENDS,
+  drops,
+  inCrops,
+  into,
+  perCrop,
+  RAPE_RULE,
+  relation,
+  rises,
+  rowRange,
+  speedsBy10,
+  stepBy,
+  trend,
+  type FamilyRules,
+  type ModelRules,
+  type Relation,
+  type Trend,
 } from '../check';
 
 import { cerealRows, rapeRows, rowBounds, rowsOf, withSteps } from './tx.check';
@@ -45,22 +62,34 @@ const PRE_CLEANING = perCrop('vorreinigung', { Sommergerste: 9, Wintergerste: 9,
  */
 function gapLadder(t: SettingsTable): Relation[] {
   return [
-    stepBy(t, 'dreschspalt_mm', 'humidity', (k) => (raps(k) ? [2] : k.humidity === 't' && ['Weizen', 'Roggen'].includes(k.crop) ? [0] : [1])),
+    stepBy(t, 'dreschspalt_mm', 'humidity', (k) =>
+      raps(k) ? [2] : k.humidity === 't' && ['Weizen', 'Roggen'].includes(k.crop) ? [0] : [1],
+    ),
     stepBy(t, 'dreschspalt_mm', 'ability', (k) => (raps(k) ? [-2] : [-1])),
     stepBy(t, 'dreschspalt_mm', 'capacity', (k) => (raps(k) ? [2] : [1])),
   ];
 }
 const GAP_EXCEPTIONS = [
-  'dreschspalt_mm-humidity-step Wintergerste ml s m', 'dreschspalt_mm-humidity-step Triticale ml s m', 'dreschspalt_mm-humidity-step Triticale hl s m',
-  'dreschspalt_mm-ability-step Wintergerste ml s f', 'dreschspalt_mm-ability-step Triticale ml s f', 'dreschspalt_mm-ability-step Triticale hl s f',
+  'dreschspalt_mm-humidity-step Wintergerste ml s m',
+  'dreschspalt_mm-humidity-step Triticale ml s m',
+  'dreschspalt_mm-humidity-step Triticale hl s m',
+  'dreschspalt_mm-ability-step Wintergerste ml s f',
+  'dreschspalt_mm-ability-step Triticale ml s f',
+  'dreschspalt_mm-ability-step Triticale hl s f',
   'dreschspalt_mm-capacity-step Wintergerste hl s f',
 ];
 
 /** Drum steps in the cereals (f to m, m to t, hard, high capacity) and rape's fixed steps. */
 function drumLadder(t: SettingsTable, hard: readonly number[], capacity: readonly number[]): Relation[] {
   return [
-    into('m', stepBy(t, 'trommel', 'humidity', (k) => (raps(k) ? [-40] : drops(80, 100)), 'drum-f-to-m')),
-    into('t', stepBy(t, 'trommel', 'humidity', (k) => (raps(k) ? [-30] : drops(50, 80)), 'drum-m-to-t')),
+    into(
+      'm',
+      stepBy(t, 'trommel', 'humidity', (k) => (raps(k) ? [-40] : drops(80, 100)), 'drum-f-to-m'),
+    ),
+    into(
+      't',
+      stepBy(t, 'trommel', 'humidity', (k) => (raps(k) ? [-30] : drops(50, 80)), 'drum-m-to-t'),
+    ),
     stepBy(t, 'trommel', 'ability', (k) => (raps(k) ? [20] : hard)),
     stepBy(t, 'trommel', 'capacity', (k) => (raps(k) ? [20] : capacity)),
   ];
@@ -113,7 +142,9 @@ const cx820Rules = cxRules(
       stepBy(cx820, 'geblaese', 'capacity', rises(10, 50)),
       stepBy(cx820, 'geblaese', 'ability', rises(10, 40)),
       // hard threshing: the sieves equal in humid and medium straw
-      ...(['obersieb', 'untersieb'] as const).map((c) => stepBy(cx820, c, 'ability', (k) => (k.humidity === 't' ? [0, 1] : [0]), `${c}-hard`)),
+      ...(['obersieb', 'untersieb'] as const).map((c) =>
+        stepBy(cx820, c, 'ability', (k) => (k.humidity === 't' ? [0, 1] : [0]), `${c}-hard`),
+      ),
     ],
     except: ['fan-humidity-step Sommergerste ml n t', 'fan-humidity-step Sommergerste ml s t'],
   },
@@ -140,9 +171,11 @@ const cx780Rules = cxRules(
       stepBy(cx780, 'geblaese', 'ability', rises(10, 30)),
     ],
     except: [
-      'fan-m-to-t Sommergerste ml n t', 'fan-m-to-t Sommergerste ml s t',
+      'fan-m-to-t Sommergerste ml n t',
+      'fan-m-to-t Sommergerste ml s t',
       // rape at hl: the lower sieve 2 mm closer from humid to medium straw
-      'untersieb-f-to-m Raps hl n m', 'untersieb-f-to-m Raps hl s m',
+      'untersieb-f-to-m Raps hl n m',
+      'untersieb-f-to-m Raps hl s m',
     ],
   },
 );
@@ -154,12 +187,17 @@ const cx780Rules = cxRules(
  */
 const upperToDry = (k: RowKey): number[] => {
   switch (k.crop) {
-    case 'Sommergerste': return [0];
-    case 'Raps': return [-1];
+    case 'Sommergerste':
+      return [0];
+    case 'Raps':
+      return [-1];
     case 'Weizen':
-    case 'Triticale': return [k.capacity === 'ml' ? -1 : 0];
-    case 'Roggen': return [k.ability === 'n' ? -1 : 0];
-    case 'Wintergerste': return [k.capacity === 'hl' && k.ability === 'n' ? -1 : 0];
+    case 'Triticale':
+      return [k.capacity === 'ml' ? -1 : 0];
+    case 'Roggen':
+      return [k.ability === 'n' ? -1 : 0];
+    case 'Wintergerste':
+      return [k.capacity === 'hl' && k.ability === 'n' ? -1 : 0];
   }
 };
 
@@ -179,7 +217,8 @@ function ranking(t: SettingsTable, column: SettingColumn, order: string): Relati
 }
 
 function cx8070Family(t: SettingsTable, bounds: ModelRules['spans'], rowRanges: ModelRules['rowRanges'] = []): ModelRules {
-  const wheatLike = (c: SettingColumn) => relation(`${c}-triticale-as-wheat`, (r, k) => k.crop !== 'Triticale' || r[c] === valueAt(t, { ...k, crop: 'Weizen' }, c));
+  const wheatLike = (c: SettingColumn) =>
+    relation(`${c}-triticale-as-wheat`, (r, k) => k.crop !== 'Triticale' || r[c] === valueAt(t, { ...k, crop: 'Weizen' }, c));
   return {
     spans: bounds,
     rowRanges,
@@ -189,18 +228,30 @@ function cx8070Family(t: SettingsTable, bounds: ModelRules['spans'], rowRanges: 
       PRE_CLEANING,
       ...gapLadder(t),
       ...drumLadder(t, rises(40, 70), rises(30, 50)),
-      inCrops(['Wintergerste'], stepBy(t, 'trommel', 'humidity', (k) => [k.humidity === 'm' ? -100 : -60], 'winter-barley-drum-humidity')),
+      inCrops(
+        ['Wintergerste'],
+        stepBy(t, 'trommel', 'humidity', (k) => [k.humidity === 'm' ? -100 : -60], 'winter-barley-drum-humidity'),
+      ),
       inCrops(['Wintergerste'], stepBy(t, 'trommel', 'ability', [40], 'winter-barley-drum-ability')),
       inCrops(['Wintergerste'], stepBy(t, 'trommel', 'capacity', [40], 'winter-barley-drum-capacity')),
-      into('m', stepBy(t, 'geblaese', 'humidity', (k) => (raps(k) ? [-40, -50] : drops(30, 60)), 'fan-f-to-m')),
-      into('t', stepBy(t, 'geblaese', 'humidity', (k) => (raps(k) ? [-20] : drops(10, 40)), 'fan-m-to-t')),
+      into(
+        'm',
+        stepBy(t, 'geblaese', 'humidity', (k) => (raps(k) ? [-40, -50] : drops(30, 60)), 'fan-f-to-m'),
+      ),
+      into(
+        't',
+        stepBy(t, 'geblaese', 'humidity', (k) => (raps(k) ? [-20] : drops(10, 40)), 'fan-m-to-t'),
+      ),
       stepBy(t, 'geblaese', 'ability', (k) => (raps(k) ? [20] : rises(10, 30))),
       stepBy(t, 'geblaese', 'capacity', (k) => (raps(k) ? [40, 50] : rises(10, 50))),
       into('m', stepBy(t, 'obersieb', 'humidity', [-1], 'obersieb-f-to-m')),
       into('t', stepBy(t, 'obersieb', 'humidity', upperToDry, 'obersieb-m-to-t')),
       stepBy(t, 'obersieb', 'ability', [0], 'obersieb-hard'),
       stepBy(t, 'obersieb', 'capacity', [1], 'obersieb-high'),
-      into('m', stepBy(t, 'untersieb', 'humidity', (k) => (raps(k) && k.capacity === 'hl' ? [-2] : [-1]), 'untersieb-f-to-m')),
+      into(
+        'm',
+        stepBy(t, 'untersieb', 'humidity', (k) => (raps(k) && k.capacity === 'hl' ? [-2] : [-1]), 'untersieb-f-to-m'),
+      ),
       into('t', stepBy(t, 'untersieb', 'humidity', [0, -1], 'untersieb-m-to-t')),
       stepBy(t, 'untersieb', 'ability', [0, 1]),
       stepBy(t, 'untersieb', 'capacity', [0, 1]),
@@ -215,9 +266,14 @@ function cx8070Family(t: SettingsTable, bounds: ModelRules['spans'], rowRanges: 
     except: [
       ...GAP_EXCEPTIONS,
       // the upper sieve opens 1 mm for hard threshing in dry winter barley hl and dry rye
-      'obersieb-hard Wintergerste hl s t', 'obersieb-hard Roggen ml s t', 'obersieb-hard Roggen hl s t',
+      'obersieb-hard Wintergerste hl s t',
+      'obersieb-hard Roggen ml s t',
+      'obersieb-hard Roggen hl s t',
       // and 2 mm at high capacity in dry wheat and triticale, none in dry winter barley n
-      'obersieb-high Weizen hl n t', 'obersieb-high Weizen hl s t', 'obersieb-high Triticale hl n t', 'obersieb-high Triticale hl s t',
+      'obersieb-high Weizen hl n t',
+      'obersieb-high Weizen hl s t',
+      'obersieb-high Triticale hl n t',
+      'obersieb-high Triticale hl s t',
       'obersieb-high Wintergerste hl n t',
       // the lower sieve 2 mm wider at high capacity in humid rape n
       'untersieb-capacity-step Raps hl n f',
@@ -247,7 +303,10 @@ const named = (k: RowKey) => `${k.crop} ${k.capacity} ${k.ability} ${k.humidity}
  */
 const cx890Bounds = (drum: number, fan: number): Pick<ModelRules, 'spans' | 'rowRanges'> => ({
   spans: { trommel: [490 + drum, 970 + drum], obersieb: [7, 15], untersieb: [3, 10], geblaese: [500 + fan, 910 + fan] },
-  rowRanges: [rowRange('cereal rows', cerealRows(), 'dreschspalt_mm', [7, 13], 'span'), rowRange('Raps rows', rapeRows, 'dreschspalt_mm', [20, 28], 'span')],
+  rowRanges: [
+    rowRange('cereal rows', cerealRows(), 'dreschspalt_mm', [7, 13], 'span'),
+    rowRange('Raps rows', rapeRows, 'dreschspalt_mm', [20, 28], 'span'),
+  ],
 });
 
 /** The CX 8.90 table on the 8070's gap (1 mm wider at the six dry keys) and sieves, pre-cleaning 6 (rape 3). */
@@ -258,10 +317,20 @@ const cx890Rules: ModelRules = {
   relations: [
     speedsBy10,
     perCrop('vorreinigung', { Sommergerste: 6, Wintergerste: 6, Weizen: 6, Roggen: 6, Triticale: 6, Raps: 3 }),
-    against(cx8070, 'gap-and-sieves-of-the-8070', (k) => ({ dreschspalt_mm: WIDER_DRY_GAP.includes(named(k)) ? 1 : 0, obersieb: 0, untersieb: 0 })),
+    against(cx8070, 'gap-and-sieves-of-the-8070', (k) => ({
+      dreschspalt_mm: WIDER_DRY_GAP.includes(named(k)) ? 1 : 0,
+      obersieb: 0,
+      untersieb: 0,
+    })),
     // barley, rye and triticale: the 8070's drum and a fan 10 rpm faster; rape the 8070's fan
-    inCrops(['Sommergerste', 'Wintergerste', 'Roggen', 'Triticale'], against(cx8070, 'drum-and-fan-of-the-8070', () => ({ trommel: 0, geblaese: 10 }))),
-    inCrops(['Raps'], against(cx8070, 'rape-fan-of-the-8070', () => ({ geblaese: 0 }))),
+    inCrops(
+      ['Sommergerste', 'Wintergerste', 'Roggen', 'Triticale'],
+      against(cx8070, 'drum-and-fan-of-the-8070', () => ({ trommel: 0, geblaese: 10 })),
+    ),
+    inCrops(
+      ['Raps'],
+      against(cx8070, 'rape-fan-of-the-8070', () => ({ geblaese: 0 })),
+    ),
     inCrops(['Raps'], stepBy(cx890, 'trommel', 'humidity', [-60], 'rape-drum-steps')),
   ],
 };
@@ -308,9 +377,11 @@ const ch770Rules: ModelRules = {
   ],
   except: [
     'trommel capacity Roggen hl n t',
-    'drum-high Roggen hl n t', 'drum-hard Roggen hl s t',
+    'drum-high Roggen hl n t',
+    'drum-hard Roggen hl s t',
     // the slowest cereal drum, 880, at dry triticale ml n: 60 rpm below its neighbours
-    'drum-high Triticale hl n t', 'drum-hard Triticale ml s t',
+    'drum-high Triticale hl n t',
+    'drum-hard Triticale ml s t',
   ],
 };
 
@@ -339,7 +410,12 @@ export const checks: FamilyRules = withSteps(CX_STEPS, [
       ...cx8070Family(cx8040, { trommel: [530, 960], geblaese: [490, 900] }, [
         // the rows of the CX 8060 from Weizen hl s f on, and those of the CX 8030 up to Triticale hl n t
         ...rowBounds('rows from Weizen hl s f', rowsOf('Weizen hl s f'), CX_BOUNDS, '530-940; 8-28; 7-14; 3-8; -; 490-900'),
-        ...rowBounds('rows up to Triticale hl n t', rowsOf('Sommergerste ml n f', 'Triticale hl n t'), CX_BOUNDS, '650-960; 7-13; 10-15; 6-10; 9; 710-900'),
+        ...rowBounds(
+          'rows up to Triticale hl n t',
+          rowsOf('Sommergerste ml n f', 'Triticale hl n t'),
+          CX_BOUNDS,
+          '650-960; 7-13; 10-15; 6-10; 9; 710-900',
+        ),
       ]),
       cropSpans: CX8040_RANGES,
     },
@@ -347,16 +423,26 @@ export const checks: FamilyRules = withSteps(CX_STEPS, [
   {
     name: 'New Holland CX 8070 (also CX 8050, CX 8080, CX 7080, CX 7090)',
     table: cx8070,
-    rules: cx8070Family(cx8070, { trommel: [540, 970], dreschspalt_mm: [7, 28], obersieb: [7, 15], untersieb: [3, 10], geblaese: [500, 910] }, [
-      ...CX7090_BOUNDS,
-      // the CX 7080's cereal rows from Roggen hl n m on
-      ...rowBounds('cereal rows from Roggen hl n m', cerealRows('Roggen hl n m'), CX_BOUNDS, '700-950; 8-13; 11-14; 6-8; 9; 780-870'),
-    ]),
+    rules: cx8070Family(
+      cx8070,
+      { trommel: [540, 970], dreschspalt_mm: [7, 28], obersieb: [7, 15], untersieb: [3, 10], geblaese: [500, 910] },
+      [
+        ...CX7090_BOUNDS,
+        // the CX 7080's cereal rows from Roggen hl n m on
+        ...rowBounds('cereal rows from Roggen hl n m', cerealRows('Roggen hl n m'), CX_BOUNDS, '700-950; 8-13; 11-14; 6-8; 9; 780-870'),
+      ],
+    ),
   },
   {
     name: 'New Holland CX 8090',
     table: cx8090,
-    rules: cx8070Family(cx8090, { trommel: [560, 990], dreschspalt_mm: [7, 28], obersieb: [7, 15], untersieb: [3, 10], geblaese: [510, 920] }),
+    rules: cx8070Family(cx8090, {
+      trommel: [560, 990],
+      dreschspalt_mm: [7, 28],
+      obersieb: [7, 15],
+      untersieb: [3, 10],
+      geblaese: [510, 920],
+    }),
   },
   { name: 'New Holland CX 8.90 (also CX 8.80, CX 8.85)', table: cx890, rules: cx890Rules },
   { name: 'New Holland CX 7.90 (also CX 7.80)', table: cx790, rules: cx790Rules },

@@ -65,14 +65,49 @@ describe('how the tables stand to one another', () => {
   it('runs the CX 780 against the CX 820 with the stated drum and fan, the sieves equal or 1 mm wider', () => {
     const [cx820, cx780] = [table('cx820'), table('cx780')];
     expect(differences(cx820, cx780, KEYS, ['rotor', 'dreschspalt_mm', 'dreschspalt_pos', 'verlaengerung', 'vorreinigung'])).toEqual([]);
-    expect(offBy(cx820, cx780, 'trommel', 20, KEYS.filter((k) => k.crop !== 'Raps'))).toEqual([]);
-    expect(offBy(cx820, cx780, 'trommel', 10, KEYS.filter((k) => k.crop === 'Raps'))).toEqual([]);
-    expect(offBy(cx820, cx780, 'geblaese', 20, KEYS.filter((k) => k.crop !== 'Raps' && k.crop !== 'Weizen'))).toEqual([]);
-    expect(offBy(cx820, cx780, 'geblaese', 10, KEYS.filter((k) => k.crop === 'Raps'))).toEqual([]);
+    expect(
+      offBy(
+        cx820,
+        cx780,
+        'trommel',
+        20,
+        KEYS.filter((k) => k.crop !== 'Raps'),
+      ),
+    ).toEqual([]);
+    expect(
+      offBy(
+        cx820,
+        cx780,
+        'trommel',
+        10,
+        KEYS.filter((k) => k.crop === 'Raps'),
+      ),
+    ).toEqual([]);
+    expect(
+      offBy(
+        cx820,
+        cx780,
+        'geblaese',
+        20,
+        KEYS.filter((k) => k.crop !== 'Raps' && k.crop !== 'Weizen'),
+      ),
+    ).toEqual([]);
+    expect(
+      offBy(
+        cx820,
+        cx780,
+        'geblaese',
+        10,
+        KEYS.filter((k) => k.crop === 'Raps'),
+      ),
+    ).toEqual([]);
     const wheatFan = KEYS.filter((k) => k.crop === 'Weizen').map((k) => num(cx780, k, 'geblaese') - num(cx820, k, 'geblaese'));
     expect(wheatFan.filter((d) => ![10, 20, 30, 40].includes(d))).toEqual([]);
     // the upper sieve 1 mm wider in 55 rows, the lower in 22
-    expect(differences(cx820, cx780, KEYS, ['obersieb', 'untersieb'])).toEqual(['obersieb 0 at 17 keys, +1 at 55 keys', 'untersieb 0 at 50 keys, +1 at 22 keys']);
+    expect(differences(cx820, cx780, KEYS, ['obersieb', 'untersieb'])).toEqual([
+      'obersieb 0 at 17 keys, +1 at 55 keys',
+      'untersieb 0 at 50 keys, +1 at 22 keys',
+    ]);
   });
 
   it('gives the CX 7.90 the CX 8070 gap, sieves and pre-cleaning', () => {
@@ -82,8 +117,24 @@ describe('how the tables stand to one another', () => {
   it('gives the CH 7.70 the CX 6.80 gap and sieves and the CX 8.90 fan raised from hard wheat in dry straw at high capacity on', () => {
     const rows = keysBetween('C', 'Weizen hl s t', 'Raps hl s t');
     expect(differences(table('csx7050'), table('ch770'), rows, ['dreschspalt_mm', 'obersieb', 'untersieb'])).toEqual([]);
-    expect(offBy(table('cx890'), table('ch770'), 'geblaese', 90, rows.filter((k) => k.crop !== 'Raps'))).toEqual([]);
-    expect(offBy(table('cx890'), table('ch770'), 'geblaese', 50, rows.filter((k) => k.crop === 'Raps'))).toEqual(['Raps hl n m 60', 'Raps hl n t 60']);
+    expect(
+      offBy(
+        table('cx890'),
+        table('ch770'),
+        'geblaese',
+        90,
+        rows.filter((k) => k.crop !== 'Raps'),
+      ),
+    ).toEqual([]);
+    expect(
+      offBy(
+        table('cx890'),
+        table('ch770'),
+        'geblaese',
+        50,
+        rows.filter((k) => k.crop === 'Raps'),
+      ),
+    ).toEqual(['Raps hl n m 60', 'Raps hl n t 60']);
   });
 
   it('gives the CH 7.70 the stated drum: 880 to 1090 in the cereals and 630 to 850 in rape from hard wheat in dry straw at high capacity on, 890 at dry rye n', () => {

@@ -3,7 +3,30 @@
  */
 import { table } from '../../../src/data/tables/index';
 import {
-  against, between, cropRanges, DIRECTION_TRENDS, drops, into, likeCrop, RAPE_RULE, inCrops, relation, rises, columnRanges, rowRange, rowRanges, speedsBy10, stepBy, trend, type Along, type FamilyRules, type ModelRules, type Range, type Relation, type RowRange, type Trend,
+  against,
+  between,
+  cropRanges,
+  DIRECTION_TRENDS,
+  drops,
+  into,
+  likeCrop,
+  RAPE_RULE,
+  inCrops,
+  relation,
+  rises,
+  columnRanges,
+  rowRange,
+  rowRanges,
+  speedsBy10,
+  stepBy,
+  trend,
+  type Along,
+  type FamilyRules,
+  type ModelRules,
+  type Range,
+  type Relation,
+  type RowRange,
+  type Trend,
   rowsBetween,
 } from '../check';
 
@@ -43,14 +66,28 @@ export const cerealRows = (from?: string, to?: string) => rowsOf(from, to, CEREA
 export const rapeRows = rowsOf('Raps ml n f');
 
 /** Bounds of a group of rows, lowest to highest (`span`) or a limit, one range per column of `columns`. */
-export const rowBounds = (name: string, rows: (k: RowKey) => boolean, columns: readonly SettingColumn[], text: string, is: 'span' | 'limit' = 'span'): RowRange[] =>
-  rowRanges(name, rows, columnRanges(columns, text), is);
+export const rowBounds = (
+  name: string,
+  rows: (k: RowKey) => boolean,
+  columns: readonly SettingColumn[],
+  text: string,
+  is: 'span' | 'limit' = 'span',
+): RowRange[] => rowRanges(name, rows, columnRanges(columns, text), is);
 
 /** A family's rule sets, each with the family's largest steps between neighbouring keys. */
-export const withSteps = (steps: ModelRules['steps'], rules: FamilyRules): FamilyRules => rules.map((r) => ({ ...r, rules: { ...r.rules, steps } }));
+export const withSteps = (steps: ModelRules['steps'], rules: FamilyRules): FamilyRules =>
+  rules.map((r) => ({ ...r, rules: { ...r.rules, steps } }));
 
 /** The columns of the walkers' bounds: drum, gap, upper sieve, extension, lower sieve, pre-cleaning, fan. */
-export const WALKER_BOUNDS: readonly SettingColumn[] = ['trommel', 'dreschspalt_mm', 'obersieb', 'verlaengerung', 'untersieb', 'vorreinigung', 'geblaese'];
+export const WALKER_BOUNDS: readonly SettingColumn[] = [
+  'trommel',
+  'dreschspalt_mm',
+  'obersieb',
+  'verlaengerung',
+  'untersieb',
+  'vorreinigung',
+  'geblaese',
+];
 
 /** Drier straw lowers drum and fan; hard threshing and high capacity raise them; the gap never narrows to dry straw. */
 const WALKER_TRENDS: Trend[] = [
@@ -95,8 +132,12 @@ const extensionOverPreCleaning = relation('extension', (r, k) => n(r.verlaengeru
  * The drum at full speed at hard winter barley, high capacity, humid straw (`full`), or nowhere:
  * the machines of the setting that give a speed there.
  */
-const fullDrumAtWinterBarley = (full: boolean) => relation('full-drum', (r, k) =>
-  (r.trommel === 'max.') === (full && k.crop === 'Wintergerste' && k.capacity === 'hl' && k.ability === 's' && k.humidity === 'f'));
+const fullDrumAtWinterBarley = (full: boolean) =>
+  relation(
+    'full-drum',
+    (r, k) =>
+      (r.trommel === 'max.') === (full && k.crop === 'Wintergerste' && k.capacity === 'hl' && k.ability === 's' && k.humidity === 'f'),
+  );
 
 /** Drum, gap, sieves and fan of the TX 65 setting, with its named exceptions. */
 function tx65Ladders(t: SettingsTable, fullDrum = true): ModelRules {
@@ -129,15 +170,25 @@ function tx65Ladders(t: SettingsTable, fullDrum = true): ModelRules {
       { columns: ['dreschspalt_mm'], crop: 'Raps', expect: 'highest', by: 'every-key' },
     ],
     except: [
-      'fan-m-to-t Weizen ml n t', 'fan-m-to-t Weizen ml s t', 'fan-m-to-t Weizen hl n t',
-      'dreschspalt_mm-humidity-step Wintergerste ml s m', 'dreschspalt_mm-humidity-step Triticale ml s m',
-      'dreschspalt_mm-humidity-step Triticale hl s m', 'dreschspalt_mm-humidity-step Roggen ml s t', 'dreschspalt_mm-humidity-step Roggen hl s t',
+      'fan-m-to-t Weizen ml n t',
+      'fan-m-to-t Weizen ml s t',
+      'fan-m-to-t Weizen hl n t',
+      'dreschspalt_mm-humidity-step Wintergerste ml s m',
+      'dreschspalt_mm-humidity-step Triticale ml s m',
+      'dreschspalt_mm-humidity-step Triticale hl s m',
+      'dreschspalt_mm-humidity-step Roggen ml s t',
+      'dreschspalt_mm-humidity-step Roggen hl s t',
       'obersieb-humidity-step Roggen hl n t',
       'dreschspalt_mm-capacity-step Wintergerste hl s f',
-      'obersieb-capacity-step Sommergerste hl n t', 'obersieb-capacity-step Weizen hl n t', 'obersieb-capacity-step Weizen hl s t',
-      'obersieb-capacity-step Roggen hl n t', 'obersieb-capacity-step Triticale hl s t',
-      'untersieb-capacity-step Sommergerste hl s t', 'untersieb-capacity-step Wintergerste hl s t',
-      'untersieb-capacity-step Triticale hl s m', 'untersieb-capacity-step Triticale hl s t',
+      'obersieb-capacity-step Sommergerste hl n t',
+      'obersieb-capacity-step Weizen hl n t',
+      'obersieb-capacity-step Weizen hl s t',
+      'obersieb-capacity-step Roggen hl n t',
+      'obersieb-capacity-step Triticale hl s t',
+      'untersieb-capacity-step Sommergerste hl s t',
+      'untersieb-capacity-step Wintergerste hl s t',
+      'untersieb-capacity-step Triticale hl s m',
+      'untersieb-capacity-step Triticale hl s t',
     ],
   };
 }
@@ -153,7 +204,12 @@ const TX65_RANGES = {
 };
 /** The TX 65's pre-cleaning per crop, which the TF 78 carries as its extension. */
 const TX65_PRE_CLEANING: ByCropRange = {
-  Sommergerste: [9, 12], Wintergerste: [9, 12], Weizen: [9, 12], Roggen: [9, 11], Triticale: [9, 12], Raps: [7, 9],
+  Sommergerste: [9, 12],
+  Wintergerste: [9, 12],
+  Weizen: [9, 12],
+  Roggen: [9, 11],
+  Triticale: [9, 12],
+  Raps: [7, 9],
 };
 type CropRanges = NonNullable<ModelRules['cropRanges']>;
 type ByCropRange = Readonly<Record<Crop, readonly [number, number]>>;
@@ -161,10 +217,7 @@ type ByCropRange = Readonly<Record<Crop, readonly [number, number]>>;
 /** Crop ranges of whole columns given per crop, merged over others. */
 export function withCropRanges(base: CropRanges, columns: Partial<Record<SettingColumn, ByCropRange>>): CropRanges {
   return Object.fromEntries(
-    CROPS.map((crop) => [
-      crop,
-      { ...base[crop], ...Object.fromEntries(Object.entries(columns).map(([c, r]) => [c, r![crop]])) },
-    ]),
+    CROPS.map((crop) => [crop, { ...base[crop], ...Object.fromEntries(Object.entries(columns).map(([c, r]) => [c, r![crop]])) }]),
   );
 }
 
@@ -212,9 +265,13 @@ const WINTER_BARLEY_DRUM = 'range trommel Wintergerste hl s f';
  * the crop's range, 140 rpm over normal threshing and 150 over ml.
  */
 const TC56RS_TRITICALE_FAN = [
-  'geblaese humidity Triticale hl s t', 'fan-m-to-t Triticale hl s t', 'range geblaese Triticale hl s t',
-  'geblaese-ability-step Triticale hl s t', 'geblaese-capacity-step Triticale hl s t',
-  'step geblaese ability Triticale hl s t', 'step geblaese capacity Triticale hl s t',
+  'geblaese humidity Triticale hl s t',
+  'fan-m-to-t Triticale hl s t',
+  'range geblaese Triticale hl s t',
+  'geblaese-ability-step Triticale hl s t',
+  'geblaese-capacity-step Triticale hl s t',
+  'step geblaese ability Triticale hl s t',
+  'step geblaese capacity Triticale hl s t',
 ];
 
 // ---------------------------------------------------------------------------------------------
@@ -228,10 +285,20 @@ const csxSpeeds = relation('speeds', (r, k) => {
 
 /** The drum (CSX 7060) and fan ranges per crop, lowest to highest. */
 const CSX_DRUM: ByCropRange = {
-  Sommergerste: [880, 1030], Wintergerste: [950, 1150], Weizen: [880, 1120], Roggen: [880, 1115], Triticale: [930, 1130], Raps: [680, 900],
+  Sommergerste: [880, 1030],
+  Wintergerste: [950, 1150],
+  Weizen: [880, 1120],
+  Roggen: [880, 1115],
+  Triticale: [930, 1130],
+  Raps: [680, 900],
 };
 const CSX_FAN: ByCropRange = {
-  Sommergerste: [700, 850], Wintergerste: [710, 880], Weizen: [770, 960], Roggen: [710, 880], Triticale: [730, 910], Raps: [510, 670],
+  Sommergerste: [700, 850],
+  Wintergerste: [710, 880],
+  Weizen: [770, 960],
+  Roggen: [710, 880],
+  Triticale: [730, 910],
+  Raps: [510, 670],
 };
 
 /** How a machine of the CSX 7060 setting sets its extension: over or at the pre-cleaning, in its place, or not at all. */
@@ -241,10 +308,13 @@ type CsxExtension = 'over-pre-cleaning' | 'at-pre-cleaning' | 'without-pre-clean
 type CsxBounds = Pick<ModelRules, 'spans' | 'rowRanges'>;
 
 function csxRules(t: SettingsTable, drumLower: number, extension: CsxExtension, bounds: CsxBounds): ModelRules {
-  const drum = Object.fromEntries(Object.entries(CSX_DRUM).map(([c, [lo, hi]]) => [c, [lo - drumLower, hi - drumLower] as const])) as ByCropRange;
-  const ladder = extension === 'neither'
-    ? { relations: [], except: [] }
-    : preCleaningLadder(t, extension === 'without-pre-cleaning' ? 'verlaengerung' : 'vorreinigung');
+  const drum = Object.fromEntries(
+    Object.entries(CSX_DRUM).map(([c, [lo, hi]]) => [c, [lo - drumLower, hi - drumLower] as const]),
+  ) as ByCropRange;
+  const ladder =
+    extension === 'neither'
+      ? { relations: [], except: [] }
+      : preCleaningLadder(t, extension === 'without-pre-cleaning' ? 'verlaengerung' : 'vorreinigung');
   // rape: equal in humid straw, then hard threshing opens 1 mm less per drier level
   const hardGap = (k: RowKey) => (raps(k) ? [{ f: 0, m: -1, t: -2 }[k.humidity]] : [-1]);
   return {
@@ -264,7 +334,10 @@ function csxRules(t: SettingsTable, drumLower: number, extension: CsxExtension, 
       stepBy(t, 'geblaese', 'capacity', rises(40, 60)),
       // winter barley's fan: 50 and 30 rpm lower per drier level, 40 more hard, 50 more at hl;
       // rye's the same at every key, triticale's 20 above (30 at hl in humid straw)
-      inCrops(['Wintergerste'], stepBy(t, 'geblaese', 'humidity', (k) => [k.humidity === 'm' ? -50 : -30], 'winter-barley-fan-humidity')),
+      inCrops(
+        ['Wintergerste'],
+        stepBy(t, 'geblaese', 'humidity', (k) => [k.humidity === 'm' ? -50 : -30], 'winter-barley-fan-humidity'),
+      ),
       inCrops(['Wintergerste'], stepBy(t, 'geblaese', 'ability', [40], 'winter-barley-fan-ability')),
       inCrops(['Wintergerste'], stepBy(t, 'geblaese', 'capacity', [50], 'winter-barley-fan-capacity')),
       likeCrop(t, 'geblaese', 'Roggen', 'Wintergerste', () => 0, 'rye-fan'),
@@ -291,10 +364,14 @@ function csxRules(t: SettingsTable, drumLower: number, extension: CsxExtension, 
     ],
     except: [
       // the three gap cells off the rule, and the steps into and out of them
-      'dreschspalt_mm-humidity-step Wintergerste ml s m', 'dreschspalt_mm-ability-step Wintergerste ml s f',
-      'dreschspalt_mm-capacity-step Wintergerste hl s f', 'dreschspalt_mm Wintergerste Triticale ml s f',
-      'dreschspalt_mm-humidity-step Roggen ml s t', 'dreschspalt_mm-ability-step Roggen ml s t',
-      'dreschspalt_mm-humidity-step Roggen hl s t', 'dreschspalt_mm-ability-step Roggen hl s t',
+      'dreschspalt_mm-humidity-step Wintergerste ml s m',
+      'dreschspalt_mm-ability-step Wintergerste ml s f',
+      'dreschspalt_mm-capacity-step Wintergerste hl s f',
+      'dreschspalt_mm Wintergerste Triticale ml s f',
+      'dreschspalt_mm-humidity-step Roggen ml s t',
+      'dreschspalt_mm-ability-step Roggen ml s t',
+      'dreschspalt_mm-humidity-step Roggen hl s t',
+      'dreschspalt_mm-ability-step Roggen hl s t',
       // spring barley's upper sieve at hl n t, one over the rule
       'obersieb-capacity-step Sommergerste hl n t',
       ...ladder.except,
@@ -305,11 +382,14 @@ function csxRules(t: SettingsTable, drumLower: number, extension: CsxExtension, 
 }
 
 /** The TF 76 on the keys the TF 78 also gives: nowhere above it, the extension equal. */
-const notAboveTf78 = relation('not-above-tf78', (r, k) =>
-  (['trommel', 'dreschspalt_mm', 'obersieb', 'verlaengerung', 'untersieb', 'geblaese'] as const).every((c) => {
-    const theirs = valueAt(tf78, k, c);
-    return theirs === 'max.' || n(r[c]) <= n(theirs);
-  }) && r.verlaengerung === valueAt(tf78, k, 'verlaengerung'));
+const notAboveTf78 = relation(
+  'not-above-tf78',
+  (r, k) =>
+    (['trommel', 'dreschspalt_mm', 'obersieb', 'verlaengerung', 'untersieb', 'geblaese'] as const).every((c) => {
+      const theirs = valueAt(tf78, k, c);
+      return theirs === 'max.' || n(r[c]) <= n(theirs);
+    }) && r.verlaengerung === valueAt(tf78, k, 'verlaengerung'),
+);
 
 // ---------------------------------------------------------------------------------------------
 // The TX 32 (TX 32, TX 63): the CSX 7060 setting with drum and fan mostly 10 rpm slower
@@ -346,19 +426,26 @@ const tx32Rules: ModelRules = {
   ],
   except: [
     ...atKeys('dreschspalt_mm', 'humidity', 'Wintergerste ml s m, Roggen ml s t, Roggen hl s t'),
-    ...atKeys('obersieb', 'humidity',
+    ...atKeys(
+      'obersieb',
+      'humidity',
       'Sommergerste ml s t, Sommergerste hl n t, Sommergerste hl s t, Weizen ml s t, Weizen hl s t, Roggen ml s t, Roggen hl s t, ' +
-      'Triticale ml s t, Triticale hl s t, Raps ml s m, Raps hl s m'),
+        'Triticale ml s t, Triticale hl s t, Raps ml s m, Raps hl s m',
+    ),
     ...atKeys('verlaengerung', 'humidity', 'Roggen ml n t, Roggen ml s t'),
     ...atKeys('vorreinigung', 'humidity', 'Roggen ml n t, Roggen ml s t'),
-    ...atKeys('untersieb', 'humidity',
+    ...atKeys(
+      'untersieb',
+      'humidity',
       'Sommergerste ml s t, Wintergerste ml s t, Weizen ml s m, Weizen hl s m, Roggen ml s t, Roggen hl s t, Triticale ml s m, ' +
-      'Triticale hl s m, Raps ml n t, Raps ml s m, Raps hl n t, Raps hl s m'),
+        'Triticale hl s m, Raps ml n t, Raps ml s m, Raps hl n t, Raps hl s m',
+    ),
     ...atKeys('dreschspalt_mm', 'ability', 'Wintergerste ml s f, Raps ml s f, Raps hl s f'),
     ...atKeys('dreschspalt_mm', 'capacity', 'Wintergerste hl s f'),
     ...atKeys('untersieb', 'capacity', 'Sommergerste hl s t, Wintergerste hl s t'),
     ...(['verlaengerung', 'vorreinigung'] as const).flatMap((c) =>
-      atKeys(c, 'capacity', 'Roggen hl n t, Roggen hl s t, Raps hl n f, Raps hl n m, Raps hl n t, Raps hl s f, Raps hl s m, Raps hl s t')),
+      atKeys(c, 'capacity', 'Roggen hl n t, Roggen hl s t, Raps hl n f, Raps hl n m, Raps hl n t, Raps hl s f, Raps hl s m, Raps hl s t'),
+    ),
   ],
 };
 
@@ -377,16 +464,27 @@ const fanAgainstWinterBarley = (k: RowKey): number => {
   const h = ['f', 'm', 't'].indexOf(k.humidity);
   const key = `${k.capacity} ${k.ability} ${k.humidity}`;
   switch (k.crop) {
-    case 'Wintergerste': case 'Roggen': return 0;
-    case 'Triticale': return k.capacity === 'hl' && k.humidity === 'f' ? 30 : 20;
-    case 'Sommergerste': return key === 'ml n t' ? -10 : k.humidity === 'f' ? -30 : -20;
-    case 'Weizen': return k.capacity === 'ml' && k.ability === 'n' ? 60 : k.ability === 's' ? [80, 60, 70][h]! : [70, 60, 70][h]!;
-    case 'Raps': return ['hl s m', 'hl s t'].includes(key) ? -220 : ['ml s m', 'ml s t', 'hl s f'].includes(key) ? -210 : -200;
+    case 'Wintergerste':
+    case 'Roggen':
+      return 0;
+    case 'Triticale':
+      return k.capacity === 'hl' && k.humidity === 'f' ? 30 : 20;
+    case 'Sommergerste':
+      return key === 'ml n t' ? -10 : k.humidity === 'f' ? -30 : -20;
+    case 'Weizen':
+      return k.capacity === 'ml' && k.ability === 'n' ? 60 : k.ability === 's' ? [80, 60, 70][h]! : [70, 60, 70][h]!;
+    case 'Raps':
+      return ['hl s m', 'hl s t'].includes(key) ? -220 : ['ml s m', 'ml s t', 'hl s f'].includes(key) ? -210 : -200;
   }
 };
 
 const DRUM_BELOW_WINTER_BARLEY: Readonly<Record<Crop, Range>> = {
-  Wintergerste: [0, 0], Triticale: [10, 30], Weizen: [20, 70], Roggen: [15, 70], Sommergerste: [70, 120], Raps: [250, 280],
+  Wintergerste: [0, 0],
+  Triticale: [10, 30],
+  Weizen: [20, 70],
+  Roggen: [15, 70],
+  Sommergerste: [70, 120],
+  Raps: [250, 280],
 };
 
 /**
@@ -400,8 +498,14 @@ function tcRules(t: SettingsTable, offsets: TcOffsets, cereals: string, rape: st
   const moved = (ranges: ByCropRange, by: number) =>
     Object.fromEntries(Object.entries(ranges).map(([c, [lo, hi]]) => [c, [lo + by, hi + by] as const])) as ByCropRange;
   return {
-    rowRanges: [...rowBounds('cereal rows', cerealRows(), WALKER_BOUNDS, cereals), ...rowBounds('Raps rows', rapeRows, WALKER_BOUNDS, rape)],
-    cropSpans: withCropRanges({}, { trommel: moved(CSX_DRUM, (offsets.trommel ?? 0) - 30), geblaese: moved(CSX_FAN, offsets.geblaese ?? 0) }),
+    rowRanges: [
+      ...rowBounds('cereal rows', cerealRows(), WALKER_BOUNDS, cereals),
+      ...rowBounds('Raps rows', rapeRows, WALKER_BOUNDS, rape),
+    ],
+    cropSpans: withCropRanges(
+      {},
+      { trommel: moved(CSX_DRUM, (offsets.trommel ?? 0) - 30), geblaese: moved(CSX_FAN, offsets.geblaese ?? 0) },
+    ),
     trends: WALKER_TRENDS,
     relations: [
       speedsBy10Or5InRye,
@@ -420,11 +524,18 @@ function tcRules(t: SettingsTable, offsets: TcOffsets, cereals: string, rape: st
       into('t', stepBy(t, 'geblaese', 'humidity', [-20, -30], 'fan-m-to-t')),
       stepBy(t, 'geblaese', 'ability', rises(20, 60)),
       stepBy(t, 'geblaese', 'capacity', rises(40, 60)),
-      relation('fan-against-winter-barley', (r, k) =>
-        n(r.geblaese) === n(valueAt(t, { ...k, crop: 'Wintergerste' }, 'geblaese')) + fanAgainstWinterBarley(k)),
+      relation(
+        'fan-against-winter-barley',
+        (r, k) => n(r.geblaese) === n(valueAt(t, { ...k, crop: 'Wintergerste' }, 'geblaese')) + fanAgainstWinterBarley(k),
+      ),
     ],
     crops: [
-      { columns: ['trommel', 'obersieb', 'verlaengerung', 'untersieb', 'vorreinigung', 'geblaese'], crop: 'Raps', expect: 'lowest', by: 'every-key' },
+      {
+        columns: ['trommel', 'obersieb', 'verlaengerung', 'untersieb', 'vorreinigung', 'geblaese'],
+        crop: 'Raps',
+        expect: 'lowest',
+        by: 'every-key',
+      },
       { columns: ['dreschspalt_mm'], crop: 'Raps', expect: 'highest', by: 'every-key' },
       { columns: ['geblaese'], crop: 'Weizen', expect: 'highest', by: 'every-key' },
     ],
@@ -432,9 +543,10 @@ function tcRules(t: SettingsTable, offsets: TcOffsets, cereals: string, rape: st
 }
 
 /** Drum and fan in whole tens, but ten of the twelve rye drum speeds, all but n t, which end in 5. */
-const speedsBy10Or5InRye = relation('speeds-tc', (r, k) =>
-  n(r.geblaese) % 10 === 0 &&
-  n(r.trommel) % 10 === (k.crop === 'Roggen' && !(k.ability === 'n' && k.humidity === 't') ? 5 : 0));
+const speedsBy10Or5InRye = relation(
+  'speeds-tc',
+  (r, k) => n(r.geblaese) % 10 === 0 && n(r.trommel) % 10 === (k.crop === 'Roggen' && !(k.ability === 'n' && k.humidity === 't') ? 5 : 0),
+);
 
 const TC_570_RS = { untersieb: 2, geblaese: 20 };
 const TC_580 = { untersieb: 1, geblaese: 20 };
@@ -448,7 +560,15 @@ const TC_590 = { trommel: 10, dreschspalt_mm: 1, verlaengerung: 1, untersieb: 1,
  * the gap 2 in rape and in dry rye, the upper sieve 2 in dry spring barley n to hl, the extension
  * 2 from humid to medium straw, lower sieve and pre-cleaning 1).
  */
-const TX_STEPS: ModelRules['steps'] = { trommel: 90, dreschspalt_mm: 2, obersieb: 2, verlaengerung: 2, untersieb: 1, vorreinigung: 1, geblaese: 70 };
+const TX_STEPS: ModelRules['steps'] = {
+  trommel: 90,
+  dreschspalt_mm: 2,
+  obersieb: 2,
+  verlaengerung: 2,
+  untersieb: 1,
+  vorreinigung: 1,
+  geblaese: 70,
+};
 
 export const checks: FamilyRules = withSteps(TX_STEPS, [
   {
@@ -458,7 +578,12 @@ export const checks: FamilyRules = withSteps(TX_STEPS, [
       rowRanges: [
         rowRange('cereal rows', cerealRows(), 'dreschspalt_mm', [7, 14], 'span'),
         // the CX 6090's rows up to Weizen hl s t
-        ...rowBounds('rows up to Weizen hl s t', rowsOf('Sommergerste ml n f', 'Weizen hl s t'), WALKER_BOUNDS, '900-1140; 7-13; 12-16; 10-14; 6-11; 9-12; 700-970'),
+        ...rowBounds(
+          'rows up to Weizen hl s t',
+          rowsOf('Sommergerste ml n f', 'Weizen hl s t'),
+          WALKER_BOUNDS,
+          '900-1140; 7-13; 12-16; 10-14; 6-11; 9-12; 700-970',
+        ),
       ],
     }),
   },
@@ -467,14 +592,32 @@ export const checks: FamilyRules = withSteps(TX_STEPS, [
     name: 'New Holland CSX 7060 (also CSX 7040, CSX 7080, TX 64, TX 34, CSX 7070, CX 5080, CX 6.90)',
     table: csx7060,
     rules: csxRules(csx7060, 0, 'over-pre-cleaning', {
-      spans: { trommel: [680, 1150], dreschspalt_mm: [7, 31], obersieb: [6, 15], verlaengerung: [8, 14], untersieb: [3, 10], vorreinigung: [7, 12], geblaese: [510, 960] },
+      spans: {
+        trommel: [680, 1150],
+        dreschspalt_mm: [7, 31],
+        obersieb: [6, 15],
+        verlaengerung: [8, 14],
+        untersieb: [3, 10],
+        vorreinigung: [7, 12],
+        geblaese: [510, 960],
+      },
       rowRanges: [
         // the CX 5080's cereal and rape rows (the rape rows also the CSX 7070's)
         ...rowBounds('cereal rows', cerealRows(), WALKER_BOUNDS, '880-1150; 7-14; 9-15; 10-14; 5-10; 9-12; 700-960'),
         ...rowBounds('Raps rows', rapeRows, WALKER_BOUNDS, '680-900; 26-31; 6-9; 8-11; 3-5; 7-9; 510-670'),
         // the TX 34's rows up to Triticale hl n m, the CSX 7070's cereal rows from Sommergerste hl s t on
-        ...rowBounds('rows up to Triticale hl n m', rowsOf('Sommergerste ml n f', 'Triticale hl n m'), WALKER_BOUNDS, '880-1150; 7-14; 9-15; 10-14; 5-10; 9-12; 700-960'),
-        ...rowBounds('cereal rows from Sommergerste hl s t', cerealRows('Sommergerste hl s t'), WALKER_BOUNDS, '880-1150; 7-14; 9-15; 10-14; 5-10; 9-12; 710-960'),
+        ...rowBounds(
+          'rows up to Triticale hl n m',
+          rowsOf('Sommergerste ml n f', 'Triticale hl n m'),
+          WALKER_BOUNDS,
+          '880-1150; 7-14; 9-15; 10-14; 5-10; 9-12; 700-960',
+        ),
+        ...rowBounds(
+          'cereal rows from Sommergerste hl s t',
+          cerealRows('Sommergerste hl s t'),
+          WALKER_BOUNDS,
+          '880-1150; 7-14; 9-15; 10-14; 5-10; 9-12; 710-960',
+        ),
       ],
     }),
   },
@@ -483,13 +626,30 @@ export const checks: FamilyRules = withSteps(TX_STEPS, [
     table: csx7050,
     rules: csxRules(csx7050, 0, 'at-pre-cleaning', {
       // the CX 6.80's bounds over its table
-      spans: { trommel: [680, 1150], obersieb: [6, 15], verlaengerung: [7, 12], untersieb: [3, 10], vorreinigung: [7, 12], geblaese: [510, 960] },
+      spans: {
+        trommel: [680, 1150],
+        obersieb: [6, 15],
+        verlaengerung: [7, 12],
+        untersieb: [3, 10],
+        vorreinigung: [7, 12],
+        geblaese: [510, 960],
+      },
       rowRanges: [
         rowRange('cereal rows', cerealRows(), 'dreschspalt_mm', [7, 14], 'span'),
         rowRange('Raps rows', rapeRows, 'dreschspalt_mm', [26, 31], 'span'),
         // the CX 5090's rows up to Wintergerste hl s m, the CX 6080's from Weizen hl n f on
-        ...rowBounds('rows up to Wintergerste hl s m', rowsOf('Sommergerste ml n f', 'Wintergerste hl s m'), WALKER_BOUNDS, '880-1150; 7-12; 11-15; 9-12; 6-10; 9-12; 700-880'),
-        ...rowBounds('cereal rows from Weizen hl n f', cerealRows('Weizen hl n f'), WALKER_BOUNDS, '880-1130; 7-14; 9-13; 9-12; 5-8; 9-12; 710-960'),
+        ...rowBounds(
+          'rows up to Wintergerste hl s m',
+          rowsOf('Sommergerste ml n f', 'Wintergerste hl s m'),
+          WALKER_BOUNDS,
+          '880-1150; 7-12; 11-15; 9-12; 6-10; 9-12; 700-880',
+        ),
+        ...rowBounds(
+          'cereal rows from Weizen hl n f',
+          cerealRows('Weizen hl n f'),
+          WALKER_BOUNDS,
+          '880-1130; 7-14; 9-13; 9-12; 5-8; 9-12; 710-960',
+        ),
         ...rowBounds('Raps rows', rapeRows, WALKER_BOUNDS, '680-900; 26-31; 6-9; 7-9; 3-5; 7-9; 510-670'),
       ],
     }),
@@ -501,7 +661,13 @@ export const checks: FamilyRules = withSteps(TX_STEPS, [
       const csx = csxRules(tf76, 0, 'without-pre-cleaning', {
         rowRanges: [
           // the TF 76's rows from Weizen ml n m on lie within these; the TF 42's cereal and rape rows span theirs
-          ...rowBounds('rows from Weizen ml n m', rowsOf('Weizen ml n m'), WALKER_BOUNDS, '680-1130; 7-31; 6-13; 7-12; 3-8; -; 510-960', 'limit'),
+          ...rowBounds(
+            'rows from Weizen ml n m',
+            rowsOf('Weizen ml n m'),
+            WALKER_BOUNDS,
+            '680-1130; 7-31; 6-13; 7-12; 3-8; -; 510-960',
+            'limit',
+          ),
           ...rowBounds('cereal rows', cerealRows(), WALKER_BOUNDS, '880-1150; 7-14; 9-15; 9-12; 5-10; -; 700-960'),
           ...rowBounds('Raps rows', rapeRows, WALKER_BOUNDS, '680-900; 26-31; 6-9; 7-9; 3-5; -; 510-670'),
         ],
@@ -522,9 +688,14 @@ export const checks: FamilyRules = withSteps(TX_STEPS, [
         // ml s f, and whose barley sieves keep the family's steps at hl t.
         except: [
           ...csx.except!,
-          'tf76-drum-ability Sommergerste ml s f', 'tf76-drum-ability Sommergerste ml s m', 'tf76-drum-ability Sommergerste ml s t',
-          'tf76-drum-ability Sommergerste hl s f', 'tf76-fan-ability Weizen ml s f',
-          'tf76-upper-capacity Sommergerste hl n t', 'tf76-lower-capacity Sommergerste hl s t', 'tf76-lower-capacity Wintergerste hl s t',
+          'tf76-drum-ability Sommergerste ml s f',
+          'tf76-drum-ability Sommergerste ml s m',
+          'tf76-drum-ability Sommergerste ml s t',
+          'tf76-drum-ability Sommergerste hl s f',
+          'tf76-fan-ability Weizen ml s f',
+          'tf76-upper-capacity Sommergerste hl n t',
+          'tf76-lower-capacity Sommergerste hl s t',
+          'tf76-lower-capacity Wintergerste hl s t',
         ],
       };
     })(),
@@ -533,7 +704,15 @@ export const checks: FamilyRules = withSteps(TX_STEPS, [
     name: 'New Holland TC 5080 (also TC 5060, TC 5070)',
     table: tc5080,
     rules: csxRules(tc5080, 30, 'over-pre-cleaning', {
-      spans: { trommel: [650, 1120], dreschspalt_mm: [7, 31], obersieb: [6, 15], verlaengerung: [8, 14], untersieb: [3, 10], vorreinigung: [7, 12], geblaese: [510, 960] },
+      spans: {
+        trommel: [650, 1120],
+        dreschspalt_mm: [7, 31],
+        obersieb: [6, 15],
+        verlaengerung: [8, 14],
+        untersieb: [3, 10],
+        vorreinigung: [7, 12],
+        geblaese: [510, 960],
+      },
     }),
   },
   {
@@ -545,21 +724,36 @@ export const checks: FamilyRules = withSteps(TX_STEPS, [
         ...rowBounds('cereal rows', cerealRows(), WALKER_BOUNDS, '850-1120; 7-14; 9-15; -; 5-10; -; 700-960'),
         ...rowBounds('Raps rows', rapeRows, WALKER_BOUNDS, '650-870; 26-31; 6-9; -; 3-5; -; 510-670'),
         // the TC 5050's rows up to Roggen ml n f
-        ...rowBounds('rows up to Roggen ml n f', rowsOf('Sommergerste ml n f', 'Roggen ml n f'), WALKER_BOUNDS, '850-1120; 7-13; 10-15; -; 5-10; -; 700-960'),
+        ...rowBounds(
+          'rows up to Roggen ml n f',
+          rowsOf('Sommergerste ml n f', 'Roggen ml n f'),
+          WALKER_BOUNDS,
+          '850-1120; 7-13; 10-15; -; 5-10; -; 700-960',
+        ),
       ],
     }),
   },
   {
     name: 'New Holland TC 56 RS',
     table: tc56rs,
-    rules: tx65Rules(tc56rs, 'limit', {
-      rowRanges: [
-        ...rowBounds('rows from Roggen hl n t', rowsOf('Roggen hl n t'), WALKER_BOUNDS, '700-1150; 8-32; 7-13; 8-14; 3-9; 7-12; 520-930'),
-        ...rowBounds('cereal rows from Roggen hl n t', cerealRows('Roggen hl n t'), WALKER_BOUNDS, '950-1150; 8-14; 10-13; 10-14; 6-9; 9-12; 740-930'),
-        ...rowBounds('Raps rows', rapeRows, WALKER_BOUNDS, '700-920; 27-32; 7-10; 8-11; 3-6; 7-9; 520-680'),
-      ],
-      except: [WINTER_BARLEY_DRUM, ...TC56RS_TRITICALE_FAN],
-    }, false),
+    rules: tx65Rules(
+      tc56rs,
+      'limit',
+      {
+        rowRanges: [
+          ...rowBounds('rows from Roggen hl n t', rowsOf('Roggen hl n t'), WALKER_BOUNDS, '700-1150; 8-32; 7-13; 8-14; 3-9; 7-12; 520-930'),
+          ...rowBounds(
+            'cereal rows from Roggen hl n t',
+            cerealRows('Roggen hl n t'),
+            WALKER_BOUNDS,
+            '950-1150; 8-14; 10-13; 10-14; 6-9; 9-12; 740-930',
+          ),
+          ...rowBounds('Raps rows', rapeRows, WALKER_BOUNDS, '700-920; 27-32; 7-10; 8-11; 3-6; 7-9; 520-680'),
+        ],
+        except: [WINTER_BARLEY_DRUM, ...TC56RS_TRITICALE_FAN],
+      },
+      false,
+    ),
   },
   // the TF 44 states no bounds of its own: the TF 78's crop bounds are its limits
   { name: 'New Holland TF 44', table: tf44, rules: tf78Rules(tf44, 'limit', false, [WINTER_BARLEY_DRUM]) },
@@ -567,7 +761,12 @@ export const checks: FamilyRules = withSteps(TX_STEPS, [
   {
     name: 'New Holland TC 5.70 (also TC 4.90)',
     table: tc570,
-    rules: tcRules(tc570, { untersieb: 1, geblaese: 10 }, '850-1120; 7-14; 9-15; 10-14; 6-11; 9-12; 710-970', '650-870; 26-31; 6-9; 8-11; 4-6; 7-9; 520-680'),
+    rules: tcRules(
+      tc570,
+      { untersieb: 1, geblaese: 10 },
+      '850-1120; 7-14; 9-15; 10-14; 6-11; 9-12; 710-970',
+      '650-870; 26-31; 6-9; 8-11; 4-6; 7-9; 520-680',
+    ),
   },
   {
     name: 'New Holland TC 4.90 RS and TC 5.70 RS',
@@ -582,7 +781,12 @@ export const checks: FamilyRules = withSteps(TX_STEPS, [
   {
     name: 'New Holland TC 5.80 RS',
     table: tc580Rs,
-    rules: tcRules(tc580Rs, { verlaengerung: 1, untersieb: 2, geblaese: 40 }, '850-1120; 7-14; 9-15; 11-15; 7-12; 9-12; 740-1000', '650-870; 26-31; 6-9; 9-12; 5-7; 7-9; 550-710'),
+    rules: tcRules(
+      tc580Rs,
+      { verlaengerung: 1, untersieb: 2, geblaese: 40 },
+      '850-1120; 7-14; 9-15; 11-15; 7-12; 9-12; 740-1000',
+      '650-870; 26-31; 6-9; 9-12; 5-7; 7-9; 550-710',
+    ),
   },
   {
     name: 'New Holland TC 5.90',
@@ -592,12 +796,19 @@ export const checks: FamilyRules = withSteps(TX_STEPS, [
   {
     name: 'New Holland TC 5.90 RS',
     table: tc590Rs,
-    rules: tcRules(tc590Rs, { ...TC_590, verlaengerung: 2, untersieb: 2, geblaese: 50 }, '860-1130; 8-15; 9-15; 12-16; 7-12; 9-12; 750-1010', '660-880; 27-32; 6-9; 10-13; 5-7; 7-9; 560-720'),
+    rules: tcRules(
+      tc590Rs,
+      { ...TC_590, verlaengerung: 2, untersieb: 2, geblaese: 50 },
+      '860-1130; 8-15; 9-15; 12-16; 7-12; 9-12; 750-1010',
+      '660-880; 27-32; 6-9; 10-13; 5-7; 7-9; 560-720',
+    ),
   },
-  ...([
-    ['New Holland CX 5.80 (the CSX 7050 table, rye drum on the tens)', cx580, csx7050, 0, 0],
-    ['New Holland CX 5.90 (the CSX 7060 table, rye drum on the tens, in its directions)', cx590, csx7060, 1, 2],
-  ] as const).map(([name, table, csx, triticaleExtension, humidExtension]) => ({
+  ...(
+    [
+      ['New Holland CX 5.80 (the CSX 7050 table, rye drum on the tens)', cx580, csx7050, 0, 0],
+      ['New Holland CX 5.90 (the CSX 7060 table, rye drum on the tens, in its directions)', cx590, csx7060, 1, 2],
+    ] as const
+  ).map(([name, table, csx, triticaleExtension, humidExtension]) => ({
     name,
     table,
     rules: {
@@ -606,11 +817,18 @@ export const checks: FamilyRules = withSteps(TX_STEPS, [
       relations: [
         speedsBy10,
         against(csx, 'the-csx-table', (k) => ({
-          dreschspalt_mm: 0, obersieb: 0, untersieb: 0, vorreinigung: 0, geblaese: 0,
+          dreschspalt_mm: 0,
+          obersieb: 0,
+          untersieb: 0,
+          vorreinigung: 0,
+          geblaese: 0,
           trommel: k.crop === 'Roggen' && n(valueAt(csx, k, 'trommel')) % 10 === 5 ? -5 : 0,
           verlaengerung: k.crop === 'Triticale' && k.capacity === 'ml' && k.ability === 's' && k.humidity === 'f' ? triticaleExtension : 0,
         })),
-        relation('extension-over-pre-cleaning', (r, k) => n(r.verlaengerung) - n(r.vorreinigung) === (k.humidity === 'f' ? humidExtension : Math.min(humidExtension, 1))),
+        relation(
+          'extension-over-pre-cleaning',
+          (r, k) => n(r.verlaengerung) - n(r.vorreinigung) === (k.humidity === 'f' ? humidExtension : Math.min(humidExtension, 1)),
+        ),
       ],
     },
   })),

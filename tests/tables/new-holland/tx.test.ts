@@ -131,29 +131,53 @@ describe('rows the catalogue quotes', () => {
 });
 
 describe('how the tables stand to one another', () => {
-  it('gives the TF 78 the TX 65 drum, gap, sieves and fan, its extension 2 mm below the TX 65\'s in humid straw and 1 mm in medium and dry', () => {
+  it("gives the TF 78 the TX 65 drum, gap, sieves and fan, its extension 2 mm below the TX 65's in humid straw and 1 mm in medium and dry", () => {
     expect(differences(table('tx65'), table('tf78'), KEYS, ['trommel', 'dreschspalt_mm', 'obersieb', 'untersieb', 'geblaese'])).toEqual([]);
-    expect([offBy(table('tx65'), table('tf78'), 'verlaengerung', -2, humid), offBy(table('tx65'), table('tf78'), 'verlaengerung', -1, drier)]).toEqual([[], []]);
+    expect([
+      offBy(table('tx65'), table('tf78'), 'verlaengerung', -2, humid),
+      offBy(table('tx65'), table('tf78'), 'verlaengerung', -1, drier),
+    ]).toEqual([[], []]);
   });
 
-  it('runs the CSX 7050 extension 2 mm below the CSX 7060\'s in humid straw (1 at hard triticale ml) and 1 mm in medium and dry', () => {
+  it("runs the CSX 7050 extension 2 mm below the CSX 7060's in humid straw (1 at hard triticale ml) and 1 mm in medium and dry", () => {
     expect(offBy(table('csx7060'), table('csx7050'), 'verlaengerung', -2, humid)).toEqual(['Triticale ml s f -1']);
     expect(offBy(table('csx7060'), table('csx7050'), 'verlaengerung', -1, drier)).toEqual([]);
   });
 
   it('gives the TF 76 the TC 5040 table with the drum 30 faster and the TC 5080 pre-cleaning as its extension', () => {
-    expect(differences(table('tc5040'), table('tf76'), KEYS, SETTING_COLUMNS.filter((c) => c !== 'verlaengerung'))).toEqual(['trommel +30 at 72 keys']);
-    expect(KEYS.filter((k) => valueAt(table('tf76'), k, 'verlaengerung') !== valueAt(table('tc5080'), k, 'vorreinigung')).map(keyName)).toEqual([]);
+    expect(
+      differences(
+        table('tc5040'),
+        table('tf76'),
+        KEYS,
+        SETTING_COLUMNS.filter((c) => c !== 'verlaengerung'),
+      ),
+    ).toEqual(['trommel +30 at 72 keys']);
+    expect(
+      KEYS.filter((k) => valueAt(table('tf76'), k, 'verlaengerung') !== valueAt(table('tc5080'), k, 'vorreinigung')).map(keyName),
+    ).toEqual([]);
   });
 
   it('gives the CSX 7050 the TF 76 table with the pre-cleaning at its extension', () => {
-    expect(differences(table('tf76'), table('csx7050'), KEYS, SETTING_COLUMNS.filter((c) => c !== 'vorreinigung'))).toEqual([]);
-    expect(KEYS.filter((k) => valueAt(table('csx7050'), k, 'vorreinigung') !== valueAt(table('tf76'), k, 'verlaengerung')).map(keyName)).toEqual([]);
+    expect(
+      differences(
+        table('tf76'),
+        table('csx7050'),
+        KEYS,
+        SETTING_COLUMNS.filter((c) => c !== 'vorreinigung'),
+      ),
+    ).toEqual([]);
+    expect(
+      KEYS.filter((k) => valueAt(table('csx7050'), k, 'vorreinigung') !== valueAt(table('tf76'), k, 'verlaengerung')).map(keyName),
+    ).toEqual([]);
   });
 
   it('sets the CX 5.80 extension at its pre-cleaning, as the CX 6.80 (the CSX 7050 table) does', () => {
     for (const name of ['cx580', 'csx7050']) {
-      expect(KEYS.filter((k) => valueAt(table(name), k, 'verlaengerung') !== valueAt(table(name), k, 'vorreinigung')).map(keyName), name).toEqual([]);
+      expect(
+        KEYS.filter((k) => valueAt(table(name), k, 'verlaengerung') !== valueAt(table(name), k, 'vorreinigung')).map(keyName),
+        name,
+      ).toEqual([]);
     }
   });
 
@@ -161,7 +185,9 @@ describe('how the tables stand to one another', () => {
     const barleyAndWheat = keysBetween('C', 'Sommergerste ml n f', 'Weizen hl s t');
     const [tx65, csx7060] = [table('tx65'), table('csx7060')];
     expect(offBy(tx65, csx7060, 'trommel', -20, barleyAndWheat)).toEqual([
-      'Sommergerste hl s m -10', 'Wintergerste ml s f -30', 'Wintergerste hl s f max. to 1150',
+      'Sommergerste hl s m -10',
+      'Wintergerste ml s f -30',
+      'Wintergerste hl s f max. to 1150',
       ...['ml n f', 'ml n m', 'ml s f', 'ml s m', 'ml s t', 'hl n f', 'hl n m', 'hl s m', 'hl s t'].map((c) => `Weizen ${c} -10`),
     ]);
     expect(offBy(tx65, csx7060, 'geblaese', -10, barleyAndWheat)).toEqual(['Sommergerste ml n t 0', 'Weizen ml n m 0', 'Weizen hl s t 0']);
@@ -173,7 +199,11 @@ describe('how the tables stand to one another', () => {
   it.each([
     ['tc570Rs', 'tc570', ['untersieb -1 at 72 keys', 'geblaese -10 at 72 keys']],
     ['tc580', 'tc580Rs', ['verlaengerung +1 at 72 keys', 'untersieb +1 at 72 keys', 'geblaese +20 at 72 keys']],
-    ['tc580', 'tc590', ['trommel +10 at 72 keys', 'dreschspalt_mm +1 at 72 keys', 'verlaengerung +1 at 72 keys', 'geblaese +10 at 72 keys']],
+    [
+      'tc580',
+      'tc590',
+      ['trommel +10 at 72 keys', 'dreschspalt_mm +1 at 72 keys', 'verlaengerung +1 at 72 keys', 'geblaese +10 at 72 keys'],
+    ],
     ['tc590', 'tc590Rs', ['verlaengerung +1 at 72 keys', 'untersieb +1 at 72 keys', 'geblaese +20 at 72 keys']],
     ['tc570', 'tc580', ['geblaese +10 at 72 keys']],
     ['tc570Rs', 'tc580', ['untersieb -1 at 72 keys']],
@@ -192,15 +222,51 @@ describe('counts the catalogue states', () => {
     expect([30, 40, 50].reduce((a, d) => a + (stepCounts(t, 'trommel', 'ml-hl')[d] ?? 0), 0)).toBe(34);
     expect(stepCounts(t, 'geblaese', 'm-t')).toEqual({ '-30': 20, '-20': 4 });
     expect([stepCounts(t, 'geblaese', 'n-s')['40'], stepCounts(t, 'geblaese', 'ml-hl')['50']]).toEqual([27, 28]);
-    expect(counts('dreschspalt_mm', 'to-dry', 'n-s', 'ml-hl')).toEqual([{ 0: 3, 1: 41, 2: 4 }, { '-2': 4, '-1': 29, 0: 3 }, { 0: 1, 1: 35 }]);
-    expect(counts('obersieb', 'to-dry', 'n-s', 'ml-hl')).toEqual([{ '-1': 37, 0: 11 }, { 0: 19, 1: 17 }, { 1: 35, 2: 1 }]);
-    expect(counts('verlaengerung', 'f-m', 'm-t', 'n-s', 'ml-hl')).toEqual([{ '-2': 23, '-1': 1 }, { '-1': 22, 0: 2 }, { '-1': 1, 0: 35 }, { 0: 8, 1: 27, 2: 1 }]);
-    expect(counts('untersieb', 'to-dry', 'n-s', 'ml-hl')).toEqual([{ '-1': 36, 0: 12 }, { 0: 22, 1: 14 }, { 0: 2, 1: 34 }]);
+    expect(counts('dreschspalt_mm', 'to-dry', 'n-s', 'ml-hl')).toEqual([
+      { 0: 3, 1: 41, 2: 4 },
+      { '-2': 4, '-1': 29, 0: 3 },
+      { 0: 1, 1: 35 },
+    ]);
+    expect(counts('obersieb', 'to-dry', 'n-s', 'ml-hl')).toEqual([
+      { '-1': 37, 0: 11 },
+      { 0: 19, 1: 17 },
+      { 1: 35, 2: 1 },
+    ]);
+    expect(counts('verlaengerung', 'f-m', 'm-t', 'n-s', 'ml-hl')).toEqual([
+      { '-2': 23, '-1': 1 },
+      { '-1': 22, 0: 2 },
+      { '-1': 1, 0: 35 },
+      { 0: 8, 1: 27, 2: 1 },
+    ]);
+    expect(counts('untersieb', 'to-dry', 'n-s', 'ml-hl')).toEqual([
+      { '-1': 36, 0: 12 },
+      { 0: 22, 1: 14 },
+      { 0: 2, 1: 34 },
+    ]);
     expect(counts('vorreinigung', 'to-dry', 'n-s', 'ml-hl')).toEqual([{ '-1': 46, 0: 2 }, { 0: 36 }, { 0: 8, 1: 28 }]);
   });
 
   it('holds "max." only in the TX 65 and TF 78, at Wintergerste hl s f', () => {
-    const names = ['tx65', 'tf78', 'csx7060', 'csx7050', 'tf76', 'tc5080', 'tc5040', 'tc56rs', 'tf44', 'tx32', 'tc570', 'tc570Rs', 'tc580', 'tc580Rs', 'tc590', 'tc590Rs', 'cx580', 'cx590'];
+    const names = [
+      'tx65',
+      'tf78',
+      'csx7060',
+      'csx7050',
+      'tf76',
+      'tc5080',
+      'tc5040',
+      'tc56rs',
+      'tf44',
+      'tx32',
+      'tc570',
+      'tc570Rs',
+      'tc580',
+      'tc580Rs',
+      'tc590',
+      'tc590Rs',
+      'cx580',
+      'cx590',
+    ];
     const full = names.flatMap((n) => KEYS.filter((k) => valueAt(table(n), k, 'trommel') === 'max.').map((k) => `${n} ${keyName(k)}`));
     expect(full).toEqual(['tx65 Wintergerste hl s f', 'tf78 Wintergerste hl s f']);
   });
