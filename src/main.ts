@@ -12,10 +12,11 @@ import { watchLabels } from './core/labels';
 import { application } from './core/startup';
 import { setHeader } from './core/vehicles';
 import { benchMark } from './platform/bench';
-import { byId } from './platform/dom';
+import { all, byId } from './platform/dom';
 import { announceReady } from './platform/device';
 import { dialLink, mailLink } from './platform/links';
 import { initPages } from './platform/pages';
+import { keepRowLine } from './platform/row-line';
 import { holdWrites, onStoreTrouble } from './platform/kv';
 import { claimDatabase } from './platform/sql/ownership';
 import { openWorkerEngine } from './platform/sql/worker-engine';
@@ -65,6 +66,8 @@ setHeader(document.title);
 // Ask the browser to keep the database file when storage runs short (it may refuse).
 void navigator.storage?.persist?.().catch(() => false);
 initPages();
+// The value rows' type and pictures follow the room they get, from the first layout on.
+keepRowLine(byId('result'), all('#result .setting_row'));
 
 void loadFooter();
 loadTextPages();

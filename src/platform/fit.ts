@@ -5,9 +5,10 @@
  * that hyphenate the page's language break a word with a hyphen instead, and then nothing needs
  * to shrink. A box that is not laid out (a hidden page or row) is left for later.
  *
- * Each step is a layout of the whole page, tens of milliseconds on a slow phone: the boxes shrink
- * side by side, one step a task, after the work that waits (the start's lookups, input), and the
- * page paints between two steps. While a fit is under way the page's root bears `data-fitting`.
+ * Each round is a layout of the page: the boxes are read together and go together to the size
+ * their overflow calls for, then shrink side by side, one step a task, while any still overflows;
+ * the rounds run after the work that waits (the start's lookups, input). While a fit is under way
+ * the page's root bears `data-fitting`.
  */
 import { laterTask } from './tasks';
 
@@ -47,7 +48,7 @@ async function fitWaiting(): Promise<void> {
 }
 
 async function fitNow(boxes: readonly HTMLElement[]): Promise<void> {
-  // Every step reads all boxes before it writes any, so that it costs one layout however many there are.
+  // Every round reads all boxes before it writes any, so that it costs one layout however many there are.
   const laidOut = boxes.filter((el) => el.clientWidth > 0 && fittedTo.get(el) !== fitKey(el));
   const refit = laidOut.filter((el) => el.style.fontSize !== '' || overflows(el));
   if (refit.length === 0) return void laidOut.forEach((el) => fittedTo.set(el, fitKey(el)));
@@ -55,8 +56,13 @@ async function fitNow(boxes: readonly HTMLElement[]): Promise<void> {
     el.style.fontSize = '';
     shrinking.add(el);
   }
+  // Read at their own type in the same task (one layout, and no frame shows them overflowing),
+  // the boxes go straight to the size their overflow calls for; the steps that follow are for
+  // the few that still overflow there.
+  const fits = refit.map((el) => [el, fittingSize(el)] as const);
+  for (const [el, { size, own }] of fits) if (size !== own) el.style.fontSize = `${size}px`;
+  const sizes = new Map(fits.map(([el, { size }]) => [el, size]));
   await laterTask();
-  const sizes = new Map(refit.map((el) => [el, Number.parseFloat(getComputedStyle(el).fontSize)]));
   // A box asked for again (new words) starts afresh in the next fit.
   const tooBig = (el: HTMLElement) => !waiting.has(el) && overflows(el) && sizes.get(el)! > SMALLEST_PX;
   for (let step = refit.filter(tooBig); step.length > 0; step = step.filter(tooBig)) {
@@ -68,6 +74,24 @@ async function fitNow(boxes: readonly HTMLElement[]): Promise<void> {
   }
   for (const el of laidOut) if (!waiting.has(el)) fittedTo.set(el, fitKey(el));
   shrinking.clear();
+}
+
+/**
+ * The type size, in whole steps of 1 px down from the box's own, that its overflow calls for:
+ * words too wide shrink with the width they lack, lines too many with the root of the height
+ * they lack (a smaller type also puts more words on a line). The guess leans to the larger size
+ * (a picture beside the words counts as if it shrank with them), so the steps after it go down;
+ * it goes no lower than they do: the first step at or below SMALLEST_PX.
+ */
+function fittingSize(el: HTMLElement): { size: number; own: number } {
+  const style = getComputedStyle(el);
+  const px = (name: string) => Number.parseFloat(style.getPropertyValue(name));
+  const own = px('font-size');
+  const share = (room: number, needed: number) => (needed > room ? room / needed : 1);
+  const across = px('padding-left') + px('padding-right');
+  const down = px('padding-top') + px('padding-bottom');
+  const scale = Math.min(share(el.clientWidth - across, el.scrollWidth - across), Math.sqrt(share(el.clientHeight - down, el.scrollHeight - down)));
+  return { own, size: own - Math.min(Math.floor(own * (1 - scale)), Math.max(0, Math.ceil(own - SMALLEST_PX))) };
 }
 
 /** Fits the boxes now, and again whenever one changes size: shown at last, or the window turned. */
