@@ -90,7 +90,10 @@ function fittingSize(el: HTMLElement): { size: number; own: number } {
   const share = (room: number, needed: number) => (needed > room ? room / needed : 1);
   const across = px('padding-left') + px('padding-right');
   const down = px('padding-top') + px('padding-bottom');
-  const scale = Math.min(share(el.clientWidth - across, el.scrollWidth - across), Math.sqrt(share(el.clientHeight - down, el.scrollHeight - down)));
+  const scale = Math.min(
+    share(el.clientWidth - across, el.scrollWidth - across),
+    Math.sqrt(share(el.clientHeight - down, el.scrollHeight - down)),
+  );
   return { own, size: own - Math.min(Math.floor(own * (1 - scale)), Math.max(0, Math.ceil(own - SMALLEST_PX))) };
 }
 
