@@ -8,8 +8,19 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { lossLanguage } from '../../../src/core/texts';
 import { DE_DETAIL_HYBRID_DRY_ROTORS, DE_DETAIL_HYBRID_RETURNS_CONCAVE } from '../../../src/data/losses/texts-de';
 import { dbpopulateverluste } from '../../../src/data/losses/verlustabhilfe';
-import { CODES, KINDS, LOSS_CHECK, RETURNS, populated, type Db, type LossType, type Remedy } from '../../support/losses';
-import { count, lossRows, shown } from './rows';
+import {
+  CODES,
+  count,
+  KINDS,
+  LOSS_CHECK,
+  lossRows,
+  RETURNS,
+  populated,
+  shown,
+  type Db,
+  type LossType,
+  type Remedy,
+} from '../../support/losses';
 
 type Lang = 'fr' | 'ru' | 'en';
 const NB = '\u00a0';

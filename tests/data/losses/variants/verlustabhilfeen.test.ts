@@ -7,8 +7,7 @@ import { join, relative } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { dbpopulateverlusteEnglishVariant } from '../../../../src/data/losses/variants/verlustabhilfeen';
 import { dbpopulateverluste } from '../../../../src/data/losses/verlustabhilfe';
-import { CODES, KINDS, populated, type Db } from '../../../support/losses';
-import { lossRows, shown } from '../rows';
+import { CODES, KINDS, lossRows, populated, shown, type Db } from '../../../support/losses';
 
 let db: Db;
 let variantDb: Db;
