@@ -5,27 +5,14 @@
  * size (the first layout, the window resized or turned, the page shown again), and at once when
  * rows are hidden or shown (a lookup), so that the frame that draws the new rows already draws
  * them at their line. The rows' own sizes do not depend on it: setting it lays out their
- * contents once and nothing else. Until a frame after the first measure the container lacks
- * `data-row-line` and, until the first values, the styles leave the rows' contents out of the
- * layout, which would otherwise lay them out (and load their type sizes) at a line they are
- * never drawn at, and in the same task as the rest of the page.
+ * contents once and nothing else.
  */
-import { afterFrame } from './tasks';
-
 export function keepRowLine(container: HTMLElement, rows: readonly HTMLElement[]): void {
-  let contentsLaidOut = false;
   const measure = () => {
     for (const row of rows) {
       const grow = Number.parseFloat(getComputedStyle(row).flexGrow);
       const height = row.getBoundingClientRect().height;
-      if (height === 0) continue;
-      // The rows are laid out: their contents follow in a task of their own, at the line set
-      // now (a narrow layout sets its own line).
-      if (!contentsLaidOut) {
-        contentsLaidOut = true;
-        void afterFrame().then(() => (container.dataset.rowLine = ''));
-      }
-      if (!(grow > 0)) continue;
+      if (!(grow > 0 && height > 0)) continue;
       const line = `${Math.round(height / grow)}px`;
       if (container.style.getPropertyValue('--row-line') !== line) container.style.setProperty('--row-line', line);
       return;
