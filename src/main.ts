@@ -17,6 +17,7 @@ import { announceReady } from './platform/device';
 import { dialLink, mailLink } from './platform/links';
 import { initPages } from './platform/pages';
 import { keepRowLine } from './platform/row-line';
+import { nextTask } from './platform/tasks';
 import { holdWrites, onStoreTrouble } from './platform/kv';
 import { claimDatabase } from './platform/sql/ownership';
 import { openWorkerEngine } from './platform/sql/worker-engine';
@@ -68,6 +69,8 @@ void navigator.storage?.persist?.().catch(() => false);
 initPages();
 // The value rows' type and pictures follow the room they get, from the first layout on.
 keepRowLine(byId('result'), all('#result .setting_row'));
+// The rest of the set-up in tasks of their own, so that no one task holds up the page's thread long.
+await nextTask();
 
 void loadFooter();
 loadTextPages();

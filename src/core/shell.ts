@@ -6,7 +6,7 @@ import { createCarousel, type Carousel } from '../platform/carousel';
 import { all, byId } from '../platform/dom';
 import { loadFragment } from '../platform/fragments';
 import { currentPage, onPageShown } from '../platform/pages';
-import { nextTask } from '../platform/tasks';
+import { afterFrame } from '../platform/tasks';
 import { notLoaded } from './errors';
 import { reapplyTexts } from './texts';
 
@@ -33,13 +33,14 @@ export function carousels(): { crop: Carousel; loss: Carousel } {
 }
 
 /**
- * Sets up the crop carousel, then the loss carousel, each in a task of its own (the first one
- * measured lays out the page): each starts with its first slide centred.
+ * Sets up the crop carousel, then the loss carousel, each in a task of its own right after a
+ * frame: the carousel measures its slides, and a measure of a page laid out since its last change
+ * costs no layout. Each starts with its first slide centred.
  */
 export async function setUpCarousels(): Promise<void> {
-  await nextTask();
+  await afterFrame();
   cropCarousel = createCarousel(byId('content_ernte').querySelector<HTMLElement>('.center')!);
-  await nextTask();
+  await afterFrame();
   lossCarousel = createCarousel(byId('content_verluste').querySelector<HTMLElement>('.center')!);
 }
 

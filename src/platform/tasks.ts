@@ -10,3 +10,12 @@ export function nextTask(): Promise<void> {
 export function laterTask(): Promise<void> {
   return scheduler?.postTask ? scheduler.postTask(() => undefined, { priority: 'background' }) : new Promise((go) => setTimeout(go, 0));
 }
+
+/**
+ * A task right after the next frame: the page's style and layout are then up to date, so what
+ * reads them (a measure) lays nothing out. A hidden page draws no frames: there it is the next task.
+ */
+export function afterFrame(): Promise<void> {
+  if (document.hidden) return nextTask();
+  return new Promise((go) => requestAnimationFrame(() => void nextTask().then(go)));
+}
