@@ -1,10 +1,10 @@
 /**
- * The tests' one way to name keys, read tables and compare them: a key by its name, a model's
- * table by its id in the releases, a row as its text, a cell as a number, and the differences
- * between two tables per column.
+ * The tests' one way to name keys, read tables and compare them: a key by its name, a row as its
+ * text, a cell as a number, the quoted rows and cells, and the differences between two tables.
  */
 import { expect, it } from 'vitest';
 import { table } from '../../src/data/tables/index';
+import { rowsBetween } from '../tables/check';
 import {
   keyName,
   keysOf,
@@ -16,7 +16,6 @@ import {
   type SettingsTable,
 } from '../../src/data/tables/table';
 import { tableOf } from '../../src/data/tables/recipe';
-import { RELEASES } from './families';
 
 export { table };
 
@@ -29,22 +28,11 @@ export function key(name: string): RowKey {
   return k;
 }
 
-/** The keys of a crop order from one key to another, both included. */
+/** The keys of a crop order from one key to another, both included (the checker's row group as a list). */
 export function keysBetween(order: SettingsTable['order'], from: string, to: string): RowKey[] {
-  const ks = keysOf(order);
-  const names = ks.map(keyName);
-  const [a, b] = [names.indexOf(from), names.indexOf(to)];
-  if (a < 0 || b < a) throw new Error(`no rows from "${from}" to "${to}"`);
-  return ks.slice(a, b + 1);
-}
-
-/** The table a release inserts for a model (the last release that inserts it). */
-export function modelTable(id: number): SettingsTable {
-  const e = Object.values(RELEASES)
-    .flatMap((r) => r.entries())
-    .findLast((x) => x.id === id);
-  if (!e) throw new Error(`no release inserts model ${id}`);
-  return e.table;
+  const keys = keysOf(order).filter(rowsBetween(order, from, to));
+  if (keys.length === 0) throw new Error(`no rows from "${from}" to "${to}"`);
+  return keys;
 }
 
 /** A row as its nine values joined by "|", as the data files write it. */

@@ -3,8 +3,8 @@
  * broken rule, each span no longer reached and each exception not needed.
  */
 import { describe, expect, it } from 'vitest';
-import { keyName, keysOf, parseTable, valueAt, type RowKey, type SettingsTable } from '../../src/data/tables/table';
-import { changed, table } from '../support/tables';
+import { keysOf, parseTable, valueAt, type RowKey, type SettingsTable } from '../../src/data/tables/table';
+import { changed, key, table } from '../support/tables';
 import { checkTable, DRUM_ONLY_HYBRID_PATTERNS, rowRange, type TableRules } from './check';
 import { checks as claasLexionRules } from './claas/lexion.check';
 import { checks as deutzFahrRules, statedSpans } from './deutz-fahr/two-concaves.check';
@@ -94,7 +94,7 @@ describe('the checker finds a broken table', () => {
       `trommel Weizen: the span ${wLo}-${wHi - 5} is stated, the rows hold ${wLo}-${wHi}`,
     );
 
-    const first = keys.find((k) => keyName(k) === 'Weizen ml n f')!;
+    const first = key('Weizen ml n f');
     const jump = changed(lexion580, `cells Weizen ml n m: obersieb ${Number(valueAt(lexion580, first, 'obersieb')) + 4}`);
     expect(checkTable(jump, { kind: 'H', steps: { obersieb: 3 } })).toContainEqual(
       expect.stringMatching(

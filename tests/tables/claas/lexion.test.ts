@@ -119,14 +119,7 @@ describe('the Lexion 550 against the 540', () => {
   });
 
   it('shares the Cat Lexion 570 Str. Walker rows: its reference rows, the widest sieves and the gap steps', () => {
-    const row = (name: string) =>
-      (['dreschspalt_mm', 'obersieb', 'untersieb'] as const).map((c) =>
-        valueAt(
-          lexion550,
-          keys.find((k) => keyName(k) === name)!,
-          c,
-        ),
-      );
+    const row = (name: string) => (['dreschspalt_mm', 'obersieb', 'untersieb'] as const).map((c) => valueAt(lexion550, key(name), c));
     expect(['Weizen ml n m', 'Roggen ml n m', 'Sommergerste ml n m', 'Wintergerste ml n m', 'Wintergerste hl s f'].map(row)).toEqual([
       ['10', '12', '7'],
       ['11', '12', '6'],
@@ -168,7 +161,7 @@ describe('the Lexion 530 against the 560', () => {
   });
 
   it('gives the 560 the 2 mm step of the lower sieve at Wintergerste s f and its own widest sieves there', () => {
-    const hsf = keys.find((k) => keyName(k) === 'Wintergerste hl s f')!;
+    const hsf = key('Wintergerste hl s f');
     expect([valueAt(lexion560, { ...hsf, capacity: 'ml' }, 'untersieb'), valueAt(lexion560, hsf, 'untersieb')]).toEqual(['10', '12']);
     for (const c of ['obersieb', 'verlaengerung', 'untersieb'] as const) {
       expect(Math.max(...keys.filter(isCereal).map((k) => num(lexion560, k, c))), c).toBe(num(lexion560, hsf, c));
@@ -324,7 +317,7 @@ describe('the 520 table against the 530, the 550 and the 410', () => {
     expect([Math.min(...fan), Math.max(...fan)]).toEqual([250, 375]);
     const all = () => true;
     expect([count(lexion520, lexion410, 'trommel', -25, all), count(lexion520, lexion410, 'trommel', 0, all)]).toEqual([55, 15]);
-    const wsf = keys.find((k) => keyName(k) === 'Wintergerste hl s f')!;
+    const wsf = key('Wintergerste hl s f');
     expect([valueAt(lexion520, wsf, 'trommel'), valueAt(lexion410, wsf, 'trommel')]).toEqual(['max.', '1050']);
   });
 });
@@ -428,12 +421,7 @@ describe('sieve spans the straw-walker tables stop one step short of, beside the
   it('an 11 in the 410 wheat upper sieve would stand at ml n t and pull its dry neighbours down', () => {
     // ml n f and hl n m are 13 in the set that the correction gives row by row; with steps of 0 or 1
     // ml n m is 12, and hl n t, next to 13 at hl n m and at most 1 above 11, is 12
-    const wheat = (name: string) =>
-      num(
-        lexion410,
-        keys.find((k) => keyName(k) === `Weizen ${name}`)!,
-        'obersieb',
-      );
+    const wheat = (name: string) => num(lexion410, key(`Weizen ${name}`), 'obersieb');
     expect([wheat('ml n f'), wheat('hl n m'), wheat('ml n t'), wheat('hl n t')]).toEqual([13, 13, 12, 13]);
     // dry straw keeps the medium-straw upper sieve at every Weizen ml and hl pair: no dry-straw step is left to give
     expect(moves(lexion410, 'obersieb', 't-m', crop('Weizen'))).toEqual({ 0: 4 });
