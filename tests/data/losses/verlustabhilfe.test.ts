@@ -51,6 +51,18 @@ const commonPrefix = (a: string, b: string) => [...a].findIndex((c, i) => c !== 
 const commonSuffix = (a: string, b: string) => commonPrefix([...a].reverse().join(''), [...b].reverse().join(''));
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
+/** The amount of one step per target, the same in every language. */
+const STEPS: Record<string, string> = {
+  dreschtrommel: '30',
+  rotoren: '30',
+  dreschkorb: '1',
+  vorreiniger: '1',
+  obersieb: '1',
+  untersieb: '1',
+  geblaese: '50',
+  fahrgeschwindigkeit: '0,5',
+};
+
 describe('the German block', () => {
   it('queues the two table forms first, then one insert per German row in the block layout', () => {
     expect(queued.slice(0, 2)).toEqual([
@@ -118,16 +130,6 @@ describe('German remedy groups', () => {
     v_sieb_hksa: [7, 9, 7, 7],
     v_sieb_matten: [5, 6, 5, 5],
     v_sieb_ueberbl: [4, 4, 4, 4],
-  };
-  const STEPS: Record<string, string> = {
-    dreschtrommel: '30',
-    rotoren: '30',
-    dreschkorb: '1',
-    vorreiniger: '1',
-    obersieb: '1',
-    untersieb: '1',
-    geblaese: '50',
-    fahrgeschwindigkeit: '0,5',
   };
   const WORDS: Record<string, string[]> = {
     entgrannerleisten: ['ein', 'aus'],
@@ -653,16 +655,6 @@ describe('the English block of the loss-advice module', () => {
 });
 
 describe('English remedies', () => {
-  const STEPS: Record<string, string> = {
-    dreschtrommel: '30',
-    rotoren: '30',
-    dreschkorb: '1',
-    vorreiniger: '1',
-    obersieb: '1',
-    untersieb: '1',
-    geblaese: '50',
-    fahrgeschwindigkeit: '0,5',
-  };
   const WORDS: Record<string, string[]> = {
     entgrannerleisten: ['on', 'off'],
     rotorklappen: ['open', 'close'],
