@@ -78,6 +78,25 @@ function shippedTables(): Plugin {
 }
 
 /**
+ * The app's script asks the engine to compile all of its functions while it streams in, off the
+ * page's thread, since all of them run during the start: compiled one by one at their first call
+ * instead, the carousels' set-up alone held up the page's thread for tens of milliseconds on a
+ * slow phone. (The data chunk and the worker are left to the engine's usual lazy compiling.)
+ */
+function compiledWhileLoading(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'compiled-while-loading',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const entries = Object.values(bundle).filter((c) => c.type === 'chunk' && c.isEntry);
+      if (entries.length !== 1) throw new Error(`compile hint: expected one entry chunk, found ${entries.length}`);
+      for (const chunk of entries) if (chunk.type === 'chunk') chunk.code = hint + chunk.code;
+    },
+  };
+}
+
+/**
  * `vite preview` (how `npm start` serves the app): a page address that names none of the built
  * files (a deeper path such as /foo/bar) is sent to the app's folder, as the service worker does
  * offline (public/sw-app-folder.js); served as the page there, it would find none of its files.
@@ -112,6 +131,7 @@ export default defineConfig(({ mode }) => {
     preview: { host: true, port: 4173 },
     plugins: [
       earlyStart(),
+      compiledWhileLoading(),
       shippedTables(),
       newsPage(),
       unknownPagesToApp(),

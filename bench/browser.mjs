@@ -11,7 +11,7 @@
  *  - first start and current start (service worker) again at 4x CPU throttling (DevTools protocol),
  *    as a slower phone.
  * Medians of RUNS fresh profiles each.
- * Usage: node bench/browser.mjs '{"today": native-ms, "full": native-ms}'   (native shell on a file, for the ratios)
+ * Usage: node --import tsx bench/browser.mjs '{"today": native-ms, "full": native-ms}'   (native shell on a file, for the ratios)
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
@@ -20,6 +20,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { traceTasks } from '../tests/support/page-tasks.ts';
 
 const RUNS = 5;
 const THROTTLE = 4;
@@ -57,15 +58,12 @@ function freePort() {
 }
 
 /**
- * Records, in the page, the moment the first values reach the rotor row, every task of the page's
- * thread over 50 ms (Long Tasks API) and every layout shift not caused by input (Layout Instability API).
+ * Records, in the page, the moment the first values reach the rotor row (also as the user timing
+ * mark "first values", for the trace) and every layout shift not caused by input (Layout
+ * Instability API).
  */
 function watchFirstValues() {
-  const longTasks = (globalThis.__longTasks = []);
   const shifts = (globalThis.__shifts = []);
-  new PerformanceObserver((list) => list.getEntries().forEach((e) => longTasks.push({ start: e.startTime, duration: e.duration }))).observe(
-    { type: 'longtask', buffered: true },
-  );
   new PerformanceObserver((list) =>
     list.getEntries().forEach((e) => e.hadRecentInput || shifts.push({ start: e.startTime, value: e.value })),
   ).observe({ type: 'layout-shift', buffered: true });
@@ -74,6 +72,7 @@ function watchFirstValues() {
     const seen = new MutationObserver(() => {
       if (target.textContent.trim() === '') return;
       globalThis.__firstValues = performance.now();
+      performance.mark('first values');
       seen.disconnect();
       console.info('bench: first values');
     });
@@ -86,30 +85,29 @@ const SETTLE_MS = 1000;
 
 /**
  * The first values of a start, its timing marks, and the page thread's figures as Lighthouse
- * counts them: total blocking time (the parts of long tasks over 50 ms) and the longest task, of
- * the tasks begun before the first values; layout shift, summed up to SETTLE_MS after them.
+ * counts them, from a DevTools trace up to the first values (tests/support/page-tasks.ts): from
+ * the first paint on, total blocking time (the parts of long tasks over 50 ms) and the longest
+ * task, frames' rendering included; the longest task before the first paint beside them; layout
+ * shift, summed up to SETTLE_MS after the first values.
  */
-async function firstValues(page, navigate) {
+async function firstValues({ page, cdp }, navigate) {
   // Told by the page, not polled: polling would run the driver's own script on the page's thread during the start.
   const seen = page.waitForEvent('console', { predicate: (m) => m.text() === 'bench: first values', timeout: 120_000 });
+  const tasks = await traceTasks(cdp);
   await navigate();
   await seen;
   await page.waitForTimeout(SETTLE_MS);
-  return page.evaluate(() => {
-    const values = globalThis.__firstValues;
-    const tasks = globalThis.__longTasks.filter((t) => t.start < values);
-    return {
-      values,
-      marks: globalThis.__bench,
-      blocking: tasks.reduce((sum, t) => sum + t.duration - 50, 0),
-      longest: Math.max(0, ...tasks.map((t) => t.duration)),
-      shift: globalThis.__shifts.reduce((sum, s) => sum + s.value, 0),
-    };
-  });
+  const inPage = await page.evaluate(() => ({
+    values: globalThis.__firstValues,
+    marks: globalThis.__bench,
+    shift: globalThis.__shifts.reduce((sum, s) => sum + s.value, 0),
+  }));
+  return { ...inPage, ...(await tasks('first values')) };
 }
 
 /** The page thread's figures of one start, for the medians. */
-const threadFigures = (start) => ({ blocking: start.blocking, longest: start.longest, shift: start.shift });
+const THREAD = ['firstPaint', 'beforePaint', 'blocking', 'longest', 'shift'];
+const threadFigures = (start) => Object.fromEntries(THREAD.map((k) => [k, start[k]]));
 
 /** Taps alternately on two straw-humidity choices; each time until the values are written. */
 function tapToValues(rounds) {
@@ -187,13 +185,14 @@ async function freshContext({ onDisk, serviceWorkers = 'allow', throttle }) {
     process.exitCode = 1;
     void d.dismiss();
   });
-  if (throttle) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  return { context, page };
+  const cdp = await context.newCDPSession(page);
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { context, page, cdp };
 }
 
 /** The first start of the app on empty storage. */
-async function firstStart(page) {
-  const first = await firstValues(page, () => page.goto(appUrl));
+async function firstStart(app) {
+  const first = await firstValues(app, () => app.page.goto(appUrl));
   return {
     values: first.values,
     build: first.marks.buildEnd[0] - first.marks.buildStart[0],
@@ -203,13 +202,13 @@ async function firstStart(page) {
 }
 
 /** Five reloads of a page whose database is current: the moments of each start, median each. */
-async function currentStarts(page) {
+async function currentStarts(app) {
   const runs = [];
   let rebuilt = false;
   // The chain logs its steps only when it runs.
-  page.on('console', (m) => (rebuilt ||= m.text() === 'update 1'));
+  app.page.on('console', (m) => (rebuilt ||= m.text() === 'update 1'));
   for (let i = 0; i < 5; i++) {
-    const again = await firstValues(page, () => page.reload());
+    const again = await firstValues(app, () => app.page.reload());
     if (rebuilt) throw new Error('a current database was built again');
     runs.push({
       shell: again.marks.shellStart[0],
@@ -225,9 +224,7 @@ async function currentStarts(page) {
     shell: m('shell'),
     open: m('open'),
     built: m('built'),
-    blocking: m('blocking'),
-    longest: m('longest'),
-    shift: m('shift'),
+    ...Object.fromEntries(THREAD.map((k) => [k, m(k)])),
   };
 }
 
@@ -244,7 +241,7 @@ async function firstStarts(kind, withFullScale = true) {
   const runs = [];
   for (let i = 0; i < RUNS; i++) {
     const app = await freshContext(kind);
-    const first = await firstStart(app.page);
+    const first = await firstStart(app);
     await app.context.close();
     let full = { build: NaN };
     if (withFullScale) {
@@ -261,32 +258,31 @@ async function firstStarts(kind, withFullScale = true) {
     open: m('open'),
     full: m('full'),
     statements: runs[0].statements,
-    blocking: m('blocking'),
-    longest: m('longest'),
-    shift: m('shift'),
+    ...Object.fromEntries(THREAD.map((k) => [k, m(k)])),
   };
 }
 
 /** Taps and current starts in one on-disk profile, with the service worker and without (throttled: with it only). */
 async function currentStartFigures(throttle) {
   const withSw = await freshContext({ onDisk: true, throttle });
-  await firstStart(withSw.page);
+  await firstStart(withSw);
   const taps = throttle ? undefined : await withSw.page.evaluate(tapToValues, 50);
   await withSw.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  const served = await currentStarts(withSw.page);
+  const served = await currentStarts(withSw);
   await withSw.context.close();
   if (throttle) return { served };
   const bare = await freshContext({ onDisk: true, serviceWorkers: 'block' });
-  await firstStart(bare.page);
-  const unserved = await currentStarts(bare.page);
+  await firstStart(bare);
+  const unserved = await currentStarts(bare);
   await bare.context.close();
   return { taps, served, unserved };
 }
 
-/** Tasks begun before the first values; layout shift up to SETTLE_MS after them. */
+/** Tasks up to the first values; layout shift up to SETTLE_MS after them. */
 const thread = (s) =>
-  `total blocking time ${ms(s.blocking)} (target under 200 ms), longest task ${s.longest ? ms(s.longest) : 'none over 50 ms'}, ` +
-  `layout shift ${s.shift.toFixed(3)} (target under 0.01)`;
+  `from the first paint (${ms(s.firstPaint)}) on: total blocking time ${ms(s.blocking)} (target under 200 ms), ` +
+  `longest task ${ms(s.longest)} (target 50 ms), layout shift ${s.shift.toFixed(3)} (target under 0.01); ` +
+  `before it, longest task ${ms(s.beforePaint)} (the window's making and the first layout)`;
 const ratio = (x, nativeMs) => (nativeMs ? ` (${(x / nativeMs).toFixed(2)}x the native shell on a file)` : '');
 try {
   const disk = await firstStarts({ onDisk: true });

@@ -60,6 +60,9 @@ onStoreTrouble((trouble) => notice(trouble === 'refused' ? 'siteDataBlocked' : '
 // Open the database now: the worker and the SQLite module load while the shell sets up.
 app.getDB();
 await parsed;
+// In a task of its own: the end of the parsing (the page's events and the service worker's
+// registration) is a task of some length already.
+await nextTask();
 benchMark('shellStart');
 // The headers carry the app's title until the chosen combine's name replaces it (a window that
 // waits for another one keeps it).

@@ -6,6 +6,7 @@
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { LONG_TASK_MS, traceTasks, type StartTasks } from '../support/page-tasks';
 import { browserPerFile, shownRows, shownSettings, started, stored, text, until, withDatabase, type AppPage } from './harness';
 
 const session = browserPerFile();
@@ -97,18 +98,10 @@ describe('first start', () => {
     expect(await page.innerHTML('#news_content')).toBe('Version 1.7.3<br>');
   });
 
-  /**
-   * Records every task of the page's thread over 50 ms (Long Tasks API) and, frame by frame, the
-   * percentage the progress notice shows while it is shown.
-   */
-  function watchThread() {
-    const w = window as unknown as { __longTasks: number[]; __framePercents: string[] };
-    w.__longTasks = [];
+  /** Records, frame by frame, the percentage the progress notice shows while it is shown. */
+  function watchNotice() {
+    const w = window as unknown as { __framePercents: string[] };
     w.__framePercents = [];
-    new PerformanceObserver((list) => list.getEntries().forEach((e) => w.__longTasks.push(e.duration))).observe({
-      type: 'longtask',
-      buffered: true,
-    });
     const frame = () => {
       const notice = document.getElementById('data_preparing');
       if (notice && !notice.hidden) w.__framePercents.push(document.getElementById('data_preparing_percent')!.textContent!);
@@ -117,18 +110,20 @@ describe('first start', () => {
     requestAnimationFrame(frame);
   }
   // The build's statements used to be made and packed on the page's thread: one task of a few
-  // hundred milliseconds here. Now no task should come near 50 ms (none over 50 ms in runs beside
-  // other test suites); the bound leaves twice that for a machine busy with other work.
-  const LONGEST_TASK_MS = 100;
+  // hundred milliseconds here. Now the longest task from the first paint on takes about 10 ms; the
+  // bound is the long-task limit, five times that, for a machine busy with other work.
+  const LONGEST_TASK_MS = LONG_TASK_MS;
 
   it("keeps the page's thread free while the database is built: no long task, and the progress notice moves from frame to frame", async () => {
-    const app = await session.open({ init: watchThread });
-    await started(app);
-    const { tasks, percents } = await app.page.evaluate(() => {
-      const w = window as unknown as { __longTasks: number[]; __framePercents: string[] };
-      return { tasks: w.__longTasks, percents: w.__framePercents };
+    let tasks: (() => Promise<StartTasks>) | undefined;
+    const app = await session.open({
+      init: watchNotice,
+      beforeStart: async (page) => void (tasks = await traceTasks(await page.context().newCDPSession(page))),
     });
-    expect(Math.max(0, ...tasks)).toBeLessThan(LONGEST_TASK_MS);
+    await started(app);
+    const thread = await tasks!();
+    expect(thread.longest, JSON.stringify(thread)).toBeLessThan(LONGEST_TASK_MS);
+    const percents = await app.page.evaluate(() => (window as unknown as { __framePercents: string[] }).__framePercents);
     // Painted frames showed the notice at three different percentages at least, rising.
     const shown = [...new Set(percents)].map((p) => Number(/^(\d+) %$/.exec(p)?.[1]));
     expect(shown.length, percents.join(' | ')).toBeGreaterThan(2);
