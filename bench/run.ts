@@ -81,4 +81,7 @@ function bundleSizes(): void {
 if (existsSync('dist/index.html')) bundleSizes();
 if (!existsSync('dist/index.html')) console.log('browser: run `npm run build` first for the browser figures');
 // The browser times the same build twice: in the app's first start, and on its own (bench/full-scale-page.ts).
-else execFileSync('node', ['--import', 'tsx', 'bench/browser.mjs', JSON.stringify({ today: shell?.file, full: shell?.file })], { stdio: 'inherit' });
+else
+  execFileSync('node', ['--import', 'tsx', 'bench/browser.mjs', JSON.stringify({ today: shell?.file, full: shell?.file })], {
+    stdio: 'inherit',
+  });
