@@ -8,6 +8,7 @@ import { loadFragment } from '../platform/fragments';
 import { currentPage, onPageShown } from '../platform/pages';
 import { afterFrame } from '../platform/tasks';
 import { notLoaded } from './errors';
+import { showPlacedPictures } from './pictures';
 import { reapplyTexts } from './texts';
 
 export const FRAGMENTS = {
@@ -58,6 +59,7 @@ export async function loadFooter(): Promise<void> {
   const places = await loadFragment(FRAGMENTS.footer, all('.myfooter'));
   if (places.length === 0) return notLoaded();
   for (const place of places) reapplyTexts(place);
+  showPlacedPictures();
   highlightPageTab(currentPage());
 }
 

@@ -104,7 +104,7 @@ describe('languages at start', () => {
 });
 
 describe('footer arriving after the text pass', () => {
-  it('gets the texts of the current language when it lands, on a start with a current database', async () => {
+  it('gets the texts of the current language and its pictures when it lands, on a start with a current database', async () => {
     const app = await session.open({ stored: { lang: 'en' } });
     await started(app);
     // Hold the footer back well beyond the first text pass of the next start.
@@ -125,5 +125,9 @@ describe('footer arriving after the text pass', () => {
       5_000,
     );
     expect(await app.page.$$eval('.footer_item_selected', (ts) => ts.every((t) => t.classList.contains('footer_ernte')))).toBe(true);
+    // The start showed its pictures before the footer landed: the tabs' pictures get theirs at once.
+    expect(await app.page.$$eval('.myfooter img', (is) => is.map((i) => i.getAttribute('src')))).toEqual(
+      Array(6).fill(['img/task_01_combine.svg', 'img/verlusthilfe.svg', 'img/Task_02_auswahl.svg', 'img/info.svg']).flat(),
+    );
   });
 });
