@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { defineConfig, loadEnv, minifySync, transformWithOxc, type Plugin } from 'vite';
+import { defineConfig, loadEnv, minifySync, transformWithOxc, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { shippedFamily } from './src/data/tables/recipe';
 
@@ -89,9 +89,9 @@ function compiledWhileLoading(): Plugin {
     name: 'compiled-while-loading',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const entries = Object.values(bundle).filter((c) => c.type === 'chunk' && c.isEntry);
+      const entries = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk' && c.isEntry);
       if (entries.length !== 1) throw new Error(`compile hint: expected one entry chunk, found ${entries.length}`);
-      for (const chunk of entries) if (chunk.type === 'chunk') chunk.code = hint + chunk.code;
+      entries[0]!.code = hint + entries[0]!.code;
     },
   };
 }

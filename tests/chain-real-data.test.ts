@@ -2,7 +2,8 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { kv } from '../src/platform/kv';
 import type { MadeOutcome } from '../src/platform/sql/engine';
-import { freshBuild, rows, STEP_LINES, tableCounts } from './support/build';
+import { freshBuild, rows, tableCounts } from './support/build';
+import { STEP_LINES } from './support/step-lines';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -8,7 +8,8 @@ import { dataStateNumber, initialStepState } from '../src/core/chain';
 import { stored } from '../src/core/stored';
 import { kv } from '../src/platform/kv';
 import type { BatchOutcome } from '../src/platform/sql/engine';
-import { freshBuild, rows, STEP_LINES, tableCounts } from './support/build';
+import { freshBuild, rows, tableCounts } from './support/build';
+import { STEP_LINES } from './support/step-lines';
 import { smallDataChunk } from './support/small-data-chunk';
 
 vi.mock('../src/data/build-data', async () => (await import('./support/small-data-chunk')).smallDataChunk);

@@ -7,6 +7,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { LONG_TASK_MS, traceTasks, type StartTasks } from '../support/page-tasks';
+import { STEP_LINES } from '../support/step-lines';
 import { browserPerFile, shownRows, shownSettings, started, stored, text, until, withDatabase, type AppPage } from './harness';
 
 const session = browserPerFile();
@@ -21,22 +22,7 @@ describe('first start', () => {
 
     // The build ran once, every step in order, and the lookups followed in their order.
     const steps = lines.filter((l) => l.startsWith('update'));
-    expect(steps).toEqual([
-      'update',
-      'update 1',
-      'update 2',
-      'update 3',
-      'update 4',
-      'update 5',
-      'update 6',
-      'update 7 & 8',
-      'update 9',
-      'update 10',
-      'update 11',
-      'update 12',
-      'update 13',
-      'update 14',
-    ]);
+    expect(steps).toEqual(['update', ...STEP_LINES]);
     expect(lines).toContain('firstrun = null');
     const order = [
       'event: deviceready',

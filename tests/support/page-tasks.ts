@@ -51,7 +51,7 @@ export async function traceTasks(cdp: CDPSession): Promise<(until?: string) => P
   };
 }
 
-export function startTasks(events: readonly TraceEvent[], until?: string): StartTasks {
+function startTasks(events: readonly TraceEvent[], until?: string): StartTasks {
   const navigation = events
     .filter((e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL?.startsWith('http'))
     .sort((a, b) => a.ts - b.ts)[0];
