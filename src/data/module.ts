@@ -21,7 +21,7 @@ export function queueAll(tx: StatementSink, statements: readonly string[]): void
 
 /** Quotes a text value for a statement, doubling any single quote inside it. */
 export function sqlText(value: string): string {
-  return `'${value.replace(/'/g, "''")}'`;
+  return value.includes("'") ? `'${value.replaceAll("'", "''")}'` : `'${value}'`;
 }
 
 /**

@@ -65,7 +65,7 @@ describe('the checker finds a broken table', () => {
 
   it("holds a span to both its ends, a row group to its rows, and an open cell to the family's largest step", () => {
     const keys = keysOf(lexion580.order);
-    const drums = (rows: RowKey[]) => rows.map((k) => Number(valueAt(lexion580, k, 'trommel'))).filter((v) => !Number.isNaN(v));
+    const drums = (rows: readonly RowKey[]) => rows.map((k) => Number(valueAt(lexion580, k, 'trommel'))).filter((v) => !Number.isNaN(v));
     const [lo, hi] = [Math.min(...drums(keys)), Math.max(...drums(keys))];
     const wheat = drums(keys.filter((k) => k.crop === 'Weizen'));
     const [wLo, wHi] = [Math.min(...wheat), Math.max(...wheat)];

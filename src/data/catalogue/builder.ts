@@ -6,7 +6,7 @@ import { lazyStatements, queueAll, sqlText, type PopulateModule, type UpdateModu
 import { vehicleName } from '../kinds/vehicles';
 import { SETTINGS_TABLE_COLUMNS } from '../tables/columns';
 import { table } from '../tables';
-import { keysOf, type SettingsTable } from '../tables/table';
+import { keysOf, type CropOrder, type SettingsTable } from '../tables/table';
 
 export const VALUEDATE = '01.05.2014';
 
@@ -28,13 +28,28 @@ export function vehicleRow(id: number, name: string): string {
   return `INSERT INTO FAHRZEUGE (id, fahrzeug, activated, valuedate) VALUES (${id}, ${sqlText(name)}, 0, ${sqlText(VALUEDATE)})`;
 }
 
+/** Each row key's four texts as a settings row gives them, per crop order: the same for every table. */
+const KEY_TEXTS: Record<CropOrder, readonly string[]> = {
+  W: keysOf('W').map((k) => [k.crop, k.capacity, k.ability, k.humidity].map(sqlText).join(', ')),
+  C: keysOf('C').map((k) => [k.crop, k.capacity, k.ability, k.humidity].map(sqlText).join(', ')),
+};
+
+/** A table's settings rows after the vehicle id, quoted: made once, as several models share a table. */
+const rowTexts = new WeakMap<SettingsTable, readonly string[]>();
+
+function rowTextsOf(table: SettingsTable): readonly string[] {
+  let texts = rowTexts.get(table);
+  if (!texts) {
+    const keys = KEY_TEXTS[table.order];
+    texts = table.rows.map((values, i) => `${keys[i]!}, ${values.map(sqlText).join(', ')})`);
+    rowTexts.set(table, texts);
+  }
+  return texts;
+}
+
 export function settingsRows(id: number, table: SettingsTable): string[] {
-  const keys = keysOf(table.order);
-  return table.rows.map((values, i) => {
-    const k = keys[i]!;
-    const texts = [k.crop, k.capacity, k.ability, k.humidity, ...values].map(sqlText).join(', ');
-    return `INSERT INTO ERNTEVALUES (${SETTINGS_TABLE_COLUMNS}) VALUES (${id}, ${texts})`;
-  });
+  const head = `INSERT INTO ERNTEVALUES (${SETTINGS_TABLE_COLUMNS}) VALUES (${id}, `;
+  return rowTextsOf(table).map((row) => head + row);
 }
 
 export function modelBlock(entry: ModelEntry): string[] {

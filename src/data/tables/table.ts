@@ -37,8 +37,14 @@ export const CONDITIONS: readonly Omit<RowKey, 'crop'>[] = (['ml', 'hl'] as cons
   (['n', 's'] as const).flatMap((ability) => (['f', 'm', 't'] as const).map((humidity) => ({ capacity, ability, humidity }))),
 );
 
-export function keysOf(order: CropOrder): RowKey[] {
-  return CROP_ORDERS[order].flatMap((crop) => CONDITIONS.map((c) => ({ crop, ...c })));
+const KEYS: Record<CropOrder, readonly RowKey[]> = {
+  W: Object.freeze(CROP_ORDERS.W.flatMap((crop) => CONDITIONS.map((c) => Object.freeze({ crop, ...c })))),
+  C: Object.freeze(CROP_ORDERS.C.flatMap((crop) => CONDITIONS.map((c) => Object.freeze({ crop, ...c })))),
+};
+
+/** The 72 row keys of a crop order, in its row order (one shared list: hundreds of tables read it). */
+export function keysOf(order: CropOrder): readonly RowKey[] {
+  return KEYS[order];
 }
 
 /** "Weizen ml n f" */
