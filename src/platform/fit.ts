@@ -72,7 +72,13 @@ async function fitNow(boxes: readonly HTMLElement[]): Promise<void> {
     }
     await laterTask();
   }
-  for (const el of laidOut) if (!waiting.has(el)) fittedTo.set(el, fitKey(el));
+  // A box can change under the fit: its row's line changed while others still shrank (its own
+  // resize is not heard while it is among them). One that overflows now is fitted again.
+  for (const el of laidOut) {
+    if (waiting.has(el)) continue;
+    if (overflows(el) && Number.parseFloat(el.style.fontSize || getComputedStyle(el).fontSize) > SMALLEST_PX) waiting.add(el);
+    else fittedTo.set(el, fitKey(el));
+  }
   shrinking.clear();
 }
 
