@@ -11,6 +11,11 @@ const session = browserPerFile();
 const highlighted = (a: AppPage) =>
   a.page.$$eval('.myfooter', (fs) => fs.map((f) => Array.from(f.querySelectorAll('.footer_item_selected')).map((t) => t.classList[1])));
 const shownPage = (a: AppPage) => a.page.$$eval('.page', (ps) => ps.filter((p) => !(p as HTMLElement).hidden).map((p) => p.id));
+/** Taps `selector` and waits for `page` to show: the page changes on the address's hash, an event after the tap. */
+async function tapTo(a: AppPage, selector: string, page: string): Promise<void> {
+  await a.page.click(selector);
+  await a.page.waitForFunction((id) => !document.getElementById(id)!.hidden, page);
+}
 
 describe('footer and pages', () => {
   it('a tab shows its page and moves the highlight in every footer; the legal pages keep the info tab', async () => {
@@ -21,16 +26,16 @@ describe('footer and pages', () => {
       ['footer_maehdrescher', 'fahrzeuge'],
       ['footer_info', 'info'],
     ]) {
-      await app.page.click(`.page:not([hidden]) .${tab}`);
+      await tapTo(app, `.page:not([hidden]) .${tab}`, page!);
       expect(await shownPage(app)).toEqual([page]);
       expect(await highlighted(app)).toEqual(Array(6).fill([tab]));
     }
-    await app.page.click('#info a[href="#impressum"]');
+    await tapTo(app, '#info a[href="#impressum"]', 'impressum');
     expect(await shownPage(app)).toEqual(['impressum']);
     expect(await app.page.textContent('#impressum_content h2')).toBe('Impressum');
-    await app.page.click('#impressum .backlink');
+    await tapTo(app, '#impressum .backlink', 'info');
     expect(await shownPage(app)).toEqual(['info']);
-    await app.page.click('#info a[href="#agb"]');
+    await tapTo(app, '#info a[href="#agb"]', 'agb');
     expect(await app.page.$$eval('#agb_content h3', (hs) => hs.map((h) => h.textContent!.split(' ')[0]))).toEqual([
       '1.',
       '2.',
@@ -42,7 +47,7 @@ describe('footer and pages', () => {
       '8.',
       '9.',
     ]);
-    await app.page.click('#agb .backlink');
+    await tapTo(app, '#agb .backlink', 'info');
     expect(await highlighted(app)).toEqual(Array(6).fill(['footer_info']));
   });
 
@@ -53,8 +58,14 @@ describe('footer and pages', () => {
     await app.page.click('#ernte .footer_verluste');
     await after(app, 'queryVerlustTypenSuccess', () => app.page.locator('#content_verluste .slide').nth(1).click());
     const lookups = app.count('queryErnteValues') + app.count('queryVerlustValues');
-    for (const tab of ['footer_info', 'footer_ernte', 'footer_maehdrescher', 'footer_verluste', 'footer_ernte']) {
-      await app.page.click(`.page:not([hidden]) .${tab}`);
+    for (const [tab, page] of [
+      ['footer_info', 'info'],
+      ['footer_ernte', 'ernte'],
+      ['footer_maehdrescher', 'fahrzeuge'],
+      ['footer_verluste', 'verluste'],
+      ['footer_ernte', 'ernte'],
+    ]) {
+      await tapTo(app, `.page:not([hidden]) .${tab}`, page!);
     }
     expect(await app.page.getAttribute('#content_ernte .slide.is-centred img', 'src')).toBe('img/120_Roggen.svg');
     expect(await app.page.getAttribute('#content_verluste .slide.is-centred img', 'alt')).toBe('Siebverluste');
@@ -68,6 +79,7 @@ describe('footer and pages', () => {
     await page.goto(baseUrl());
     await page.waitForFunction(() => document.getElementById('impressum_content')!.innerHTML !== '');
     await page.evaluate(() => (location.hash = 'agb'));
+    await page.waitForFunction(() => !document.getElementById('agb')!.hidden);
     expect(await page.innerHTML('#agb_content')).toBe('');
     expect(await page.isVisible('#agb .backlink')).toBe(true);
     await context.close();
