@@ -29,10 +29,8 @@ export function vehicleRow(id: number, name: string): string {
 }
 
 /** Each row key's four texts as a settings row gives them, per crop order: the same for every table. */
-const KEY_TEXTS: Record<CropOrder, readonly string[]> = {
-  W: keysOf('W').map((k) => [k.crop, k.capacity, k.ability, k.humidity].map(sqlText).join(', ')),
-  C: keysOf('C').map((k) => [k.crop, k.capacity, k.ability, k.humidity].map(sqlText).join(', ')),
-};
+const keyTexts = (order: CropOrder) => keysOf(order).map((k) => [k.crop, k.capacity, k.ability, k.humidity].map(sqlText).join(', '));
+const KEY_TEXTS: Record<CropOrder, readonly string[]> = { W: keyTexts('W'), C: keyTexts('C') };
 
 /** A table's settings rows after the vehicle id, quoted: made once, as several models share a table. */
 const rowTexts = new WeakMap<SettingsTable, readonly string[]>();

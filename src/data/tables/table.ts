@@ -37,10 +37,9 @@ export const CONDITIONS: readonly Omit<RowKey, 'crop'>[] = (['ml', 'hl'] as cons
   (['n', 's'] as const).flatMap((ability) => (['f', 'm', 't'] as const).map((humidity) => ({ capacity, ability, humidity }))),
 );
 
-const KEYS: Record<CropOrder, readonly RowKey[]> = {
-  W: Object.freeze(CROP_ORDERS.W.flatMap((crop) => CONDITIONS.map((c) => Object.freeze({ crop, ...c })))),
-  C: Object.freeze(CROP_ORDERS.C.flatMap((crop) => CONDITIONS.map((c) => Object.freeze({ crop, ...c })))),
-};
+const orderKeys = (order: CropOrder) =>
+  Object.freeze(CROP_ORDERS[order].flatMap((crop) => CONDITIONS.map((c) => Object.freeze({ crop, ...c }))));
+const KEYS: Record<CropOrder, readonly RowKey[]> = { W: orderKeys('W'), C: orderKeys('C') };
 
 /** The 72 row keys of a crop order, in its row order (one shared list: hundreds of tables read it). */
 export function keysOf(order: CropOrder): readonly RowKey[] {
