@@ -204,6 +204,9 @@ export async function started(app: AppPage, mark = 0): Promise<string[]> {
   }, 'the start to show its first values');
 }
 
+/** Waits until the page `name` is shown: pages change on the address's hash, an event after the tap or the change. */
+export const pageShown = (page: Page, name: string) => page.waitForFunction((id) => !document.getElementById(id)!.hidden, name);
+
 export const text = (page: Page, selector: string) =>
   page
     .locator(selector)

@@ -11,7 +11,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { INTERFACE_TEXTS, type InterfaceLanguage } from '../../src/core/sprachen';
-import { PHONE, addModel, after, baseUrl, browserPerFile, openWindow, shownRows, started, until, type AppPage } from './harness';
+import { PHONE, addModel, after, baseUrl, browserPerFile, openWindow, pageShown, shownRows, started, until, type AppPage } from './harness';
 
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const PAGES = ['ernte', 'verluste', 'fahrzeuge', 'info', 'agb', 'impressum'];
@@ -29,7 +29,7 @@ const session = browserPerFile();
 
 async function show(page: Page, name: string): Promise<void> {
   await page.evaluate((name) => (location.hash = name), name);
-  await page.waitForFunction((name) => !document.getElementById(name)!.hidden, name);
+  await pageShown(page, name);
 }
 
 /** axe-core's findings on the page as it stands, one line per rule and element. */

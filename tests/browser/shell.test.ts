@@ -4,17 +4,17 @@
  * read, and the platform classes of the page body.
  */
 import { describe, expect, it } from 'vitest';
-import { after, baseUrl, browserPerFile, started, type AppPage } from './harness';
+import { after, baseUrl, browserPerFile, pageShown, started, type AppPage } from './harness';
 
 const session = browserPerFile();
 
 const highlighted = (a: AppPage) =>
   a.page.$$eval('.myfooter', (fs) => fs.map((f) => Array.from(f.querySelectorAll('.footer_item_selected')).map((t) => t.classList[1])));
 const shownPage = (a: AppPage) => a.page.$$eval('.page', (ps) => ps.filter((p) => !(p as HTMLElement).hidden).map((p) => p.id));
-/** Taps `selector` and waits for `page` to show: the page changes on the address's hash, an event after the tap. */
+/** Taps `selector` and waits for `page` to show. */
 async function tapTo(a: AppPage, selector: string, page: string): Promise<void> {
   await a.page.click(selector);
-  await a.page.waitForFunction((id) => !document.getElementById(id)!.hidden, page);
+  await pageShown(a.page, page);
 }
 
 describe('footer and pages', () => {
@@ -79,7 +79,7 @@ describe('footer and pages', () => {
     await page.goto(baseUrl());
     await page.waitForFunction(() => document.getElementById('impressum_content')!.innerHTML !== '');
     await page.evaluate(() => (location.hash = 'agb'));
-    await page.waitForFunction(() => !document.getElementById('agb')!.hidden);
+    await pageShown(page, 'agb');
     expect(await page.innerHTML('#agb_content')).toBe('');
     expect(await page.isVisible('#agb .backlink')).toBe(true);
     await context.close();

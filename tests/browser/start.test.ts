@@ -95,10 +95,6 @@ describe('first start', () => {
     };
     requestAnimationFrame(frame);
   }
-  // The build's statements used to be made and packed on the page's thread: one task of a few
-  // hundred milliseconds here. Now the longest task from the first paint on takes about 10 ms; the
-  // bound is the long-task limit, five times that, for a machine busy with other work.
-  const LONGEST_TASK_MS = LONG_TASK_MS;
 
   it("keeps the page's thread free while the database is built: no long task, and the progress notice moves from frame to frame", async () => {
     let tasks: (() => Promise<StartTasks>) | undefined;
@@ -108,7 +104,10 @@ describe('first start', () => {
     });
     await started(app);
     const thread = await tasks!();
-    expect(thread.longest, JSON.stringify(thread)).toBeLessThan(LONGEST_TASK_MS);
+    // The build's statements used to be made and packed on the page's thread: one task of a few
+    // hundred milliseconds here. Now the longest task from the first paint on takes about 10 ms; the
+    // bound is the long-task limit, five times that, for a machine busy with other work.
+    expect(thread.longest, JSON.stringify(thread)).toBeLessThan(LONG_TASK_MS);
     const percents = await app.page.evaluate(() => (window as unknown as { __framePercents: string[] }).__framePercents);
     // Painted frames showed the notice at three different percentages at least, rising.
     const shown = [...new Set(percents)].map((p) => Number(/^(\d+) %$/.exec(p)?.[1]));
