@@ -4,9 +4,23 @@
  * and a worker that stops answering. Each ends in one clear message in the interface language,
  * and nothing that can be kept is lost.
  */
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { INSECURE_HOST } from './serve';
+import {
+  notice,
+  noticeShown,
+  noticesOnScreen,
+  combineIds,
+  DEMO_SETTINGS,
+  LEXION_580,
+  builtWithList,
+  activated,
+  limitQuota,
+  inPool,
+  onDatabaseFile,
+  poolNames,
+  damage,
+} from './faults-support';
 import {
   addModel,
   after,
@@ -25,100 +39,6 @@ import {
 
 const session = browserPerFile([`--host-resolver-rules=MAP ${INSECURE_HOST} 127.0.0.1`]);
 const open = (opts?: AppOptions) => session.open(opts);
-
-/** The text of the notice of `kind` on screen, or undefined while there is none. */
-const notice = (page: Page, kind: string) =>
-  page.evaluate((k) => document.querySelector(`.app_notice[data-notice="${k}"]`)?.textContent ?? undefined, kind);
-const noticeShown = (app: AppPage, kind: string) => until(() => notice(app.page, kind), `the "${kind}" notice`);
-const noticesOnScreen = (page: Page) => page.$$eval('.app_notice', (ns) => ns.map((n) => (n as HTMLElement).dataset.notice));
-const combineIds = (page: Page) => page.$$eval('#maehdrescherauswahl option', (os) => os.map((o) => (o as HTMLOptionElement).value));
-const DEMO_SETTINGS = { rotor: '830', trommel: '800', geblaese: '1175' };
-const LEXION_580 = 'Claas Lexion 580';
-
-/** A first start, then the user's list set to `ids` with `chosen` as the chosen combine; the app is closed after. */
-async function builtWithList(ids: number[], chosen: number, opts: AppOptions = {}): Promise<AppPage> {
-  const app = await open(opts);
-  await started(app);
-  await app.closePage();
-  await withDatabase(app, [{ sql: `UPDATE FAHRZEUGE SET activated = 1 WHERE id IN (${ids.join(', ')})` }]);
-  const page = await app.context.newPage();
-  await page.goto(`${baseUrl()}pages/news.html`);
-  await page.evaluate((id) => localStorage.setItem('maehdrescherauswahl', String(id)), chosen);
-  await page.close();
-  return app;
-}
-
-const activated = async (app: AppPage) =>
-  (await withDatabase(app, [{ sql: 'SELECT id FROM FAHRZEUGE WHERE activated = 1 ORDER BY id' }]))[0]!.map((r) => r.id);
-
-/**
- * Gives the app's origin a storage quota of `quotaSize` bytes, through the DevTools protocol;
- * the returned routine gives it the browser's own again.
- */
-async function limitQuota(page: Page, quotaSize: number): Promise<() => Promise<void>> {
-  const cdp = await page.context().newCDPSession(page);
-  const origin = new URL(baseUrl()).origin;
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize });
-  return async () => {
-    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
-    await cdp.detach();
-  };
-}
-
-/**
- * Runs `body` in a worker of a page of the app (the app must be closed: its worker holds the
- * files), as an async function of `pool` (the storage pool's folder of files, each a 4096-byte
- * header naming the file, then the file's bytes), `root` (the private file system) and `arg`.
- */
-async function inPool<T>(app: AppPage, body: string, arg?: unknown): Promise<T> {
-  const page = await app.context.newPage();
-  await page.goto(`${baseUrl()}pages/news.html`);
-  const source = `const nameOf = (ah) => { const head = new Uint8Array(512); ah.read(head, { at: 0 }); return new TextDecoder().decode(head.subarray(0, head.indexOf(0))); };
-    onmessage = async (ev) => {
-      const root = await navigator.storage.getDirectory();
-      const pool = await (await root.getDirectoryHandle('.opfs-sahpool', { create: true })).getDirectoryHandle('.opaque', { create: true });
-      postMessage(await (async (pool, root, arg) => { ${body} })(pool, root, ev.data));
-    };`;
-  const result = await page.evaluate(
-    ({ source, arg }) => {
-      const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
-      const result = new Promise((resolve) => (worker.onmessage = (ev) => resolve(ev.data)));
-      worker.postMessage(arg);
-      return result;
-    },
-    { source, arg },
-  );
-  await page.close();
-  return result as T;
-}
-
-/** Runs `change` (a statement block on `ah`, the access handle of MyDatabase.db's pool file, and `arg`); true when the file was found. */
-const onDatabaseFile = (app: AppPage, change: string, arg?: unknown) =>
-  inPool<boolean>(
-    app,
-    `let found = false;
-    for await (const handle of pool.values()) {
-      const ah = await handle.createSyncAccessHandle();
-      if (nameOf(ah) === '/MyDatabase.db') { ${change}; ah.flush(); found = true; }
-      ah.close();
-    }
-    return found;`,
-    arg,
-  );
-
-/** The names the pool's files carry (files not in use carry none). */
-const poolNames = (app: AppPage) =>
-  inPool<string[]>(
-    app,
-    `const names = [];
-    for await (const handle of pool.values()) { const ah = await handle.createSyncAccessHandle(); names.push(nameOf(ah)); ah.close(); }
-    return names.filter((n) => n).sort();`,
-  );
-
-/** Writes garbage over one page of MyDatabase.db, in the private file system's own file (the app must be closed). */
-async function damage(app: AppPage, pageNumber: number): Promise<void> {
-  expect(await onDatabaseFile(app, 'ah.write(new Uint8Array(4096).fill(0xa5), { at: 4096 + (arg - 1) * 4096 })', pageNumber)).toBe(true);
-}
 
 describe('a second window', () => {
   it('waits with a notice, takes over on request, and what it adds is kept for the first window', async () => {
@@ -194,7 +114,7 @@ describe('short storage', () => {
   });
 
   it('an update without room keeps the app on its old database, and is done at the next start', async () => {
-    const app = await builtWithList([21], 21, { blockServiceWorker: true });
+    const app = await builtWithList(open, [21], 21, { blockServiceWorker: true });
     // An older data state asks for the full build; the origin gets little more room than it uses.
     const page = await app.context.newPage();
     await page.goto(`${baseUrl()}pages/news.html`);
@@ -240,7 +160,7 @@ describe('a damaged database file', () => {
       [21, 22],
     ],
   ])('with garbage over %s is built again, with one notice and the list kept where it can be read', async (_where, pageOf, kept) => {
-    const app = await builtWithList([21, 22], 21);
+    const app = await builtWithList(open, [21, 22], 21);
     await damage(app, await pageOf(app));
 
     const mark = await app.reopen();
@@ -259,7 +179,7 @@ describe('a damaged database file', () => {
 
 describe('a worker that stops answering', () => {
   it('fails the lookup it holds once, and the next lookup runs on a new worker', async () => {
-    const app = await builtWithList([21], 21, { blockServiceWorker: true });
+    const app = await builtWithList(open, [21], 21, { blockServiceWorker: true });
     // The app's worker, made to hang for good on a lookup for dry straw, as a storage call that never returns would.
     await app.context.route(/db\.worker-.*\.js$/, async (route) => {
       const response = await route.fetch();
@@ -283,7 +203,7 @@ describe('a worker that stops answering', () => {
 
 describe('a hand-over after the owner changed its choice', () => {
   it('starts the window that waited from the combine and language the owner stored last', async () => {
-    const first = await builtWithList([21, 36], 21);
+    const first = await builtWithList(open, [21, 36], 21);
     await started(first, await first.reopen());
     const second = await openWindow(first.context, first.url);
     await noticeShown(second, 'elsewhere');
@@ -325,7 +245,7 @@ describe('a database file cut short', () => {
     ['to three quarters', (pages: number) => Math.floor((pages * 3) / 4)],
     ['by its last page', (pages: number) => pages - 1],
   ])('%s keeps every combine of the list that can still be read, and the chosen one', async (_cut, keptPages) => {
-    const app = await builtWithList(LIST, 440);
+    const app = await builtWithList(open, LIST, 440);
     const [[{ page_size: pageSize }], [{ page_count: pages }]] = (await withDatabase(app, [
       { sql: 'PRAGMA page_size' },
       { sql: 'PRAGMA page_count' },
@@ -367,7 +287,7 @@ describe("damage to the storage pool's own records", () => {
       [21],
     ],
   ])('%s counts as damage: one notice, the chosen combine and whatever can be read kept', async (_what, surgery, kept) => {
-    const app = await builtWithList(LIST, 21);
+    const app = await builtWithList(open, LIST, 21);
     expect(await surgery(app)).toBe(true);
 
     const mark = await app.reopen();
@@ -388,7 +308,7 @@ describe("damage to the storage pool's own records", () => {
 
 describe('a full device', () => {
   it('shows the settings already stored, read-only, with a notice, and keeps everything for when there is room', async () => {
-    const app = await builtWithList([21], 21, { blockServiceWorker: true });
+    const app = await builtWithList(open, [21], 21, { blockServiceWorker: true });
     const page = await app.context.newPage();
     await page.goto(`${baseUrl()}pages/news.html`);
     const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
@@ -444,7 +364,7 @@ describe('a key-value store that does not keep values', () => {
   });
 
   it('refusing writes on a used profile: the stored combine and its values come back, no alert', async () => {
-    const app = await builtWithList([21], 21);
+    const app = await builtWithList(open, [21], 21);
     await app.context.addInitScript(FULL);
     const mark = await app.reopen();
     await started(app, mark);
@@ -529,7 +449,7 @@ describe('what a notice names', () => {
   });
 
   it('storage that does not answer once on a current database puts off no update: the app goes on without a notice', async () => {
-    const app = await builtWithList([21], 21, { blockServiceWorker: true });
+    const app = await builtWithList(open, [21], 21, { blockServiceWorker: true });
     // The first database worker stops answering when it is asked to open the file.
     let workers = 0;
     await app.context.route(/db\.worker-[\w-]+\.js$/, async (route) => {
@@ -547,7 +467,7 @@ describe('what a notice names', () => {
   });
 
   it('two failed worker loads on a current database name the load, and no update put off', async () => {
-    const app = await builtWithList([21], 21, { blockServiceWorker: true });
+    const app = await builtWithList(open, [21], 21, { blockServiceWorker: true });
     let failures = 0;
     await app.context.route(/db\.worker-[\w-]+\.js$/, (route) => (failures++ < 2 ? missing(route) : route.continue()));
     await app.reopen();
