@@ -11,7 +11,7 @@ const DEMONSTRATION = { id: DEMONSTRATION_ID, kind: DEMONSTRATION_KIND };
 
 export const ADD_KIND_COLUMN = 'ALTER TABLE FAHRZEUGE ADD COLUMN  fahrzeugtyp ';
 
-export function kindStatement(id: number, kind: string): string {
+function kindStatement(id: number, kind: string): string {
   return `UPDATE FAHRZEUGE SET fahrzeugtyp = ${sqlText(kind)} WHERE id = ${id}`;
 }
 
