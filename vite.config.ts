@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { defineConfig, loadEnv, minifySync, transformWithOxc, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { shippedCatalogue } from './src/data/kinds/catalogue';
 import { shippedFamily } from './src/data/tables/recipe';
 
 /** Customer service on the info screen: build settings, with neutral defaults. */
@@ -60,19 +61,23 @@ function newsPage(): Plugin {
 }
 
 /**
- * The settings tables' data files ship without their rows' keys and comments: the build checks
- * every row's key against its place, then leaves the keys out (the rows stand in key order).
+ * The data files ship checked and without their comments: the settings tables' rows with every
+ * key checked against its place, then left out (the rows stand in key order); the catalogue's
+ * lines with their ids, kinds and names checked. A file that breaks a rule fails the build.
  */
-function shippedTables(): Plugin {
-  const dataFile = /\/src\/data\/tables\/[\w-]+\/[\w-]+\.txt\?raw$/;
+function shippedDataFiles(): Plugin {
+  const files: readonly (readonly [RegExp, (text: string) => string])[] = [
+    [/\/src\/data\/tables\/[\w-]+\/[\w-]+\.txt\?raw$/, shippedFamily],
+    [/\/src\/data\/kinds\/catalogue\.txt\?raw$/, shippedCatalogue],
+  ];
   return {
-    name: 'shipped-tables',
+    name: 'shipped-data-files',
     apply: 'build',
     enforce: 'pre',
     load(id) {
-      if (!dataFile.test(id)) return null;
-      const file = id.slice(0, -'?raw'.length);
-      return `export default ${JSON.stringify(shippedFamily(readFileSync(file, 'utf8')))};`;
+      const shipped = files.find(([file]) => file.test(id))?.[1];
+      if (!shipped) return null;
+      return `export default ${JSON.stringify(shipped(readFileSync(id.slice(0, -'?raw'.length), 'utf8')))};`;
     },
   };
 }
@@ -126,13 +131,13 @@ export default defineConfig(({ mode }) => {
     },
     // The SQLite WebAssembly package finds its .wasm file beside itself; pre-bundling would move it.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es', plugins: () => [shippedTables()] },
+    worker: { format: 'es', plugins: () => [shippedDataFiles()] },
     build: { target: 'es2022', assetsInlineLimit: 0 },
     preview: { host: true, port: 4173 },
     plugins: [
       earlyStart(),
       compiledWhileLoading(),
-      shippedTables(),
+      shippedDataFiles(),
       newsPage(),
       unknownPagesToApp(),
       // Offline and installable: the service worker precaches every built file (the database

@@ -1,8 +1,9 @@
 /**
  * The migration chain: builds the database from the data modules on the one build transaction.
- * The stored data state decides whether it runs; every state up to 14, or none, runs the whole
- * chain from step 1 to 14 (there is no step 8), and the reached state "15" is stored by the
- * success path only after the build has committed.
+ * The stored data state decides whether it runs; every state below the current one (the last
+ * step's `next`), or none, runs the whole chain from its first step to its last (there is no
+ * step 8), and the reached current state is stored by the success path only after the build has
+ * committed.
  */
 import { within } from '../platform/time-limit';
 import type { StatementSink } from '../data/module';
@@ -11,8 +12,6 @@ import { DEMONSTRATION_ID } from './demo';
 
 /** The data modules and tables of a build: one chunk of their own, loaded only when a build runs. */
 export type BuildData = typeof import('../data/build-data');
-
-export const CURRENT_DATA_STATE = '15';
 
 export const CREATE_FAHRZEUGE = 'CREATE TABLE IF NOT EXISTS FAHRZEUGE (id unique, fahrzeug, activated, valuedate, additionaltitle)';
 export const CREATE_ERNTEVALUES = `CREATE TABLE IF NOT EXISTS ERNTEVALUES (${SETTINGS_TABLE_COLUMNS})`;
@@ -129,6 +128,9 @@ const STEPS: readonly Step[] = [
   { when: ['14'], line: 'update 14', next: '15', run: () => {} },
 ];
 
+/** The state a whole build reaches: the last step's. */
+const CURRENT_DATA_STATE = STEPS.at(-1)!.next;
+
 /** The number of a stored state: leading blanks, an optional sign, decimal digits; else none. */
 export function dataStateNumber(stored: string): number | undefined {
   const m = /^\s*([+-]?\d+)/.exec(stored);
@@ -139,7 +141,7 @@ export function dataStateNumber(stored: string): number | undefined {
 export function initialStepState(stored: string | null): string | null {
   if (stored === null) return null;
   const n = dataStateNumber(stored);
-  return n !== undefined && n <= 14 ? null : stored;
+  return n !== undefined && n < Number(CURRENT_DATA_STATE) ? null : stored;
 }
 
 /** The steps whose condition holds, in order, from the step state `state`. */
@@ -174,7 +176,7 @@ let loading: Promise<BuildData> | undefined;
  * Loads the data chunk, once, within the download time limit; a load that failed is tried again
  * on the next call, one that ran out of time is not (the browser still waits for that download).
  */
-export function loadBuildData(): Promise<BuildData> {
+function loadBuildData(): Promise<BuildData> {
   loading ??= within(import('../data/build-data'), 'the data chunk').catch((err: unknown) => {
     if ((err as Error)?.name !== 'TimedOut') loading = undefined;
     throw err;

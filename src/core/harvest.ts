@@ -34,7 +34,7 @@ const ALL_VALUE_ELEMENTS = [...PLAIN_VALUES.map((c) => `value_${c}`), 'value_dre
  * The crop of a crop picture, from its file name as written: "img/110_Weizen.svg" without
  * ".svg" and without its first eight characters (folder, three digits, underscore).
  */
-export function cropOfPicture(src: string): string {
+function cropOfPicture(src: string): string {
   return src.replace('.svg', '').slice(8);
 }
 

@@ -18,7 +18,7 @@ import { interfaceLanguage, rememberTexts } from './texts';
 import type { InterfaceLanguage } from './sprachen';
 
 /** The two combines whose settings hold a pre-concave gap and a main-concave gap. */
-export const PRE_CONCAVE_COMBINES: readonly number[] = [306, 307];
+const PRE_CONCAVE_COMBINES: readonly number[] = [306, 307];
 
 /** Threshing-gap labels kept in the key-value store by every pass. */
 const GAP_LABEL_KEYS = ['txt_threshing_gap', 'txt_pre_concave', 'txt_main_concave'];

@@ -22,7 +22,7 @@ interface LossCategory {
 }
 
 /** Loss categories by the alternative text of the centred slide's picture. */
-export const LOSS_CATEGORIES: Readonly<Record<string, LossCategory>> = {
+const LOSS_CATEGORIES: Readonly<Record<string, LossCategory>> = {
   Ausdrusch: { container: 'div_verlust_ausdrusch', group: 'verlustausdrusch', limitTables: false },
   Rotorverluste: { container: 'div_verlust_schuettlerrotor', group: 'verlustschuettlerrotor', limitTables: true },
   Qualitaet: { container: 'div_verlust_quali', group: 'verlustquali', limitTables: false },

@@ -11,7 +11,7 @@ import { notLoaded } from './errors';
 import { showPlacedPictures } from './pictures';
 import { reapplyTexts } from './texts';
 
-export const FRAGMENTS = {
+const FRAGMENTS = {
   footer: 'pages/footer.html',
   news: 'pages/news.html',
   agb: 'pages/agb.html',

@@ -1,20 +1,18 @@
 /**
- * Device information: the platform's name and identifier and the device language, and the
+ * Device information: the platform's identifier and the device language, and the
  * platform's ready report ("deviceready"), fired once the page has loaded.
  */
 export interface DeviceInfo {
-  /** "Android", "iOS" or "Web" */
-  readonly platform: string;
   /** lower-case identifier of the platform: "android", "ios", "web" */
   readonly id: string;
 }
 
 export function deviceInfo(nav: Navigator = navigator): DeviceInfo {
   const ua = nav.userAgent;
-  if (/Android/i.test(ua)) return { platform: 'Android', id: 'android' };
+  if (/Android/i.test(ua)) return { id: 'android' };
   // iPadOS reports itself as a Mac with touch.
-  if (/iPhone|iPad|iPod/.test(ua) || (/Macintosh/.test(ua) && nav.maxTouchPoints > 1)) return { platform: 'iOS', id: 'ios' };
-  return { platform: 'Web', id: 'web' };
+  if (/iPhone|iPad|iPod/.test(ua) || (/Macintosh/.test(ua) && nav.maxTouchPoints > 1)) return { id: 'ios' };
+  return { id: 'web' };
 }
 
 /** The device language tag as the device reports it ("de-DE", "fr", "pt-BR"). */

@@ -5,7 +5,7 @@
  */
 import { bind } from './events';
 
-export const PAGE_SHOWN = 'pageshown';
+const PAGE_SHOWN = 'pageshown';
 
 export interface PageShownDetail {
   readonly page: string;
@@ -23,7 +23,7 @@ export function currentPage(): string | undefined {
 }
 
 /** Shows the named page, hides the others, and fires the page-shown event. */
-export function showPage(name: string): void {
+function showPage(name: string): void {
   const all = pages();
   const target = all.find((p) => p.id === name);
   if (!target) return;

@@ -3,7 +3,7 @@
  * fragments): one that has not arrived by then is given up, so that the app can say so and offer
  * to try again instead of waiting for ever.
  */
-export const DOWNLOAD_MS = 20_000;
+const DOWNLOAD_MS = 20_000;
 
 /** A download that did not arrive within its time limit. */
 export class TimedOut extends Error {

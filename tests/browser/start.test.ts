@@ -13,6 +13,8 @@ import { browserPerFile, shownRows, shownSettings, started, stored, text, until,
 const session = browserPerFile();
 
 const DEMO = 'Brenholt Combine - Demo';
+/** The news page names the app's version, as package.json gives it. */
+const VERSION = `Version ${(JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string }).version}`;
 
 describe('first start', () => {
   it('builds the database, then shows the demonstration combine for Weizen ml n m', async () => {
@@ -80,8 +82,8 @@ describe('first start', () => {
       Array(6).fill(true),
     );
     expect(await page.isHidden('#additem')).toBe(true);
-    expect(await page.textContent('#news_content')).toBe('Version 1.7.3');
-    expect(await page.innerHTML('#news_content')).toBe('Version 1.7.3<br>');
+    expect(await page.textContent('#news_content')).toBe(VERSION);
+    expect(await page.innerHTML('#news_content')).toBe(`${VERSION}<br>`);
   });
 
   /** Records, frame by frame, the percentage the progress notice shows while it is shown. */
@@ -248,7 +250,7 @@ describe('restart', () => {
     const mark = await app.reload();
     await started(app, mark);
     expect((await shownSettings(app.page)).geblaese).toBe('1175');
-    expect(await app.page.textContent('#news_content')).toBe('Version 1.7.3');
+    expect(await app.page.textContent('#news_content')).toBe(VERSION);
     expect(await app.page.$$eval('.myfooter .footer_item', (ts) => ts.length)).toBe(24);
     // Pictures come from the cache too.
     expect(await app.page.$eval('#content_ernte .slide img', (i) => (i as HTMLImageElement).naturalWidth > 0)).toBe(true);

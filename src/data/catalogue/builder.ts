@@ -8,7 +8,7 @@ import { SETTINGS_TABLE_COLUMNS } from '../tables/columns';
 import { table } from '../tables';
 import { keysOf, type CropOrder, type SettingsTable } from '../tables/table';
 
-export const VALUEDATE = '01.05.2014';
+const VALUEDATE = '01.05.2014';
 
 /**
  * A model and its table, as the entry lists of releases and corrections write it: the vehicle
@@ -50,7 +50,7 @@ export function settingsRows(id: number, table: SettingsTable): string[] {
   return rowTextsOf(table).map((row) => head + row);
 }
 
-export function modelBlock(entry: ModelEntry): string[] {
+function modelBlock(entry: ModelEntry): string[] {
   return [vehicleRow(entry.id, entry.name), ...settingsRows(entry.id, entry.table)];
 }
 

@@ -3,8 +3,9 @@
  * combine's: small enough for the app's own bundle (the screens) and the build's data alike.
  */
 
-/** The kind letter of a catalogue model: straw walker, hybrid, axial. */
-export type VehicleKind = 'S' | 'H' | 'A';
+/** The kind letters of the catalogue models: straw walker, hybrid, axial. */
+export const VEHICLE_KINDS = ['S', 'H', 'A'] as const;
+export type VehicleKind = (typeof VEHICLE_KINDS)[number];
 /** A kind as the database stores it: a catalogue kind, or D for the demonstration combine. */
 export type Kind = VehicleKind | 'D';
 

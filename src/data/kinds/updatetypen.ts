@@ -8,17 +8,16 @@ import { catalogueModels, type KindModule } from './vehicles';
 
 /** The demonstration combine has no vehicle row, so its statement changes nothing. */
 const DEMONSTRATION = { id: DEMONSTRATION_ID, kind: DEMONSTRATION_KIND };
-const LAST_ID = 214;
 
 export const ADD_KIND_COLUMN = 'ALTER TABLE FAHRZEUGE ADD COLUMN  fahrzeugtyp ';
 
-export function kindStatement(id: number, kind: string): string {
+function kindStatement(id: number, kind: string): string {
   return `UPDATE FAHRZEUGE SET fahrzeugtyp = ${sqlText(kind)} WHERE id = ${id}`;
 }
 
 const list = lazyStatements(() => [
   ADD_KIND_COLUMN,
-  ...[DEMONSTRATION, ...catalogueModels().filter((m) => m.id <= LAST_ID)].map((m) => kindStatement(m.id, m.kind)),
+  ...[DEMONSTRATION, ...catalogueModels().filter((m) => m.release <= 2)].map((m) => kindStatement(m.id, m.kind)),
 ]);
 
 export const dbupdateTypen: KindModule = { update: (tx) => queueAll(tx, list()), statements: list };

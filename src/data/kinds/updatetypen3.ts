@@ -1,7 +1,7 @@
 /**
- * The third kind list: kind and name of the models 2 to 307, the end of catalogue release 4.
+ * The third kind list: kind and name of the models up to the end of catalogue release 4.
  * From here on the New Holland CR models carry their rotor size in their names.
  */
-import { kindNameList } from './vehicles';
+import { kindNameList, releaseEnd } from './vehicles';
 
-export const dbupdateTypen3 = kindNameList(307);
+export const dbupdateTypen3 = kindNameList(releaseEnd(4));

@@ -1,4 +1,4 @@
-/** The fourth kind list: kind and name of the models 2 to 438, the end of catalogue release 5. */
-import { kindNameList } from './vehicles';
+/** The fourth kind list: kind and name of the models up to the end of catalogue release 5. */
+import { kindNameList, releaseEnd } from './vehicles';
 
-export const dbupdateTypen4 = kindNameList(438);
+export const dbupdateTypen4 = kindNameList(releaseEnd(5));

@@ -1,4 +1,4 @@
-/** The fifth kind list: kind and name of every catalogue model, 2 to 447, with the Claas Trion models. */
+/** The fifth kind list: kind and name of every catalogue model, with the Claas Trion models. */
 import { kindNameList, LAST_MODEL_ID } from './vehicles';
 
 export const dbupdateTypen5 = kindNameList(LAST_MODEL_ID);

@@ -70,7 +70,7 @@ function lookup(dictionary: Readonly<Record<string, string>>, id: string, lang: 
 }
 
 /** The stored values of one remedy row in this language. */
-export function remedyValues(language: LossAdviceBlock, row: RemedyRow): RemedyValues {
+function remedyValues(language: LossAdviceBlock, row: RemedyRow): RemedyValues {
   const part = TARGET_PARTS[row.target];
   const amount = row.placeholder ? PLACEHOLDER : row.word ? language.words[row.word] : part.step!;
   const key = rowKey(row.kind, row.code, row.target);

@@ -431,7 +431,7 @@ const LOSS_CHECK = { ermittlung: 'ermittlung.verlustpruefung', grenzwert: 'grenz
 const WALKER_OR_ROTOR = byKind('kat.schuettlerverluste', 'kat.rotorverluste');
 
 /** The text ids of each loss type, per column and, where the German texts differ, per kind. */
-export const LOSS_TYPES: Readonly<Record<LossCode, Readonly<Record<TypeColumn, PerKind>>>> = {
+const LOSS_TYPES: Readonly<Record<LossCode, Readonly<Record<TypeColumn, PerKind>>>> = {
   v_ausdrusch: codeTexts('v_ausdrusch', 'kat.ausdrusch'),
   v_bk: codeTexts('v_bk', 'kat.qualitaet'),
   v_uaekt: codeTexts('v_uaekt', 'kat.qualitaet', { ermittlung: 'ermittlung.korntank' }),

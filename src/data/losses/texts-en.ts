@@ -473,7 +473,7 @@ const DETAILS: Readonly<Record<string, string>> = {
 };
 
 /** The German hybrid concave text for straw in the returns, which the English block carries as it stands. */
-export const GERMAN_RETURNS_CONCAVE = 'de:H.v_zvsidu.dreschkorb';
+const GERMAN_RETURNS_CONCAVE = 'de:H.v_zvsidu.dreschkorb';
 
 /**
  * Rows whose text is not the one the shared layout gives them. The English hybrid rows share

@@ -12,7 +12,7 @@ import { fr } from './texts-fr';
 import { ru } from './texts-ru';
 
 /** The language blocks in the order they are written. */
-export const LOSS_ADVICE_BLOCKS: readonly LossAdviceBlock[] = [de, fr, ru, en];
+const LOSS_ADVICE_BLOCKS: readonly LossAdviceBlock[] = [de, fr, ru, en];
 
 const statements = lazyStatements(() => [CREATE_VERLUSTABHILFE, CREATE_VERLUSTTYPEN, ...LOSS_ADVICE_BLOCKS.flatMap(languageBlock)]);
 
