@@ -36,12 +36,11 @@ const deleteDatabaseFile = (app: AppPage) =>
 
 /** Reopens the app and waits for its start; expects the list back in the database's order, 57 chosen, and one notice of `kind`. */
 async function startsWithList(app: AppPage, kind: string): Promise<string> {
-  const mark = await app.reopen();
-  const text = await noticeShown(app, kind);
-  await started(app, mark);
+  await started(app, await app.reopen());
   expect(await combineIds(app.page)).toEqual(['1', '21', '57']);
   expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('57');
   expect(await stored(app.page, 'maehdrescherliste')).toBe('21,57');
+  const text = await noticeShown(app, kind);
   expect(await noticesOnScreen(app.page)).toEqual([kind]);
   expect(app.alerts).toEqual([]);
   return text;
