@@ -4,8 +4,8 @@
  * rebuilt notice says what was kept.
  */
 import { describe, expect, it } from 'vitest';
-import { builtWithList, combineIds, damage, inPool, noticeShown, noticesOnScreen } from './faults-support';
-import { browserPerFile, started, stored, type AppOptions, type AppPage } from './harness';
+import { LEXION_580, builtWithList, combineIds, damage, inPool, noticeShown, noticesOnScreen } from './faults-support';
+import { addModel, browserPerFile, started, stored, type AppOptions, type AppPage } from './harness';
 
 const session = browserPerFile();
 const open = (opts?: AppOptions) => session.open(opts);
@@ -34,9 +34,9 @@ const deleteDatabaseFile = (app: AppPage) =>
     return false;`,
   );
 
-/** Reopens the app and waits for its start; expects the list back in the database's order, 57 chosen, and one notice of `kind`. */
-async function startsWithList(app: AppPage, kind: string): Promise<string> {
-  await started(app, await app.reopen());
+/** Waits for the start whose lines begin at `mark`; expects the list back in the database's order, 57 chosen, and one notice of `kind`. */
+async function startsWithList(app: AppPage, kind: string, mark: number): Promise<string> {
+  await started(app, mark);
   expect(await combineIds(app.page)).toEqual(['1', '21', '57']);
   expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('57');
   expect(await stored(app.page, 'maehdrescherliste')).toBe('21,57');
@@ -47,10 +47,35 @@ async function startsWithList(app: AppPage, kind: string): Promise<string> {
 }
 
 describe("the user's list kept outside the file", () => {
-  it('comes back whole when the file was deleted while the data state is current', async () => {
-    const app = await usedWithList();
-    expect(await deleteDatabaseFile(app)).toBe(true);
-    expect(await startsWithList(app, 'rebuiltListKept')).toContain(KEPT_IN_FULL);
+  it('is stored as soon as a combine is added', async () => {
+    const app = await open();
+    await started(app);
+    expect(await stored(app.page, 'maehdrescherliste')).toBe('');
+    await app.page.click('#ernte .footer_maehdrescher');
+    await addModel(app, 'Claas', LEXION_580);
+    expect(await stored(app.page, 'maehdrescherliste')).toBe('21');
+  });
+
+  it.each([
+    [
+      'the file deleted while the data state is current',
+      async () => {
+        const app = await usedWithList();
+        expect(await deleteDatabaseFile(app)).toBe(true);
+        return { app, mark: await app.reopen() };
+      },
+    ],
+    [
+      "the site's file system evicted, its key-value store kept",
+      async () => {
+        // The first start of a profile that has the values of a built one, but no database file.
+        const app = await open({ stored: { DBUpdateState: '15', maehdrescherauswahl: '57', maehdrescherliste: '21,57' } });
+        return { app, mark: 0 };
+      },
+    ],
+  ])('comes back whole after %s', async (_what, lost) => {
+    const { app, mark } = await lost();
+    expect(await startsWithList(app, 'rebuiltListKept', mark)).toContain(KEPT_IN_FULL);
   });
 
   it('comes back whole after a kill in the rebuild of a damaged file, between the deletion of the old file and the commit', async () => {
@@ -67,7 +92,7 @@ describe("the user's list kept outside the file", () => {
     expect(lines).not.toContain('successCB');
 
     await app.context.unroute(BUILD_DATA);
-    expect(await startsWithList(app, 'rebuiltListKept')).toContain(KEPT_IN_FULL);
+    expect(await startsWithList(app, 'rebuiltListKept', await app.reopen())).toContain(KEPT_IN_FULL);
     // The killed rebuild left a new file without its tables: the next start finds it lost.
     expect(app.count('database file lost')).toBe(1);
   });
