@@ -50,7 +50,7 @@ const databaseWorker = () => takeEarlyWorker() ?? new Worker(new URL('./db.worke
 setEngineOpener(async (file, options) => {
   const engine = await openWorkerEngine(file, { ...options, sqliteModule: compilingSqlite, mayOpen: owning, worker: databaseWorker() });
   benchMark('databaseOpen');
-  app.file = { kept: engine.persistent, recovered: engine.recovered };
+  app.file = { kept: engine.persistent, recovered: engine.recovered, readOnly: engine.readOnly };
   if (!engine.persistent) notice('inMemory');
   if (engine.readOnly) notice('storageFull');
   return engine;

@@ -128,6 +128,32 @@ describe('migration chain', () => {
     },
   );
 
+  it.each([
+    // The copy holds the list: all of it comes back, and the notice says so.
+    ['21,153', '153', [21, 153], 'rebuiltListKept', [21, 153]],
+    // No copy (stored before the list was kept beside the file): the chosen combine is what is left.
+    [null, '153', [153], 'rebuilt', [153]],
+    // Nothing to keep: junk and an id without a vehicle row, the demonstration combine chosen. What
+    // the rebuild stored is the list it carried: the list read after the build stores it without 9999.
+    ['1,abc,9999', '1', [], 'rebuiltNothingKept', [9999]],
+  ])('a lost file with the stored list %j and chosen %j is rebuilt with %j, notice %j', async (copy, chosen, list, kind, carried) => {
+    const b = await freshBuild('15');
+    if (copy !== null) kv.set('maehdrescherliste', copy);
+    stored.chosenCombine.set(chosen);
+    expect(await b.start()).toBeUndefined();
+    expect(rows(b.engine, 'SELECT id FROM FAHRZEUGE WHERE activated = 1 ORDER BY rowid').map((r) => r.id)).toEqual(list);
+    expect(b.notices).toEqual([kind]);
+    expect(stored.combineList.get()).toEqual(carried);
+  });
+
+  it('a first build over no file restores the stored list, without a notice', async () => {
+    const b = await freshBuild();
+    kv.set('maehdrescherliste', '215,21');
+    expect(await b.start()).toBeUndefined();
+    expect(rows(b.engine, 'SELECT id FROM FAHRZEUGE WHERE activated = 1 ORDER BY rowid').map((r) => r.id)).toEqual([21, 215]);
+    expect(b.notices).toEqual([]);
+  });
+
   it('a lookup that finds the file damaged rebuilds it once, keeping the list read row by row; damage after that is reported', async () => {
     const b = await freshBuild();
     await b.start();

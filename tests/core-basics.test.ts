@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { app, setEngineOpener, storeTempValues } from '../src/core/app';
 import { errorCB } from '../src/core/errors';
+import { combineListOf } from '../src/core/stored';
 import { setAlert } from '../src/platform/alert';
 import { guardedStore, kv, onStoreTrouble, useMemoryStore, type StoreTrouble } from '../src/platform/kv';
 import { createDatabase } from '../src/platform/sql/database';
@@ -17,6 +18,21 @@ describe('key-value store', () => {
     expect(kv.get('lang')).toBe('');
     kv.set('maehdrescherauswahl', 21);
     expect(kv.get('maehdrescherauswahl')).toBe('21');
+  });
+});
+
+describe('the stored combine list', () => {
+  it.each([
+    [null, null],
+    ['', []],
+    ['21,57', [21, 57]],
+    ['57, 21,57', [57, 21]],
+    ['1,21', [21]],
+    ['21,abc,2.5,-3,0,,7e1,0x10', [21]],
+    ['99999999999999999999', []],
+    ['{"ids":[21]}', []],
+  ])('%j reads as %j', (text, ids) => {
+    expect(combineListOf(text)).toEqual(ids);
   });
 });
 

@@ -24,8 +24,11 @@ export const whenDatabaseOwned = (): Promise<void> => owned;
 
 export const app = {
   db: null as StoredDatabase | null,
-  /** What the engine found when it last opened the file: kept on the device (not in memory), and whether the pool had lost its name. */
-  file: { kept: true, recovered: false },
+  /**
+   * What the engine found when it last opened the file: kept on the device (not in memory),
+   * whether the pool had lost its name, and whether it is a read-only copy (a full device).
+   */
+  file: { kept: true, recovered: false } as { kept: boolean; recovered: boolean; readOnly?: boolean },
 
   /** The one database handle of the process: opened on first call, the same handle afterwards. */
   getDB(): StoredDatabase {

@@ -7,7 +7,9 @@
  * is complete the app works on with it and builds again at the next start (saying so when an
  * update was put off); on a first start it says so, with a retry. A file that is not a database,
  * is corrupt or was lost, found at start or in a lookup, is built again from the app's own data,
- * keeping the user's combine list as far as it can still be read, row by row, with one notice.
+ * with one notice. The user's combine list is kept in the key-value store too: every build that
+ * makes the vehicle table anew restores the list from what the file still gives and that copy, and
+ * a rebuild stores what it read before the old file is deleted.
  */
 import { benchMark } from '../platform/bench';
 import { executeBuild, type StoredDatabase } from '../platform/sql/database';
@@ -58,6 +60,10 @@ export function createBuild({ db, ui }: { db: () => StoredDatabase; ui: BuildUi 
   let fileLost = false;
   /** Combines of the user's list read from a damaged file, to be kept by the next build; undefined while no rebuild is due. */
   let carried: number[] | undefined;
+  /** How the last rebuild kept the list: from the stored copy, which held all the file gave, or read from the damaged file. */
+  let keptBy: 'copy' | 'file' = 'file';
+  /** How many combines of the user's list the last build restored. */
+  let restored = 0;
   /** One rebuild per start: a file still damaged after it is reported, never rebuilt in a loop. */
   let rebuild: 'none' | 'pending' | 'done' = 'none';
 
@@ -102,16 +108,24 @@ export function createBuild({ db, ui }: { db: () => StoredDatabase; ui: BuildUi 
         start = null;
       }
       const build = (found: number[]) => {
-        const kept = [...new Set([...found, ...(carried ?? [])])];
+        // The copy beside the file belongs to a file kept on the device (a database in memory keeps no list).
+        const copy = app.file.kept ? (stored.combineList.get() ?? []) : [];
+        const kept = [...new Set([...found, ...(carried ?? []), ...copy])];
         carried = undefined;
+        restored = 0;
         ui.onBuild(tx);
         for (const step of stepsFrom(start)) {
           console.log(step.line);
           pendingDataState = step.next;
         }
         executeBuild(tx, start);
+        // One parameter, however long the stored list: ids without a vehicle row activate nothing.
         if (kept.length > 0) {
-          tx.executeSql(`UPDATE FAHRZEUGE SET activated = 1 WHERE id IN (${kept.map(() => '?').join(', ')})`, kept);
+          tx.executeSql(
+            'UPDATE FAHRZEUGE SET activated = 1 WHERE id IN (SELECT value FROM json_each(?))',
+            [JSON.stringify(kept)],
+            (_tx, rs) => void (restored = rs.rowsAffected),
+          );
         }
       };
       if (!tables.has('FAHRZEUGE')) return build([]);
@@ -164,24 +178,37 @@ export function createBuild({ db, ui }: { db: () => StoredDatabase; ui: BuildUi 
     );
   }
 
+  /** The notice of a rebuild says what it kept: nothing, the whole list (from the copy), or the list as far as the file could be read. */
+  const rebuiltNotice = (): NoticeKind => {
+    if (restored === 0) return 'rebuiltNothingKept';
+    return keptBy === 'copy' ? 'rebuiltListKept' : 'rebuilt';
+  };
+
   function reportDamagedFile(): boolean {
     if (rebuild === 'pending') return true;
     if (rebuild === 'done') return false;
     rebuild = 'pending';
     console.log('database file damaged: building it again');
-    const kept = new Set<number>();
-    // The chosen combine is in the user's list, and its id is kept outside the file.
-    const chosen = stored.chosenCombine.get();
-    if (chosen !== null && chosen !== DEMONSTRATION_ID) kept.add(chosen);
-    const carry = () => void (carried = [...kept]);
+    const read = new Set<number>();
+    // What the file still gives, with the copy and the chosen combine kept outside it, is stored
+    // before the old file is deleted: a start after a kill in the rebuild restores the list from it.
+    const carry = () => {
+      const copy = stored.combineList.get();
+      const chosen = stored.chosenCombine.get();
+      const ofChosen = chosen === null || chosen === DEMONSTRATION_ID ? [] : [chosen];
+      const list = [...new Set([...read, ...(copy ?? []), ...ofChosen])];
+      keptBy = copy !== null && list.every((id) => copy.includes(id)) ? 'copy' : 'file';
+      stored.combineList.set(list);
+      carried = list;
+    };
     const file = db();
-    file.transaction((tx) => readCombineList(tx, kept), carry, carry);
+    file.transaction((tx) => readCombineList(tx, read), carry, carry);
     file.replaceFile();
     ui.restore();
     runBuild(() => {
       rebuild = 'done';
       ui.built();
-      ui.showNotice('rebuilt');
+      ui.showNotice(rebuiltNotice());
     }, true);
     return true;
   }

@@ -12,7 +12,17 @@ import type { InterfaceLanguage } from './sprachen';
 import './notice.css';
 
 export type NoticeKind =
-  'elsewhere' | 'inMemory' | 'noStorage' | 'updatePutOff' | 'rebuilt' | 'storageFull' | 'notLoaded' | 'choicesNotKept' | 'siteDataBlocked';
+  | 'elsewhere'
+  | 'inMemory'
+  | 'noStorage'
+  | 'updatePutOff'
+  | 'rebuilt'
+  | 'rebuiltListKept'
+  | 'rebuiltNothingKept'
+  | 'storageFull'
+  | 'notLoaded'
+  | 'choicesNotKept'
+  | 'siteDataBlocked';
 
 interface NoticeText {
   readonly text: string;
@@ -92,6 +102,26 @@ const NOTICES: Record<NoticeKind, Record<InterfaceLanguage, NoticeText>> = {
     ru: {
       text: 'Файл базы данных был повреждён и создан заново из данных приложения. Ваш список комбайнов сохранён, насколько его удалось прочитать.',
     },
+  },
+  rebuiltListKept: {
+    de: {
+      text: 'Die Datenbankdatei war beschädigt und wurde aus den Daten der App neu aufgebaut. Ihre Mähdrescherliste wurde vollständig übernommen.',
+    },
+    en: { text: 'The database file was damaged and has been rebuilt from the app’s own data. Your combine list was kept in full.' },
+    fr: {
+      text: 'Le fichier de la base de données était endommagé et a été reconstruit à partir des données de l’application. Votre liste de moissonneuses-batteuses a été conservée en entier.',
+    },
+    es: {
+      text: 'El archivo de la base de datos estaba dañado y se ha reconstruido con los datos de la aplicación. Su lista de cosechadoras se ha conservado completa.',
+    },
+    ru: { text: 'Файл базы данных был повреждён и создан заново из данных приложения. Ваш список комбайнов сохранён полностью.' },
+  },
+  rebuiltNothingKept: {
+    de: { text: 'Die Datenbankdatei war beschädigt und wurde aus den Daten der App neu aufgebaut.' },
+    en: { text: 'The database file was damaged and has been rebuilt from the app’s own data.' },
+    fr: { text: 'Le fichier de la base de données était endommagé et a été reconstruit à partir des données de l’application.' },
+    es: { text: 'El archivo de la base de datos estaba dañado y se ha reconstruido con los datos de la aplicación.' },
+    ru: { text: 'Файл базы данных был повреждён и создан заново из данных приложения.' },
   },
   storageFull: {
     de: {

@@ -1,13 +1,16 @@
 /**
  * The values the app keeps between starts, each under its one key, on the guarded key-value
- * store: the interface language, the chosen combine and the data state the database was built to.
+ * store: the interface language, the chosen combine, the user's combine list (a copy of the
+ * file's, so that no rebuild or lost file loses it) and the data state the database was built to.
  */
 import { deviceLanguage } from '../platform/device';
 import { kv } from '../platform/kv';
+import { DEMONSTRATION_ID } from './demo';
 import { asVehicleId } from './screen';
 
 const LANGUAGE_KEY = 'lang';
 const CHOSEN_COMBINE_KEY = 'maehdrescherauswahl';
+const COMBINE_LIST_KEY = 'maehdrescherliste';
 const DATA_STATE_KEY = 'DBUpdateState';
 
 export const stored = {
@@ -23,12 +26,31 @@ export const stored = {
     get: (): number | null => asVehicleId(kv.get(CHOSEN_COMBINE_KEY)),
     set: (value: string): void => kv.set(CHOSEN_COMBINE_KEY, value),
   },
+  /** The user's combine list, as the database gives it; null while none was stored. */
+  combineList: {
+    get: (): number[] | null => combineListOf(kv.get(COMBINE_LIST_KEY)),
+    set: (ids: readonly number[]): void => kv.set(COMBINE_LIST_KEY, ids.filter((id) => id !== DEMONSTRATION_ID).join(',')),
+  },
   /** The migration chain's state the database was built to, as stored text; null before the first build. */
   dataState: {
     get: (): string | null => kv.get(DATA_STATE_KEY),
     set: (state: string): void => kv.set(DATA_STATE_KEY, state),
   },
 };
+
+/**
+ * The ids of a stored combine list ("21,57"), in their order, each once: what is no whole
+ * positive number and the demonstration combine (no vehicle row) are dropped. Null for no text.
+ */
+export function combineListOf(text: string | null): number[] | null {
+  if (text === null) return null;
+  const ids = text
+    .split(',')
+    .filter((item) => /^\s*\d+\s*$/.test(item))
+    .map(Number)
+    .filter((id) => Number.isSafeInteger(id) && id > 0 && id !== DEMONSTRATION_ID);
+  return [...new Set(ids)];
+}
 
 /** The language code of the device ("de" of "de-AT"). */
 export const deviceLanguageCode = (): string => deviceLanguage().split('-')[0]!;

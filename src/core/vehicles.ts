@@ -13,8 +13,10 @@ import { errorCB } from './errors';
 import { ShowValues, queryErnteValues } from './harvest';
 import { ChangeLanguage, queryLanguage } from './language';
 import { ShowVerluste, queryVerlustValues } from './losses';
+import { activatedIds } from './recovery';
 import { addButton, asVehicleId, combineList, kindField, manufacturerList, modelList, textOf } from './screen';
 import { restoremaehdrescher, setRestoremaehdrescher } from './shell';
+import { stored } from './stored';
 
 const STRAW_WALKER_PICTURE = 'img/625_Schuettlerverluste.svg';
 const ROTOR_PICTURE = 'img/620_rotorverluste.svg';
@@ -49,6 +51,9 @@ export function queryFahrzeuge(tx: Transaction): void {
 export function queryFahrzeugeSuccess(_tx: Transaction, results: ResultSet): void {
   console.log(`queryfahrzeugeSuccess: restoremaehdrescher ${restoremaehdrescher}`);
   console.log(`results: ${results.rows.length}`);
+  // The list as the file gives it, after each build and each addition, is kept beside the chosen
+  // combine, where a file kept on the device can change (a read-only copy's list cannot).
+  if (app.file.kept && !app.file.readOnly) stored.combineList.set(activatedIds(results.rows));
   const list = combineList();
   const restoreId = restoremaehdrescher === null ? null : asVehicleId(restoremaehdrescher);
   for (let i = 0; i < results.rows.length; i++) {

@@ -147,8 +147,9 @@ describe('short storage', () => {
 describe('a damaged database file', () => {
   it.each([
     // The first page holds the file header and the schema: nothing can be read, the chosen combine is kept.
-    ['its first page', async () => 1, [21]],
-    // A page of the settings rows in the middle: the vehicle table still reads, the whole list is kept.
+    ['its first page', async () => 1, [21], 'rebuilt'],
+    // A page of the settings rows in the middle: the vehicle table still reads, the whole list is kept
+    // (the start read it, and stored it beside the file, before a lookup met the damage).
     [
       'a settings page in its middle',
       async (app: AppPage) => {
@@ -158,19 +159,20 @@ describe('a damaged database file', () => {
         return leaves![Math.floor(leaves!.length / 2)]!.pageno as number;
       },
       [21, 22],
+      'rebuiltListKept',
     ],
-  ])('with garbage over %s is built again, with one notice and the list kept where it can be read', async (_where, pageOf, kept) => {
+  ])('with garbage over %s is built again, with one notice and the list kept where it can be read', async (_where, pageOf, kept, kind) => {
     const app = await builtWithList(open, [21, 22], 21);
     await damage(app, await pageOf(app));
 
     const mark = await app.reopen();
-    expect(await noticeShown(app, 'rebuilt')).toContain('Die Datenbankdatei war beschädigt');
+    expect(await noticeShown(app, kind)).toContain('Die Datenbankdatei war beschädigt');
     await started(app, mark);
     expect(app.lines.slice(mark)).toContain('database file damaged: building it again');
     expect(await shownSettings(app.page)).toMatchObject(DEMO_SETTINGS);
     expect(await combineIds(app.page)).toEqual(['1', ...kept.map(String)]);
     expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('21');
-    expect(await noticesOnScreen(app.page)).toEqual(['rebuilt']);
+    expect(await noticesOnScreen(app.page)).toEqual([kind]);
     expect(app.alerts).toEqual([]);
     await app.closePage();
     expect(await activated(app)).toEqual(kept);

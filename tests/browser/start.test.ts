@@ -306,7 +306,8 @@ describe('the data chunk', () => {
     const head = ['update', 'firstrun = 15', 'database tables missing: full build'];
     const shown = [...lost, ...head, 'update 1', 'successCB'];
     expect(lines.filter((l) => shown.includes(l))).toEqual(shown);
-    expect(await app.page.$$eval('.app_notice', (ns) => ns.map((n) => (n as HTMLElement).dataset.notice))).toEqual(['rebuilt']);
+    // The demonstration combine alone was shown: the notice claims no list kept.
+    expect(await app.page.$$eval('.app_notice', (ns) => ns.map((n) => (n as HTMLElement).dataset.notice))).toEqual(['rebuiltNothingKept']);
     expect(chunkRequests(app, from)).toHaveLength(1);
     expect(await stored(app.page, 'DBUpdateState')).toBe('15');
     expect((await shownSettings(app.page)).rotor).toBe('830');
