@@ -26,7 +26,8 @@ export const compilingSqlite: Promise<WebAssembly.Module | undefined> = early.sq
 export const sqliteArrival = arrival();
 void early.sqliteCopy
   ?.then((copy) => readCounted(copy, sqliteArrival, (counted) => counted.arrayBuffer()))
-  .catch(() => (sqliteArrival.ended = true));
+  // Without a copy to count, the module counts as silent from the start.
+  .catch(() => undefined);
 
 /** The database worker the page started, once: a worker opened again later starts afresh. */
 export function takeEarlyWorker(): Worker | undefined {
