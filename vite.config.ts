@@ -1,5 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, posix, resolve } from 'node:path';
 import { defineConfig, loadEnv, minifySync, transformWithOxc, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { shippedCatalogue } from './src/data/kinds/catalogue';
@@ -36,6 +36,30 @@ function earlyStart(): Plugin {
         if (!charset.test(html)) throw new Error('early start: the page has no <meta charset="utf-8" />');
         return html.replace(charset, (meta) => `${meta}\n    <script>${script}</script>`);
       },
+    },
+  };
+}
+
+/**
+ * The database worker downloads the data chunk with its bytes counted before it imports it
+ * (src/core/chain.ts): the build writes the chunk's hashed file name, relative to the worker's
+ * script, in place of the name's stand-in there (the build fails without it). The bundles of the
+ * SQLite package's own workers hold neither.
+ */
+function dataChunkFile(): Plugin {
+  const standIn = '%DATA_CHUNK_FILE%';
+  return {
+    name: 'data-chunk-file',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+      const data = chunks.find((c) => c.facadeModuleId?.endsWith('/src/data/build-data.ts'));
+      const users = chunks.filter((c) => c.code.includes(standIn));
+      if (!data && users.length === 0) return;
+      if (!data || users.length !== 1)
+        throw new Error(`data chunk file: expected the data chunk and one chunk naming it, found ${users.length}`);
+      const user = users[0]!;
+      user.code = user.code.replaceAll(standIn, `./${posix.relative(dirname(user.fileName), data.fileName)}`);
     },
   };
 }
@@ -131,7 +155,7 @@ export default defineConfig(({ mode }) => {
     },
     // The SQLite WebAssembly package finds its .wasm file beside itself; pre-bundling would move it.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es', plugins: () => [shippedDataFiles()] },
+    worker: { format: 'es', plugins: () => [shippedDataFiles(), dataChunkFile()] },
     build: { target: 'es2022', assetsInlineLimit: 0 },
     preview: { host: true, port: 4173 },
     plugins: [
@@ -145,8 +169,8 @@ export default defineConfig(({ mode }) => {
       VitePWA({
         strategies: 'generateSW',
         registerType: 'autoUpdate',
-        // Deferred: the registration never holds up the parsing of the page.
-        injectRegister: 'script-defer',
+        // The app registers it once the first start has shown its values (src/platform/offline.ts).
+        injectRegister: false,
         manifestFilename: 'manifest.webmanifest',
         // The icons are precached with every other built file already.
         includeManifestIcons: false,

@@ -7,10 +7,14 @@
  * (src/open-early.ts).
  */
 
-/** What the head of the built page started: the database worker on its script, and the SQLite module compiling. */
+/**
+ * What the head of the built page started: the database worker on its script, and the SQLite
+ * module compiling as it streams in, with a copy of its download for the app to count its bytes.
+ */
 export interface EarlyStart {
   worker?: Worker;
   sqlite?: Promise<WebAssembly.Module | undefined>;
+  sqliteCopy?: Promise<Response>;
 }
 
 export function startEarly(workerUrl: string, wasmUrl: string): void {
@@ -23,7 +27,9 @@ export function startEarly(workerUrl: string, wasmUrl: string): void {
       started.worker = undefined;
       worker.terminate();
     });
-    started.sqlite = WebAssembly.compileStreaming(fetch(wasmUrl)).catch(() => undefined);
+    const download = fetch(wasmUrl);
+    started.sqliteCopy = download.then((response) => response.clone());
+    started.sqlite = WebAssembly.compileStreaming(download).catch(() => undefined);
   } catch {
     // No worker or no WebAssembly here: the app starts what it can itself.
   }

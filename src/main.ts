@@ -4,7 +4,7 @@
  * report of the platform.
  */
 import './styles.css';
-import { compilingSqlite, takeEarlyWorker } from './open-early';
+import { compilingSqlite, sqliteArrival, takeEarlyWorker } from './open-early';
 import { DATABASE_FILE, app, setEngineOpener, setOwnership } from './core/app';
 import { hideNotice, showNotice } from './core/notice';
 import { bindPageShown, defineTabHandlers, loadFooter, loadTextPages, setRestoremaehdrescher, setUpCarousels } from './core/shell';
@@ -48,7 +48,13 @@ setOwnership(owning);
 /** The database worker, on its script; the head of the built page started the first one already. */
 const databaseWorker = () => takeEarlyWorker() ?? new Worker(new URL('./db.worker.ts', import.meta.url), { type: 'module' });
 setEngineOpener(async (file, options) => {
-  const engine = await openWorkerEngine(file, { ...options, sqliteModule: compilingSqlite, mayOpen: owning, worker: databaseWorker() });
+  const engine = await openWorkerEngine(file, {
+    ...options,
+    sqliteModule: compilingSqlite,
+    sqliteArrival,
+    mayOpen: owning,
+    worker: databaseWorker(),
+  });
   benchMark('databaseOpen');
   app.file = { kept: engine.persistent, recovered: engine.recovered, readOnly: engine.readOnly };
   if (!engine.persistent) notice('inMemory');

@@ -6,15 +6,28 @@
  *
  * The built page starts both from a small script at the top of its head, before the browser
  * spends its time on the page's pictures (src/early-start.ts); they are taken from there.
- * Without it (the development server) they start here.
+ * Without it (the development server) they start here. The module's bytes are counted on a copy
+ * of its download, for its time limit, which counts silence (src/platform/time-limit.ts).
  */
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import type { EarlyStart } from './early-start';
+import { arrival, readCounted } from './platform/time-limit';
 
 const early: EarlyStart = (globalThis as { earlyStart?: EarlyStart }).earlyStart ?? {};
+if (!early.sqlite) {
+  const download = fetch(wasmUrl);
+  early.sqliteCopy = download.then((response) => response.clone());
+  early.sqlite = WebAssembly.compileStreaming(download).catch(() => undefined);
+}
 
-export const compilingSqlite: Promise<WebAssembly.Module | undefined> =
-  early.sqlite ?? WebAssembly.compileStreaming(fetch(wasmUrl)).catch(() => undefined);
+export const compilingSqlite: Promise<WebAssembly.Module | undefined> = early.sqlite;
+
+/** How the SQLite module's download is arriving. */
+export const sqliteArrival = arrival();
+void early.sqliteCopy
+  ?.then((copy) => readCounted(copy, sqliteArrival, (counted) => counted.arrayBuffer()))
+  // Without a copy to count, the module counts as silent from the start.
+  .catch(() => undefined);
 
 /** The database worker the page started, once: a worker opened again later starts afresh. */
 export function takeEarlyWorker(): Worker | undefined {

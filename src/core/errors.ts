@@ -1,4 +1,6 @@
 import { showAlert } from '../platform/alert';
+import { all } from '../platform/dom';
+import { whenArrived } from '../platform/time-limit';
 import { isDamagedFile, isNotLoaded, isReadOnly } from '../platform/sql/faults';
 import type { SqlError, Transaction } from '../platform/sql/types';
 import { showNotice } from './notice';
@@ -10,9 +12,16 @@ export function setDamagedFileRoutine(routine: () => boolean): void {
   onDamagedFile = routine;
 }
 
-/** The app's own files did not load (or not in time): the notice, whose button starts the app again. */
+/**
+ * The app's own files did not load (or had no bytes for too long): the notice, whose button
+ * starts the app again. A download still arriving (the link came back) is waited for, with the
+ * button spent meanwhile, not cut by the new start: that start finds it in the browser's cache.
+ */
 export function notLoaded(): void {
-  showNotice('notLoaded', () => location.reload());
+  showNotice('notLoaded', () => {
+    for (const button of all<HTMLButtonElement>('.app_notice[data-notice="notLoaded"] button')) button.disabled = true;
+    void whenArrived().then(() => location.reload());
+  });
 }
 
 /**

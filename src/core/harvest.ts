@@ -5,6 +5,7 @@
 import { chosenValue } from '../platform/choices';
 import { byId, setLines, setText, show } from '../platform/dom';
 import { kv } from '../platform/kv';
+import { keepForOffline } from '../platform/offline';
 import { SETTINGS_KEY_COLUMNS, SETTING_COLUMNS } from '../data/tables/columns';
 import type { ResultSet, SqlValue, Transaction } from '../platform/sql/types';
 import { app } from './app';
@@ -68,9 +69,11 @@ export function queryErnteValuesSuccess(_tx: Transaction, results: ResultSet): v
   console.log('queryErnteValuesSuccess');
   console.log(`Werte: ${results.rows.length}`);
   // The rows are drawn from the first values on (their room is kept until then); the pictures
-  // that wait for the first values follow in a task of their own, after them.
+  // that wait for the first values follow in a task of their own, after them, and so does the
+  // service worker's download of the app's files.
   byId('result').classList.add('has_values');
   setTimeout(showPictures, 0);
+  setTimeout(keepForOffline, 0);
   if (results.rows.length === 0) {
     for (const id of ALL_VALUE_ELEMENTS) setText(byId(id), '');
     return;

@@ -1,20 +1,81 @@
 /**
  * The time limit of the downloads a start waits for (the SQLite module, the data chunk, the page
- * fragments): one that has not arrived by then is given up, so that the app can say so and offer
- * to try again instead of waiting for ever.
+ * fragments): one that has had no bytes for that long is given up, so that the app can say so and
+ * offer to try again instead of waiting for ever. A download that goes on arriving, however
+ * slowly, is never given up: on a weak link the SQLite module alone takes most of a minute.
  */
-const DOWNLOAD_MS = 20_000;
+export const DOWNLOAD_MS = 20_000;
 
-/** A download that did not arrive within its time limit. */
+/** A download that had no bytes within its time limit. */
 export class TimedOut extends Error {
   override readonly name = 'TimedOut';
 }
 
-/** Settles as `promise` does, or rejects with `TimedOut` once `ms` have passed. */
-export function within<T>(promise: Promise<T>, what: string, ms = DOWNLOAD_MS): Promise<T> {
+/** How a download is arriving: when its last bytes came (`performance.now()`), and whether it has ended. */
+export interface Arrival {
+  heard: number;
+  ended: boolean;
+}
+
+/** A download that starts now: silent until its first bytes. */
+export const arrival = (): Arrival => ({ heard: performance.now(), ended: false });
+
+/** The downloads watched so far that have not ended (a download given up may still arrive). */
+const watched = new Set<Arrival>();
+
+/**
+ * Settles as `download` does, or rejects with `TimedOut` once `ms` have passed without a byte
+ * of it: `arriving` tells when its last bytes came (by default it counts as silent from now on,
+ * for a download that cannot report its bytes). Once it has ended, only its own outcome counts.
+ */
+export function within<T>(download: Promise<T>, what: string, arriving: Arrival = arrival(), ms = DOWNLOAD_MS): Promise<T> {
+  watched.add(arriving);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new TimedOut(`${what} did not arrive within ${Math.round(ms / 1000)} s`)), ms);
+    const check = () => {
+      if (arriving.ended) return;
+      const silent = performance.now() - arriving.heard;
+      if (silent < ms) timer = setTimeout(check, ms - silent);
+      else reject(new TimedOut(`${what} had no bytes for ${Math.round(ms / 1000)} s`));
+    };
+    check();
   });
-  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+  return Promise.race([download, limit]).finally(() => clearTimeout(timer));
+}
+
+/** Reads `response`'s body with `read`, noting in `arriving` when each piece of it comes, and when the reading ends. */
+export function readCounted<T>(response: Response, arriving: Arrival, read: (counted: Response) => Promise<T>): Promise<T> {
+  const body = response.body?.pipeThrough(
+    new TransformStream<Uint8Array, Uint8Array>({
+      transform(piece, out) {
+        arriving.heard = performance.now();
+        out.enqueue(piece);
+      },
+    }),
+  );
+  return read(new Response(body ?? null, response)).finally(() => (arriving.ended = true));
+}
+
+/**
+ * Fetches `url` and reads its body to its end as text, within the time limit (of silence):
+ * undefined for an answer that is no success. A download given up goes on in the browser.
+ */
+export function downloadText(url: string | URL, what: string, ms = DOWNLOAD_MS): Promise<string | undefined> {
+  const arriving = arrival();
+  const read = fetch(url).then((response) => (response.ok ? readCounted(response, arriving, (r) => r.text()) : undefined));
+  void read.finally(() => (arriving.ended = true)).catch(() => undefined);
+  return within(read, what, arriving, ms);
+}
+
+/**
+ * Resolves once none of the downloads watched is still arriving: each has ended, or has had no
+ * bytes for the time limit (and so is given up). Checked every quarter of a second.
+ */
+export async function whenArrived(ms = DOWNLOAD_MS): Promise<void> {
+  for (;;) {
+    const now = performance.now();
+    for (const a of watched) if (a.ended) watched.delete(a);
+    if (![...watched].some((a) => now - a.heard < ms)) return;
+    await new Promise((done) => setTimeout(done, 250));
+  }
 }

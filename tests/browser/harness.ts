@@ -195,13 +195,17 @@ export async function openWindow(context: BrowserContext, url: string, beforeSta
 
 /**
  * Waits until the start whose console lines begin at `mark` has shown its first values, texts
- * and loss advice (the loss lookup is the last transaction of a start).
+ * and loss advice (the loss lookup is the last transaction of a start); `timeoutMs` for a slow link.
  */
-export async function started(app: AppPage, mark = 0): Promise<string[]> {
-  return until(() => {
-    const lines = app.lines.slice(mark);
-    return ['queryErnteValuesSuccess', 'queryLanguageSuccess', 'queryVerlustTypenSuccess'].every((l) => lines.includes(l)) && lines;
-  }, 'the start to show its first values');
+export async function started(app: AppPage, mark = 0, timeoutMs?: number): Promise<string[]> {
+  return until(
+    () => {
+      const lines = app.lines.slice(mark);
+      return ['queryErnteValuesSuccess', 'queryLanguageSuccess', 'queryVerlustTypenSuccess'].every((l) => lines.includes(l)) && lines;
+    },
+    'the start to show its first values',
+    timeoutMs,
+  );
 }
 
 /** Waits until the page `name` is shown: pages change on the address's hash, an event after the tap or the change. */

@@ -261,6 +261,9 @@ describe('restart', () => {
 describe('the data chunk', () => {
   const DATA_CHUNK = /\/assets\/build-data-[\w-]+\.js$/;
   const chunkRequests = (a: AppPage, from = 0) => a.requests.slice(from).filter((u) => DATA_CHUNK.test(u));
+  // A load of the chunk is two requests: its download, with its bytes counted, then its import
+  // (from the browser's cache, or the service worker's).
+  const LOAD = 2;
 
   it('holds every table and text of the build; the main bundle none of them', () => {
     const main = /src="\.\/(assets\/index-[\w-]+\.js)"/.exec(readFileSync('dist/index.html', 'utf8'))?.[1];
@@ -283,7 +286,7 @@ describe('the data chunk', () => {
   it('loads for the first build only: a start with a current database requests none of it', async () => {
     const app = await session.open();
     await started(app);
-    expect(chunkRequests(app)).toHaveLength(1);
+    expect(chunkRequests(app)).toHaveLength(LOAD);
     const from = app.requests.length;
     const lines = await started(app, await app.reload());
     expect(lines).toContain('firstrun = 15');
@@ -308,7 +311,7 @@ describe('the data chunk', () => {
     expect(lines.filter((l) => shown.includes(l))).toEqual(shown);
     // The demonstration combine alone was shown: the notice claims no list kept.
     expect(await app.page.$$eval('.app_notice', (ns) => ns.map((n) => (n as HTMLElement).dataset.notice))).toEqual(['rebuiltNothingKept']);
-    expect(chunkRequests(app, from)).toHaveLength(1);
+    expect(chunkRequests(app, from)).toHaveLength(LOAD);
     expect(await stored(app.page, 'DBUpdateState')).toBe('15');
     expect((await shownSettings(app.page)).rotor).toBe('830');
     expect(app.alerts).toEqual([]);

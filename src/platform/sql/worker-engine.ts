@@ -7,7 +7,7 @@ import type { Opened } from './database-worker';
 import type { BatchOutcome, EngineError, MadeOutcome, SqlEngine } from './engine';
 import { NOT_LOADED } from './faults';
 import { runPacked } from './packed';
-import { within } from '../time-limit';
+import { within, type Arrival } from '../time-limit';
 
 interface WorkerReply {
   readonly id: number;
@@ -43,6 +43,8 @@ export interface WorkerEngineOptions {
   readonly fresh: boolean;
   /** the SQLite WebAssembly module compiled already, for the worker to take */
   readonly sqliteModule?: Promise<WebAssembly.Module | undefined>;
+  /** how the SQLite module's download is arriving, for its time limit */
+  readonly sqliteArrival?: Arrival;
   /** Settles once this window may take the file; the engine starts meanwhile. */
   readonly mayOpen?: Promise<void>;
   /** the database worker, started on its script (src/db.worker.ts) */
@@ -92,7 +94,7 @@ export async function openWorkerEngine(file: string, options: WorkerEngineOption
   // Loading is the app's own files (the worker script, the SQLite module): a failure there is no storage fault.
   let loadFailed = false;
   try {
-    const sqliteModule = await within(options.sqliteModule ?? Promise.resolve(undefined), 'the SQLite module');
+    const sqliteModule = await within(options.sqliteModule ?? Promise.resolve(undefined), 'the SQLite module', options.sqliteArrival);
     // The engine loads while the window waits for the file: only opening the file needs it.
     const loaded = call({ load: true, sqliteModule });
     loaded.catch(() => (loadFailed = true));
