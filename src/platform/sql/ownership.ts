@@ -4,7 +4,8 @@
  * there it asks the owner over a BroadcastChannel to hand over. The owner closes its file, shows
  * that the app is open elsewhere, and lets the lock go; the asking window gets it and opens the
  * file. A window that has handed over starts afresh when it takes the file back, since the other
- * window may have changed what it shows.
+ * window may have changed what it shows. A waiting window whose owner closes takes the file by
+ * itself: no press is needed to go on where nothing else holds the file.
  */
 
 export interface OwnershipHooks {
@@ -53,15 +54,16 @@ export function claimDatabase(file: string, hooks: OwnershipHooks): Promise<void
   return new Promise<void>((owned) => {
     /** This window has held the file and handed it over: what it shows is old. */
     let handedOver = false;
-    /** A request of this window for the lock is queued. */
-    let queued = false;
-    let watch: ReturnType<typeof setTimeout> | undefined;
+    /** Waiting (watching the lock), asking (a request of this window for the lock is queued) or owning. */
+    let state: 'waiting' | 'asking' | 'owning' = 'waiting';
+    /** Withdraws the queued request, where the watch took the free lock at the moment of a press. */
+    let withdraw = () => {};
 
     /** Holds the lock until another window asks for the file; this window then waits. */
     const hold = () =>
       new Promise<void>((release) => {
-        queued = false;
-        clearTimeout(watch);
+        state = 'owning';
+        withdraw();
         hooks.owning();
         owned();
         channel.onmessage = async (ev: MessageEvent<HandOverRequest>) => {
@@ -70,6 +72,7 @@ export function claimDatabase(file: string, hooks: OwnershipHooks): Promise<void
           await hooks.handOver().catch(() => {});
           release();
           handedOver = true;
+          state = 'waiting';
           wait();
         };
       });
@@ -82,10 +85,12 @@ export function claimDatabase(file: string, hooks: OwnershipHooks): Promise<void
         return;
       }
       channel.postMessage({ takeOver: file } satisfies HandOverRequest);
-      if (queued) return;
-      queued = true;
-      clearTimeout(watch);
-      void locks.request(file, hold);
+      if (state !== 'waiting') return;
+      state = 'asking';
+      const asking = new AbortController();
+      withdraw = () => asking.abort();
+      // A request already granted is not withdrawn by this: it ends when its hold does.
+      locks.request(file, { signal: asking.signal }, hold).catch(() => {});
     };
 
     /** Takes the file if no window holds it; `busy` runs when one does. */
@@ -98,9 +103,10 @@ export function claimDatabase(file: string, hooks: OwnershipHooks): Promise<void
 
     /** Looks at the lock until it is free, then takes the file (a window that handed over starts afresh). */
     const look = () => {
-      watch = setTimeout(async () => {
-        if (queued) return;
+      setTimeout(async () => {
+        if (state !== 'waiting') return;
         const { held = [] } = await locks.query().catch(() => ({ held: [{ name: file }] }));
+        if (state !== 'waiting') return;
         if (held.some((lock) => lock.name === file)) look();
         else if (handedOver) location.reload();
         else void claim(look).catch(look);
