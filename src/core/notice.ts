@@ -201,6 +201,26 @@ export function noticeLanguage(): InterfaceLanguage {
 }
 
 /**
+ * The one place of the notices: a band above the footer where they stand one beside or below
+ * the other, scrolling when they need more room than the view has; while a covering notice is
+ * among them the band covers the whole app.
+ */
+function noticeBand(): HTMLElement {
+  const found = document.getElementById('app_notices');
+  if (found) return found;
+  const band = document.createElement('div');
+  band.id = 'app_notices';
+  document.body.append(band);
+  return band;
+}
+
+/** The band after a notice came or went: covering while a covering notice is in it, gone when empty. */
+function settle(band: HTMLElement): void {
+  band.classList.toggle('app_notices_covering', band.querySelector('.app_notice_covering') !== null);
+  if (!band.firstElementChild) band.remove();
+}
+
+/**
  * Shows the notice of `kind` (once: showing it again replaces it). With `action` its button runs
  * that and the notice stays until it is hidden; without, the button closes it.
  */
@@ -213,19 +233,24 @@ export function showNotice(kind: NoticeKind, action?: () => void): void {
   box.setAttribute('role', COVERING.includes(kind) ? 'alertdialog' : 'status');
   box.lang = lang;
   const message = document.createElement('p');
+  message.id = `app_notice_${kind}`;
   message.textContent = text;
+  // The notice is named by its message: a dialog without a name is announced as a bare "dialog".
+  box.setAttribute('aria-labelledby', message.id);
   const button = document.createElement('button');
   button.type = 'button';
   button.textContent = action && label ? label : OK[lang];
-  button.addEventListener('click', () => (action ? action() : box.remove()));
-  const panel = document.createElement('div');
-  panel.className = 'app_notice_panel';
-  panel.append(message, button);
-  box.append(panel);
+  button.addEventListener('click', () => (action ? action() : hideNotice(kind)));
+  box.append(message, button);
   hideNotice(kind);
-  document.body.append(box);
+  const band = noticeBand();
+  band.append(box);
+  settle(band);
 }
 
 export function hideNotice(kind: NoticeKind): void {
-  for (const el of Array.from(document.querySelectorAll(`.app_notice[data-notice="${kind}"]`))) el.remove();
+  const band = document.getElementById('app_notices');
+  if (!band) return;
+  for (const el of Array.from(band.querySelectorAll(`.app_notice[data-notice="${kind}"]`))) el.remove();
+  settle(band);
 }

@@ -34,6 +34,26 @@ export async function builtWithList(
   return app;
 }
 
+/** A browser that blocks the site's data: key-value storage throws, and the database worker is refused the private file system. */
+export const SITE_DATA_BLOCKED: AppOptions = {
+  blockServiceWorker: true,
+  init: () => {
+    for (const name of ['localStorage', 'sessionStorage']) {
+      Object.defineProperty(window, name, {
+        get: () => {
+          throw new DOMException('Access is denied for this document.', 'SecurityError');
+        },
+      });
+    }
+  },
+  beforeStart: (page) =>
+    page.context().route(/db\.worker-.*\.js$/, async (route) => {
+      const response = await route.fetch();
+      const refuse = "navigator.storage.getDirectory = () => Promise.reject(new DOMException('Access denied', 'SecurityError'));\n";
+      await route.fulfill({ response, body: refuse + (await response.text()) });
+    }),
+};
+
 export const activated = async (app: AppPage) =>
   (await withDatabase(app, [{ sql: 'SELECT id FROM FAHRZEUGE WHERE activated = 1 ORDER BY id' }]))[0]!.map((r) => r.id);
 

@@ -20,6 +20,7 @@ import {
   onDatabaseFile,
   poolNames,
   damage,
+  SITE_DATA_BLOCKED,
 } from './faults-support';
 import {
   addModel,
@@ -381,25 +382,7 @@ describe('a key-value store that does not keep values', () => {
   });
 
   it('site data blocked: the app runs in memory with its footer, says so, and starts again the same way', async () => {
-    const app = await open({
-      blockServiceWorker: true,
-      init: () => {
-        for (const name of ['localStorage', 'sessionStorage']) {
-          Object.defineProperty(window, name, {
-            get: () => {
-              throw new DOMException('Access is denied for this document.', 'SecurityError');
-            },
-          });
-        }
-      },
-      // The private file system is refused as well, in the database worker.
-      beforeStart: (page) =>
-        page.context().route(/db\.worker-.*\.js$/, async (route) => {
-          const response = await route.fetch();
-          const refuse = "navigator.storage.getDirectory = () => Promise.reject(new DOMException('Access denied', 'SecurityError'));\n";
-          await route.fulfill({ response, body: refuse + (await response.text()) });
-        }),
-    });
+    const app = await open(SITE_DATA_BLOCKED);
     await started(app);
     expect(await noticeShown(app, 'siteDataBlocked')).toContain('Ihre Auswahl wird beim Schließen vergessen');
     await noticeShown(app, 'inMemory');

@@ -38,6 +38,9 @@ export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
 }
 
 export const PHONE = { width: 390, height: 844 };
+export const LANDSCAPE = { width: 844, height: 390 };
+/** A phone of 390 px at 200 % zoom: half the width in CSS pixels, two device pixels to each. */
+export const ZOOMED = { width: 195, height: 422 };
 
 export interface AppOptions {
   /** the device language (navigator.language) */

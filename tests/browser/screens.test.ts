@@ -6,20 +6,29 @@
  * that follows back and forward, the notices, odd addresses, and the notice while the data is
  * being prepared.
  */
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { INTERFACE_TEXTS, type InterfaceLanguage } from '../../src/core/sprachen';
-import { PHONE, addModel, after, baseUrl, browserPerFile, openWindow, pageShown, shownRows, started, until, type AppPage } from './harness';
+import {
+  LANDSCAPE,
+  PHONE,
+  ZOOMED,
+  addModel,
+  after,
+  baseUrl,
+  browserPerFile,
+  openWindow,
+  pageShown,
+  shownRows,
+  started,
+  until,
+  type AppPage,
+} from './harness';
+import { axeViolations } from './axe';
 
-const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const PAGES = ['ernte', 'verluste', 'fahrzeuge', 'info', 'agb', 'impressum'];
-const LANDSCAPE = { width: 844, height: 390 };
 const TABLET = { width: 820, height: 1180 };
 const TABLET_LANDSCAPE = { width: 1180, height: 820 };
-/** A phone of 390 px at 200 % zoom: half the width in CSS pixels, two device pixels to each. */
-const ZOOMED = { width: 195, height: 422 };
 /** The combines with the most value rows: seven with the two-line gap row, and the pre-concave gaps. */
 const MOST_ROWS = 'Claas Tucano 470';
 const PRE_CONCAVE = 'John Deere W 330 PTC';
@@ -30,20 +39,6 @@ const session = browserPerFile();
 async function show(page: Page, name: string): Promise<void> {
   await page.evaluate((name) => (location.hash = name), name);
   await pageShown(page, name);
-}
-
-/** axe-core's findings on the page as it stands, one line per rule and element. */
-async function axeViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run(context: Document, options: object): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> };
-      }
-    ).axe;
-    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
-    return violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
-  });
 }
 
 /**

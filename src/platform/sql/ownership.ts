@@ -4,7 +4,8 @@
  * there it asks the owner over a BroadcastChannel to hand over. The owner closes its file, shows
  * that the app is open elsewhere, and lets the lock go; the asking window gets it and opens the
  * file. A window that has handed over starts afresh when it takes the file back, since the other
- * window may have changed what it shows.
+ * window may have changed what it shows. A waiting window whose owner closes takes the file by
+ * itself: no press is needed to go on where nothing else holds the file.
  */
 
 export interface OwnershipHooks {
@@ -32,9 +33,18 @@ function session<T>(use: (storage: Storage) => T): T | undefined {
   }
 }
 
+/** How often a waiting window looks whether the owner has let the file go. */
+const WATCH_MS = 250;
+
 /**
  * Resolves once this window owns `file`. Where the browser has no Web Locks (an insecure page,
  * which has no private file system either) every window works on its own and owns at once.
+ *
+ * A waiting window watches the lock without queueing for it: when the owner closes or lets go
+ * without a hand-over, the waiting window takes the file by itself (one of them, if several
+ * wait; a window that had handed over starts afresh for it). Only "Continue here" queues a
+ * request, so that the window the user pressed in comes first when the owner hands over; each
+ * further press asks the owner again, the request already queued stays.
  */
 export function claimDatabase(file: string, hooks: OwnershipHooks): Promise<void> {
   const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
@@ -42,9 +52,18 @@ export function claimDatabase(file: string, hooks: OwnershipHooks): Promise<void
   const channel = new BroadcastChannel(`${file}-owner`);
 
   return new Promise<void>((owned) => {
-    /** Holds the lock until the window hands over; `onHandOver` then follows. */
-    const hold = (onHandOver: () => void) => () =>
+    /** This window has held the file and handed it over: what it shows is old. */
+    let handedOver = false;
+    /** Waiting (watching the lock), asking (a request of this window for the lock is queued) or owning. */
+    let state: 'waiting' | 'asking' | 'owning' = 'waiting';
+    /** Withdraws the queued request, where the watch took the free lock at the moment of a press. */
+    let withdraw = () => {};
+
+    /** Holds the lock until another window asks for the file; this window then waits. */
+    const hold = () =>
       new Promise<void>((release) => {
+        state = 'owning';
+        withdraw();
         hooks.owning();
         owned();
         channel.onmessage = async (ev: MessageEvent<HandOverRequest>) => {
@@ -52,36 +71,62 @@ export function claimDatabase(file: string, hooks: OwnershipHooks): Promise<void
           channel.onmessage = null;
           await hooks.handOver().catch(() => {});
           release();
-          onHandOver();
+          handedOver = true;
+          state = 'waiting';
+          wait();
         };
       });
 
-    const handedOver = () =>
-      hooks.elsewhere(() => {
+    const takeOver = () => {
+      if (handedOver) {
         // This window's screens are old: it starts again, and asks for the file at its start.
         session((s) => s.setItem(TAKING_OVER, '1'));
         location.reload();
+        return;
+      }
+      channel.postMessage({ takeOver: file } satisfies HandOverRequest);
+      if (state !== 'waiting') return;
+      state = 'asking';
+      const asking = new AbortController();
+      withdraw = () => asking.abort();
+      // A request already granted is not withdrawn by this: it ends when its hold does.
+      locks.request(file, { signal: asking.signal }, hold).catch(() => {});
+    };
+
+    /** Takes the file if no window holds it; `busy` runs when one does. */
+    const claim = (busy: () => void) =>
+      locks.request(file, { ifAvailable: true }, (lock) => {
+        if (lock) return hold();
+        busy();
+        return undefined;
       });
 
-    let asked = false;
-    const takeOver = () => {
-      if (asked) return;
-      asked = true;
-      channel.postMessage({ takeOver: file } satisfies HandOverRequest);
-      void locks.request(file, hold(handedOver));
+    /** Looks at the lock until it is free, then takes the file (a window that handed over starts afresh). */
+    const look = () => {
+      setTimeout(async () => {
+        if (state !== 'waiting') return;
+        const { held = [] } = await locks.query().catch(() => ({ held: [{ name: file }] }));
+        if (state !== 'waiting') return;
+        if (held.some((lock) => lock.name === file)) look();
+        else if (handedOver) location.reload();
+        else void claim(look).catch(look);
+      }, WATCH_MS);
+    };
+
+    const wait = () => {
+      hooks.elsewhere(takeOver);
+      look();
     };
 
     if (session((s) => s.getItem(TAKING_OVER))) {
       session((s) => s.removeItem(TAKING_OVER));
+      // Shown until the owner has handed over (at once, as a rule): if another window was
+      // asked first, this one waits for it, and its button asks again.
+      hooks.elsewhere(takeOver);
       takeOver();
       return;
     }
-    locks
-      .request(file, { ifAvailable: true }, (lock) => {
-        if (lock) return hold(handedOver)();
-        hooks.elsewhere(takeOver);
-        return undefined;
-      })
+    claim(wait)
       // Locks refused (site data blocked: the file lives in memory then): the window works on its own.
       .catch(() => {
         hooks.owning();

@@ -1,0 +1,170 @@
+/**
+ * The app's notices as a driver meets them, and the notice of a window that waits for another:
+ * two notices at once both readable with their buttons within reach, on a phone either way up
+ * and at 200 % zoom; the waiting window's notice named for assistive technology; a waiting
+ * window that takes the file by itself once the owner is gone; and three windows where two ask
+ * for the file at once, after which the one that lost can still ask and get it.
+ */
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { axeViolations } from './axe';
+import { SITE_DATA_BLOCKED, builtWithList, limitQuota, notice, noticeShown, noticesOnScreen } from './faults-support';
+import { LANDSCAPE, PHONE, ZOOMED, baseUrl, browserPerFile, openWindow, started, until, type AppOptions, type AppPage } from './harness';
+
+const session = browserPerFile();
+const open = (opts?: AppOptions) => session.open(opts);
+
+const SIZES: [string, AppOptions][] = [
+  ['a phone', { viewport: PHONE }],
+  ['a phone held sideways', { viewport: LANDSCAPE }],
+  ['a phone at 200 % zoom', { viewport: ZOOMED, deviceScaleFactor: 2 }],
+];
+
+/** Two notices at once, from the faults that bring them; the notices in the order they come. */
+const PAIRS: [string, (size: AppOptions) => Promise<AppPage>, [string, string]][] = [
+  ['blocked site data', (size) => open({ ...SITE_DATA_BLOCKED, ...size }), ['siteDataBlocked', 'inMemory']],
+  [
+    'a full device with an update due',
+    async (size) => {
+      const app = await builtWithList(open, [21], 21, { blockServiceWorker: true, ...size });
+      const page = await app.context.newPage();
+      await page.goto(`${baseUrl()}pages/news.html`);
+      const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+      await page.evaluate(() => localStorage.setItem('DBUpdateState', '14'));
+      await limitQuota(page, usage);
+      await app.reopen();
+      return app;
+    },
+    ['storageFull', 'updatePutOff'],
+  ],
+];
+
+/**
+ * Where each notice of `kinds` stands once scrolled to, and whether its text and button are the
+ * topmost thing there (nothing covers them); the footer's top edge.
+ */
+function layout(page: Page, kinds: string[]) {
+  return page.evaluate((kinds) => {
+    const footer = Array.from(document.querySelectorAll('.myfooter')).find((f) => f.getClientRects().length > 0)!;
+    const on = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + Math.min(r.height / 2, 10));
+      return hit !== null && (hit === el || el.contains(hit));
+    };
+    const boxes = kinds.map((kind) => {
+      const box = document.querySelector(`.app_notice[data-notice="${kind}"]`)!;
+      box.scrollIntoView({ block: 'nearest' });
+      const { top, bottom, left, right } = box.getBoundingClientRect();
+      return { kind, top, bottom, left, right, textShown: on(box.querySelector('p')!), buttonShown: on(box.querySelector('button')!) };
+    });
+    const [a, b] = kinds.map((kind) => document.querySelector(`.app_notice[data-notice="${kind}"]`)!.getBoundingClientRect());
+    const overlap = a!.left < b!.right && b!.left < a!.right && a!.top < b!.bottom && b!.top < a!.bottom;
+    return { boxes, overlap, footerTop: footer.getBoundingClientRect().top, width: innerWidth };
+  }, kinds);
+}
+
+describe('two notices at once', () => {
+  for (const [fault, start, kinds] of PAIRS) {
+    it.each(SIZES)(`${fault}: both readable and their buttons within reach on %s`, async (_size, size) => {
+      const app = await start(size);
+      await started(app);
+      for (const kind of kinds) await noticeShown(app, kind);
+
+      const shown = await layout(app.page, kinds);
+      expect(shown.overlap).toBe(false);
+      for (const box of shown.boxes) {
+        expect(box, box.kind).toMatchObject({ textShown: true, buttonShown: true });
+        expect(box.top, box.kind).toBeGreaterThanOrEqual(0);
+        expect(box.bottom, box.kind).toBeLessThanOrEqual(shown.footerTop + 0.5);
+        expect([box.left >= 0, box.right <= shown.width + 0.5], box.kind).toEqual([true, true]);
+      }
+      // Each button takes a tap where it stands (nothing in front of it), and closes its own notice only.
+      for (const kind of kinds) await app.page.locator(`.app_notice[data-notice="${kind}"] button`).click({ trial: true, timeout: 5_000 });
+      expect(await axeViolations(app.page)).toEqual([]);
+      await app.page.click(`.app_notice[data-notice="${kinds[0]}"] button`);
+      expect(await noticesOnScreen(app.page)).toEqual([kinds[1]]);
+      expect(app.alerts).toEqual([]);
+    });
+  }
+});
+
+const CONTINUE = '.app_notice[data-notice="elsewhere"] button';
+const waits = async (app: AppPage) => (await notice(app.page, 'elsewhere').catch(() => undefined)) !== undefined;
+
+describe('a window that waits for another', () => {
+  it('names its notice by the message, and axe finds nothing', async () => {
+    const first = await open();
+    await started(first);
+    const second = await openWindow(first.context, first.url);
+    await noticeShown(second, 'elsewhere');
+    await expect(second.page.getByRole('alertdialog', { name: 'Die App ist in einem anderen Fenster geöffnet.' }).count()).resolves.toBe(1);
+    expect(await axeViolations(second.page)).toEqual([]);
+  });
+
+  it.each([
+    ['since its start', async (_owner: AppPage, waiting: AppPage) => waiting],
+    [
+      'after it handed over',
+      async (owner: AppPage, waiting: AppPage) => {
+        await waiting.page.click(CONTINUE);
+        await started(waiting);
+        await noticeShown(owner, 'elsewhere');
+        return owner;
+      },
+    ],
+  ])('%s takes the file by itself within a second of the owner closing', async (_when, handOver) => {
+    const first = await open();
+    await started(first);
+    const second = await openWindow(first.context, first.url);
+    await noticeShown(second, 'elsewhere');
+    const waiting = await handOver(first, second);
+    const owner = waiting === first ? second : first;
+
+    const mark = waiting.lines.length;
+    await owner.closePage();
+    const closed = Date.now();
+    await until(async () => !(await waits(waiting)), 'the waiting window to take the file', 1_000);
+    expect(Date.now() - closed).toBeLessThanOrEqual(1_000);
+    await started(waiting, mark);
+    expect(await noticesOnScreen(waiting.page)).toEqual([]);
+    expect(waiting.alerts).toEqual([]);
+  });
+
+  it('of three, two asking at once: one gets the file, and the other gets it with its next press', async () => {
+    const first = await open();
+    await started(first);
+    const windows = [first, await openWindow(first.context, first.url), await openWindow(first.context, first.url)];
+    for (const w of windows.slice(1)) await noticeShown(w, 'elsewhere');
+    /** The windows without the waiting notice: the one owner, once the windows have settled. */
+    const owners = async () => {
+      const waiting = await Promise.all(windows.map(waits));
+      return windows.filter((_w, i) => !waiting[i]);
+    };
+
+    // Each round the two windows that wait ask at once: those that had handed over start afresh for it.
+    for (let round = 1; round <= 3; round++) {
+      const [owner, ...more] = await owners();
+      expect(more).toEqual([]);
+      const [x, y] = windows.filter((w) => w !== owner) as [AppPage, AppPage];
+      let mark = new Map(windows.map((w) => [w, w.lines.length]));
+      // Both presses in the same moment: each page clicks in a task of its own, started together.
+      await Promise.all(
+        [x, y].map((w) => w.page.evaluate((sel) => void setTimeout(() => document.querySelector<HTMLElement>(sel)!.click()), CONTINUE)),
+      );
+      await Promise.race([started(x, mark.get(x)), started(y, mark.get(y))]);
+      await new Promise((r) => setTimeout(r, 1_500));
+      const [winner, ...others] = await owners();
+      expect(others, `round ${round}: one owner`).toEqual([]);
+      expect([x, y], `round ${round}: one of the two asking got the file`).toContain(winner);
+      const loser = winner === x ? y : x;
+      expect(await waits(loser)).toBe(true);
+
+      mark = new Map(windows.map((w) => [w, w.lines.length]));
+      await loser.page.click(CONTINUE);
+      await started(loser, mark.get(loser));
+      await noticeShown(winner!, 'elsewhere');
+      expect(await owners(), `round ${round}: the window that lost owns after its press`).toEqual([loser]);
+    }
+    expect(windows.flatMap((w) => [...w.alerts, ...w.lines.filter((l) => l.startsWith('pageerror'))])).toEqual([]);
+  });
+});
