@@ -6,14 +6,12 @@
  * that follows back and forward, the notices, odd addresses, and the notice while the data is
  * being prepared.
  */
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { INTERFACE_TEXTS, type InterfaceLanguage } from '../../src/core/sprachen';
-import { PHONE, addModel, after, baseUrl, browserPerFile, openWindow, pageShown, shownRows, started, until, type AppPage } from './harness';
+import { PHONE, addModel, after, baseUrl, browserPerFile, openWindow, shownRows, started, until, type AppPage } from './harness';
+import { axeViolations, settled, show } from './screens-support';
 
-const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const PAGES = ['ernte', 'verluste', 'fahrzeuge', 'info', 'agb', 'impressum'];
 const LANDSCAPE = { width: 844, height: 390 };
 const TABLET = { width: 820, height: 1180 };
@@ -26,25 +24,6 @@ const PRE_CONCAVE = 'John Deere W 330 PTC';
 const textOf = (key: string, lang: InterfaceLanguage) => INTERFACE_TEXTS.find((t) => t.key === key)![lang];
 
 const session = browserPerFile();
-
-async function show(page: Page, name: string): Promise<void> {
-  await page.evaluate((name) => (location.hash = name), name);
-  await pageShown(page, name);
-}
-
-/** axe-core's findings on the page as it stands, one line per rule and element. */
-async function axeViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run(context: Document, options: object): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> };
-      }
-    ).axe;
-    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
-    return violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
-  });
-}
 
 /**
  * Words of the shown labels that are broken across lines or stick out of their box. A word is a
@@ -86,22 +65,6 @@ function scrollsIntoView(page: Page, selector: string): Promise<{ top: number; b
     const r = el.getBoundingClientRect();
     return { top: r.top, bottom: r.bottom, headerBottom: header, footerTop: footer };
   }, selector);
-}
-
-/** Waits until the view has stopped scrolling (the detail's scroll is animated). */
-async function settled(page: Page): Promise<void> {
-  let last = -1;
-  await until(
-    async () => {
-      await page.waitForTimeout(150);
-      const y = await page.evaluate(() => window.scrollY);
-      const still = y === last;
-      last = y;
-      return still;
-    },
-    'the view to stop scrolling',
-    10_000,
-  );
 }
 
 /** Waits until the page has laid out and painted what the last change asked for. */
