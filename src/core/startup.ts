@@ -7,7 +7,7 @@ import { all, byId, hide } from '../platform/dom';
 import { onChange, onTap, bind } from '../platform/events';
 import { benchMark } from '../platform/bench';
 import { DEVICE_READY, deviceInfo } from '../platform/device';
-import { scrollViewTo } from '../platform/scroll';
+import { onTurn, scrollViewTo } from '../platform/scroll';
 import { app, whenDatabaseOwned } from './app';
 import { createBuild, type Build } from './build';
 import { DEMONSTRATION_ID } from './demo';
@@ -52,17 +52,34 @@ const HIDDEN_AT_START = [
 
 export const INFO_SCROLL_MS = 500;
 
-/** The info toggle of a remedy row: shows or hides its detail; a shown detail is scrolled to the top. */
+/** The info text opened last; after a turn of the device it is brought into view again. */
+let openedInfo: HTMLElement | undefined;
+
+/**
+ * Scrolls a remedy row's line (its name and info button) to the top of the view, the edge below
+ * the page's fixed header, so that its info text follows below it.
+ */
+function bringRowIntoView(info: HTMLElement, durationMs: number): void {
+  const line = info.closest('.remedy_row')?.querySelector<HTMLElement>('.remedy_line');
+  const header = info.closest('.page')?.querySelector<HTMLElement>('.appheader');
+  if (!line) return;
+  scrollViewTo(line.getBoundingClientRect().top + window.scrollY - (header?.offsetHeight ?? 0), durationMs);
+}
+
+/** The info toggle of a remedy row: shows or hides its info text; a shown one is scrolled into view with its row. */
 export function toggleRemedyInfo(button: HTMLElement): void {
   const info = button.closest('.remedy_row')?.querySelector<HTMLElement>('.value_info');
   if (!info) return;
   info.hidden = !info.hidden;
   button.setAttribute('aria-expanded', String(!info.hidden));
   if (info.hidden) return;
-  // The top of the view is the edge below the page's fixed header.
-  const header = button.closest('.page')?.querySelector<HTMLElement>('.appheader');
-  const top = info.getBoundingClientRect().top + window.scrollY - (header?.offsetHeight ?? 0);
-  scrollViewTo(top, INFO_SCROLL_MS);
+  openedInfo = info;
+  bringRowIntoView(info, INFO_SCROLL_MS);
+}
+
+/** After a turn, the info text opened last, while it is open on the page shown, starts in view again. */
+function keepOpenedInfoInView(): void {
+  if (openedInfo && openedInfo.getClientRects().length > 0) bringRowIntoView(openedInfo, 0);
 }
 
 /** An info button is named after its row ("Info" and the row's name) and tells whether its detail is open. */
@@ -94,6 +111,7 @@ function bindControls(): void {
   const { crop, loss } = carousels();
   crop.onCentredChange(ShowValues);
   loss.onCentredChange(ShowVerluste);
+  onTurn(keepOpenedInfoInView);
 }
 
 /** Restores the combine to select and, on first start, takes the language from the device. */

@@ -1,9 +1,10 @@
 /**
  * The page framework: the layout holds every page (element with class `page`) at once; one is
  * shown at a time, chosen by name through the location hash. Each page keeps its fixed header
- * and footer. After a page has been shown the framework fires the page-shown event.
+ * and footer. After a page has been shown the framework fires the page-shown event. A back link
+ * (class `backlink`) returns to its page without adding a history entry.
  */
-import { bind } from './events';
+import { bind, onTap } from './events';
 
 const PAGE_SHOWN = 'pageshown';
 
@@ -16,6 +17,23 @@ function pages(): HTMLElement[] {
 }
 
 let current: string | undefined;
+
+/** What each history entry of the app holds: the page shown when the entry was added, which is the entry before it. */
+interface Entry {
+  readonly from?: string;
+}
+
+const entry = (): Entry | null => history.state as Entry | null;
+
+/**
+ * Returns to the named page without adding a history entry: back, when the entry before is that
+ * page's, else the current entry is turned into the page's (it keeps what it notes of the entry before).
+ */
+export function returnTo(name: string): void {
+  if (entry()?.from === name) return history.back();
+  history.replaceState(entry(), '', `#${name}`);
+  showPage(name);
+}
 
 /** The name of the page shown (none before the framework has started). */
 export function currentPage(): string | undefined {
@@ -41,8 +59,19 @@ function showPage(name: string): void {
 export function initPages(): void {
   const first = pages()[0];
   if (!first) return;
-  if (location.hash && location.hash !== `#${first.id}`) history.replaceState(null, '', `${location.pathname}${location.search}`);
-  window.addEventListener('hashchange', () => showPage(location.hash.slice(1) || first.id));
+  // The start's entry comes after no page of the app.
+  history.replaceState({}, '', location.hash && location.hash !== `#${first.id}` ? `${location.pathname}${location.search}` : undefined);
+  window.addEventListener('hashchange', () => {
+    // A link has added this entry (back and forward find theirs noted already).
+    if (entry() === null) history.replaceState({ from: current } satisfies Entry, '');
+    showPage(location.hash.slice(1) || first.id);
+  });
+  for (const link of Array.from(document.querySelectorAll<HTMLAnchorElement>('a.backlink'))) {
+    onTap(link, (ev) => {
+      ev.preventDefault();
+      returnTo(link.hash.slice(1));
+    });
+  }
   showPage(first.id);
 }
 

@@ -41,6 +41,8 @@ export const PHONE = { width: 390, height: 844 };
 export const LANDSCAPE = { width: 844, height: 390 };
 /** A phone of 390 px at 200 % zoom: half the width in CSS pixels, two device pixels to each. */
 export const ZOOMED = { width: 195, height: 422 };
+export const TABLET = { width: 820, height: 1180 };
+export const TABLET_LANDSCAPE = { width: 1180, height: 820 };
 
 export interface AppOptions {
   /** the device language (navigator.language) */

@@ -12,34 +12,29 @@ import { INTERFACE_TEXTS, type InterfaceLanguage } from '../../src/core/sprachen
 import {
   LANDSCAPE,
   PHONE,
+  TABLET,
+  TABLET_LANDSCAPE,
   ZOOMED,
   addModel,
   after,
   baseUrl,
   browserPerFile,
   openWindow,
-  pageShown,
   shownRows,
   started,
   until,
   type AppPage,
 } from './harness';
 import { axeViolations } from './axe';
+import { settled, show } from './screens-support';
 
 const PAGES = ['ernte', 'verluste', 'fahrzeuge', 'info', 'agb', 'impressum'];
-const TABLET = { width: 820, height: 1180 };
-const TABLET_LANDSCAPE = { width: 1180, height: 820 };
 /** The combines with the most value rows: seven with the two-line gap row, and the pre-concave gaps. */
 const MOST_ROWS = 'Claas Tucano 470';
 const PRE_CONCAVE = 'John Deere W 330 PTC';
 const textOf = (key: string, lang: InterfaceLanguage) => INTERFACE_TEXTS.find((t) => t.key === key)![lang];
 
 const session = browserPerFile();
-
-async function show(page: Page, name: string): Promise<void> {
-  await page.evaluate((name) => (location.hash = name), name);
-  await pageShown(page, name);
-}
 
 /**
  * Words of the shown labels that are broken across lines or stick out of their box. A word is a
@@ -81,22 +76,6 @@ function scrollsIntoView(page: Page, selector: string): Promise<{ top: number; b
     const r = el.getBoundingClientRect();
     return { top: r.top, bottom: r.bottom, headerBottom: header, footerTop: footer };
   }, selector);
-}
-
-/** Waits until the view has stopped scrolling (the detail's scroll is animated). */
-async function settled(page: Page): Promise<void> {
-  let last = -1;
-  await until(
-    async () => {
-      await page.waitForTimeout(150);
-      const y = await page.evaluate(() => window.scrollY);
-      const still = y === last;
-      last = y;
-      return still;
-    },
-    'the view to stop scrolling',
-    10_000,
-  );
 }
 
 /** Waits until the page has laid out and painted what the last change asked for. */
