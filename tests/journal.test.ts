@@ -12,9 +12,9 @@ const SQLITE_FCNTL_JOURNAL_POINTER = 28;
 function fileBytes(sqlite3: Sqlite3, db: Db, which: number): Uint8Array {
   const { capi, wasm } = sqlite3;
   const out = wasm.pstack.alloc(8);
-  expect(capi.sqlite3_file_control(db.pointer!, 'main', which, out)).toBe(0);
+  expect(capi.sqlite3_file_control(db.pointer!, 'main', which as 7, out)).toBe(0);
   const file = wasm.peekPtr(out);
-  const io = new capi.sqlite3_io_methods(wasm.peekPtr(file));
+  const io = new capi.sqlite3_io_methods(wasm.peekPtr(file)) as unknown as { $xFileSize: number; $xRead: number };
   (wasm.functionEntry(io.$xFileSize) as (f: unknown, p: unknown) => number)(file, out);
   const size = Number(wasm.peek64(out));
   const buf = wasm.alloc(size);

@@ -2,12 +2,13 @@
  * The harvest screen's settings lookup: the centred crop, the three condition codes and the
  * chosen combine select one row of ERNTEVALUES; its values go into the ten setting rows.
  */
-import { chosenValue } from '../platform/choices';
+import { chosenValue, hasEntry } from '../platform/choices';
 import { byId, setLines, setText, show } from '../platform/dom';
 import { kv } from '../platform/kv';
 import { SETTINGS_KEY_COLUMNS, SETTING_COLUMNS } from '../data/tables/columns';
 import type { ResultSet, SqlValue, Transaction } from '../platform/sql/types';
 import { app } from './app';
+import { DEMONSTRATION_ID } from './demo';
 import { errorCB } from './errors';
 import { pictureAddress, showPictures } from './pictures';
 import { asVehicleId, combineList, textOf } from './screen';
@@ -53,8 +54,11 @@ export function queryErnteValues(tx: Transaction): void {
   const leistung = chosenValue(form, 'leistung') ?? '';
   const strohfeuchte = chosenValue(form, 'strohfeuchte') ?? '';
 
-  // The chosen combine is restored at the next start; the conditions are kept beside it.
-  stored.chosenCombine.set(maehdrescher);
+  // The chosen combine is restored at the next start; the conditions are kept beside it. A stored
+  // choice the list does not show (a file that lost it, a copy that reads without it) is kept:
+  // the demonstration combine shown in its place does not replace it.
+  const kept = stored.chosenCombine.text();
+  if (maehdrescher !== String(DEMONSTRATION_ID) || kept === null || hasEntry(combineList(), kept)) stored.chosenCombine.set(maehdrescher);
   const conditions = { frucht, druscheignung, leistung, strohfeuchte };
   for (const [key, value] of Object.entries(conditions)) kv.set(key, value);
   for (const [key, value] of Object.entries({ maehdrescherauswahl: maehdrescher, ...conditions })) console.log(`${key}: ${value}`);
