@@ -37,14 +37,19 @@ const rows = (sqlite3: Sqlite3, bytes: Uint8Array) => {
 describe('a hot rollback journal', () => {
   it.each([
     // A small cache spills changed pages into the file before the commit.
-    ['changed and added pages spilled into the file', 'UPDATE t SET a = randomblob(3000); INSERT INTO t (a) SELECT randomblob(3000) FROM t'],
+    [
+      'changed and added pages spilled into the file',
+      'UPDATE t SET a = randomblob(3000); INSERT INTO t (a) SELECT randomblob(3000) FROM t',
+    ],
     ['rows deleted and the file cut', 'DELETE FROM t WHERE id > 2; PRAGMA incremental_vacuum'],
   ])('undoes the transaction it belongs to: %s', async (_what, change) => {
     const sqlite3 = await sqlite3InitModule();
     const name = `/journal-${Math.random().toString(36).slice(2)}.db`;
     const db = new sqlite3.oo1.DB(name, 'c');
     db.exec('PRAGMA page_size = 1024; PRAGMA auto_vacuum = INCREMENTAL; PRAGMA cache_size = 2');
-    db.exec('CREATE TABLE t (id INTEGER PRIMARY KEY, a); WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 8) INSERT INTO t (a) SELECT randomblob(3000) FROM n');
+    db.exec(
+      'CREATE TABLE t (id INTEGER PRIMARY KEY, a); WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 8) INSERT INTO t (a) SELECT randomblob(3000) FROM n',
+    );
     const before = sqlite3.capi.sqlite3_js_db_export(db);
     db.exec(`BEGIN; ${change}`);
     const journal = fileBytes(sqlite3, db, SQLITE_FCNTL_JOURNAL_POINTER);

@@ -278,7 +278,8 @@ describe("damage to the storage pool's own records", () => {
       (app: AppPage) => onDatabaseFile(app, 'const b = new Uint8Array(1); ah.read(b, { at: 5 }); b[0] ^= 1; ah.write(b, { at: 5 })'),
       LIST,
     ],
-    ['the header overwritten', (app: AppPage) => onDatabaseFile(app, 'ah.write(new Uint8Array(4096).fill(0xa5), { at: 0 })'), [21]],
+    // The header no longer names the file, but the file's bytes after it are whole: the list is read from them.
+    ['the header overwritten', (app: AppPage) => onDatabaseFile(app, 'ah.write(new Uint8Array(4096).fill(0xa5), { at: 0 })'), LIST],
     ['the file cut to 0 bytes', (app: AppPage) => onDatabaseFile(app, 'ah.truncate(0)'), [21]],
     ['the file cut to 4096 bytes', (app: AppPage) => onDatabaseFile(app, 'ah.truncate(4096)'), [21]],
     [
