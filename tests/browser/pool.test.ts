@@ -1,9 +1,10 @@
 /**
  * Faults of the storage pool under the database file, its folder set up by hand: a pool left
  * with too few files to hold the file and its journal, a pool header whose name no longer
- * decodes, and a crash journal beside the file on a full device. Each ends with the app
- * working, the user's list and the stored choice kept, and one true notice.
+ * decodes, a crash journal beside the file on a full device, and storage that does not answer.
+ * Each ends with the app working, the user's list and the stored choice kept, and one true notice.
  */
+import type { Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   activated,
@@ -12,12 +13,24 @@ import {
   DEMO_SETTINGS,
   inPool,
   limitQuota,
+  notice,
   noticeShown,
   noticesOnScreen,
   onDatabaseFile,
   poolNames,
 } from './faults-support';
-import { addModel, baseUrl, browserPerFile, shownSettings, started, stored, withDatabase, type AppOptions, type AppPage } from './harness';
+import {
+  addModel,
+  baseUrl,
+  browserPerFile,
+  shownSettings,
+  started,
+  stored,
+  until,
+  withDatabase,
+  type AppOptions,
+  type AppPage,
+} from './harness';
 
 const session = browserPerFile();
 const open = (opts?: AppOptions) => session.open(opts);
@@ -164,6 +177,30 @@ describe('a stored choice the list does not show', () => {
     expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('1');
     expect(await shownSettings(app.page)).toMatchObject(DEMO_SETTINGS);
     expect(await stored(app.page, 'maehdrescherauswahl')).toBe('57');
+    expect(app.alerts).toEqual([]);
+  });
+});
+
+describe('storage that does not answer on a first start', () => {
+  it('is named as such, not as full storage, and the retry builds once it answers', async () => {
+    // The first two database workers stop answering when asked to open the file.
+    let workers = 0;
+    const hang = async (route: Route) => {
+      const response = await route.fetch();
+      const stop = workers++ < 2 ? "addEventListener('message', (ev) => { if (ev.data.open) for (;;); });\n" : '';
+      await route.fulfill({ response, body: stop + (await response.text()) });
+    };
+    const app = await open({ blockServiceWorker: true, beforeStart: (page) => page.context().route(/db\.worker-[\w-]+\.js$/, hang) });
+    expect(await until(() => notice(app.page, 'storageFault'), 'the notice', 40_000)).toContain('Der Speicher hat nicht geantwortet');
+    expect(await noticesOnScreen(app.page)).toEqual(['storageFault']);
+    expect(app.alerts).toEqual([]);
+
+    const mark = app.lines.length;
+    await app.page.click('.app_notice[data-notice="storageFault"] button');
+    await started(app, mark);
+    expect(await shownSettings(app.page)).toMatchObject(DEMO_SETTINGS);
+    expect(await stored(app.page, 'DBUpdateState')).toBe('15');
+    expect(await noticesOnScreen(app.page)).toEqual([]);
     expect(app.alerts).toEqual([]);
   });
 });

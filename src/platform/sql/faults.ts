@@ -34,3 +34,16 @@ export function isStorageFault(error: SqlError): boolean {
 export function isNotLoaded(error: SqlError): boolean {
   return error.code === NOT_LOADED;
 }
+
+/** Room a build needs beyond what the origin uses (a file of some megabytes and its journal): less left is a full device. */
+const ROOM_FOR_BUILD = 8 * 1024 * 1024;
+
+/** Whether the quota says the origin's storage is full: less room left than a build needs. No estimate: not full. */
+export async function storageIsFull(): Promise<boolean> {
+  try {
+    const { usage = 0, quota } = await navigator.storage.estimate();
+    return quota !== undefined && quota - usage < ROOM_FOR_BUILD;
+  } catch {
+    return false;
+  }
+}
