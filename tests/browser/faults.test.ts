@@ -18,8 +18,8 @@ import {
   limitQuota,
   inPool,
   onDatabaseFile,
-  poolNames,
   damage,
+  reopensRebuilt,
 } from './faults-support';
 import {
   addModel,
@@ -290,20 +290,7 @@ describe("damage to the storage pool's own records", () => {
   ])('%s counts as damage: one notice, the chosen combine and whatever can be read kept', async (_what, surgery, kept) => {
     const app = await builtWithList(open, LIST, 21);
     expect(await surgery(app)).toBe(true);
-
-    const mark = await app.reopen();
-    expect(await noticeShown(app, 'rebuilt')).toContain('Die Datenbankdatei war beschädigt');
-    await started(app, mark);
-    expect(await combineIds(app.page)).toEqual(['1', ...kept.map(String)]);
-    expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('21');
-    expect(await stored(app.page, 'maehdrescherauswahl')).toBe('21');
-    expect(await stored(app.page, 'DBUpdateState')).toBe('15');
-    expect(await noticesOnScreen(app.page)).toEqual(['rebuilt']);
-    expect(app.alerts).toEqual([]);
-    await app.closePage();
-    expect(await activated(app)).toEqual(kept);
-    // Nothing of the old file is left in the pool: no copy under another name.
-    expect(await poolNames(app)).toEqual(['/MyDatabase.db']);
+    await reopensRebuilt(app, kept, 21);
   });
 });
 

@@ -18,6 +18,7 @@ import {
   noticesOnScreen,
   onDatabaseFile,
   poolNames,
+  reopensRebuilt,
 } from './faults-support';
 import {
   addModel,
@@ -70,18 +71,7 @@ describe('a pool header whose name does not decode', () => {
   ])('%s: the file is read from its bytes and rebuilt, keeping the whole list and the choice', async (_what, change) => {
     const app = await builtWithList(open, LIST, 21);
     expect(await onDatabaseFile(app, change)).toBe(true);
-
-    const mark = await app.reopen();
-    expect(await noticeShown(app, 'rebuilt')).toContain('Die Datenbankdatei war beschädigt');
-    await started(app, mark);
-    expect(await combineIds(app.page)).toEqual(['1', ...LIST.map(String)]);
-    expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('21');
-    expect(await stored(app.page, 'maehdrescherauswahl')).toBe('21');
-    expect(await noticesOnScreen(app.page)).toEqual(['rebuilt']);
-    expect(app.alerts).toEqual([]);
-    await app.closePage();
-    expect(await activated(app)).toEqual(LIST);
-    expect(await poolNames(app)).toEqual(['/MyDatabase.db']);
+    await reopensRebuilt(app, LIST, 21);
   });
 });
 
