@@ -1,6 +1,6 @@
 /**
  * Faults of the storage pool under the database file, its folder set up by hand: a pool left
- * with too few files to hold the file and its journal, a pool header whose name no longer
+ * with too few files to hold the file and its journal or that cannot be set up, a pool header whose name no longer
  * decodes, a crash journal beside the file on a full device, and storage that does not answer.
  * Each ends with the app working, the user's list and the stored choice kept, and one true notice.
  */
@@ -36,12 +36,20 @@ import {
 const session = browserPerFile();
 const open = (opts?: AppOptions) => session.open(opts);
 
-describe('a pool left with one empty file', () => {
-  it('on an empty origin gets room for the file and its journal: the first start builds, and what is added is kept', async () => {
-    const app = await open({
-      beforeStart: (page) =>
-        inPool({ context: page.context() } as AppPage, "await pool.getFileHandle('left', { create: true }); return true;"),
-    });
+describe('a pool on an empty origin that cannot hold the file', () => {
+  it.each([
+    // A first start ended while the pool was set up: one slot, no room for the file's journal.
+    ['one empty file in its folder', "await pool.getFileHandle('left', { create: true }); return true;"],
+    // The pool cannot be set up at all, and holds no database: it starts again empty.
+    [
+      'a file where its folder of files belongs',
+      `const dir = await root.getDirectoryHandle('.opfs-sahpool');
+      await dir.removeEntry('.opaque', { recursive: true });
+      await dir.getFileHandle('.opaque', { create: true });
+      return true;`,
+    ],
+  ])('%s is repaired: the first start builds, and what is added is kept', async (_what, surgery) => {
+    const app = await open({ beforeStart: (page) => inPool({ context: page.context() } as AppPage, surgery) });
     await started(app);
     expect(await shownSettings(app.page)).toMatchObject(DEMO_SETTINGS);
     expect(await stored(app.page, 'DBUpdateState')).toBe('15');

@@ -56,7 +56,7 @@ export interface Opened {
   readonly persistent: boolean;
   /** a copy of the file on the device, read-only: the device had no room to open it for writing */
   readonly readOnly?: true;
-  /** the pool had lost the file's name: the file opened is the one left under another name */
+  /** the pool had lost the file's name: the file opened holds the bytes found under a header that no longer names it */
   readonly recovered?: true;
 }
 
@@ -143,7 +143,7 @@ async function isDatabase(data: Blob): Promise<boolean> {
 /**
  * Whether the pool holds a database that can be read, and the bytes of the file where the pool
  * lost its name (its header changed, so the pool would not find it, or drop it): a database in
- * a pool file that is not the file's own. Where the folder cannot be read, it counts as readable.
+ * a pool file that is not the file's own.
  */
 async function heldInPool(file: string): Promise<{ readonly readable: boolean; readonly lost?: Uint8Array }> {
   try {
@@ -153,7 +153,8 @@ async function heldInPool(file: string): Promise<{ readonly readable: boolean; r
     for (const f of files) if (f !== own && (await isDatabase(f.data))) return { readable: true, lost: await bytesOf(f.data) };
     return { readable: own !== undefined };
   } catch (err) {
-    return { readable: (err as Error)?.name !== 'NotFoundError' };
+    // No folder, or none that is a folder: nothing to read. Any other failure may hide a database.
+    return { readable: !['NotFoundError', 'TypeMismatchError'].includes((err as Error)?.name) };
   }
 }
 
