@@ -6,8 +6,9 @@
  * A build that fails for storage (full, or not answering) leaves the old database: when that one
  * is complete the app works on with it and builds again at the next start (saying so when an
  * update was put off); on a first start it says which of the two (full only as the quota tells),
- * with a retry. A file that is not a database, is corrupt or was lost, found at start or in a lookup, is built again from the app's own data,
- * keeping the user's combine list as far as it can still be read, row by row, with one notice.
+ * with a retry. A file that is not a database, is corrupt or was lost, found at start or in a
+ * lookup, is built again from the app's own data, keeping the user's combine list as far as it
+ * can still be read, row by row, with one notice.
  */
 import { benchMark } from '../platform/bench';
 import { executeBuild, type StoredDatabase } from '../platform/sql/database';

@@ -55,10 +55,14 @@ export function queryErnteValues(tx: Transaction): void {
   const strohfeuchte = chosenValue(form, 'strohfeuchte') ?? '';
 
   // The chosen combine is restored at the next start; the conditions are kept beside it. A stored
-  // choice the list does not show (a file that lost it, a copy that reads without it) is kept:
-  // the demonstration combine shown in its place does not replace it.
-  const kept = stored.chosenCombine.text();
-  if (maehdrescher !== String(DEMONSTRATION_ID) || kept === null || hasEntry(combineList(), kept)) stored.chosenCombine.set(maehdrescher);
+  // choice of a combine the list does not show (a file that lost it from the list, a copy that
+  // reads without it) is kept: only one the catalogue does not know gives way to the
+  // demonstration combine shown in its place.
+  const storedId = stored.chosenCombine.get();
+  if (maehdrescher === String(DEMONSTRATION_ID) && storedId !== null && !hasEntry(combineList(), String(storedId))) {
+    const unknown = (_tx: Transaction, rs: ResultSet) => void (rs.rows.length === 0 && stored.chosenCombine.set(maehdrescher));
+    tx.executeSql('SELECT id FROM FAHRZEUGE WHERE id = ?', [storedId], unknown, () => false);
+  } else stored.chosenCombine.set(maehdrescher);
   const conditions = { frucht, druscheignung, leistung, strohfeuchte };
   for (const [key, value] of Object.entries(conditions)) kv.set(key, value);
   for (const [key, value] of Object.entries({ maehdrescherauswahl: maehdrescher, ...conditions })) console.log(`${key}: ${value}`);

@@ -1,8 +1,8 @@
 /**
  * The app's own notices about its database and its stored values: the app open in another
- * window, no permanent storage, storage full, an update put off, a damaged file
- * rebuilt, a full device with the file opened read-only, the app's own files not loaded, choices
- * the key-value store cannot keep, site data blocked, storage that fails without being full. They come
+ * window, no permanent storage, storage full, an update put off, a damaged file rebuilt, a full
+ * device with the file opened read-only, the app's own files not loaded, choices the key-value
+ * store cannot keep, site data blocked, storage that fails without being full. They come
  * from this small dictionary, not from the text table, which may not exist yet; the language is
  * the interface language, or on a first start the device's.
  */
