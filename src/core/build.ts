@@ -5,15 +5,16 @@
  *
  * A build that fails for storage (full, or not answering) leaves the old database: when that one
  * is complete the app works on with it and builds again at the next start (saying so when an
- * update was put off); on a first start it says so, with a retry. A file that is not a database,
- * is corrupt or was lost, found at start or in a lookup, is built again from the app's own data,
- * with one notice. The user's combine list is kept in the key-value store too: every build that
- * makes the vehicle table anew restores the list from what the file still gives and that copy, and
- * a rebuild stores what it read before the old file is deleted.
+ * update was put off); on a first start it says which of the two (full only as the quota tells),
+ * with a retry. A file that is not a database, is corrupt or was lost, found at start or in a
+ * lookup, is built again from the app's own data, with one notice. The user's combine list is
+ * kept in the key-value store too: every build that makes the vehicle table anew restores the
+ * list from what the file still gives and that copy, and a rebuild stores what it read before the
+ * old file is deleted.
  */
 import { benchMark } from '../platform/bench';
 import { executeBuild, type StoredDatabase } from '../platform/sql/database';
-import { damagedFile, isDamagedFile, isStorageFault } from '../platform/sql/faults';
+import { damagedFile, isDamagedFile, isStorageFault, storageIsFull } from '../platform/sql/faults';
 import type { SqlError, Transaction } from '../platform/sql/types';
 import { app } from './app';
 import { DATABASE_TABLES, initialStepState, stepsFrom } from './chain';
@@ -158,10 +159,14 @@ export function createBuild({ db, ui }: { db: () => StoredDatabase; ui: BuildUi 
     if (!isStorageFault(error)) return ui.fault(error);
     console.log(`Error processing SQL: ${error.code} ${error.message}`);
     let complete = false;
+    // "Full" only where the quota says so; storage that fails otherwise has its own notice. Both retry the build.
     const noStorage = () =>
-      ui.showNotice('noStorage', () => {
-        ui.hideNotice('noStorage');
-        runBuild(afterCommit, rebuilding);
+      void storageIsFull().then((full) => {
+        const kind = full ? 'noStorage' : 'storageFault';
+        ui.showNotice(kind, () => {
+          ui.hideNotice(kind);
+          runBuild(afterCommit, rebuilding);
+        });
       });
     db().transaction(
       (tx) =>

@@ -2,13 +2,14 @@
  * The harvest screen's settings lookup: the centred crop, the three condition codes and the
  * chosen combine select one row of ERNTEVALUES; its values go into the ten setting rows.
  */
-import { chosenValue } from '../platform/choices';
+import { chosenValue, hasEntry } from '../platform/choices';
 import { byId, setLines, setText, show } from '../platform/dom';
 import { kv } from '../platform/kv';
 import { keepForOffline } from '../platform/offline';
 import { SETTINGS_KEY_COLUMNS, SETTING_COLUMNS } from '../data/tables/columns';
 import type { ResultSet, SqlValue, Transaction } from '../platform/sql/types';
 import { app } from './app';
+import { DEMONSTRATION_ID } from './demo';
 import { errorCB } from './errors';
 import { pictureAddress, showPictures } from './pictures';
 import { asVehicleId, combineList, textOf } from './screen';
@@ -54,8 +55,15 @@ export function queryErnteValues(tx: Transaction): void {
   const leistung = chosenValue(form, 'leistung') ?? '';
   const strohfeuchte = chosenValue(form, 'strohfeuchte') ?? '';
 
-  // The chosen combine is restored at the next start; the conditions are kept beside it.
-  stored.chosenCombine.set(maehdrescher);
+  // The chosen combine is restored at the next start; the conditions are kept beside it. A stored
+  // choice of a combine the list does not show (a file that lost it from the list, a copy that
+  // reads without it) is kept: only one the catalogue does not know gives way to the
+  // demonstration combine shown in its place.
+  const storedId = stored.chosenCombine.get();
+  if (maehdrescher === String(DEMONSTRATION_ID) && storedId !== null && !hasEntry(combineList(), String(storedId))) {
+    const unknown = (_tx: Transaction, rs: ResultSet) => void (rs.rows.length === 0 && stored.chosenCombine.set(maehdrescher));
+    tx.executeSql('SELECT id FROM FAHRZEUGE WHERE id = ?', [storedId], unknown, () => false);
+  } else stored.chosenCombine.set(maehdrescher);
   const conditions = { frucht, druscheignung, leistung, strohfeuchte };
   for (const [key, value] of Object.entries(conditions)) kv.set(key, value);
   for (const [key, value] of Object.entries({ maehdrescherauswahl: maehdrescher, ...conditions })) console.log(`${key}: ${value}`);

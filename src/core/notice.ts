@@ -1,8 +1,8 @@
 /**
  * The app's own notices about its database and its stored values: the app open in another
- * window, no permanent storage, storage full or not answering, an update put off, a damaged file
- * rebuilt, a full device with the file opened read-only, the app's own files not loaded, choices
- * the key-value store cannot keep, site data blocked. They come
+ * window, no permanent storage, storage full, an update put off, a damaged file rebuilt, a full
+ * device with the file opened read-only, the app's own files not loaded, choices the key-value
+ * store cannot keep, site data blocked, storage that fails without being full. They come
  * from this small dictionary, not from the text table, which may not exist yet; the language is
  * the interface language, or on a first start the device's.
  */
@@ -22,7 +22,8 @@ export type NoticeKind =
   | 'storageFull'
   | 'notLoaded'
   | 'choicesNotKept'
-  | 'siteDataBlocked';
+  | 'siteDataBlocked'
+  | 'storageFault';
 
 interface NoticeText {
   readonly text: string;
@@ -49,41 +50,41 @@ const NOTICES: Record<NoticeKind, Record<InterfaceLanguage, NoticeText>> = {
   },
   noStorage: {
     de: {
-      text: 'Die App konnte ihre Datenbank auf diesem Gerät nicht speichern: Der Speicher ist voll oder antwortet nicht. Geben Sie Speicherplatz frei und versuchen Sie es erneut.',
+      text: 'Die App konnte ihre Datenbank auf diesem Gerät nicht speichern: Der Speicher ist voll. Geben Sie Speicherplatz frei und versuchen Sie es erneut.',
       action: 'Erneut versuchen',
     },
     en: {
-      text: 'The app could not store its database on this device: the storage is full or not answering. Free some storage space and try again.',
+      text: 'The app could not store its database on this device: the storage is full. Free some storage space and try again.',
       action: 'Try again',
     },
     fr: {
-      text: 'L’application n’a pas pu enregistrer sa base de données sur cet appareil : le stockage est plein ou ne répond pas. Libérez de l’espace de stockage et réessayez.',
+      text: 'L’application n’a pas pu enregistrer sa base de données sur cet appareil : le stockage est plein. Libérez de l’espace de stockage et réessayez.',
       action: 'Réessayer',
     },
     es: {
-      text: 'La aplicación no pudo guardar su base de datos en este dispositivo: el almacenamiento está lleno o no responde. Libere espacio de almacenamiento e inténtelo de nuevo.',
+      text: 'La aplicación no pudo guardar su base de datos en este dispositivo: el almacenamiento está lleno. Libere espacio de almacenamiento e inténtelo de nuevo.',
       action: 'Reintentar',
     },
     ru: {
-      text: 'Приложению не удалось сохранить базу данных на этом устройстве: память заполнена или не отвечает. Освободите место и повторите попытку.',
+      text: 'Приложению не удалось сохранить базу данных на этом устройстве: память заполнена. Освободите место и повторите попытку.',
       action: 'Повторить',
     },
   },
   updatePutOff: {
     de: {
-      text: 'Die neuen Daten konnten nicht gespeichert werden: Der Speicher ist voll oder antwortet nicht. Die App arbeitet mit den bisherigen Daten und versucht es beim nächsten Start erneut.',
+      text: 'Die neuen Daten konnten nicht gespeichert werden. Die App arbeitet mit den bisherigen Daten und versucht es beim nächsten Start erneut.',
     },
     en: {
-      text: 'The new data could not be stored: the storage is full or not answering. The app works with its previous data and tries again at the next start.',
+      text: 'The new data could not be stored. The app works with its previous data and tries again at the next start.',
     },
     fr: {
-      text: 'Les nouvelles données n’ont pas pu être enregistrées : le stockage est plein ou ne répond pas. L’application fonctionne avec les données précédentes et réessaiera au prochain démarrage.',
+      text: 'Les nouvelles données n’ont pas pu être enregistrées. L’application fonctionne avec les données précédentes et réessaiera au prochain démarrage.',
     },
     es: {
-      text: 'No se pudieron guardar los datos nuevos: el almacenamiento está lleno o no responde. La aplicación funciona con los datos anteriores y lo intentará de nuevo en el próximo inicio.',
+      text: 'No se pudieron guardar los datos nuevos. La aplicación funciona con los datos anteriores y lo intentará de nuevo en el próximo inicio.',
     },
     ru: {
-      text: 'Новые данные не удалось сохранить: память заполнена или не отвечает. Приложение работает с прежними данными и повторит попытку при следующем запуске.',
+      text: 'Новые данные не удалось сохранить. Приложение работает с прежними данными и повторит попытку при следующем запуске.',
     },
   },
   rebuilt: {
@@ -190,10 +191,32 @@ const NOTICES: Record<NoticeKind, Record<InterfaceLanguage, NoticeText>> = {
       text: 'Этот браузер блокирует хранилище для этого сайта: приложение работает в памяти, и ваш выбор забывается при его закрытии.',
     },
   },
+  storageFault: {
+    de: {
+      text: 'Die App konnte ihre Datenbank auf diesem Gerät nicht öffnen: Der Speicher hat nicht geantwortet. Versuchen Sie es erneut; hilft das nicht, schließen Sie den Browser und öffnen Sie die App wieder.',
+      action: 'Erneut versuchen',
+    },
+    en: {
+      text: 'The app could not open its database on this device: the storage did not answer. Try again; if that does not help, close the browser and open the app again.',
+      action: 'Try again',
+    },
+    fr: {
+      text: 'L’application n’a pas pu ouvrir sa base de données sur cet appareil : le stockage n’a pas répondu. Réessayez ; si cela ne suffit pas, fermez le navigateur et rouvrez l’application.',
+      action: 'Réessayer',
+    },
+    es: {
+      text: 'La aplicación no pudo abrir su base de datos en este dispositivo: el almacenamiento no respondió. Inténtelo de nuevo; si no funciona, cierre el navegador y vuelva a abrir la aplicación.',
+      action: 'Reintentar',
+    },
+    ru: {
+      text: 'Приложению не удалось открыть базу данных на этом устройстве: хранилище не ответило. Повторите попытку; если это не поможет, закройте браузер и снова откройте приложение.',
+      action: 'Повторить',
+    },
+  },
 };
 
 /** Notices that cover the app: it cannot be used until their button is pressed. */
-const COVERING: readonly NoticeKind[] = ['elsewhere', 'noStorage', 'notLoaded'];
+const COVERING: readonly NoticeKind[] = ['elsewhere', 'noStorage', 'notLoaded', 'storageFault'];
 
 /** The language of the app's own notices: the stored interface language, on a first start the device's. */
 export function noticeLanguage(): InterfaceLanguage {

@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { baseUrl, started, until, withDatabase, type AppOptions, type AppPage } from './harness';
+import { baseUrl, started, stored, until, withDatabase, type AppOptions, type AppPage } from './harness';
 
 /** The text of the notice of `kind` on screen, or undefined while there is none. */
 export const notice = (page: Page, kind: string) =>
@@ -124,4 +124,24 @@ export const poolNames = (app: AppPage) =>
 /** Writes garbage over one page of MyDatabase.db, in the private file system's own file (the app must be closed). */
 export async function damage(app: AppPage, pageNumber: number): Promise<void> {
   expect(await onDatabaseFile(app, 'ah.write(new Uint8Array(4096).fill(0xa5), { at: 4096 + (arg - 1) * 4096 })', pageNumber)).toBe(true);
+}
+
+/**
+ * Opens the app again after damage to the pool's records of a built profile whose chosen combine
+ * is `chosen`: the start says the file was rebuilt, shows and keeps the combines `kept` and the
+ * choice, and leaves nothing of the old file in the pool (no copy under another name).
+ */
+export async function reopensRebuilt(app: AppPage, kept: number[], chosen: number): Promise<void> {
+  const mark = await app.reopen();
+  expect(await noticeShown(app, 'rebuilt')).toContain('Die Datenbankdatei war beschädigt');
+  await started(app, mark);
+  expect(await combineIds(app.page)).toEqual(['1', ...kept.map(String)]);
+  expect(await app.page.inputValue('#maehdrescherauswahl')).toBe(String(chosen));
+  expect(await stored(app.page, 'maehdrescherauswahl')).toBe(String(chosen));
+  expect(await stored(app.page, 'DBUpdateState')).toBe('15');
+  expect(await noticesOnScreen(app.page)).toEqual(['rebuilt']);
+  expect(app.alerts).toEqual([]);
+  await app.closePage();
+  expect(await activated(app)).toEqual(kept);
+  expect(await poolNames(app)).toEqual(['/MyDatabase.db']);
 }

@@ -18,9 +18,9 @@ import {
   limitQuota,
   inPool,
   onDatabaseFile,
-  poolNames,
   damage,
   SITE_DATA_BLOCKED,
+  reopensRebuilt,
 } from './faults-support';
 import {
   addModel,
@@ -281,7 +281,8 @@ describe("damage to the storage pool's own records", () => {
       (app: AppPage) => onDatabaseFile(app, 'const b = new Uint8Array(1); ah.read(b, { at: 5 }); b[0] ^= 1; ah.write(b, { at: 5 })'),
       LIST,
     ],
-    ['the header overwritten', (app: AppPage) => onDatabaseFile(app, 'ah.write(new Uint8Array(4096).fill(0xa5), { at: 0 })'), [21]],
+    // The header no longer names the file, but the file's bytes after it are whole: the list is read from them.
+    ['the header overwritten', (app: AppPage) => onDatabaseFile(app, 'ah.write(new Uint8Array(4096).fill(0xa5), { at: 0 })'), LIST],
     ['the file cut to 0 bytes', (app: AppPage) => onDatabaseFile(app, 'ah.truncate(0)'), [21]],
     ['the file cut to 4096 bytes', (app: AppPage) => onDatabaseFile(app, 'ah.truncate(4096)'), [21]],
     [
@@ -292,20 +293,7 @@ describe("damage to the storage pool's own records", () => {
   ])('%s counts as damage: one notice, the chosen combine and whatever can be read kept', async (_what, surgery, kept) => {
     const app = await builtWithList(open, LIST, 21);
     expect(await surgery(app)).toBe(true);
-
-    const mark = await app.reopen();
-    expect(await noticeShown(app, 'rebuilt')).toContain('Die Datenbankdatei war beschädigt');
-    await started(app, mark);
-    expect(await combineIds(app.page)).toEqual(['1', ...kept.map(String)]);
-    expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('21');
-    expect(await stored(app.page, 'maehdrescherauswahl')).toBe('21');
-    expect(await stored(app.page, 'DBUpdateState')).toBe('15');
-    expect(await noticesOnScreen(app.page)).toEqual(['rebuilt']);
-    expect(app.alerts).toEqual([]);
-    await app.closePage();
-    expect(await activated(app)).toEqual(kept);
-    // Nothing of the old file is left in the pool: no copy under another name.
-    expect(await poolNames(app)).toEqual(['/MyDatabase.db']);
+    await reopensRebuilt(app, kept, 21);
   });
 });
 

@@ -4,6 +4,7 @@
  * The worker's script (src/db.worker.ts) starts it with the maker of the build's statements.
  */
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { rolledBack } from './journal';
 import { madeBuild, type StatementMaker } from './made-build';
 import type { BatchChunk } from './packed';
 import { runChunk, toEngineError, type OoDatabase, type SqliteWasm } from './sqlite-exec';
@@ -55,7 +56,7 @@ export interface Opened {
   readonly persistent: boolean;
   /** a copy of the file on the device, read-only: the device had no room to open it for writing */
   readonly readOnly?: true;
-  /** the pool had lost the file's name: the file opened is the one left under another name */
+  /** the pool had lost the file's name: the file opened holds the bytes found under a header that no longer names it */
   readonly recovered?: true;
 }
 
@@ -68,51 +69,118 @@ async function open(file: string, fresh: boolean): Promise<Opened> {
     return { persistent: false };
   };
   if (!hasPrivateFileSystem()) return inMemory();
+  // What the pool holds is read before the pool reads it: setting the pool up empties a file whose header does not decode.
+  const held = fresh ? { readable: false } : await heldInPool(file);
   // Any other failure here (the file held elsewhere, storage not answering) fails the open: never a silent copy in memory.
-  let sahPool: Awaited<ReturnType<typeof installPool>>;
   try {
-    sahPool = await installPool(sqlite3);
+    return await openInPool(sqlite3, file, fresh, held.lost);
   } catch (err) {
     const name = (err as Error)?.name;
     // Site data blocked: the browser refuses the private file system as if it had none.
     if (name === 'SecurityError') return inMemory();
     // A full device: setting up the pool needs room, reading the file does not.
     if (name === 'QuotaExceededError' && (db = await readOnlyCopy(sqlite3, file))) return { persistent: true, readOnly: true };
-    throw err;
+    if (held.readable || name === 'QuotaExceededError' || name === 'NoModificationAllowedError') throw err;
+    // A pool that cannot be set up or used and holds no database that can be read: it starts again empty.
+    console.log(`database: storage pool set up again (${(err as Error)?.message})`);
+    await clearPool(sqlite3);
+    return openInPool(sqlite3, file, fresh, undefined);
   }
-  pool = sahPool;
+}
+
+/** Free slots the file needs in the pool: itself, its journal and one to spare. */
+const SLOTS_FREE = 3;
+
+/** Sets up the pool with room for the file and its journal, and opens the file: `lost`, when given, becomes the file. */
+async function openInPool(sqlite3: Sqlite3, file: string, fresh: boolean, lost: Uint8Array | undefined): Promise<Opened> {
+  const sahPool = await installPool(sqlite3);
   // A new file: nothing of the old one is left in the pool (its journal, or a copy that lost its name).
   if (fresh) for (const name of sahPool.getFileNames()) sahPool.unlink(name);
-  const names = sahPool.getFileNames();
-  const lost = names.includes(`/${file}`) ? undefined : names.find((n) => !/-(journal|wal)$/.test(n));
-  db = new sahPool.OpfsSAHPoolDb(lost ?? `/${file}`) as unknown as typeof db;
+  await sahPool.reserveMinimumCapacity(sahPool.getFileCount() + SLOTS_FREE);
+  if (lost) sahPool.importDb(`/${file}`, lost);
+  db = new sahPool.OpfsSAHPoolDb(`/${file}`) as unknown as typeof db;
+  pool = sahPool;
   return lost ? { persistent: true, recovered: true } : { persistent: true };
 }
 
 /** Where the pool keeps its files: each a header naming the file (up to the first NUL), then the file from `POOL_DATA`. */
 const POOL_DIRECTORY = ['.opfs-sahpool', '.opaque'];
+const POOL_NAME_MAX = 512;
 const POOL_DATA = 4096;
+const SQLITE_HEADER = new TextEncoder().encode('SQLite format 3\0');
 const SQLITE_DESERIALIZE_FREEONCLOSE = 1;
 const SQLITE_DESERIALIZE_READONLY = 4;
 
-/** The database file of the pool, read through the file system (no access handle, no room needed) into memory, read-only. */
+interface PoolFile {
+  /** the name in its header; undefined where no name decodes (none, or no end within its room) */
+  readonly name: string | undefined;
+  /** the file's bytes after the header */
+  readonly data: Blob;
+}
+
+/** The pool's files, read through the file system (no access handle, no room needed). */
+async function poolFiles(): Promise<PoolFile[]> {
+  let dir = await navigator.storage.getDirectory();
+  for (const name of POOL_DIRECTORY) dir = await dir.getDirectoryHandle(name);
+  const files: PoolFile[] = [];
+  for await (const handle of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+    if (handle.kind !== 'file') continue;
+    const all = await (handle as FileSystemFileHandle).getFile();
+    const head = new Uint8Array(await all.slice(0, POOL_NAME_MAX).arrayBuffer());
+    const end = head.indexOf(0);
+    files.push({ name: end > 0 ? new TextDecoder().decode(head.subarray(0, end)) : undefined, data: all.slice(POOL_DATA) });
+  }
+  return files;
+}
+
+const bytesOf = async (blob: Blob) => new Uint8Array(await blob.arrayBuffer());
+
+async function isDatabase(data: Blob): Promise<boolean> {
+  const start = await bytesOf(data.slice(0, SQLITE_HEADER.length));
+  return SQLITE_HEADER.every((b, i) => start[i] === b);
+}
+
+/**
+ * Whether the pool holds a database that can be read, and the bytes of the file where the pool
+ * lost its name (its header changed, so the pool would not find it, or drop it): a database in
+ * a pool file that is not the file's own.
+ */
+async function heldInPool(file: string): Promise<{ readonly readable: boolean; readonly lost?: Uint8Array }> {
+  try {
+    const files = await poolFiles();
+    const own = files.find((f) => f.name === `/${file}` && f.data.size > 0);
+    if (own && (await isDatabase(own.data))) return { readable: true };
+    for (const f of files) if (f !== own && (await isDatabase(f.data))) return { readable: true, lost: await bytesOf(f.data) };
+    return { readable: own !== undefined };
+  } catch (err) {
+    // No folder, or none that is a folder: nothing to read. Any other failure may hide a database.
+    return { readable: !['NotFoundError', 'TypeMismatchError'].includes((err as Error)?.name) };
+  }
+}
+
+/** Empties the pool: a pool set up gives its handles back and goes with its folder; the folder goes in any case. */
+async function clearPool(sqlite3: Sqlite3): Promise<void> {
+  await (await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS).catch(() => undefined))?.removeVfs();
+  await (await navigator.storage.getDirectory()).removeEntry(POOL_DIRECTORY[0]!, { recursive: true }).catch(() => {});
+}
+
+/**
+ * The database file of the pool, read through the file system into memory, read-only, as SQLite
+ * would read it: a transaction its hot journal holds is undone in the copy.
+ */
 async function readOnlyCopy(sqlite3: Sqlite3, file: string): Promise<typeof db> {
   try {
-    let dir = await navigator.storage.getDirectory();
-    for (const name of POOL_DIRECTORY) dir = await dir.getDirectoryHandle(name);
-    for await (const handle of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
-      if (handle.kind !== 'file') continue;
-      const bytes = new Uint8Array(await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer());
-      const name = new TextDecoder().decode(bytes.subarray(0, bytes.subarray(0, POOL_DATA).indexOf(0)));
-      if (name !== `/${file}` || bytes.length <= POOL_DATA) continue;
-      const data = bytes.subarray(POOL_DATA);
-      const copy = new sqlite3.oo1.DB(':memory:');
-      const p = sqlite3.wasm.allocFromTypedArray(data);
-      const flags = SQLITE_DESERIALIZE_FREEONCLOSE | SQLITE_DESERIALIZE_READONLY;
-      if (sqlite3.capi.sqlite3_deserialize(copy.pointer!, 'main', p, data.length, data.length, flags) === 0)
-        return copy as unknown as typeof db;
-      copy.close();
-    }
+    const files = await poolFiles();
+    const own = files.find((f) => f.name === `/${file}` && f.data.size > 0);
+    if (!own) return undefined;
+    const journal = files.find((f) => f.name === `/${file}-journal`);
+    const data = journal ? rolledBack(await bytesOf(own.data), await bytesOf(journal.data)) : await bytesOf(own.data);
+    const copy = new sqlite3.oo1.DB(':memory:');
+    const p = sqlite3.wasm.allocFromTypedArray(data);
+    const flags = SQLITE_DESERIALIZE_FREEONCLOSE | SQLITE_DESERIALIZE_READONLY;
+    if (sqlite3.capi.sqlite3_deserialize(copy.pointer!, 'main', p, data.length, data.length, flags) === 0)
+      return copy as unknown as typeof db;
+    copy.close();
   } catch {
     // no pool, or it cannot be read either
   }

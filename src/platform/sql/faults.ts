@@ -1,4 +1,5 @@
 /** What an engine error says about the database file (SQLite's primary result codes), and the app's own. */
+import { within } from '../time-limit';
 import type { SqlError } from './types';
 
 const SQLITE_READONLY = 8;
@@ -33,4 +34,42 @@ export function isStorageFault(error: SqlError): boolean {
 
 export function isNotLoaded(error: SqlError): boolean {
   return error.code === NOT_LOADED;
+}
+
+/** Room a build needs beyond what the origin uses (a file of some megabytes and its journal): less left is a full device. */
+const ROOM_FOR_BUILD = 8 * 1024 * 1024;
+/** How long the storage may take to say whether it has that room. */
+const ROOM_ANSWER_MS = 5_000;
+const ROOM_PROBE = 'room-probe';
+
+/**
+ * Whether the quota says the origin's storage is full: the estimate leaves less room than a build
+ * needs, or the storage refuses that room for a file (a quota the estimate does not know of).
+ * Storage that does not answer, or gives no estimate, is not full.
+ */
+export async function storageIsFull(): Promise<boolean> {
+  try {
+    const { usage = 0, quota } = await navigator.storage.estimate();
+    if (quota !== undefined && quota - usage < ROOM_FOR_BUILD) return true;
+    return await within(roomRefused(), 'the room', undefined, ROOM_ANSWER_MS);
+  } catch {
+    return false;
+  }
+}
+
+async function roomRefused(): Promise<boolean> {
+  const root = await navigator.storage.getDirectory();
+  try {
+    const writable = await (await root.getFileHandle(ROOM_PROBE, { create: true })).createWritable();
+    try {
+      await writable.truncate(ROOM_FOR_BUILD);
+    } finally {
+      await writable.abort();
+    }
+    return false;
+  } catch (err) {
+    return (err as Error)?.name === 'QuotaExceededError';
+  } finally {
+    await root.removeEntry(ROOM_PROBE).catch(() => {});
+  }
 }

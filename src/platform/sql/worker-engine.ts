@@ -34,7 +34,7 @@ export interface WorkerEngine extends SqlEngine {
   readonly persistent: boolean;
   /** the file on the device, opened read-only: the device had no room to open it for writing */
   readonly readOnly: boolean;
-  /** the pool had lost the file's name: what was opened is the file it left under another name */
+  /** the pool had lost the file's name: what was opened holds the bytes found under a header that no longer names it */
   readonly recovered: boolean;
 }
 

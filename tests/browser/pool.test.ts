@@ -1,0 +1,204 @@
+/**
+ * Faults of the storage pool under the database file, its folder set up by hand: a pool left
+ * with too few files to hold the file and its journal or that cannot be set up, a pool header whose name no longer
+ * decodes, a crash journal beside the file on a full device, and storage that does not answer.
+ * Each ends with the app working, the user's list and the stored choice kept, and one true notice.
+ */
+import type { Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  activated,
+  builtWithList,
+  combineIds,
+  DEMO_SETTINGS,
+  inPool,
+  limitQuota,
+  notice,
+  noticeShown,
+  noticesOnScreen,
+  onDatabaseFile,
+  poolNames,
+  reopensRebuilt,
+} from './faults-support';
+import {
+  addModel,
+  baseUrl,
+  browserPerFile,
+  shownSettings,
+  started,
+  stored,
+  until,
+  withDatabase,
+  type AppOptions,
+  type AppPage,
+} from './harness';
+
+const session = browserPerFile();
+const open = (opts?: AppOptions) => session.open(opts);
+
+describe('a pool on an empty origin that cannot hold the file', () => {
+  it.each([
+    // A first start ended while the pool was set up: one slot, no room for the file's journal.
+    ['one empty file in its folder', "await pool.getFileHandle('left', { create: true }); return true;"],
+    // The pool cannot be set up at all, and holds no database: it starts again empty.
+    [
+      'a file where its folder of files belongs',
+      `const dir = await root.getDirectoryHandle('.opfs-sahpool');
+      await dir.removeEntry('.opaque', { recursive: true });
+      await dir.getFileHandle('.opaque', { create: true });
+      return true;`,
+    ],
+  ])('%s is repaired: the first start builds, and what is added is kept', async (_what, surgery) => {
+    const app = await open({ beforeStart: (page) => inPool({ context: page.context() } as AppPage, surgery) });
+    await started(app);
+    expect(await shownSettings(app.page)).toMatchObject(DEMO_SETTINGS);
+    expect(await stored(app.page, 'DBUpdateState')).toBe('15');
+    await app.page.click('#ernte .footer_maehdrescher');
+    await addModel(app, 'Claas', 'Claas Lexion 580');
+    expect(await stored(app.page, 'maehdrescherauswahl')).toBe('21');
+    expect(await noticesOnScreen(app.page)).toEqual([]);
+    expect(app.alerts).toEqual([]);
+
+    await started(app, await app.reopen());
+    expect(await combineIds(app.page)).toEqual(['1', '21']);
+    expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('21');
+    await app.closePage();
+    expect(await activated(app)).toEqual([21]);
+  });
+});
+
+describe('a pool header whose name does not decode', () => {
+  const LIST = [21, 36, 300];
+  const rewrite = (at: number, change: string) =>
+    `const b = new Uint8Array(1); ah.read(b, { at: ${at} }); ${change}; ah.write(b, { at: ${at} })`;
+  it.each([
+    ['the first byte of the name changed', rewrite(0, 'b[0] ^= 1')],
+    ['the first byte of the name cleared', rewrite(0, 'b[0] = 0')],
+    ['the byte that ends the name overwritten', rewrite('/MyDatabase.db'.length, 'b[0] = 0xa5')],
+    ['bytes 0-511 overwritten, no end to the name', 'ah.write(new Uint8Array(512).fill(0xa5), { at: 0 })'],
+  ])('%s: the file is read from its bytes and rebuilt, keeping the whole list and the choice', async (_what, change) => {
+    const app = await builtWithList(open, LIST, 21);
+    expect(await onDatabaseFile(app, change)).toBe(true);
+    await reopensRebuilt(app, LIST, 21);
+  });
+});
+
+/**
+ * Leaves the file as a transaction that never ended would: the file's bytes of `before` (a copy
+ * taken into `before.db` of the private file system) go into a hot rollback journal in a pool
+ * file of its own, for every page that has changed since.
+ */
+const HOT_JOURNAL = `
+  const before = new Uint8Array(await (await (await root.getFileHandle('before.db')).getFile()).arrayBuffer());
+  let now;
+  for await (const handle of pool.values()) {
+    const ah = await handle.createSyncAccessHandle();
+    if (nameOf(ah) === '/MyDatabase.db') { now = new Uint8Array(ah.getSize() - 4096); ah.read(now, { at: 4096 }); }
+    ah.close();
+  }
+  const pageSize = new DataView(before.buffer).getUint16(16);
+  const pages = before.length / pageSize, sector = 512, nonce = 0x12345678;
+  const changed = [];
+  for (let p = 1; p <= pages; p++) {
+    const a = before.subarray((p - 1) * pageSize, p * pageSize), b = now.subarray((p - 1) * pageSize, p * pageSize);
+    if (a.some((v, i) => v !== b[i])) changed.push(p);
+  }
+  const journal = new Uint8Array(sector + changed.length * (pageSize + 8));
+  const view = new DataView(journal.buffer);
+  journal.set([0xd9, 0xd5, 0x05, 0xf9, 0x20, 0xa1, 0x63, 0xd7]);
+  view.setUint32(8, changed.length); view.setUint32(12, nonce); view.setUint32(16, pages); view.setUint32(20, sector); view.setUint32(24, pageSize);
+  changed.forEach((p, r) => {
+    const at = sector + r * (pageSize + 8), page = before.subarray((p - 1) * pageSize, p * pageSize);
+    let sum = nonce;
+    for (let i = pageSize - 200; i > 0; i -= 200) sum = (sum + page[i]) >>> 0;
+    view.setUint32(at, p); journal.set(page, at + 4); view.setUint32(at + 4 + pageSize, sum);
+  });
+  const head = new Uint8Array(4096);
+  head.set(new TextEncoder().encode('/MyDatabase.db-journal'));
+  new DataView(head.buffer).setUint32(512, 0x806);
+  const ah = await (await pool.getFileHandle('journal', { create: true })).createSyncAccessHandle();
+  ah.write(head, { at: 0 }); ah.write(journal, { at: 4096 }); ah.flush(); ah.close();
+  await root.removeEntry('before.db');
+  return changed.length;`;
+
+const COPY_BEFORE = `
+  for await (const handle of pool.values()) {
+    const ah = await handle.createSyncAccessHandle();
+    if (nameOf(ah) === '/MyDatabase.db') {
+      const bytes = new Uint8Array(ah.getSize() - 4096); ah.read(bytes, { at: 4096 });
+      const copy = await (await root.getFileHandle('before.db', { create: true })).createSyncAccessHandle();
+      copy.write(bytes, { at: 0 }); copy.close();
+    }
+    ah.close();
+  }
+  return true;`;
+
+describe('a crash journal beside the file on a full device', () => {
+  it('the read-only copy undoes the unfinished transaction: the list and the choice are shown and kept', async () => {
+    const app = await builtWithList(open, [21, 36], 21, { blockServiceWorker: true });
+    // The unfinished transaction took every combine off the list.
+    await inPool(app, COPY_BEFORE);
+    await withDatabase(app, [{ sql: 'UPDATE FAHRZEUGE SET activated = 0' }]);
+    expect(await inPool<number>(app, HOT_JOURNAL)).toBeGreaterThan(0);
+
+    const page = await app.context.newPage();
+    await page.goto(`${baseUrl()}pages/news.html`);
+    const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+    const lift = await limitQuota(page, usage);
+    let mark = await app.reopen();
+    expect(await noticeShown(app, 'storageFull')).toContain('Der Speicher des Geräts ist voll');
+    await started(app, mark);
+    expect(await combineIds(app.page)).toEqual(['1', '21', '36']);
+    expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('21');
+    expect(await stored(app.page, 'maehdrescherauswahl')).toBe('21');
+    expect(await noticesOnScreen(app.page)).toEqual(['storageFull']);
+    expect(app.alerts).toEqual([]);
+
+    // With room again, SQLite itself rolls the journal back into the file.
+    await lift();
+    await page.close();
+    mark = await app.reload();
+    await started(app, mark);
+    expect(await combineIds(app.page)).toEqual(['1', '21', '36']);
+    expect(await noticesOnScreen(app.page)).toEqual([]);
+    expect(app.alerts).toEqual([]);
+    await app.closePage();
+    expect(await activated(app)).toEqual([21, 36]);
+    expect(await poolNames(app)).toEqual(['/MyDatabase.db']);
+  });
+});
+
+describe('a stored choice the list does not show', () => {
+  it('is kept while the demonstration combine is shown in its place', async () => {
+    const app = await builtWithList(open, [21], 57);
+    await started(app, await app.reopen());
+    expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('1');
+    expect(await shownSettings(app.page)).toMatchObject(DEMO_SETTINGS);
+    expect(await stored(app.page, 'maehdrescherauswahl')).toBe('57');
+    expect(app.alerts).toEqual([]);
+  });
+});
+
+describe('storage that does not answer on a first start', () => {
+  it('is named as such, not as full storage, and the retry builds once it answers', async () => {
+    // The first two database workers stop answering when asked to open the file.
+    let workers = 0;
+    const hang = async (route: Route) => {
+      const response = await route.fetch();
+      const stop = workers++ < 2 ? "addEventListener('message', (ev) => { if (ev.data.open) for (;;); });\n" : '';
+      await route.fulfill({ response, body: stop + (await response.text()) });
+    };
+    const app = await open({ blockServiceWorker: true, beforeStart: (page) => page.context().route(/db\.worker-[\w-]+\.js$/, hang) });
+    expect(await until(() => notice(app.page, 'storageFault'), 'the notice', 40_000)).toContain('Der Speicher hat nicht geantwortet');
+    expect(await noticesOnScreen(app.page)).toEqual(['storageFault']);
+    expect(app.alerts).toEqual([]);
+
+    const mark = app.lines.length;
+    await app.page.click('.app_notice[data-notice="storageFault"] button');
+    await started(app, mark);
+    expect(await shownSettings(app.page)).toMatchObject(DEMO_SETTINGS);
+    expect(await stored(app.page, 'DBUpdateState')).toBe('15');
+    expect(await noticesOnScreen(app.page)).toEqual([]);
+    expect(app.alerts).toEqual([]);
+  });
+});
