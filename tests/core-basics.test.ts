@@ -13,9 +13,9 @@ afterEach(() => vi.restoreAllMocks());
 describe('key-value store', () => {
   it('tells a key never written from the empty text, and stores numbers as decimal text', () => {
     useMemoryStore();
-    expect(kv.get('lang')).toBeNull();
-    storeTempValues('lang', '');
-    expect(kv.get('lang')).toBe('');
+    expect(kv.get('txt_threshing_gap')).toBeNull();
+    storeTempValues('txt_threshing_gap', '');
+    expect(kv.get('txt_threshing_gap')).toBe('');
     kv.set('maehdrescherauswahl', 21);
     expect(kv.get('maehdrescherauswahl')).toBe('21');
   });

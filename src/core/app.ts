@@ -1,6 +1,6 @@
 import { createDatabase, type StoredDatabase } from '../platform/sql/database';
 import type { SqlEngine } from '../platform/sql/engine';
-import { kv } from '../platform/kv';
+import { stored, type GapLabelKey } from './stored';
 
 export const DATABASE_FILE = 'MyDatabase.db';
 
@@ -42,6 +42,7 @@ export const app = {
   },
 };
 
-export function storeTempValues(key: string, value: string): void {
-  kv.set(key, value);
+/** Stores a threshing-gap label of the text pass under its key. */
+export function storeTempValues(key: GapLabelKey, value: string): void {
+  stored.gapLabel.set(key, value);
 }

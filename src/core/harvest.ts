@@ -4,7 +4,6 @@
  */
 import { chosenValue, hasEntry } from '../platform/choices';
 import { byId, setLines, setText, show } from '../platform/dom';
-import { kv } from '../platform/kv';
 import { keepForOffline } from '../platform/offline';
 import { SETTINGS_KEY_COLUMNS, SETTING_COLUMNS } from '../data/tables/columns';
 import type { ResultSet, SqlValue, Transaction } from '../platform/sql/types';
@@ -65,7 +64,7 @@ export function queryErnteValues(tx: Transaction): void {
     tx.executeSql('SELECT id FROM FAHRZEUGE WHERE id = ?', [storedId], unknown, () => false);
   } else stored.chosenCombine.set(maehdrescher);
   const conditions = { frucht, druscheignung, leistung, strohfeuchte };
-  for (const [key, value] of Object.entries(conditions)) kv.set(key, value);
+  stored.conditions.set(conditions);
   for (const [key, value] of Object.entries({ maehdrescherauswahl: maehdrescher, ...conditions })) console.log(`${key}: ${value}`);
 
   tx.executeSql(SETTINGS_ROW, [asVehicleId(maehdrescher), frucht, leistung, druscheignung, strohfeuchte], queryErnteValuesSuccess, errorCB);
