@@ -56,7 +56,6 @@ setEngineOpener(async (file, options) => {
     worker: databaseWorker(),
   });
   benchMark('databaseOpen');
-  app.file = { kept: engine.persistent, recovered: engine.recovered, readOnly: engine.readOnly };
   if (!engine.persistent) notice('inMemory');
   if (engine.readOnly) notice('storageFull');
   return engine;

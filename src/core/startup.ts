@@ -9,9 +9,9 @@ import { benchMark } from '../platform/bench';
 import { DEVICE_READY, deviceInfo } from '../platform/device';
 import { onTurn, scrollViewTo } from '../platform/scroll';
 import { app, whenDatabaseOwned } from './app';
-import { createBuild, type Build } from './build';
+import { createBuild } from './build';
 import { DEMONSTRATION_ID } from './demo';
-import { errorCB, setDamagedFileRoutine } from './errors';
+import { errorCB } from './errors';
 import { ShowValues } from './harvest';
 import { onLanguageChange, queryLanguage, showLanguageChoice } from './language';
 import { ShowVerluste, showLossPanel } from './losses';
@@ -121,11 +121,10 @@ export function RestoreValues(): void {
   if (stored.language.get() === null) stored.language.set(deviceLanguageCode());
 }
 
-/** The build transaction has committed: record the data state, then the first lookups. */
-export function successCB(build: Build): void {
+/** The build transaction has committed and the build owner has stored the data state it reached: the first lookups. */
+export function successCB(): void {
   benchMark('buildEnd');
   hidePreparing();
-  build.recordDataState();
   console.log('successCB');
   requestFirstLookups();
 }
@@ -151,15 +150,16 @@ function startUp(): void {
   void whenDatabaseOwned().then(() => {
     RestoreValues();
     benchMark('buildRequested');
-    const build: Build = createBuild({
+    const build = createBuild({
       db: () => app.getDB(),
+      file: () => app.file,
       ui: {
         onBuild: showPreparing,
         onFailure: () => {
           hidePreparing();
           showPictures();
         },
-        built: () => successCB(build),
+        built: successCB,
         firstLookups: requestFirstLookups,
         restore: RestoreValues,
         fault: errorCB,
@@ -168,7 +168,7 @@ function startUp(): void {
       },
     });
     // A lookup that finds the file damaged hands it to the build, which builds it again once.
-    setDamagedFileRoutine(build.reportDamagedFile);
+    app.build = build;
     build.requestBuild();
   });
 }
