@@ -18,7 +18,7 @@ import { damagedFile, isDamagedFile, isStorageFault, storageIsFull } from '../pl
 import type { SqlError, Transaction } from '../platform/sql/types';
 import { DATABASE_TABLES, initialStepState, stepsFrom } from './chain';
 import { DEMONSTRATION_ID } from './demo';
-import type { NoticeKind } from './notice';
+import type { NoticeKind } from './shared';
 import { activatedIds, readCombineList, tableNames } from './recovery';
 import { stored } from './stored';
 

@@ -11,7 +11,8 @@ import { app } from './app';
 import { DEMONSTRATION_ID } from './demo';
 import { errorCB } from './errors';
 import { pictureAddress, showPictures } from './pictures';
-import { asVehicleId, combineList, textOf } from './screen';
+import { combineList, textOf } from './screen';
+import { asVehicleId } from './shared';
 import { carousels, centredPicture } from './shell';
 import { stored } from './stored';
 

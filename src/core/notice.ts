@@ -9,21 +9,8 @@
 import { storedOrDeviceLanguage } from './stored';
 import { interfaceLanguage } from './texts';
 import type { InterfaceLanguage } from './sprachen';
+import type { NoticeKind } from './shared';
 import './notice.css';
-
-export type NoticeKind =
-  | 'elsewhere'
-  | 'inMemory'
-  | 'noStorage'
-  | 'updatePutOff'
-  | 'rebuilt'
-  | 'rebuiltListKept'
-  | 'rebuiltNothingKept'
-  | 'storageFull'
-  | 'notLoaded'
-  | 'choicesNotKept'
-  | 'siteDataBlocked'
-  | 'storageFault';
 
 interface NoticeText {
   readonly text: string;

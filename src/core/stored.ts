@@ -7,7 +7,7 @@
 import { deviceLanguage } from '../platform/device';
 import { kv } from '../platform/kv';
 import { DEMONSTRATION_ID } from './demo';
-import { asVehicleId } from './screen';
+import { asVehicleId } from './shared';
 
 const LANGUAGE_KEY = 'lang';
 const CHOSEN_COMBINE_KEY = 'maehdrescherauswahl';

@@ -14,7 +14,8 @@ import { ShowValues, queryErnteValues } from './harvest';
 import { ChangeLanguage, queryLanguage } from './language';
 import { ShowVerluste, queryVerlustValues } from './losses';
 import { activatedIds } from './recovery';
-import { addButton, asVehicleId, combineList, kindField, manufacturerList, modelList, textOf } from './screen';
+import { addButton, combineList, kindField, manufacturerList, modelList, textOf } from './screen';
+import { asVehicleId } from './shared';
 import { restoremaehdrescher, setRestoremaehdrescher } from './shell';
 import { stored } from './stored';
 
