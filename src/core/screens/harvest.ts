@@ -2,19 +2,19 @@
  * The harvest screen's settings lookup: the centred crop, the three condition codes and the
  * chosen combine select one row of ERNTEVALUES; its values go into the ten setting rows.
  */
-import { chosenValue, hasEntry } from '../platform/choices';
-import { byId, setLines, setText, show } from '../platform/dom';
-import { keepForOffline } from '../platform/offline';
-import { SETTINGS_KEY_COLUMNS, SETTING_COLUMNS } from '../data/tables/columns';
-import type { ResultSet, SqlValue, Transaction } from '../platform/sql/types';
-import { app } from './app';
-import { DEMONSTRATION_ID } from './demo';
+import { chosenValue, hasEntry } from '../../platform/choices';
+import { byId, setLines, setText, show } from '../../platform/dom';
+import { keepForOffline } from '../../platform/offline';
+import { SETTINGS_KEY_COLUMNS, SETTING_COLUMNS } from '../../data/tables/columns';
+import type { ResultSet, SqlValue, Transaction } from '../../platform/sql/types';
+import { app } from '../build/app';
+import { DEMONSTRATION_ID } from '../build/demo';
 import { errorCB } from './errors';
 import { pictureAddress, showPictures } from './pictures';
 import { combineList, textOf } from './screen';
-import { asVehicleId } from './shared';
+import { asVehicleId } from '../shared';
 import { carousels, centredPicture } from './shell';
-import { stored } from './stored';
+import { stored } from '../build/stored';
 
 /** The value elements of the setting rows, each named after the column it shows: `value_<column>`. */
 const PLAIN_VALUES = SETTING_COLUMNS;

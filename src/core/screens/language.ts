@@ -4,18 +4,18 @@
  * pre-concave labels for the two combines with a pre-concave; the back arrows name themselves in
  * the interface language; the limit tables come in German or English.
  */
-import { refreshList, chooseEntry } from '../platform/choices';
-import { all, byId, setLines, setRich, setText } from '../platform/dom';
-import type { ResultSet, Transaction } from '../platform/sql/types';
-import { app, storeTempValues } from './app';
+import { refreshList, chooseEntry } from '../../platform/choices';
+import { all, byId, setLines, setRich, setText } from '../../platform/dom';
+import type { ResultSet, Transaction } from '../../platform/sql/types';
+import { app, storeTempValues } from '../build/app';
 import { errorCB } from './errors';
 import { fitLabels } from './labels';
 import { queryVerlustValues } from './losses';
 import { combineList, languageList, textOf } from './screen';
-import { asVehicleId } from './shared';
-import { GAP_LABEL_KEYS, stored, type GapLabelKey } from './stored';
+import { asVehicleId } from '../shared';
+import { GAP_LABEL_KEYS, stored, type GapLabelKey } from '../build/stored';
 import { interfaceLanguage, rememberTexts } from './texts';
-import type { InterfaceLanguage } from './sprachen';
+import type { InterfaceLanguage } from '../../data/sprachen';
 
 /** The two combines whose settings hold a pre-concave gap and a main-concave gap. */
 const PRE_CONCAVE_COMBINES: readonly number[] = [306, 307];

@@ -4,11 +4,11 @@
  * the values follow. The interface-text table may not exist yet, so the notice brings its own
  * words, in the interface language (on first start the device's).
  */
-import { byId, hide, show } from '../platform/dom';
-import { observeProgress } from '../platform/sql/database';
-import type { Transaction } from '../platform/sql/types';
+import { byId, hide, show } from '../../platform/dom';
+import { observeProgress } from '../../platform/sql/database';
+import type { Transaction } from '../../platform/sql/types';
 import { noticeLanguage } from './notice';
-import type { InterfaceLanguage } from './sprachen';
+import type { InterfaceLanguage } from '../../data/sprachen';
 
 const PREPARING: Readonly<Record<InterfaceLanguage, string>> = {
   de: 'Die Daten werden vorbereitet',

@@ -1,5 +1,5 @@
-import { createDatabase, type StoredDatabase } from '../platform/sql/database';
-import type { SqlEngine } from '../platform/sql/engine';
+import { createDatabase, type StoredDatabase } from '../../platform/sql/database';
+import type { SqlEngine } from '../../platform/sql/engine';
 import type { Build, FileFacts } from './build';
 import { stored, type GapLabelKey } from './stored';
 

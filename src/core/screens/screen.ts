@@ -1,5 +1,5 @@
 /** The screen elements several lookups read, and how a database value shows on screen. */
-import { byId } from '../platform/dom';
+import { byId } from '../../platform/dom';
 
 /** The user's combine list on the vehicles page; its value is the chosen vehicle id. */
 export const combineList = () => byId<HTMLSelectElement>('maehdrescherauswahl');

@@ -1,9 +1,9 @@
-import { showAlert } from '../platform/alert';
-import { all } from '../platform/dom';
-import { whenArrived } from '../platform/time-limit';
-import { isDamagedFile, isNotLoaded, isReadOnly } from '../platform/sql/faults';
-import type { SqlError, Transaction } from '../platform/sql/types';
-import { app } from './app';
+import { showAlert } from '../../platform/alert';
+import { all } from '../../platform/dom';
+import { whenArrived } from '../../platform/time-limit';
+import { isDamagedFile, isNotLoaded, isReadOnly } from '../../platform/sql/faults';
+import type { SqlError, Transaction } from '../../platform/sql/types';
+import { app } from '../build/app';
 import { showNotice } from './notice';
 
 /**

@@ -12,13 +12,13 @@
  * list from what the file still gives and that copy, and a rebuild stores what it read before the
  * old file is deleted.
  */
-import { benchMark } from '../platform/bench';
-import { executeBuild, type StoredDatabase } from '../platform/sql/database';
-import { damagedFile, isDamagedFile, isStorageFault, storageIsFull } from '../platform/sql/faults';
-import type { SqlError, Transaction } from '../platform/sql/types';
+import { benchMark } from '../../platform/bench';
+import { executeBuild, type StoredDatabase } from '../../platform/sql/database';
+import { damagedFile, isDamagedFile, isStorageFault, storageIsFull } from '../../platform/sql/faults';
+import type { SqlError, Transaction } from '../../platform/sql/types';
 import { DATABASE_TABLES, initialStepState, stepsFrom } from './chain';
 import { DEMONSTRATION_ID } from './demo';
-import type { NoticeKind } from './shared';
+import type { NoticeKind } from '../shared';
 import { activatedIds, readCombineList, tableNames } from './recovery';
 import { stored } from './stored';
 

@@ -4,10 +4,10 @@
  * user's combine list (a copy of the file's, so that no rebuild or lost file loses it), the data
  * state the database was built to, and the threshing-gap labels of the last text pass.
  */
-import { deviceLanguage } from '../platform/device';
-import { kv } from '../platform/kv';
+import { deviceLanguage } from '../../platform/device';
+import { kv } from '../../platform/kv';
 import { DEMONSTRATION_ID } from './demo';
-import { asVehicleId } from './shared';
+import { asVehicleId } from '../shared';
 
 const LANGUAGE_KEY = 'lang';
 const CHOSEN_COMBINE_KEY = 'maehdrescherauswahl';

@@ -6,10 +6,10 @@
  * from this small dictionary, not from the text table, which may not exist yet; the language is
  * the interface language, or on a first start the device's.
  */
-import { storedOrDeviceLanguage } from './stored';
+import { storedOrDeviceLanguage } from '../build/stored';
 import { interfaceLanguage } from './texts';
-import type { InterfaceLanguage } from './sprachen';
-import type { NoticeKind } from './shared';
+import type { InterfaceLanguage } from '../../data/sprachen';
+import type { NoticeKind } from '../shared';
 import './notice.css';
 
 interface NoticeText {
