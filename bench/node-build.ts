@@ -3,8 +3,8 @@
  * layer on a fresh in-memory engine, which makes the build's statements from the data chunk as
  * the database worker does. Loaded through Vite (scripts/data-layer.ts), as the data chunk needs.
  */
-import { createBuild, type Build } from '../src/core/build';
-import { makeBuildStatements } from '../src/core/chain';
+import { createBuild } from '../src/core/build/build';
+import { makeBuildStatements } from '../src/core/build/chain';
 import { useMemoryStore } from '../src/platform/kv';
 import { createDatabase, type StoredDatabase } from '../src/platform/sql/database';
 import { createMemoryEngine } from '../src/platform/sql/memory-engine';
@@ -13,12 +13,13 @@ import { createMemoryEngine } from '../src/platform/sql/memory-engine';
 function appBuild(db: StoredDatabase): Promise<void> {
   return new Promise((resolve, reject) => {
     const none = () => {};
-    const build: Build = createBuild({
+    const build = createBuild({
       db: () => db,
+      file: () => ({ kept: true, recovered: false, readOnly: false }),
       ui: {
         onBuild: none,
         onFailure: none,
-        built: () => (build.recordDataState(), resolve()),
+        built: () => resolve(),
         firstLookups: none,
         restore: none,
         fault: reject,

@@ -5,12 +5,12 @@
  */
 import './styles.css';
 import { compilingSqlite, sqliteArrival, takeEarlyWorker } from './open-early';
-import { DATABASE_FILE, app, setEngineOpener, setOwnership } from './core/app';
-import { hideNotice, showNotice } from './core/notice';
-import { bindPageShown, defineTabHandlers, loadFooter, loadTextPages, setRestoremaehdrescher, setUpCarousels } from './core/shell';
-import { watchLabels } from './core/labels';
+import { DATABASE_FILE, app, setEngineOpener, setOwnership } from './core/build/app';
+import { hideNotice, showNotice } from './core/screens/notice';
+import { bindPageShown, defineTabHandlers, loadFooter, loadTextPages, setRestoremaehdrescher, setUpCarousels } from './core/screens/shell';
+import { watchLabels } from './core/screens/labels';
 import { application } from './core/startup';
-import { setHeader } from './core/vehicles';
+import { setHeader } from './core/screens/vehicles';
 import { benchMark } from './platform/bench';
 import { all, byId } from './platform/dom';
 import { announceReady } from './platform/device';
@@ -56,7 +56,6 @@ setEngineOpener(async (file, options) => {
     worker: databaseWorker(),
   });
   benchMark('databaseOpen');
-  app.file = { kept: engine.persistent, recovered: engine.recovered, readOnly: engine.readOnly };
   if (!engine.persistent) notice('inMemory');
   if (engine.readOnly) notice('storageFull');
   return engine;

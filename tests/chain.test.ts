@@ -3,9 +3,8 @@
  * in place of the real one: order, atomicity, the stored data state, recovery and errors.
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { app } from '../src/core/app';
-import { dataStateNumber, initialStepState } from '../src/core/chain';
-import { stored } from '../src/core/stored';
+import { dataStateNumber, initialStepState } from '../src/core/build/chain';
+import { stored } from '../src/core/build/stored';
 import { kv } from '../src/platform/kv';
 import type { BatchOutcome } from '../src/platform/sql/engine';
 import { freshBuild, rows, tableCounts } from './support/build';
@@ -185,15 +184,11 @@ describe('migration chain', () => {
 
   it('a database in memory, new at every start, is built again without a report', async () => {
     const b = await freshBuild('15');
-    app.file = { kept: false, recovered: false };
-    try {
-      expect(await b.start()).toBeUndefined();
-      const head = ['update', 'firstrun = 15', 'database tables missing: full build'];
-      expect(b.lines.slice(0, 4)).toEqual([...head, 'update 1']);
-      expect(tableCounts(b.engine).length).toBe(5);
-    } finally {
-      app.file = { kept: true, recovered: false };
-    }
+    b.file = { kept: false, recovered: false, readOnly: false };
+    expect(await b.start()).toBeUndefined();
+    const head = ['update', 'firstrun = 15', 'database tables missing: full build'];
+    expect(b.lines.slice(0, 4)).toEqual([...head, 'update 1']);
+    expect(tableCounts(b.engine).length).toBe(5);
   });
 
   it("keeps the user's combine list across a full build", async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { app, setEngineOpener, storeTempValues } from '../src/core/app';
-import { errorCB } from '../src/core/errors';
-import { combineListOf } from '../src/core/stored';
+import { app, setEngineOpener, storeTempValues } from '../src/core/build/app';
+import { errorCB } from '../src/core/screens/errors';
+import { combineListOf } from '../src/core/build/stored';
 import { setAlert } from '../src/platform/alert';
 import { guardedStore, kv, onStoreTrouble, useMemoryStore, type StoreTrouble } from '../src/platform/kv';
 import { createDatabase } from '../src/platform/sql/database';
@@ -13,9 +13,9 @@ afterEach(() => vi.restoreAllMocks());
 describe('key-value store', () => {
   it('tells a key never written from the empty text, and stores numbers as decimal text', () => {
     useMemoryStore();
-    expect(kv.get('lang')).toBeNull();
-    storeTempValues('lang', '');
-    expect(kv.get('lang')).toBe('');
+    expect(kv.get('txt_threshing_gap')).toBeNull();
+    storeTempValues('txt_threshing_gap', '');
+    expect(kv.get('txt_threshing_gap')).toBe('');
     kv.set('maehdrescherauswahl', 21);
     expect(kv.get('maehdrescherauswahl')).toBe('21');
   });

@@ -1,6 +1,6 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { dbpopulatesprachen, statements } from '../src/core/sprachen';
+import { dbpopulatesprachen, statements } from '../src/data/sprachen';
 
 type Db = { exec(sql: string): void; selectObjects(sql: string): Record<string, unknown>[]; close(): void };
 type Row = { no: number; intname: string; de: string; en: string; ru: string; es: string; fr: string };

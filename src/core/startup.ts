@@ -8,20 +8,20 @@ import { onChange, onTap, bind } from '../platform/events';
 import { benchMark } from '../platform/bench';
 import { DEVICE_READY, deviceInfo } from '../platform/device';
 import { onTurn, scrollViewTo } from '../platform/scroll';
-import { app, whenDatabaseOwned } from './app';
-import { createBuild, type Build } from './build';
-import { DEMONSTRATION_ID } from './demo';
-import { errorCB, setDamagedFileRoutine } from './errors';
-import { ShowValues } from './harvest';
-import { onLanguageChange, queryLanguage, showLanguageChoice } from './language';
-import { ShowVerluste, showLossPanel } from './losses';
-import { showPictures } from './pictures';
-import { hideNotice, showNotice } from './notice';
-import { hidePreparing, showPreparing } from './preparing';
-import { addButton, combineList, languageList, manufacturerList, modelList } from './screen';
-import { carousels, loadFooter, setRestoremaehdrescher } from './shell';
-import { deviceLanguageCode, stored } from './stored';
-import { UpdateFahrzeugliste, onAddTap, onCombineChange, onModelChange, queryFahrzeuge } from './vehicles';
+import { app, whenDatabaseOwned } from './build/app';
+import { createBuild } from './build/build';
+import { DEMONSTRATION_ID } from './build/demo';
+import { errorCB } from './screens/errors';
+import { ShowValues } from './screens/harvest';
+import { onLanguageChange, queryLanguage, showLanguageChoice } from './screens/language';
+import { ShowVerluste, showLossPanel } from './screens/losses';
+import { showPictures } from './screens/pictures';
+import { hideNotice, showNotice } from './screens/notice';
+import { hidePreparing, showPreparing } from './screens/preparing';
+import { addButton, combineList, languageList, manufacturerList, modelList } from './screens/screen';
+import { carousels, loadFooter, setRestoremaehdrescher } from './screens/shell';
+import { deviceLanguageCode, stored } from './build/stored';
+import { UpdateFahrzeugliste, onAddTap, onCombineChange, onModelChange, queryFahrzeuge } from './screens/vehicles';
 
 /** The harvest screen's condition choices; a tap runs the settings lookup. */
 const CONDITION_CHOICES = ['feucht', 'mittel', 'trocken', 'normal', 'schwer', 'mittlereLeistung', 'hoheLeistung'];
@@ -121,11 +121,10 @@ export function RestoreValues(): void {
   if (stored.language.get() === null) stored.language.set(deviceLanguageCode());
 }
 
-/** The build transaction has committed: record the data state, then the first lookups. */
-export function successCB(build: Build): void {
+/** The build transaction has committed and the build owner has stored the data state it reached: the first lookups. */
+export function successCB(): void {
   benchMark('buildEnd');
   hidePreparing();
-  build.recordDataState();
   console.log('successCB');
   requestFirstLookups();
 }
@@ -151,15 +150,16 @@ function startUp(): void {
   void whenDatabaseOwned().then(() => {
     RestoreValues();
     benchMark('buildRequested');
-    const build: Build = createBuild({
+    const build = createBuild({
       db: () => app.getDB(),
+      file: () => app.file,
       ui: {
         onBuild: showPreparing,
         onFailure: () => {
           hidePreparing();
           showPictures();
         },
-        built: () => successCB(build),
+        built: successCB,
         firstLookups: requestFirstLookups,
         restore: RestoreValues,
         fault: errorCB,
@@ -168,7 +168,7 @@ function startUp(): void {
       },
     });
     // A lookup that finds the file damaged hands it to the build, which builds it again once.
-    setDamagedFileRoutine(build.reportDamagedFile);
+    app.build = build;
     build.requestBuild();
   });
 }

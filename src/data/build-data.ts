@@ -14,7 +14,7 @@ export { update2 } from './corrections/update2';
 export { dbupdateTypen } from './kinds/updatetypen';
 export { dbpopulateverluste } from './losses/verlustabhilfe';
 export { update3 } from './corrections/update3';
-export { dbpopulatesprachen } from '../core/sprachen';
+export { dbpopulatesprachen } from './sprachen';
 export { update4 } from './corrections/update4';
 export { dbpopulate3 } from './catalogue/populate3';
 export { dbupdateTypen2 } from './kinds/updatetypen2';

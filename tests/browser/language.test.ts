@@ -4,7 +4,7 @@
  * show English. Expected texts come from the interface-text rows (the later row of a key wins).
  */
 import { describe, expect, it } from 'vitest';
-import { INTERFACE_TEXTS, type InterfaceLanguage } from '../../src/core/sprachen';
+import { INTERFACE_TEXTS, type InterfaceLanguage } from '../../src/data/sprachen';
 import { after, browserPerFile, started, stored, until, type AppPage } from './harness';
 
 const session = browserPerFile();

@@ -88,6 +88,50 @@ describe('two notices at once', () => {
   }
 });
 
+describe('notices while the data is being prepared', () => {
+  /** Notes, at every change of the shown data-preparing notice, each app notice that lies over it. */
+  function watchOverlap(): void {
+    const w = window as unknown as { __overlaps: string[]; __together: number };
+    w.__overlaps = [];
+    w.__together = 0;
+    document.addEventListener('DOMContentLoaded', () => {
+      const preparing = document.getElementById('data_preparing')!;
+      const look = () => {
+        const notices = Array.from(document.querySelectorAll<HTMLElement>('.app_notice'));
+        if (preparing.hidden || notices.length === 0) return;
+        w.__together++;
+        const p = preparing.getBoundingClientRect();
+        for (const n of notices) {
+          const r = n.getBoundingClientRect();
+          if (r.bottom > p.top + 0.5 && r.top < p.bottom - 0.5 && r.right > p.left && r.left < p.right)
+            w.__overlaps.push(
+              `${n.dataset.notice} at ${Math.round(r.top)}-${Math.round(r.bottom)} over ${Math.round(p.top)}-${Math.round(p.bottom)}`,
+            );
+        }
+      };
+      new MutationObserver(look).observe(preparing, { attributes: true, childList: true, subtree: true, characterData: true });
+    });
+  }
+
+  it.each(SIZES.slice(0, 2))('blocked site data on %s: the notices stand above the progress, not over it', async (_size, size) => {
+    const app = await open({
+      ...SITE_DATA_BLOCKED,
+      ...size,
+      beforeStart: async (page) => {
+        await SITE_DATA_BLOCKED.beforeStart?.(page);
+        await page.addInitScript(watchOverlap);
+      },
+    });
+    await started(app);
+    const seen = await app.page.evaluate(() => {
+      const { __overlaps, __together } = window as unknown as { __overlaps: string[]; __together: number };
+      return { __overlaps, __together };
+    });
+    expect(seen.__together).toBeGreaterThan(0);
+    expect(seen.__overlaps).toEqual([]);
+  });
+});
+
 const CONTINUE = '.app_notice[data-notice="elsewhere"] button';
 const waits = async (app: AppPage) => (await notice(app.page, 'elsewhere').catch(() => undefined)) !== undefined;
 

@@ -8,7 +8,7 @@
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { INTERFACE_TEXTS, type InterfaceLanguage } from '../../src/core/sprachen';
+import { INTERFACE_TEXTS, type InterfaceLanguage } from '../../src/data/sprachen';
 import {
   LANDSCAPE,
   PHONE,

@@ -3,9 +3,9 @@
  * build's statements from the data chunk (the real one, or the one a test file mocks in its place).
  */
 import { vi } from 'vitest';
-import { createBuild, type Build } from '../../src/core/build';
-import { makeBuildStatements } from '../../src/core/chain';
-import { stored } from '../../src/core/stored';
+import { createBuild, type Build, type FileFacts } from '../../src/core/build/build';
+import { makeBuildStatements } from '../../src/core/build/chain';
+import { stored } from '../../src/core/build/stored';
 import { useMemoryStore } from '../../src/platform/kv';
 import { createDatabase, type StoredDatabase } from '../../src/platform/sql/database';
 import type { SqlEngine } from '../../src/platform/sql/engine';
@@ -28,6 +28,8 @@ export interface Built {
   lines: string[];
   /** The notices shown, in order. */
   notices: string[];
+  /** What the engine tells of the file it opened: a file on the device unless a test says otherwise. */
+  file: FileFacts;
 }
 
 /** `file` stands between the app and each engine opened (a damaged file, say). */
@@ -45,15 +47,17 @@ export async function freshBuild(storedState?: string | null, file: (engine: Mem
     build: undefined!,
     lines,
     notices: [],
+    file: { kept: true, recovered: false, readOnly: false },
     outcome: () => new Promise((resolve) => waiting.push(resolve)),
     start() {
       const outcome = b.outcome();
       const build: Build = createBuild({
         db: () => b.db,
+        file: () => b.file,
         ui: {
           onBuild: () => {},
           onFailure: () => {},
-          built: () => (build.recordDataState(), settle(undefined)),
+          built: () => settle(undefined),
           firstLookups: () => settle(undefined),
           restore: () => {},
           fault: settle,

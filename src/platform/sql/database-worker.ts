@@ -6,27 +6,8 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { rolledBack } from './journal';
 import { madeBuild, type StatementMaker } from './made-build';
-import type { BatchChunk } from './packed';
+import { operationOf, type AnswerOf, type Opened, type Operation, type RequestOf, type WorkerRequest } from './protocol';
 import { runChunk, toEngineError, type OoDatabase, type SqliteWasm } from './sqlite-exec';
-
-export interface WorkerRequest {
-  readonly id: number;
-  /** start the SQLite engine now, before the file may be opened */
-  readonly load?: true;
-  readonly open?: string;
-  /** delete the file before opening it (it was damaged) */
-  readonly fresh?: boolean;
-  /** With `load`: the SQLite module, compiled by the page while this worker started. */
-  readonly sqliteModule?: WebAssembly.Module;
-  /** One chunk of a batch; its buffers arrive transferred. */
-  readonly chunk?: BatchChunk;
-  /** make the build's statements from this step state here, loading the build data, and keep them */
-  readonly makeBuild?: { readonly from: string | null };
-  /** run `count` of the build's statements made last, from the `first`-th */
-  readonly runBuild?: { readonly first: number; readonly count: number };
-  /** close the file and give its access handles back, so that another window can open it */
-  readonly close?: true;
-}
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 
@@ -48,16 +29,6 @@ function hasPrivateFileSystem(): boolean {
 function load(compiled?: WebAssembly.Module): Promise<Sqlite3> {
   loading ??= (sqlite3InitModule as (options?: object) => Promise<Sqlite3>)(compiled && withModule(compiled));
   return loading;
-}
-
-/** What the worker tells the page about the file it opened. */
-export interface Opened {
-  /** false: the database lives in memory (no private file system, or the browser refuses it) */
-  readonly persistent: boolean;
-  /** a copy of the file on the device, read-only: the device had no room to open it for writing */
-  readonly readOnly?: true;
-  /** the pool had lost the file's name: the file opened holds the bytes found under a header that no longer names it */
-  readonly recovered?: true;
 }
 
 async function open(file: string, fresh: boolean): Promise<Opened> {
@@ -108,8 +79,6 @@ const POOL_DIRECTORY = ['.opfs-sahpool', '.opaque'];
 const POOL_NAME_MAX = 512;
 const POOL_DATA = 4096;
 const SQLITE_HEADER = new TextEncoder().encode('SQLite format 3\0');
-const SQLITE_DESERIALIZE_FREEONCLOSE = 1;
-const SQLITE_DESERIALIZE_READONLY = 4;
 
 interface PoolFile {
   /** the name in its header; undefined where no name decodes (none, or no end within its room) */
@@ -177,7 +146,7 @@ async function readOnlyCopy(sqlite3: Sqlite3, file: string): Promise<typeof db> 
     const data = journal ? rolledBack(await bytesOf(own.data), await bytesOf(journal.data)) : await bytesOf(own.data);
     const copy = new sqlite3.oo1.DB(':memory:');
     const p = sqlite3.wasm.allocFromTypedArray(data);
-    const flags = SQLITE_DESERIALIZE_FREEONCLOSE | SQLITE_DESERIALIZE_READONLY;
+    const flags = sqlite3.capi.SQLITE_DESERIALIZE_FREEONCLOSE | sqlite3.capi.SQLITE_DESERIALIZE_READONLY;
     if (sqlite3.capi.sqlite3_deserialize(copy.pointer!, 'main', p, data.length, data.length, flags) === 0)
       return copy as unknown as typeof db;
     copy.close();
@@ -223,40 +192,30 @@ function close(): void {
 
 /** Answers the page's messages; the build's statements are made here by `makeStatements`, so that the page's thread never spends its time on them. */
 export function serveDatabase(makeStatements: StatementMaker): void {
-  const build = madeBuild(makeStatements, (chunk) => runChunk(sqlite!, db!, chunk));
-  self.onmessage = (ev: MessageEvent<WorkerRequest>) => answer(ev.data, build);
+  const build = madeBuild(makeStatements, (chunk) => runChunk(sqlite!, openDatabase(), chunk));
+  const operations: { readonly [K in Operation]: (request: RequestOf<K>) => Promise<AnswerOf<K>> | AnswerOf<K> } = {
+    load: async (request) => (await load(request.sqliteModule), { loaded: true }),
+    open: async (request) => ({ opened: await open(request.open, request.fresh ?? false) }),
+    close: () => (close(), { closed: true }),
+    makeBuild: async (request) => ({ made: await build.makeBuild(request.makeBuild.from) }),
+    runBuild: async (request) => (openDatabase(), { outcome: await build.runBuild(request.runBuild.first, request.runBuild.count) }),
+    chunk: (request) => ({ outcome: runChunk(sqlite!, openDatabase(), request.chunk) }),
+  };
+  self.onmessage = async (ev: MessageEvent<WorkerRequest>) => {
+    const { id } = ev.data;
+    try {
+      const op = operationOf(ev.data);
+      if (!op) throw new Error('unknown request');
+      const run = operations[op] as (request: WorkerRequest) => Promise<AnswerOf<Operation>> | AnswerOf<Operation>;
+      self.postMessage({ id, ...(await run(ev.data)) });
+    } catch (err) {
+      self.postMessage({ id, failed: toEngineError(err) });
+    }
+  };
 }
 
-async function answer(request: WorkerRequest, build: ReturnType<typeof madeBuild>): Promise<void> {
-  const { id } = request;
-  try {
-    if (request.load) {
-      await load(request.sqliteModule);
-      self.postMessage({ id, loaded: true });
-      return;
-    }
-    if (request.open) {
-      const info = await open(request.open, request.fresh ?? false);
-      self.postMessage({ id, opened: info });
-      return;
-    }
-    if (request.close) {
-      close();
-      self.postMessage({ id, closed: true });
-      return;
-    }
-    if (request.makeBuild) {
-      self.postMessage({ id, made: await build.makeBuild(request.makeBuild.from) });
-      return;
-    }
-    if (!db || !sqlite) throw new Error('database not open');
-    if (request.runBuild) {
-      self.postMessage({ id, outcome: await build.runBuild(request.runBuild.first, request.runBuild.count) });
-      return;
-    }
-    if (!request.chunk) throw new Error('database not open');
-    self.postMessage({ id, outcome: runChunk(sqlite, db, request.chunk) });
-  } catch (err) {
-    self.postMessage({ id, failed: toEngineError(err) });
-  }
+/** The database opened last; statements before an open fail. */
+function openDatabase(): OoDatabase {
+  if (!db || !sqlite) throw new Error('database not open');
+  return db;
 }

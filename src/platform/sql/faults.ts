@@ -3,7 +3,7 @@ import { within } from '../time-limit';
 import type { SqlError } from './types';
 
 const SQLITE_READONLY = 8;
-const SQLITE_IOERR = 10;
+export const SQLITE_IOERR = 10;
 const SQLITE_CORRUPT = 11;
 const SQLITE_FULL = 13;
 const SQLITE_CANTOPEN = 14;

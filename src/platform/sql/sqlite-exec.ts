@@ -31,11 +31,13 @@ export interface SqliteWasm {
     heap8u(): Uint8Array;
     peekPtr(p: number): number;
   };
-  readonly capi: { sqlite3_errmsg(db: number): string };
+  readonly capi: {
+    sqlite3_errmsg(db: number): string;
+    readonly SQLITE_OK: number;
+    readonly SQLITE_ROW: number;
+    readonly SQLITE_DONE: number;
+  };
 }
-
-const SQLITE_ROW = 100;
-const SQLITE_DONE = 101;
 
 /** Executes one chunk; an error's index is the failing statement's index in the whole batch. */
 export function runChunk(sqlite3: SqliteWasm, db: OoDatabase, chunk: BatchChunk): BatchOutcome {
@@ -92,12 +94,12 @@ function runPlain(
       for (let p = start; p < end - 1;) {
         // The length counts the NUL: SQLite then reads the text in place.
         let rc = c.sqlite3_prepare_v3(pDb, p, end - p, 0, ppStmt, pzTail);
-        if (rc !== 0) return { at: i, error: { code: rc & 0xff, message: capi.sqlite3_errmsg(pDb) } };
+        if (rc !== capi.SQLITE_OK) return { at: i, error: { code: rc & 0xff, message: capi.sqlite3_errmsg(pDb) } };
         const pStmt = wasm.peekPtr(ppStmt);
         p = wasm.peekPtr(pzTail);
         if (!pStmt) break; // only blanks or a comment left
         rc = c.sqlite3_step(pStmt);
-        const failed = rc !== SQLITE_ROW && rc !== SQLITE_DONE;
+        const failed = rc !== capi.SQLITE_ROW && rc !== capi.SQLITE_DONE;
         const error = failed ? { code: rc & 0xff, message: capi.sqlite3_errmsg(pDb) } : undefined;
         c.sqlite3_finalize(pStmt);
         if (error) return { at: i, error };

@@ -3,24 +3,14 @@
  * that fails, or gives no answer in time, is ended: the call and every later one reject, and the
  * database opens a new worker for its next transaction.
  */
-import type { Opened } from './database-worker';
-import type { BatchOutcome, EngineError, MadeOutcome, SqlEngine } from './engine';
-import { NOT_LOADED } from './faults';
+import type { EngineError, SqlEngine } from './engine';
+import { NOT_LOADED, SQLITE_IOERR } from './faults';
+import type { AnswerOf, Opened, Operation, RequestOf, WorkerReply } from './protocol';
 import { runPacked } from './packed';
 import { within, type Arrival } from '../time-limit';
 
-interface WorkerReply {
-  readonly id: number;
-  readonly loaded?: true;
-  readonly opened?: Opened;
-  readonly outcome?: BatchOutcome;
-  readonly made?: MadeOutcome;
-  readonly closed?: true;
-  readonly failed?: EngineError;
-}
-
-/** What a worker fault is reported as: the storage behind the database did not answer (SQLITE_IOERR). */
-export const WORKER_FAULT = 10;
+/** What a worker fault is reported as: the storage behind the database did not answer. */
+export const WORKER_FAULT = SQLITE_IOERR;
 
 /**
  * How long an answer may take: opening (loading the engine, taking the file) and every batch get
@@ -55,7 +45,7 @@ export async function openWorkerEngine(file: string, options: WorkerEngineOption
   const { worker } = options;
   const pending = new Map<
     number,
-    { resolve: (r: WorkerReply) => void; reject: (e: EngineError) => void; timer: ReturnType<typeof setTimeout> }
+    { resolve: (r: AnswerOf<Operation>) => void; reject: (e: EngineError) => void; timer: ReturnType<typeof setTimeout> }
   >();
   let next = 1;
   let fault: EngineError | undefined;
@@ -74,32 +64,39 @@ export async function openWorkerEngine(file: string, options: WorkerEngineOption
     if (!p) return;
     pending.delete(ev.data.id);
     clearTimeout(p.timer);
-    if (ev.data.failed) p.reject(ev.data.failed);
+    if ('failed' in ev.data) p.reject(ev.data.failed);
     else p.resolve(ev.data);
   };
   worker.onerror = (ev) => fail({ code: WORKER_FAULT, message: `database worker failed: ${ev.message}` });
-  const call = (msg: object, statements = 0, transfer: Transferable[] = [], ms = ANSWER_MS.base + ANSWER_MS.perStatement * statements) =>
-    new Promise<WorkerReply>((resolve, reject) => {
+  /** Sends a request of the operation `_op` (named for its types) and resolves with its answer; `statements` it runs widen the time allowed. */
+  const call = <K extends Operation>(
+    _op: K,
+    request: RequestOf<K>,
+    statements = 0,
+    transfer: Transferable[] = [],
+    ms = ANSWER_MS.base + ANSWER_MS.perStatement * statements,
+  ) =>
+    new Promise<AnswerOf<K>>((resolve, reject) => {
       if (fault) return reject(fault);
       const id = next++;
       const timer = setTimeout(
         () => fail({ code: WORKER_FAULT, message: `database worker gave no answer within ${Math.round(ms / 1000)} s` }),
         ms,
       );
-      pending.set(id, { resolve, reject, timer });
-      worker.postMessage({ id, ...msg }, transfer);
+      pending.set(id, { resolve: resolve as (r: AnswerOf<Operation>) => void, reject, timer });
+      worker.postMessage({ id, ...request }, transfer);
     });
 
-  let opened: WorkerReply;
+  let opened: Opened;
   // Loading is the app's own files (the worker script, the SQLite module): a failure there is no storage fault.
   let loadFailed = false;
   try {
     const sqliteModule = await within(options.sqliteModule ?? Promise.resolve(undefined), 'the SQLite module', options.sqliteArrival);
     // The engine loads while the window waits for the file: only opening the file needs it.
-    const loaded = call({ load: true, sqliteModule });
+    const loaded = call('load', { load: true, sqliteModule });
     loaded.catch(() => (loadFailed = true));
     await options.mayOpen;
-    [, opened] = await Promise.all([loaded, call({ open: file, fresh: options.fresh })]);
+    [, { opened }] = await Promise.all([loaded, call('open', { open: file, fresh: options.fresh })]);
   } catch (err) {
     worker.terminate();
     const e = err as EngineError;
@@ -108,20 +105,20 @@ export async function openWorkerEngine(file: string, options: WorkerEngineOption
     throw e.code ? e : { code: WORKER_FAULT, message: e.message };
   }
   return {
-    persistent: opened.opened?.persistent ?? false,
-    readOnly: opened.opened?.readOnly ?? false,
-    recovered: opened.opened?.recovered ?? false,
+    persistent: opened.persistent,
+    readOnly: opened.readOnly ?? false,
+    recovered: opened.recovered ?? false,
     run: (batch) =>
       runPacked(
         batch,
         async (chunk) =>
-          (await call({ chunk }, chunk.ends.length + chunk.statements.length, [chunk.texts.buffer, chunk.ends.buffer])).outcome!,
+          (await call('chunk', { chunk }, chunk.ends.length + chunk.statements.length, [chunk.texts.buffer, chunk.ends.buffer])).outcome,
       ),
-    makeBuild: async (from) => (await call({ makeBuild: { from } }, 0, [], ANSWER_MS.makeBuild)).made!,
-    runBuild: async (first, count) => (await call({ runBuild: { first, count } }, count)).outcome!,
+    makeBuild: async (from) => (await call('makeBuild', { makeBuild: { from } }, 0, [], ANSWER_MS.makeBuild)).made,
+    runBuild: async (first, count) => (await call('runBuild', { runBuild: { first, count } }, count)).outcome,
     async close() {
       try {
-        await call({ close: true });
+        await call('close', { close: true });
       } finally {
         worker.terminate();
       }

@@ -5,7 +5,7 @@
  * of it in every language, and the stated forms, ties and lengths of its texts.
  */
 import { beforeAll, describe, expect, it } from 'vitest';
-import { lossLanguage } from '../../../src/core/texts';
+import { lossLanguage } from '../../../src/core/screens/texts';
 import { DE_DETAIL_HYBRID_DRY_ROTORS, DE_DETAIL_HYBRID_RETURNS_CONCAVE } from '../../../src/data/losses/texts-de';
 import { dbpopulateverluste } from '../../../src/data/losses/verlustabhilfe';
 import {

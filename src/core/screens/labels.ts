@@ -1,6 +1,6 @@
 /** The labels whose words must stay whole: carousel captions, choice buttons, row names and the values' heading. */
-import { all } from '../platform/dom';
-import { fitWords, keepWordsFitting } from '../platform/fit';
+import { all } from '../../platform/dom';
+import { fitWords, keepWordsFitting } from '../../platform/fit';
 
 const LABEL_BOXES = '.slide h2, .choices label, .setting_name, .result_h3';
 

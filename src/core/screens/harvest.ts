@@ -2,19 +2,19 @@
  * The harvest screen's settings lookup: the centred crop, the three condition codes and the
  * chosen combine select one row of ERNTEVALUES; its values go into the ten setting rows.
  */
-import { chosenValue, hasEntry } from '../platform/choices';
-import { byId, setLines, setText, show } from '../platform/dom';
-import { kv } from '../platform/kv';
-import { keepForOffline } from '../platform/offline';
-import { SETTINGS_KEY_COLUMNS, SETTING_COLUMNS } from '../data/tables/columns';
-import type { ResultSet, SqlValue, Transaction } from '../platform/sql/types';
-import { app } from './app';
-import { DEMONSTRATION_ID } from './demo';
+import { chosenValue, hasEntry } from '../../platform/choices';
+import { byId, setLines, setText, show } from '../../platform/dom';
+import { keepForOffline } from '../../platform/offline';
+import { SETTINGS_KEY_COLUMNS, SETTING_COLUMNS } from '../../data/tables/columns';
+import type { ResultSet, SqlValue, Transaction } from '../../platform/sql/types';
+import { app } from '../build/app';
+import { DEMONSTRATION_ID } from '../build/demo';
 import { errorCB } from './errors';
 import { pictureAddress, showPictures } from './pictures';
-import { asVehicleId, combineList, textOf } from './screen';
+import { combineList, textOf } from './screen';
+import { asVehicleId } from '../shared';
 import { carousels, centredPicture } from './shell';
-import { stored } from './stored';
+import { stored } from '../build/stored';
 
 /** The value elements of the setting rows, each named after the column it shows: `value_<column>`. */
 const PLAIN_VALUES = SETTING_COLUMNS;
@@ -65,7 +65,7 @@ export function queryErnteValues(tx: Transaction): void {
     tx.executeSql('SELECT id FROM FAHRZEUGE WHERE id = ?', [storedId], unknown, () => false);
   } else stored.chosenCombine.set(maehdrescher);
   const conditions = { frucht, druscheignung, leistung, strohfeuchte };
-  for (const [key, value] of Object.entries(conditions)) kv.set(key, value);
+  stored.conditions.set(conditions);
   for (const [key, value] of Object.entries({ maehdrescherauswahl: maehdrescher, ...conditions })) console.log(`${key}: ${value}`);
 
   tx.executeSql(SETTINGS_ROW, [asVehicleId(maehdrescher), frucht, leistung, druscheignung, strohfeuchte], queryErnteValuesSuccess, errorCB);

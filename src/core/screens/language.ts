@@ -4,24 +4,21 @@
  * pre-concave labels for the two combines with a pre-concave; the back arrows name themselves in
  * the interface language; the limit tables come in German or English.
  */
-import { refreshList, chooseEntry } from '../platform/choices';
-import { all, byId, setLines, setRich, setText } from '../platform/dom';
-import { kv } from '../platform/kv';
-import type { ResultSet, Transaction } from '../platform/sql/types';
-import { app, storeTempValues } from './app';
+import { refreshList, chooseEntry } from '../../platform/choices';
+import { all, byId, setLines, setRich, setText } from '../../platform/dom';
+import type { ResultSet, Transaction } from '../../platform/sql/types';
+import { app, storeTempValues } from '../build/app';
 import { errorCB } from './errors';
 import { fitLabels } from './labels';
 import { queryVerlustValues } from './losses';
-import { asVehicleId, combineList, languageList, textOf } from './screen';
-import { stored } from './stored';
+import { combineList, languageList, textOf } from './screen';
+import { asVehicleId } from '../shared';
+import { GAP_LABEL_KEYS, stored, type GapLabelKey } from '../build/stored';
 import { interfaceLanguage, rememberTexts } from './texts';
-import type { InterfaceLanguage } from './sprachen';
+import type { InterfaceLanguage } from '../../data/sprachen';
 
 /** The two combines whose settings hold a pre-concave gap and a main-concave gap. */
 const PRE_CONCAVE_COMBINES: readonly number[] = [306, 307];
-
-/** Threshing-gap labels kept in the key-value store by every pass. */
-const GAP_LABEL_KEYS = ['txt_threshing_gap', 'txt_pre_concave', 'txt_main_concave'];
 
 /** The back arrow's text alternative; the text table holds none. */
 const BACK: Readonly<Record<InterfaceLanguage, string>> = { de: 'zurück', en: 'back', fr: 'retour', es: 'volver', ru: 'назад' };
@@ -29,6 +26,8 @@ const BACK: Readonly<Record<InterfaceLanguage, string>> = { de: 'zurück', en: '
 /** The four limit tables, by cutting-header width: German files, and English ones for every other language. */
 const LIMIT_TABLE_WIDTHS = [3, 6, 9, 12];
 const limitTable = (width: number, german: boolean) => `img/Schneidwerk_Verlust_tabelle_${german ? '' : 'eng_'}${width}m.svg`;
+
+const isGapLabel = (key: string): key is GapLabelKey => (GAP_LABEL_KEYS as readonly string[]).includes(key);
 
 export function queryLanguage(tx: Transaction): void {
   console.log('queryLanguage');
@@ -53,7 +52,7 @@ export function queryLanguageSuccess(_tx: Transaction, results: ResultSet): void
     // A text already in place is not written again: the page keeps its layout, and its labels their fit.
     for (const el of Array.from(document.getElementsByClassName(key))) if (el.innerHTML !== value) setRich(el, value);
     texts.set(key, value);
-    if (GAP_LABEL_KEYS.includes(key)) storeTempValues(key, value);
+    if (isGapLabel(key)) storeTempValues(key, value);
   }
   rememberTexts(texts);
 
@@ -62,7 +61,7 @@ export function queryLanguageSuccess(_tx: Transaction, results: ResultSet): void
   const unit = gapRow.querySelector('.dreschspalt_unit')!;
   if (combine !== null && PRE_CONCAVE_COMBINES.includes(combine)) {
     const name = gapRow.querySelector('.txt_threshing_gap')!;
-    setLines(name, [kv.get('txt_pre_concave') ?? '', kv.get('txt_main_concave') ?? ''], setRich);
+    setLines(name, [texts.get('txt_pre_concave') ?? '', texts.get('txt_main_concave') ?? ''], setRich);
     setLines(unit, ['mm', 'mm'], setText);
   } else {
     setLines(unit, ['mm', 'Pos.'], setText);

@@ -3,9 +3,9 @@
  * which loss-advice language a stored `lang` stands for, and the texts the last text pass wrote,
  * for footer tabs that arrive after it.
  */
-import { all, setRich } from '../platform/dom';
-import { LOSS_LANGUAGES, type LossLanguage } from '../data/losses/languages';
-import type { InterfaceLanguage } from './sprachen';
+import { all, setRich } from '../../platform/dom';
+import { LOSS_LANGUAGES, type LossLanguage } from '../../data/losses/languages';
+import type { InterfaceLanguage } from '../../data/sprachen';
 
 /** Interface languages besides English; any other stored code shows English. */
 const OTHER_INTERFACE_LANGUAGES: readonly InterfaceLanguage[] = ['de', 'fr', 'ru', 'es'];

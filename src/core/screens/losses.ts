@@ -3,14 +3,14 @@
  * code; the remedies for the chosen combine's kind come in the order to try them, and the loss
  * type gives how to determine the loss and its limits.
  */
-import { chosenValue } from '../platform/choices';
-import { byId, hide, setRich, setText, show } from '../platform/dom';
-import type { ResultSet, Transaction } from '../platform/sql/types';
-import { app } from './app';
+import { chosenValue } from '../../platform/choices';
+import { byId, hide, setRich, setText, show } from '../../platform/dom';
+import type { ResultSet, Transaction } from '../../platform/sql/types';
+import { app } from '../build/app';
 import { errorCB } from './errors';
 import { kindField, textOf } from './screen';
 import { carousels, centredPicture } from './shell';
-import { stored } from './stored';
+import { stored } from '../build/stored';
 import { lossLanguage, type LossLanguage } from './texts';
 
 interface LossCategory {

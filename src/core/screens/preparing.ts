@@ -4,11 +4,11 @@
  * the values follow. The interface-text table may not exist yet, so the notice brings its own
  * words, in the interface language (on first start the device's).
  */
-import { byId, hide, show } from '../platform/dom';
-import { observeProgress } from '../platform/sql/database';
-import type { Transaction } from '../platform/sql/types';
+import { byId, hide, show } from '../../platform/dom';
+import { observeProgress } from '../../platform/sql/database';
+import type { Transaction } from '../../platform/sql/types';
 import { noticeLanguage } from './notice';
-import type { InterfaceLanguage } from './sprachen';
+import type { InterfaceLanguage } from '../../data/sprachen';
 
 const PREPARING: Readonly<Record<InterfaceLanguage, string>> = {
   de: 'Die Daten werden vorbereitet',
@@ -27,6 +27,18 @@ function showProgress(done: number, queued: number): void {
   byId('data_preparing_percent').textContent = `${percent} %`;
 }
 
+/**
+ * The app's other notices stand in a band above this one, never over it: the room it takes above
+ * the footer is kept in `--preparing-room` (none while it is hidden), set as it is shown and
+ * again whenever its size changes.
+ */
+const GAP_PX = 8;
+function keepRoomAboveFooter(): void {
+  const height = notice().getBoundingClientRect().height;
+  document.documentElement.style.setProperty('--preparing-room', height > 0 ? `${Math.ceil(height) + GAP_PX}px` : '0px');
+}
+let resizes: ResizeObserver | undefined;
+
 /** The build transaction queues its steps: show the notice and follow the statements it runs. */
 export function showPreparing(tx: Transaction): void {
   const text = PREPARING[noticeLanguage()];
@@ -34,6 +46,8 @@ export function showPreparing(tx: Transaction): void {
   bar().setAttribute('aria-label', text);
   showProgress(0, 1);
   show(notice());
+  keepRoomAboveFooter();
+  if (!resizes && typeof ResizeObserver !== 'undefined') (resizes = new ResizeObserver(keepRoomAboveFooter)).observe(notice());
   observeProgress(tx, showProgress);
 }
 

@@ -5,13 +5,13 @@
  * step 8), and the reached current state is stored by the success path only after the build has
  * committed.
  */
-import { downloadText, within } from '../platform/time-limit';
-import type { StatementSink } from '../data/module';
-import { SETTINGS_TABLE_COLUMNS } from '../data/tables/columns';
+import { downloadText, within } from '../../platform/time-limit';
+import type { StatementSink } from '../../data/module';
+import { SETTINGS_TABLE_COLUMNS } from '../../data/tables/columns';
 import { DEMONSTRATION_ID } from './demo';
 
 /** The data modules and tables of a build: one chunk of their own, loaded only when a build runs. */
-export type BuildData = typeof import('../data/build-data');
+export type BuildData = typeof import('../../data/build-data');
 
 export const CREATE_FAHRZEUGE = 'CREATE TABLE IF NOT EXISTS FAHRZEUGE (id unique, fahrzeug, activated, valuedate, additionaltitle)';
 export const CREATE_ERNTEVALUES = `CREATE TABLE IF NOT EXISTS ERNTEVALUES (${SETTINGS_TABLE_COLUMNS})`;
@@ -188,7 +188,7 @@ function loadBuildData(): Promise<BuildData> {
   const what = 'the data chunk';
   const download = () => (import.meta.env.PROD ? downloadText(new URL(DATA_CHUNK_FILE, import.meta.url), what) : undefined);
   loading ??= Promise.resolve(download())
-    .then(() => within(import('../data/build-data'), what))
+    .then(() => within(import('../../data/build-data'), what))
     .catch((err: unknown) => {
       if ((err as Error)?.name !== 'TimedOut') loading = undefined;
       throw err;

@@ -3,20 +3,21 @@
  * model whose vehicle row has activated = 1), the manufacturer choice and model list for
  * adding a model, the vehicle-kind lookup and the page header with the chosen combine's name.
  */
-import { addEntry, chooseEntry, chosenText, emptyList, hasEntry, refreshList } from '../platform/choices';
-import { all, hide, show } from '../platform/dom';
-import type { ResultSet, Transaction } from '../platform/sql/types';
-import type { Kind } from '../data/kinds/kind';
-import { app } from './app';
-import { DEMONSTRATION_ID, DEMONSTRATION_KIND, DEMONSTRATION_NAME } from './demo';
+import { addEntry, chooseEntry, chosenText, emptyList, hasEntry, refreshList } from '../../platform/choices';
+import { all, hide, show } from '../../platform/dom';
+import type { ResultSet, Transaction } from '../../platform/sql/types';
+import type { Kind } from '../../data/kinds/kind';
+import { app } from '../build/app';
+import { DEMONSTRATION_ID, DEMONSTRATION_KIND, DEMONSTRATION_NAME } from '../build/demo';
 import { errorCB } from './errors';
 import { ShowValues, queryErnteValues } from './harvest';
 import { ChangeLanguage, queryLanguage } from './language';
 import { ShowVerluste, queryVerlustValues } from './losses';
-import { activatedIds } from './recovery';
-import { addButton, asVehicleId, combineList, kindField, manufacturerList, modelList, textOf } from './screen';
+import { activatedIds } from '../build/recovery';
+import { addButton, combineList, kindField, manufacturerList, modelList, textOf } from './screen';
+import { asVehicleId } from '../shared';
 import { restoremaehdrescher, setRestoremaehdrescher } from './shell';
-import { stored } from './stored';
+import { stored } from '../build/stored';
 
 const STRAW_WALKER_PICTURE = 'img/625_Schuettlerverluste.svg';
 const ROTOR_PICTURE = 'img/620_rotorverluste.svg';

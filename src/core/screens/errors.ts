@@ -1,16 +1,10 @@
-import { showAlert } from '../platform/alert';
-import { all } from '../platform/dom';
-import { whenArrived } from '../platform/time-limit';
-import { isDamagedFile, isNotLoaded, isReadOnly } from '../platform/sql/faults';
-import type { SqlError, Transaction } from '../platform/sql/types';
+import { showAlert } from '../../platform/alert';
+import { all } from '../../platform/dom';
+import { whenArrived } from '../../platform/time-limit';
+import { isDamagedFile, isNotLoaded, isReadOnly } from '../../platform/sql/faults';
+import type { SqlError, Transaction } from '../../platform/sql/types';
+import { app } from '../build/app';
 import { showNotice } from './notice';
-
-let onDamagedFile: (() => boolean) | undefined;
-
-/** What to do, instead of alerts, when a lookup finds the database file damaged; true when it took care of it. */
-export function setDamagedFileRoutine(routine: () => boolean): void {
-  onDamagedFile = routine;
-}
 
 /**
  * The app's own files did not load (or had no bytes for too long): the notice, whose button
@@ -34,7 +28,8 @@ export function notLoaded(): void {
 export function errorCB(txOrError: Transaction | SqlError, statementError?: SqlError): void {
   const err = statementError ?? (txOrError as SqlError);
   console.log(`Error processing SQL: ${err.code} ${err.message}`);
-  if (isDamagedFile(err) && onDamagedFile?.()) return;
+  // A damaged file goes to the build owner, which builds it again once.
+  if (isDamagedFile(err) && app.build?.reportDamagedFile()) return;
   if (isNotLoaded(err)) return notLoaded();
   if (isReadOnly(err)) return showNotice('storageFull');
   showAlert(`SQLError:${err.code} ${err.message}`);

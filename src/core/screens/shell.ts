@@ -2,11 +2,11 @@
  * The page shell: the two carousels, the footer with its four tabs on every page, the fragment
  * places, and the start-up global `restoremaehdrescher`.
  */
-import { createCarousel, type Carousel } from '../platform/carousel';
-import { all, byId } from '../platform/dom';
-import { loadFragment } from '../platform/fragments';
-import { currentPage, onPageShown } from '../platform/pages';
-import { afterFrame } from '../platform/tasks';
+import { createCarousel, type Carousel } from '../../platform/carousel';
+import { all, byId } from '../../platform/dom';
+import { loadFragment } from '../../platform/fragments';
+import { currentPage, onPageShown } from '../../platform/pages';
+import { afterFrame } from '../../platform/tasks';
 import { notLoaded } from './errors';
 import { showPlacedPictures } from './pictures';
 import { reapplyTexts } from './texts';

@@ -3,8 +3,8 @@
  * combines of the user's list, and that list again from a damaged file, row by row, as far as it
  * can still be read.
  */
-import { isDamagedFile } from '../platform/sql/faults';
-import type { ResultRows, Transaction } from '../platform/sql/types';
+import { isDamagedFile } from '../../platform/sql/faults';
+import type { ResultRows, Transaction } from '../../platform/sql/types';
 
 /** The table names of a read of `sqlite_master`. */
 export function tableNames(rows: ResultRows): Set<string> {

@@ -12,14 +12,13 @@
  * list from what the file still gives and that copy, and a rebuild stores what it read before the
  * old file is deleted.
  */
-import { benchMark } from '../platform/bench';
-import { executeBuild, type StoredDatabase } from '../platform/sql/database';
-import { damagedFile, isDamagedFile, isStorageFault, storageIsFull } from '../platform/sql/faults';
-import type { SqlError, Transaction } from '../platform/sql/types';
-import { app } from './app';
+import { benchMark } from '../../platform/bench';
+import { executeBuild, type StoredDatabase } from '../../platform/sql/database';
+import { damagedFile, isDamagedFile, isStorageFault, storageIsFull } from '../../platform/sql/faults';
+import type { SqlError, Transaction } from '../../platform/sql/types';
 import { DATABASE_TABLES, initialStepState, stepsFrom } from './chain';
 import { DEMONSTRATION_ID } from './demo';
-import type { NoticeKind } from './notice';
+import type { NoticeKind } from '../shared';
 import { activatedIds, readCombineList, tableNames } from './recovery';
 import { stored } from './stored';
 
@@ -29,7 +28,7 @@ export interface BuildUi {
   onBuild(tx: Transaction): void;
   /** hears that the build failed, before its failure is handled */
   onFailure(): void;
-  /** the build has committed; its first step is `recordDataState` */
+  /** the build has committed, and the data state it reached is stored */
   built(): void;
   /** the first lookups, on a database that was there before the build */
   firstLookups(): void;
@@ -50,11 +49,37 @@ export interface Build {
    * already on its way); false once this start's one rebuild is spent.
    */
   reportDamagedFile(): boolean;
-  /** The first step of the build transaction's success path: store the state the chain reached. */
-  recordDataState(): void;
 }
 
-export function createBuild({ db, ui }: { db: () => StoredDatabase; ui: BuildUi }): Build {
+/** What the engine found when it last opened the file. */
+export interface FileFacts {
+  /** on the device, not in memory */
+  readonly kept: boolean;
+  /** the pool had lost the file's name: what was opened is the file it left under another name */
+  readonly recovered: boolean;
+  /** a read-only copy: the device had no room to open the file for writing */
+  readonly readOnly: boolean;
+}
+
+/** What the build owner works with: the database handle, what the engine found when it opened the file, and the screens. */
+export interface BuildParts {
+  readonly db: () => StoredDatabase;
+  readonly file: () => FileFacts;
+  readonly ui: BuildUi;
+}
+
+/** Queues the read of the database's table names; `then` gets them and whether every table of a working database is there. */
+function readTables(tx: Transaction, then: (tables: Set<string>, complete: boolean) => void): void {
+  tx.executeSql("SELECT name FROM sqlite_master WHERE type = 'table'", [], (_tx, rs) => {
+    const tables = tableNames(rs.rows);
+    then(
+      tables,
+      DATABASE_TABLES.every((t) => tables.has(t)),
+    );
+  });
+}
+
+export function createBuild({ db, file, ui }: BuildParts): Build {
   /** The data state the last chain run reached, handed once to the success path. */
   let pendingDataState: string | undefined;
   /** Set when the transaction found the file lost: a data state stored, but not the database it stands for. */
@@ -90,15 +115,14 @@ export function createBuild({ db, ui }: { db: () => StoredDatabase; ui: BuildUi 
     // What the database holds decides two things the stored state cannot know: whether the tables
     // are still there (a lost file with a current state must be built again) and which combines
     // the user has added (carried across the build, which re-creates the vehicle table).
-    tx.executeSql("SELECT name FROM sqlite_master WHERE type = 'table'", [], (tx, rs) => {
-      const tables = tableNames(rs.rows);
+    readTables(tx, (tables, complete) => {
       let start = stepState;
       // A stored data state without its tables, or a file the pool had lost the name of, is a
       // damaged file: reported once, and rebuilt keeping what can be read. A database in memory
       // is new at every start: its tables are built again without a word.
-      const complete = DATABASE_TABLES.every((t) => tables.has(t));
-      const lost = (state !== null && !complete) || app.file.recovered;
-      if (lost && carried === undefined && app.file.kept) {
+      const { kept: onDevice, recovered } = file();
+      const lost = (state !== null && !complete) || recovered;
+      if (lost && carried === undefined && onDevice) {
         console.log('database file lost');
         fileLost = true;
         return;
@@ -110,7 +134,7 @@ export function createBuild({ db, ui }: { db: () => StoredDatabase; ui: BuildUi 
       }
       const build = (found: number[]) => {
         // The copy beside the file belongs to a file kept on the device (a database in memory keeps no list).
-        const copy = app.file.kept ? (stored.combineList.get() ?? []) : [];
+        const copy = onDevice ? (stored.combineList.get() ?? []) : [];
         const kept = [...new Set([...found, ...(carried ?? []), ...copy])];
         carried = undefined;
         restored = 0;
@@ -134,7 +158,10 @@ export function createBuild({ db, ui }: { db: () => StoredDatabase; ui: BuildUi 
     });
   }
 
-  /** The build transaction; `afterCommit` is the success path, `rebuilding` tells whether it is the rebuild's. */
+  /**
+   * The build transaction; `afterCommit` is the success path, which runs once the state the
+   * chain reached is stored; `rebuilding` tells whether it is the rebuild's.
+   */
   function runBuild(afterCommit: () => void, rebuilding: boolean): void {
     const failed = (error: SqlError) => buildFailed(error, afterCommit, rebuilding);
     const query = (tx: Transaction) => {
@@ -143,7 +170,11 @@ export function createBuild({ db, ui }: { db: () => StoredDatabase; ui: BuildUi 
     };
     // A data chunk that cannot be loaded fails the transaction like any failed build: the success path does not run.
     db().transaction(query, failed, () => {
-      if (!fileLost) return afterCommit();
+      if (!fileLost) {
+        const reached = takePendingDataState();
+        if (reached !== undefined) stored.dataState.set(reached);
+        return afterCommit();
+      }
       fileLost = false;
       failed(damagedFile('database file lost: no tables for the stored data state'));
     });
@@ -169,11 +200,7 @@ export function createBuild({ db, ui }: { db: () => StoredDatabase; ui: BuildUi 
         });
       });
     db().transaction(
-      (tx) =>
-        tx.executeSql("SELECT name FROM sqlite_master WHERE type = 'table'", [], (_tx, rs) => {
-          const tables = tableNames(rs.rows);
-          complete = DATABASE_TABLES.every((t) => tables.has(t));
-        }),
+      (tx) => readTables(tx, (_tables, all) => void (complete = all)),
       noStorage,
       () => {
         if (!complete) return noStorage();
@@ -218,12 +245,5 @@ export function createBuild({ db, ui }: { db: () => StoredDatabase; ui: BuildUi 
     return true;
   }
 
-  return {
-    requestBuild: () => runBuild(ui.built, false),
-    reportDamagedFile,
-    recordDataState() {
-      const reached = takePendingDataState();
-      if (reached !== undefined) stored.dataState.set(reached);
-    },
-  };
+  return { requestBuild: () => runBuild(ui.built, false), reportDamagedFile };
 }

@@ -6,7 +6,7 @@
  * script and of the database's first answers, and the four tab pictures alone held up those
  * answers by about a fifth of a second on a start with a current database.
  */
-import { all } from '../platform/dom';
+import { all } from '../../platform/dom';
 
 let shown = false;
 

@@ -7,7 +7,7 @@
  * Texts are rich-text fragments: "<br>" breaks a line, "&#39;" is a French apostrophe;
  * no text holds a straight single quote.
  */
-import { lazyStatements, queueAll, sqlText, type PopulateModule } from '../data/module';
+import { lazyStatements, queueAll, sqlText, type PopulateModule } from './module';
 
 /** The language columns, in table order. */
 export const LANGUAGE_COLUMNS = ['de', 'en', 'ru', 'es', 'fr'] as const;

@@ -1,17 +1,30 @@
 /**
  * The values the app keeps between starts, each under its one key, on the guarded key-value
- * store: the interface language, the chosen combine, the user's combine list (a copy of the
- * file's, so that no rebuild or lost file loses it) and the data state the database was built to.
+ * store: the interface language, the chosen combine and the harvest conditions beside it, the
+ * user's combine list (a copy of the file's, so that no rebuild or lost file loses it), the data
+ * state the database was built to, and the threshing-gap labels of the last text pass.
  */
-import { deviceLanguage } from '../platform/device';
-import { kv } from '../platform/kv';
+import { deviceLanguage } from '../../platform/device';
+import { kv } from '../../platform/kv';
 import { DEMONSTRATION_ID } from './demo';
-import { asVehicleId } from './screen';
+import { asVehicleId } from '../shared';
 
 const LANGUAGE_KEY = 'lang';
 const CHOSEN_COMBINE_KEY = 'maehdrescherauswahl';
 const COMBINE_LIST_KEY = 'maehdrescherliste';
 const DATA_STATE_KEY = 'DBUpdateState';
+
+/** The harvest conditions of the last lookup, each kept under its own name beside the chosen combine. */
+export interface HarvestConditions {
+  readonly frucht: string;
+  readonly druscheignung: string;
+  readonly leistung: string;
+  readonly strohfeuchte: string;
+}
+
+/** The threshing-gap labels every text pass keeps, in the interface language, each under its text key. */
+export const GAP_LABEL_KEYS = ['txt_threshing_gap', 'txt_pre_concave', 'txt_main_concave'] as const;
+export type GapLabelKey = (typeof GAP_LABEL_KEYS)[number];
 
 export const stored = {
   /** The language code the user chose, or the device's at the first start; null before either. */
@@ -30,6 +43,16 @@ export const stored = {
   combineList: {
     get: (): number[] | null => combineListOf(kv.get(COMBINE_LIST_KEY)),
     set: (ids: readonly number[]): void => kv.set(COMBINE_LIST_KEY, ids.filter((id) => id !== DEMONSTRATION_ID).join(',')),
+  },
+  /** The conditions of the last lookup; written only (nothing reads them at start). */
+  conditions: {
+    set: (conditions: HarvestConditions): void => {
+      for (const [key, value] of Object.entries(conditions)) kv.set(key, value);
+    },
+  },
+  /** A threshing-gap label of the last text pass; written only (the pass uses the texts it holds). */
+  gapLabel: {
+    set: (key: GapLabelKey, text: string): void => kv.set(key, text),
   },
   /** The migration chain's state the database was built to, as stored text; null before the first build. */
   dataState: {

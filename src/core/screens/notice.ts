@@ -6,24 +6,11 @@
  * from this small dictionary, not from the text table, which may not exist yet; the language is
  * the interface language, or on a first start the device's.
  */
-import { storedOrDeviceLanguage } from './stored';
+import { storedOrDeviceLanguage } from '../build/stored';
 import { interfaceLanguage } from './texts';
-import type { InterfaceLanguage } from './sprachen';
+import type { InterfaceLanguage } from '../../data/sprachen';
+import type { NoticeKind } from '../shared';
 import './notice.css';
-
-export type NoticeKind =
-  | 'elsewhere'
-  | 'inMemory'
-  | 'noStorage'
-  | 'updatePutOff'
-  | 'rebuilt'
-  | 'rebuiltListKept'
-  | 'rebuiltNothingKept'
-  | 'storageFull'
-  | 'notLoaded'
-  | 'choicesNotKept'
-  | 'siteDataBlocked'
-  | 'storageFault';
 
 interface NoticeText {
   readonly text: string;

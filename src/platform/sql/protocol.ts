@@ -1,0 +1,51 @@
+/**
+ * The messages between the page's side of the database and its worker. A request carries its id
+ * and one operation, under the operation's own name; the answer carries the same id and the
+ * operation's result, or `failed` with the engine's error. Both sides are typed from this one
+ * table, so a request and its answer cannot drift apart.
+ */
+import type { BatchOutcome, EngineError, MadeOutcome } from './engine';
+import type { BatchChunk } from './packed';
+
+/** What the worker tells the page about the file it opened. */
+export interface Opened {
+  /** false: the database lives in memory (no private file system, or the browser refuses it) */
+  readonly persistent: boolean;
+  /** a copy of the file on the device, read-only: the device had no room to open it for writing */
+  readonly readOnly?: true;
+  /** the pool had lost the file's name: the file opened holds the bytes found under a header that no longer names it */
+  readonly recovered?: true;
+}
+
+/** Each operation: what its request carries, and what its answer carries. */
+export interface Operations {
+  /** start the SQLite engine now, before the file may be opened, from the module the page compiled (if any) */
+  readonly load: { request: { readonly load: true; readonly sqliteModule?: WebAssembly.Module }; answer: { readonly loaded: true } };
+  /** open the file; `fresh` deletes it first (it was damaged) */
+  readonly open: { request: { readonly open: string; readonly fresh?: boolean }; answer: { readonly opened: Opened } };
+  /** one chunk of a batch; its buffers arrive transferred */
+  readonly chunk: { request: { readonly chunk: BatchChunk }; answer: { readonly outcome: BatchOutcome } };
+  /** make the build's statements from this step state in the worker, loading the build data, and keep them */
+  readonly makeBuild: { request: { readonly makeBuild: { readonly from: string | null } }; answer: { readonly made: MadeOutcome } };
+  /** run `count` of the build's statements made last, from the `first`-th */
+  readonly runBuild: {
+    request: { readonly runBuild: { readonly first: number; readonly count: number } };
+    answer: { readonly outcome: BatchOutcome };
+  };
+  /** close the file and give its access handles back, so that another window can open it */
+  readonly close: { request: { readonly close: true }; answer: { readonly closed: true } };
+}
+
+export type Operation = keyof Operations;
+export type RequestOf<K extends Operation> = Operations[K]['request'];
+export type AnswerOf<K extends Operation> = Operations[K]['answer'];
+
+export type WorkerRequest = { readonly id: number } & RequestOf<Operation>;
+export type WorkerReply = { readonly id: number } & (AnswerOf<Operation> | { readonly failed: EngineError });
+
+const OPERATIONS: readonly Operation[] = ['load', 'open', 'chunk', 'makeBuild', 'runBuild', 'close'];
+
+/** The operation a request asks for: the one whose name it carries. */
+export function operationOf(request: WorkerRequest): Operation | undefined {
+  return OPERATIONS.find((op) => op in request);
+}
