@@ -9,16 +9,31 @@
  * their overflow calls for, then shrink side by side, one step a task, while any still overflows;
  * the rounds run after the work that waits (the start's lookups, input). While a fit is under way
  * the page's root bears `data-fitting`.
+ *
+ * No frame shows a box before it fits: a box bears `data-fitted` once its words fit (the style
+ * sheet hides the boxes without it), and loses it when its words change or when it overflows
+ * after a resize, until it is fitted again.
  */
 import { laterTask } from './tasks';
 
-const SMALLEST_PX = 10;
+/** The smallest type anyone reads in a cab; words that need more lines take them at this size. */
+const SMALLEST_PX = 12;
 
+const canShrink = (px: number) => px > SMALLEST_PX;
 const overflows = (el: HTMLElement) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight;
 
 /** What each box was fitted to: its words and its size. A box with both unchanged keeps its type. */
 const fittedTo = new WeakMap<HTMLElement, string>();
 const fitKey = (el: HTMLElement) => `${el.clientWidth}x${el.clientHeight} ${el.innerHTML}`;
+/** The words each box showed when it was last fitted: other words hide it until it is fitted again. */
+const fittedWords = new WeakMap<HTMLElement, string>();
+
+const fitted = (el: HTMLElement) => {
+  fittedTo.set(el, fitKey(el));
+  fittedWords.set(el, el.innerHTML);
+  el.dataset.fitted = '';
+};
+const unfitted = (el: HTMLElement) => delete el.dataset.fitted;
 
 /** Boxes to fit, and the boxes whose type is changing now (their own steps resize them). */
 const waiting = new Set<HTMLElement>();
@@ -27,7 +42,10 @@ let fitting: Promise<void> | undefined;
 
 /** Fits the boxes, beginning in the next task; settles when every box asked for so far fits. */
 export function fitWords(boxes: readonly HTMLElement[]): Promise<void> {
-  for (const el of boxes) waiting.add(el);
+  for (const el of boxes) {
+    if (fittedWords.get(el) !== el.innerHTML) unfitted(el);
+    waiting.add(el);
+  }
   return (fitting ??= fitWaiting());
 }
 
@@ -49,11 +67,14 @@ async function fitWaiting(): Promise<void> {
 
 async function fitNow(boxes: readonly HTMLElement[]): Promise<void> {
   // Every round reads all boxes before it writes any, so that it costs one layout however many there are.
-  const laidOut = boxes.filter((el) => el.clientWidth > 0 && fittedTo.get(el) !== fitKey(el));
+  const shown = boxes.filter((el) => el.clientWidth > 0);
+  const laidOut = shown.filter((el) => fittedTo.get(el) !== fitKey(el));
+  shown.filter((el) => fittedTo.get(el) === fitKey(el)).forEach(fitted);
   const refit = laidOut.filter((el) => el.style.fontSize !== '' || overflows(el));
-  if (refit.length === 0) return void laidOut.forEach((el) => fittedTo.set(el, fitKey(el)));
+  if (refit.length === 0) return void laidOut.forEach(fitted);
   for (const el of refit) {
     el.style.fontSize = '';
+    el.style.whiteSpace = '';
     shrinking.add(el);
   }
   // Read at their own type in the same task (one layout, and no frame shows them overflowing),
@@ -64,20 +85,22 @@ async function fitNow(boxes: readonly HTMLElement[]): Promise<void> {
   const sizes = new Map(fits.map(([el, { size }]) => [el, size]));
   await laterTask();
   // A box asked for again (new words) starts afresh in the next fit.
-  const tooBig = (el: HTMLElement) => !waiting.has(el) && overflows(el) && sizes.get(el)! > SMALLEST_PX;
+  const tooBig = (el: HTMLElement) => !waiting.has(el) && overflows(el) && canShrink(sizes.get(el)!);
   for (let step = refit.filter(tooBig); step.length > 0; step = step.filter(tooBig)) {
     for (const el of step) {
-      sizes.set(el, sizes.get(el)! - 1);
+      sizes.set(el, Math.max(SMALLEST_PX, sizes.get(el)! - 1));
       el.style.fontSize = `${sizes.get(el)}px`;
     }
     await laterTask();
   }
+  // Words that do not fit on one line at the smallest type take more lines.
+  for (const el of refit.filter((el) => !waiting.has(el) && overflows(el))) el.style.whiteSpace = 'normal';
   // A box can change under the fit: its row's line changed while others still shrank (its own
   // resize is not heard while it is among them). One that overflows now is fitted again.
   for (const el of laidOut) {
     if (waiting.has(el)) continue;
-    if (overflows(el) && Number.parseFloat(el.style.fontSize || getComputedStyle(el).fontSize) > SMALLEST_PX) waiting.add(el);
-    else fittedTo.set(el, fitKey(el));
+    if (overflows(el) && canShrink(Number.parseFloat(el.style.fontSize || getComputedStyle(el).fontSize))) waiting.add(el);
+    else fitted(el);
   }
   shrinking.clear();
 }
@@ -87,7 +110,7 @@ async function fitNow(boxes: readonly HTMLElement[]): Promise<void> {
  * words too wide shrink with the width they lack, lines too many with the root of the height
  * they lack (a smaller type also puts more words on a line). The guess leans to the larger size
  * (a picture beside the words counts as if it shrank with them), so the steps after it go down;
- * it goes no lower than they do: the first step at or below SMALLEST_PX.
+ * it goes no lower than they do, to no less than SMALLEST_PX.
  */
 function fittingSize(el: HTMLElement): { size: number; own: number } {
   const style = getComputedStyle(el);
@@ -100,13 +123,15 @@ function fittingSize(el: HTMLElement): { size: number; own: number } {
     share(el.clientWidth - across, el.scrollWidth - across),
     Math.sqrt(share(el.clientHeight - down, el.scrollHeight - down)),
   );
-  return { own, size: own - Math.min(Math.floor(own * (1 - scale)), Math.max(0, Math.ceil(own - SMALLEST_PX))) };
+  return { own, size: own - Math.min(Math.floor(own * (1 - scale)), Math.max(0, own - SMALLEST_PX)) };
 }
 
 /** Fits the boxes now, and again whenever one changes size: shown at last, or the window turned. */
 export function keepWordsFitting(boxes: readonly HTMLElement[]): void {
   const watch = new ResizeObserver((entries) => {
     const resized = entries.map((e) => e.target as HTMLElement).filter((el) => !shrinking.has(el));
+    // Called between layout and paint: one that overflows now is hidden in this very frame.
+    resized.filter(overflows).forEach(unfitted);
     if (resized.length > 0) void fitWords(resized);
   });
   for (const el of boxes) watch.observe(el);
