@@ -10,9 +10,9 @@
  * the rounds run after the work that waits (the start's lookups, input). While a fit is under way
  * the page's root bears `data-fitting`.
  *
- * No frame shows a box before it fits: a box bears `data-fitted` once its words fit (the style
- * sheet hides the boxes without it), and loses it when its words change or when it overflows
- * after a resize, until it is fitted again.
+ * No frame shows a box before it fits: a box whose words changed, or that overflows when its size
+ * changed, bears `data-unfitted` (the style sheet hides it) until it is fitted. A resize is heard
+ * between layout and paint, so the frame that would draw the overflow draws the box hidden.
  */
 import { laterTask } from './tasks';
 
@@ -25,15 +25,14 @@ const overflows = (el: HTMLElement) => el.scrollWidth > el.clientWidth || el.scr
 /** What each box was fitted to: its words and its size. A box with both unchanged keeps its type. */
 const fittedTo = new WeakMap<HTMLElement, string>();
 const fitKey = (el: HTMLElement) => `${el.clientWidth}x${el.clientHeight} ${el.innerHTML}`;
-/** The words each box showed when it was last fitted: other words hide it until it is fitted again. */
-const fittedWords = new WeakMap<HTMLElement, string>();
+/** The words each box last fitted with (fitted, or fitting as it was): other words hide it until it is fitted. */
+const fitWith = new WeakMap<HTMLElement, string>();
 
 const fitted = (el: HTMLElement) => {
   fittedTo.set(el, fitKey(el));
-  fittedWords.set(el, el.innerHTML);
-  el.dataset.fitted = '';
+  fitWith.set(el, el.innerHTML);
+  el.removeAttribute('data-unfitted');
 };
-const unfitted = (el: HTMLElement) => delete el.dataset.fitted;
 
 /** Boxes to fit, and the boxes whose type is changing now (their own steps resize them). */
 const waiting = new Set<HTMLElement>();
@@ -43,7 +42,7 @@ let fitting: Promise<void> | undefined;
 /** Fits the boxes, beginning in the next task; settles when every box asked for so far fits. */
 export function fitWords(boxes: readonly HTMLElement[]): Promise<void> {
   for (const el of boxes) {
-    if (fittedWords.get(el) !== el.innerHTML) unfitted(el);
+    if (fitWith.get(el) !== el.innerHTML) el.setAttribute('data-unfitted', '');
     waiting.add(el);
   }
   return (fitting ??= fitWaiting());
@@ -82,6 +81,8 @@ async function fitNow(boxes: readonly HTMLElement[]): Promise<void> {
   // the few that still overflow there.
   const fits = refit.map((el) => [el, fittingSize(el)] as const);
   for (const [el, { size, own }] of fits) if (size !== own) el.style.fontSize = `${size}px`;
+  // One that still overflows at its guess is hidden until the steps have fitted it.
+  for (const el of refit) if (overflows(el)) el.setAttribute('data-unfitted', '');
   const sizes = new Map(fits.map(([el, { size }]) => [el, size]));
   await laterTask();
   // A box asked for again (new words) starts afresh in the next fit.
@@ -130,9 +131,30 @@ function fittingSize(el: HTMLElement): { size: number; own: number } {
 export function keepWordsFitting(boxes: readonly HTMLElement[]): void {
   const watch = new ResizeObserver((entries) => {
     const resized = entries.map((e) => e.target as HTMLElement).filter((el) => !shrinking.has(el));
-    // Called between layout and paint: one that overflows now is hidden in this very frame.
-    resized.filter(overflows).forEach(unfitted);
+    // Heard between layout and paint: one that overflows now, or shows other words than it was
+    // fitted with, is hidden in this very frame; one that fits as it is shows, its fit to come.
+    for (const el of resized) {
+      if (el.clientWidth === 0) continue;
+      const words = fitWith.get(el) ?? el.innerHTML;
+      if (words !== el.innerHTML || overflows(el)) el.setAttribute('data-unfitted', '');
+      else {
+        fitWith.set(el, words);
+        el.removeAttribute('data-unfitted');
+      }
+    }
     if (resized.length > 0) void fitWords(resized);
   });
-  for (const el of boxes) watch.observe(el);
+  // A picture given its address takes room from the words without changing the box's size: heard
+  // before the next frame, a box that overflows then is hidden until it is fitted again.
+  const pictures = new MutationObserver((records) => {
+    const changed = [...new Set(records.map((r) => (r.target as Element).closest<HTMLElement>('[data-fit-box]')!))];
+    for (const el of changed.filter(overflows)) el.setAttribute('data-unfitted', '');
+    void fitWords(changed);
+  });
+  for (const el of boxes) {
+    watch.observe(el);
+    if (!el.querySelector('img')) continue;
+    el.dataset.fitBox = '';
+    pictures.observe(el, { subtree: true, attributeFilter: ['src'] });
+  }
 }
