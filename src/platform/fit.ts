@@ -11,7 +11,7 @@
  * the page's root bears `data-fitting`.
  *
  * No frame shows a box before it fits: a box whose words changed, or that overflows when its size
- * changed, bears `data-unfitted` (the style sheet hides it) until it is fitted. A resize is heard
+ * changed, bears `data-unfitted` (the style sheet does not draw it) until it is fitted. A resize is heard
  * between layout and paint, so the frame that would draw the overflow draws the box hidden.
  */
 import { laterTask } from './tasks';

@@ -182,7 +182,8 @@ describe('no label shown before it fits', () => {
     const look = () => {
       const now = new Set<Element>();
       for (const el of Array.from(document.querySelectorAll<HTMLElement>('.slide h2, .choices label, .setting_name, .result_h3'))) {
-        if (el.getClientRects().length === 0 || getComputedStyle(el).visibility !== 'visible') continue;
+        const style = getComputedStyle(el);
+        if (el.getClientRects().length === 0 || style.visibility !== 'visible' || style.opacity === '0') continue;
         if (el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight) now.add(el);
       }
       for (const el of now) if (before.has(el)) seen.push(el.textContent!.trim());
