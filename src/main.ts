@@ -65,6 +65,8 @@ onStoreTrouble((trouble) => notice(trouble === 'refused' ? 'siteDataBlocked' : '
 // Open the database now: the worker and the SQLite module load while the shell sets up.
 app.getDB();
 await parsed;
+// From the first frame on, a label that overflows is hidden until it is fitted.
+watchLabels();
 // In a task of its own: the end of the parsing (the page's events and the service worker's
 // registration) is a task of some length already.
 await nextTask();
@@ -86,7 +88,6 @@ defineTabHandlers();
 setRestoremaehdrescher(null);
 await setUpCarousels();
 bindPageShown();
-watchLabels();
 
 dialLink(byId<HTMLAnchorElement>('service_call'), __SERVICE_PHONE__);
 byId('service_phone').textContent = __SERVICE_PHONE__;

@@ -9,16 +9,30 @@
  * their overflow calls for, then shrink side by side, one step a task, while any still overflows;
  * the rounds run after the work that waits (the start's lookups, input). While a fit is under way
  * the page's root bears `data-fitting`.
+ *
+ * No frame shows a box before it fits: a box whose words changed, or that overflows when its size
+ * changed, bears `data-unfitted` (the style sheet does not draw it) until it is fitted. A resize is heard
+ * between layout and paint, so the frame that would draw the overflow draws the box hidden.
  */
 import { laterTask } from './tasks';
 
-const SMALLEST_PX = 10;
+/** The smallest type anyone reads in a cab; words that need more lines take them at this size. */
+const SMALLEST_PX = 12;
 
+const canShrink = (px: number) => px > SMALLEST_PX;
 const overflows = (el: HTMLElement) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight;
 
 /** What each box was fitted to: its words and its size. A box with both unchanged keeps its type. */
 const fittedTo = new WeakMap<HTMLElement, string>();
 const fitKey = (el: HTMLElement) => `${el.clientWidth}x${el.clientHeight} ${el.innerHTML}`;
+/** The words each box last fitted with (fitted, or fitting as it was): other words hide it until it is fitted. */
+const fitWith = new WeakMap<HTMLElement, string>();
+
+const fitted = (el: HTMLElement) => {
+  fittedTo.set(el, fitKey(el));
+  fitWith.set(el, el.innerHTML);
+  el.removeAttribute('data-unfitted');
+};
 
 /** Boxes to fit, and the boxes whose type is changing now (their own steps resize them). */
 const waiting = new Set<HTMLElement>();
@@ -27,7 +41,10 @@ let fitting: Promise<void> | undefined;
 
 /** Fits the boxes, beginning in the next task; settles when every box asked for so far fits. */
 export function fitWords(boxes: readonly HTMLElement[]): Promise<void> {
-  for (const el of boxes) waiting.add(el);
+  for (const el of boxes) {
+    if (fitWith.get(el) !== el.innerHTML) el.setAttribute('data-unfitted', '');
+    waiting.add(el);
+  }
   return (fitting ??= fitWaiting());
 }
 
@@ -49,11 +66,14 @@ async function fitWaiting(): Promise<void> {
 
 async function fitNow(boxes: readonly HTMLElement[]): Promise<void> {
   // Every round reads all boxes before it writes any, so that it costs one layout however many there are.
-  const laidOut = boxes.filter((el) => el.clientWidth > 0 && fittedTo.get(el) !== fitKey(el));
+  const shown = boxes.filter((el) => el.clientWidth > 0);
+  const laidOut = shown.filter((el) => fittedTo.get(el) !== fitKey(el));
+  shown.filter((el) => fittedTo.get(el) === fitKey(el)).forEach(fitted);
   const refit = laidOut.filter((el) => el.style.fontSize !== '' || overflows(el));
-  if (refit.length === 0) return void laidOut.forEach((el) => fittedTo.set(el, fitKey(el)));
+  if (refit.length === 0) return void laidOut.forEach(fitted);
   for (const el of refit) {
     el.style.fontSize = '';
+    el.style.whiteSpace = '';
     shrinking.add(el);
   }
   // Read at their own type in the same task (one layout, and no frame shows them overflowing),
@@ -61,23 +81,27 @@ async function fitNow(boxes: readonly HTMLElement[]): Promise<void> {
   // the few that still overflow there.
   const fits = refit.map((el) => [el, fittingSize(el)] as const);
   for (const [el, { size, own }] of fits) if (size !== own) el.style.fontSize = `${size}px`;
+  // One that still overflows at its guess is hidden until the steps have fitted it.
+  for (const el of refit) if (overflows(el)) el.setAttribute('data-unfitted', '');
   const sizes = new Map(fits.map(([el, { size }]) => [el, size]));
   await laterTask();
   // A box asked for again (new words) starts afresh in the next fit.
-  const tooBig = (el: HTMLElement) => !waiting.has(el) && overflows(el) && sizes.get(el)! > SMALLEST_PX;
+  const tooBig = (el: HTMLElement) => !waiting.has(el) && overflows(el) && canShrink(sizes.get(el)!);
   for (let step = refit.filter(tooBig); step.length > 0; step = step.filter(tooBig)) {
     for (const el of step) {
-      sizes.set(el, sizes.get(el)! - 1);
+      sizes.set(el, Math.max(SMALLEST_PX, sizes.get(el)! - 1));
       el.style.fontSize = `${sizes.get(el)}px`;
     }
     await laterTask();
   }
+  // Words that do not fit on one line at the smallest type take more lines.
+  for (const el of refit.filter((el) => !waiting.has(el) && overflows(el))) el.style.whiteSpace = 'normal';
   // A box can change under the fit: its row's line changed while others still shrank (its own
   // resize is not heard while it is among them). One that overflows now is fitted again.
   for (const el of laidOut) {
     if (waiting.has(el)) continue;
-    if (overflows(el) && Number.parseFloat(el.style.fontSize || getComputedStyle(el).fontSize) > SMALLEST_PX) waiting.add(el);
-    else fittedTo.set(el, fitKey(el));
+    if (overflows(el) && canShrink(Number.parseFloat(el.style.fontSize || getComputedStyle(el).fontSize))) waiting.add(el);
+    else fitted(el);
   }
   shrinking.clear();
 }
@@ -87,7 +111,7 @@ async function fitNow(boxes: readonly HTMLElement[]): Promise<void> {
  * words too wide shrink with the width they lack, lines too many with the root of the height
  * they lack (a smaller type also puts more words on a line). The guess leans to the larger size
  * (a picture beside the words counts as if it shrank with them), so the steps after it go down;
- * it goes no lower than they do: the first step at or below SMALLEST_PX.
+ * it goes no lower than they do, to no less than SMALLEST_PX.
  */
 function fittingSize(el: HTMLElement): { size: number; own: number } {
   const style = getComputedStyle(el);
@@ -100,14 +124,37 @@ function fittingSize(el: HTMLElement): { size: number; own: number } {
     share(el.clientWidth - across, el.scrollWidth - across),
     Math.sqrt(share(el.clientHeight - down, el.scrollHeight - down)),
   );
-  return { own, size: own - Math.min(Math.floor(own * (1 - scale)), Math.max(0, Math.ceil(own - SMALLEST_PX))) };
+  return { own, size: own - Math.min(Math.floor(own * (1 - scale)), Math.max(0, own - SMALLEST_PX)) };
 }
 
 /** Fits the boxes now, and again whenever one changes size: shown at last, or the window turned. */
 export function keepWordsFitting(boxes: readonly HTMLElement[]): void {
   const watch = new ResizeObserver((entries) => {
     const resized = entries.map((e) => e.target as HTMLElement).filter((el) => !shrinking.has(el));
+    // Heard between layout and paint: one that overflows now, or shows other words than it was
+    // fitted with, is hidden in this very frame; one that fits as it is shows, its fit to come.
+    for (const el of resized) {
+      if (el.clientWidth === 0) continue;
+      const words = fitWith.get(el) ?? el.innerHTML;
+      if (words !== el.innerHTML || overflows(el)) el.setAttribute('data-unfitted', '');
+      else {
+        fitWith.set(el, words);
+        el.removeAttribute('data-unfitted');
+      }
+    }
     if (resized.length > 0) void fitWords(resized);
   });
-  for (const el of boxes) watch.observe(el);
+  // A picture given its address takes room from the words without changing the box's size: heard
+  // before the next frame, a box that overflows then is hidden until it is fitted again.
+  const pictures = new MutationObserver((records) => {
+    const changed = [...new Set(records.map((r) => (r.target as Element).closest<HTMLElement>('[data-fit-box]')!))];
+    for (const el of changed.filter(overflows)) el.setAttribute('data-unfitted', '');
+    void fitWords(changed);
+  });
+  for (const el of boxes) {
+    watch.observe(el);
+    if (!el.querySelector('img')) continue;
+    el.dataset.fitBox = '';
+    pictures.observe(el, { subtree: true, attributeFilter: ['src'] });
+  }
 }

@@ -12,4 +12,6 @@ export function fitLabels(): void {
 /** From start on, a label is fitted again whenever its box changes size. */
 export function watchLabels(): void {
   keepWordsFitting(all(LABEL_BOXES));
+  // The style sheet keeps the labels hidden until now; from here the fit hides those that overflow.
+  document.documentElement.dataset.labels = '';
 }
