@@ -42,7 +42,7 @@ function earlyStart(): Plugin {
 
 /**
  * The database worker downloads the data chunk with its bytes counted before it imports it
- * (src/core/build/chain.ts): the build writes the chunk's hashed file name, relative to the worker's
+ * (src/core/lifecycle/chain.ts): the build writes the chunk's hashed file name, relative to the worker's
  * script, in place of the name's stand-in there (the build fails without it). The bundles of the
  * SQLite package's own workers hold neither.
  */

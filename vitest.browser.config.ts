@@ -1,14 +1,30 @@
 import { defineConfig } from 'vitest/config';
 
-/** Browser tests: headless Chromium drives the built app (dist/), served on localhost. */
+/**
+ * Browser tests: headless Chromium drives the built app (dist/), served on localhost. One
+ * Chromium per file. The fault files spend most of their time waiting (time limits of 20 s, a
+ * link throttled to 40 KB/s, a storage pool set up by hand), so they run beside each other; the
+ * files that measure the screens and the start (layout, tasks, label fit) then run one after
+ * another on an otherwise idle machine, which keeps their timings honest.
+ */
+const WAITING = ['faults', 'pool', 'notices', 'kept-list', 'slow-link'].map((name) => `tests/browser/${name}.test.ts`);
+
+const browserTests = { environment: 'node', globalSetup: ['tests/browser/serve.ts'], testTimeout: 180_000, hookTimeout: 120_000 } as const;
+
 export default defineConfig({
   test: {
-    include: ['tests/browser/**/*.test.ts'],
-    environment: 'node',
-    globalSetup: ['tests/browser/serve.ts'],
-    testTimeout: 180_000,
-    hookTimeout: 120_000,
-    // One Chromium per file; files one after another keeps the timings honest on a small machine.
-    fileParallelism: false,
+    projects: [
+      { test: { ...browserTests, name: 'faults', include: WAITING, fileParallelism: true, sequence: { groupOrder: 0 } } },
+      {
+        test: {
+          ...browserTests,
+          name: 'screens',
+          include: ['tests/browser/**/*.test.ts'],
+          exclude: WAITING,
+          fileParallelism: false,
+          sequence: { groupOrder: 1 },
+        },
+      },
+    ],
   },
 });

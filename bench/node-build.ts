@@ -3,8 +3,8 @@
  * layer on a fresh in-memory engine, which makes the build's statements from the data chunk as
  * the database worker does. Loaded through Vite (scripts/data-layer.ts), as the data chunk needs.
  */
-import { createBuild } from '../src/core/build/build';
-import { makeBuildStatements } from '../src/core/build/chain';
+import { createBuild } from '../src/core/lifecycle/build';
+import { makeBuildStatements } from '../src/core/lifecycle/chain';
 import { useMemoryStore } from '../src/platform/kv';
 import { createDatabase, type StoredDatabase } from '../src/platform/sql/database';
 import { createMemoryEngine } from '../src/platform/sql/memory-engine';

@@ -4,7 +4,7 @@
  */
 import { createServer } from 'vite';
 
-/** Loads one module of the app by its path from the project folder ("/src/core/build/chain.ts"). */
+/** Loads one module of the app by its path from the project folder ("/src/core/lifecycle/chain.ts"). */
 export type LoadModule = (path: string) => Promise<Record<string, unknown>>;
 
 /** Runs `use` with a loader of the app's modules; modules it loads share one module graph. */
@@ -25,6 +25,6 @@ export async function withAppModules<T>(use: (load: LoadModule) => Promise<T>): 
 
 /** The statements of a first-start build, in order, as the database engine makes them from the data chunk. */
 export async function firstStartStatements(load: LoadModule): Promise<string[]> {
-  const { makeBuildStatements } = (await load('/src/core/build/chain.ts')) as typeof import('../src/core/build/chain');
+  const { makeBuildStatements } = (await load('/src/core/lifecycle/chain.ts')) as typeof import('../src/core/lifecycle/chain');
   return makeBuildStatements(null);
 }

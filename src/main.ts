@@ -5,7 +5,7 @@
  */
 import './styles.css';
 import { compilingSqlite, sqliteArrival, takeEarlyWorker } from './open-early';
-import { DATABASE_FILE, app, setEngineOpener, setOwnership } from './core/build/app';
+import { DATABASE_FILE, app, setEngineOpener, setOwnership } from './core/lifecycle/app';
 import { hideNotice, showNotice } from './core/screens/notice';
 import { bindPageShown, defineTabHandlers, loadFooter, loadTextPages, setRestoremaehdrescher, setUpCarousels } from './core/screens/shell';
 import { watchLabels } from './core/screens/labels';

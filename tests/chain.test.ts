@@ -3,8 +3,8 @@
  * in place of the real one: order, atomicity, the stored data state, recovery and errors.
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dataStateNumber, initialStepState } from '../src/core/build/chain';
-import { stored } from '../src/core/build/stored';
+import { dataStateNumber, initialStepState } from '../src/core/lifecycle/chain';
+import { stored } from '../src/core/lifecycle/stored';
 import { kv } from '../src/platform/kv';
 import type { BatchOutcome } from '../src/platform/sql/engine';
 import { freshBuild, rows, tableCounts } from './support/build';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { app, setEngineOpener, storeTempValues } from '../src/core/build/app';
+import { app, setEngineOpener, storeTempValues } from '../src/core/lifecycle/app';
 import { errorCB } from '../src/core/screens/errors';
-import { combineListOf } from '../src/core/build/stored';
+import { combineListOf } from '../src/core/lifecycle/stored';
 import { setAlert } from '../src/platform/alert';
 import { guardedStore, kv, onStoreTrouble, useMemoryStore, type StoreTrouble } from '../src/platform/kv';
 import { createDatabase } from '../src/platform/sql/database';

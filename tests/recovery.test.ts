@@ -3,7 +3,7 @@
  * a page of the vehicle table overwritten with garbage fails every read that reaches it.
  */
 import { describe, expect, it } from 'vitest';
-import { readCombineList } from '../src/core/build/recovery';
+import { readCombineList } from '../src/core/lifecycle/recovery';
 import { createDatabase } from '../src/platform/sql/database';
 import { createMemoryEngine, type MemoryEngine } from '../src/platform/sql/memory-engine';
 import type { Database, SqlError, Transaction } from '../src/platform/sql/types';

@@ -5,7 +5,7 @@
  * own named exceptions, and the relations between its columns. A table without rules fails.
  */
 import { describe, expect, it } from 'vitest';
-import { DEMONSTRATION_KIND } from '../src/core/build/demo';
+import { DEMONSTRATION_KIND } from '../src/core/lifecycle/demo';
 import { demonstrationTable } from '../src/data/build-data';
 import { vehicleKind } from '../src/data/kinds/vehicles';
 import { checkTable, type TableRules } from './tables/check';

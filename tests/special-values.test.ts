@@ -6,7 +6,7 @@
  */
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CEREALS, SETTING_COLUMNS, type Crop, type SettingColumn } from '../src/data/tables/table';
-import { makeBuildStatements } from '../src/core/build/chain';
+import { makeBuildStatements } from '../src/core/lifecycle/chain';
 
 interface Row {
   readonly id: number;

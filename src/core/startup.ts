@@ -8,9 +8,9 @@ import { onChange, onTap, bind } from '../platform/events';
 import { benchMark } from '../platform/bench';
 import { DEVICE_READY, deviceInfo } from '../platform/device';
 import { onTurn, scrollViewTo } from '../platform/scroll';
-import { app, whenDatabaseOwned } from './build/app';
-import { createBuild } from './build/build';
-import { DEMONSTRATION_ID } from './build/demo';
+import { app, whenDatabaseOwned } from './lifecycle/app';
+import { createBuild } from './lifecycle/build';
+import { DEMONSTRATION_ID } from './lifecycle/demo';
 import { errorCB } from './screens/errors';
 import { ShowValues } from './screens/harvest';
 import { onLanguageChange, queryLanguage, showLanguageChoice } from './screens/language';
@@ -20,7 +20,7 @@ import { hideNotice, showNotice } from './screens/notice';
 import { hidePreparing, showPreparing } from './screens/preparing';
 import { addButton, combineList, languageList, manufacturerList, modelList } from './screens/screen';
 import { carousels, loadFooter, setRestoremaehdrescher } from './screens/shell';
-import { deviceLanguageCode, stored } from './build/stored';
+import { deviceLanguageCode, stored } from './lifecycle/stored';
 import { UpdateFahrzeugliste, onAddTap, onCombineChange, onModelChange, queryFahrzeuge } from './screens/vehicles';
 
 /** The harvest screen's condition choices; a tap runs the settings lookup. */

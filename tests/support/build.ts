@@ -3,9 +3,9 @@
  * build's statements from the data chunk (the real one, or the one a test file mocks in its place).
  */
 import { vi } from 'vitest';
-import { createBuild, type Build, type FileFacts } from '../../src/core/build/build';
-import { makeBuildStatements } from '../../src/core/build/chain';
-import { stored } from '../../src/core/build/stored';
+import { createBuild, type Build, type FileFacts } from '../../src/core/lifecycle/build';
+import { makeBuildStatements } from '../../src/core/lifecycle/chain';
+import { stored } from '../../src/core/lifecycle/stored';
 import { useMemoryStore } from '../../src/platform/kv';
 import { createDatabase, type StoredDatabase } from '../../src/platform/sql/database';
 import type { SqlEngine } from '../../src/platform/sql/engine';

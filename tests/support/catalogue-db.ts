@@ -1,6 +1,6 @@
 /** A real in-memory database with the two catalogue tables and one release module's rows in it. */
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { CREATE_ERNTEVALUES, CREATE_FAHRZEUGE } from '../../src/core/build/chain';
+import { CREATE_ERNTEVALUES, CREATE_FAHRZEUGE } from '../../src/core/lifecycle/chain';
 import type { PopulateModule } from '../../src/data/module';
 
 export interface CatalogueDb {

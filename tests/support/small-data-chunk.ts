@@ -13,7 +13,7 @@
  * unique); the loss advice and the interface texts are created "if not exists" and appended, so
  * a missing drop leaves two copies.
  */
-import type { BuildData } from '../../src/core/build/chain';
+import type { BuildData } from '../../src/core/lifecycle/chain';
 import { CREATE_SPRACHEN } from '../../src/data/sprachen';
 import { ADD_KIND_COLUMN } from '../../src/data/kinds/updatetypen';
 import { CREATE_VERLUSTABHILFE, CREATE_VERLUSTTYPEN } from '../../src/data/losses/emit';

@@ -3,7 +3,7 @@ import { all } from '../../platform/dom';
 import { whenArrived } from '../../platform/time-limit';
 import { isDamagedFile, isNotLoaded, isReadOnly } from '../../platform/sql/faults';
 import type { SqlError, Transaction } from '../../platform/sql/types';
-import { app } from '../build/app';
+import { app } from '../lifecycle/app';
 import { showNotice } from './notice';
 
 /**

@@ -7,14 +7,14 @@ import { byId, setLines, setText, show } from '../../platform/dom';
 import { keepForOffline } from '../../platform/offline';
 import { SETTINGS_KEY_COLUMNS, SETTING_COLUMNS } from '../../data/tables/columns';
 import type { ResultSet, SqlValue, Transaction } from '../../platform/sql/types';
-import { app } from '../build/app';
-import { DEMONSTRATION_ID } from '../build/demo';
+import { app } from '../lifecycle/app';
+import { DEMONSTRATION_ID } from '../lifecycle/demo';
 import { errorCB } from './errors';
 import { pictureAddress, showPictures } from './pictures';
 import { combineList, textOf } from './screen';
 import { asVehicleId } from '../shared';
 import { carousels, centredPicture } from './shell';
-import { stored } from '../build/stored';
+import { stored } from '../lifecycle/stored';
 
 /** The value elements of the setting rows, each named after the column it shows: `value_<column>`. */
 const PLAIN_VALUES = SETTING_COLUMNS;

@@ -7,13 +7,13 @@
 import { refreshList, chooseEntry } from '../../platform/choices';
 import { all, byId, setLines, setRich, setText } from '../../platform/dom';
 import type { ResultSet, Transaction } from '../../platform/sql/types';
-import { app, storeTempValues } from '../build/app';
+import { app, storeTempValues } from '../lifecycle/app';
 import { errorCB } from './errors';
 import { fitLabels } from './labels';
 import { queryVerlustValues } from './losses';
 import { combineList, languageList, textOf } from './screen';
 import { asVehicleId } from '../shared';
-import { GAP_LABEL_KEYS, stored, type GapLabelKey } from '../build/stored';
+import { GAP_LABEL_KEYS, stored, type GapLabelKey } from '../lifecycle/stored';
 import { interfaceLanguage, rememberTexts } from './texts';
 import type { InterfaceLanguage } from '../../data/sprachen';
 

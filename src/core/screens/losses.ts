@@ -6,11 +6,11 @@
 import { chosenValue } from '../../platform/choices';
 import { byId, hide, setRich, setText, show } from '../../platform/dom';
 import type { ResultSet, Transaction } from '../../platform/sql/types';
-import { app } from '../build/app';
+import { app } from '../lifecycle/app';
 import { errorCB } from './errors';
 import { kindField, textOf } from './screen';
 import { carousels, centredPicture } from './shell';
-import { stored } from '../build/stored';
+import { stored } from '../lifecycle/stored';
 import { lossLanguage, type LossLanguage } from './texts';
 
 interface LossCategory {

@@ -6,7 +6,7 @@
  * from this small dictionary, not from the text table, which may not exist yet; the language is
  * the interface language, or on a first start the device's.
  */
-import { storedOrDeviceLanguage } from '../build/stored';
+import { storedOrDeviceLanguage } from '../lifecycle/stored';
 import { interfaceLanguage } from './texts';
 import type { InterfaceLanguage } from '../../data/sprachen';
 import type { NoticeKind } from '../shared';

@@ -7,17 +7,17 @@ import { addEntry, chooseEntry, chosenText, emptyList, hasEntry, refreshList } f
 import { all, hide, show } from '../../platform/dom';
 import type { ResultSet, Transaction } from '../../platform/sql/types';
 import type { Kind } from '../../data/kinds/kind';
-import { app } from '../build/app';
-import { DEMONSTRATION_ID, DEMONSTRATION_KIND, DEMONSTRATION_NAME } from '../build/demo';
+import { app } from '../lifecycle/app';
+import { DEMONSTRATION_ID, DEMONSTRATION_KIND, DEMONSTRATION_NAME } from '../lifecycle/demo';
 import { errorCB } from './errors';
 import { ShowValues, queryErnteValues } from './harvest';
 import { ChangeLanguage, queryLanguage } from './language';
 import { ShowVerluste, queryVerlustValues } from './losses';
-import { activatedIds } from '../build/recovery';
+import { activatedIds } from '../lifecycle/recovery';
 import { addButton, combineList, kindField, manufacturerList, modelList, textOf } from './screen';
 import { asVehicleId } from '../shared';
 import { restoremaehdrescher, setRestoremaehdrescher } from './shell';
-import { stored } from '../build/stored';
+import { stored } from '../lifecycle/stored';
 
 const STRAW_WALKER_PICTURE = 'img/625_Schuettlerverluste.svg';
 const ROTOR_PICTURE = 'img/620_rotorverluste.svg';
