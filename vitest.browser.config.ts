@@ -3,24 +3,27 @@ import { defineConfig } from 'vitest/config';
 /**
  * Browser tests: headless Chromium drives the built app (dist/), served on localhost. One
  * Chromium per file. The fault files spend most of their time waiting (time limits of 20 s, a
- * link throttled to 40 KB/s, a storage pool set up by hand), so they run beside each other; the
- * files that measure the screens and the start (layout, tasks, label fit) then run one after
- * another on an otherwise idle machine, which keeps their timings honest.
+ * link throttled to 40 KB/s, a storage pool set up by hand), and the type-size walk reads sizes,
+ * not times, so they run beside each other; the files that time the screens and the start (the
+ * longest task, a lookup within a frame) then run one after another on an otherwise idle
+ * machine, which keeps their timings honest.
  */
-const WAITING = ['faults', 'pool', 'notices', 'kept-list', 'slow-link'].map((name) => `tests/browser/${name}.test.ts`);
+const BESIDE_EACH_OTHER = ['faults', 'pool', 'notices', 'kept-list', 'slow-link', 'readable'].map(
+  (name) => `tests/browser/${name}.test.ts`,
+);
 
 const browserTests = { environment: 'node', globalSetup: ['tests/browser/serve.ts'], testTimeout: 180_000, hookTimeout: 120_000 } as const;
 
 export default defineConfig({
   test: {
     projects: [
-      { test: { ...browserTests, name: 'faults', include: WAITING, fileParallelism: true, sequence: { groupOrder: 0 } } },
+      { test: { ...browserTests, name: 'faults', include: BESIDE_EACH_OTHER, fileParallelism: true, sequence: { groupOrder: 0 } } },
       {
         test: {
           ...browserTests,
           name: 'screens',
           include: ['tests/browser/**/*.test.ts'],
-          exclude: WAITING,
+          exclude: BESIDE_EACH_OTHER,
           fileParallelism: false,
           sequence: { groupOrder: 1 },
         },
