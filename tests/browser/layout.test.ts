@@ -100,7 +100,7 @@ describe('the notice while the data is being prepared', () => {
 });
 
 describe('a phone at 200 % zoom', () => {
-  /** The shown page scrolling sideways, its footer out of view, and a footer tab that does not take a tap at its place. */
+  /** The shown page scrolling sideways, its footer out of view, and a footer tab that does not take a tap at its place or whose name is cut. */
   function frameFaults(page: Page): Promise<string[]> {
     return page.evaluate(() => {
       const faults: string[] = [];
@@ -115,38 +115,49 @@ describe('a phone at 200 % zoom', () => {
         const r = tab.getBoundingClientRect();
         const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
         if (!hit || !tab.contains(hit)) faults.push(`${tab.classList[1]}: a tap at its place reaches ${hit?.tagName ?? 'nothing'}`);
+        // Scroll and client sizes are whole pixels, each rounded its own way: a pixel apart is no cut.
+        const name = tab.querySelector('span')!;
+        if (
+          name.scrollWidth > name.clientWidth + 1 ||
+          name.scrollHeight > name.clientHeight + 1 ||
+          name.getBoundingClientRect().bottom > r.bottom + 0.5
+        )
+          faults.push(`${tab.classList[1]}: its name "${name.textContent}" is cut`);
       }
       return faults;
     });
   }
 
-  it.each(['de-DE', 'ru-RU'])('no page scrolls sideways, the footer stays in view and takes taps (%s)', async (locale) => {
-    const app = await session.open({ ...ZOOMED_PHONE, locale });
-    await started(app);
-    const found: string[] = [];
-    const look = async (where: string) => {
-      // At the end of the page, where the widest words are.
-      await app.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-      for (const f of await frameFaults(app.page)) found.push(`${where}: ${f}`);
-    };
-    for (const name of PAGES) {
-      await show(app.page, name);
-      await look(name);
-    }
-    for (const panel of ['verlust_anzeige_ermittlung', 'verlust_anzeige_grenzwert']) {
-      await show(app.page, 'verluste');
-      await app.page.click(`label[for="${panel}"]`);
-      await look(`verluste/${panel}`);
-    }
-    expect(found).toEqual([]);
+  it.each(['de-DE', 'ru-RU'])(
+    'no page scrolls sideways, the footer stays in view with its tabs named in full and takes taps (%s)',
+    async (locale) => {
+      const app = await session.open({ ...ZOOMED_PHONE, locale });
+      await started(app);
+      const found: string[] = [];
+      const look = async (where: string) => {
+        // At the end of the page, where the widest words are.
+        await app.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+        for (const f of await frameFaults(app.page)) found.push(`${where}: ${f}`);
+      };
+      for (const name of PAGES) {
+        await show(app.page, name);
+        await look(name);
+      }
+      for (const panel of ['verlust_anzeige_ermittlung', 'verlust_anzeige_grenzwert']) {
+        await show(app.page, 'verluste');
+        await app.page.click(`label[for="${panel}"]`);
+        await look(`verluste/${panel}`);
+      }
+      expect(found).toEqual([]);
 
-    // A tap on a tab of the terms page's footer, as a finger makes it: at its place on the screen.
-    await show(app.page, 'agb');
-    await app.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-    const tab = (await app.page.locator('#agb .footer_verluste').boundingBox())!;
-    await app.page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
-    await pageShown(app.page, 'verluste');
-  });
+      // A tap on a tab of the terms page's footer, as a finger makes it: at its place on the screen.
+      await show(app.page, 'agb');
+      await app.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      const tab = (await app.page.locator('#agb .footer_verluste').boundingBox())!;
+      await app.page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
+      await pageShown(app.page, 'verluste');
+    },
+  );
 
   it.each([
     ['agb', 'de-DE', ''],
