@@ -32,10 +32,12 @@ function showProgress(done: number, queued: number): void {
  * the footer is kept in `--preparing-room` (none while it is hidden), set as it is shown and
  * again whenever its size changes.
  */
-const GAP_PX = 8;
 function keepRoomAboveFooter(): void {
   const height = notice().getBoundingClientRect().height;
-  document.documentElement.style.setProperty('--preparing-room', height > 0 ? `${Math.ceil(height) + GAP_PX}px` : '0px');
+  document.documentElement.style.setProperty(
+    '--preparing-room',
+    height > 0 ? `calc(${Math.ceil(height)}px + var(--preparing-gap))` : '0px',
+  );
 }
 let resizes: ResizeObserver | undefined;
 

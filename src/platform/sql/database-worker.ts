@@ -102,6 +102,9 @@ async function poolFiles(): Promise<PoolFile[]> {
   return files;
 }
 
+/** The pool's file of `file`, where its header names it and it holds bytes. */
+const ownFile = (files: readonly PoolFile[], file: string) => files.find((f) => f.name === `/${file}` && f.data.size > 0);
+
 const bytesOf = async (blob: Blob) => new Uint8Array(await blob.arrayBuffer());
 
 async function isDatabase(data: Blob): Promise<boolean> {
@@ -117,7 +120,7 @@ async function isDatabase(data: Blob): Promise<boolean> {
 async function heldInPool(file: string): Promise<{ readonly readable: boolean; readonly lost?: Uint8Array }> {
   try {
     const files = await poolFiles();
-    const own = files.find((f) => f.name === `/${file}` && f.data.size > 0);
+    const own = ownFile(files, file);
     if (own && (await isDatabase(own.data))) return { readable: true };
     for (const f of files) if (f !== own && (await isDatabase(f.data))) return { readable: true, lost: await bytesOf(f.data) };
     return { readable: own !== undefined };
@@ -140,7 +143,7 @@ async function clearPool(sqlite3: Sqlite3): Promise<void> {
 async function readOnlyCopy(sqlite3: Sqlite3, file: string): Promise<typeof db> {
   try {
     const files = await poolFiles();
-    const own = files.find((f) => f.name === `/${file}` && f.data.size > 0);
+    const own = ownFile(files, file);
     if (!own) return undefined;
     const journal = files.find((f) => f.name === `/${file}-journal`);
     const data = journal ? rolledBack(await bytesOf(own.data), await bytesOf(journal.data)) : await bytesOf(own.data);
