@@ -2,8 +2,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, posix, resolve } from 'node:path';
 import { defineConfig, loadEnv, minifySync, transformWithOxc, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { shippedCatalogue } from './src/data/kinds/catalogue';
-import { shippedFamily } from './src/data/tables/recipe';
+// The modules the configuration imports, and theirs, name their files in full (with `.ts`): so the
+// configuration loads as a plain module too, and the build tool has no import to warn about.
+import { shippedCatalogue } from './src/data/kinds/catalogue.ts';
+import { shippedFamily } from './src/data/tables/recipe.ts';
 
 /** Customer service on the info screen: build settings, with neutral defaults. */
 const SERVICE_DEFAULTS = { VITE_SERVICE_PHONE: '+49 123 4567890', VITE_SERVICE_MAIL: 'service@example.com' };

@@ -3,7 +3,7 @@
  * "name > later name" for a renamed model; lines starting with "#" are comments. Read here for
  * the data modules and checked by the app's build, which ships the file without its comments.
  */
-import { DEMONSTRATION_ID, VEHICLE_KINDS, type VehicleKind } from './kind';
+import { DEMONSTRATION_ID, VEHICLE_KINDS, type VehicleKind } from './kind.ts';
 
 export interface CatalogueModel {
   readonly id: number;

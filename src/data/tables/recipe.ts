@@ -35,7 +35,7 @@ import {
   type RowKey,
   type SettingColumn,
   type SettingsTable,
-} from './table';
+} from './table.ts';
 
 /** One block of a data file: its name, crop order, and either its rows or its recipe. */
 export interface TableBlock {

@@ -21,7 +21,7 @@ export const CROP_ORDERS: Record<CropOrder, readonly Crop[]> = {
   C: ['Sommergerste', 'Wintergerste', 'Weizen', 'Roggen', 'Triticale', 'Raps'],
 };
 
-import { SETTING_COLUMNS, type SettingColumn } from './columns';
+import { SETTING_COLUMNS, type SettingColumn } from './columns.ts';
 
 export { SETTING_COLUMNS, type SettingColumn };
 
