@@ -1,8 +1,7 @@
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { describe, expect, it } from 'vitest';
 import { isHotJournal, rolledBack } from '../src/platform/sql/journal';
+import { startSqlite, type Sqlite3 } from '../src/platform/sql/sqlite-module';
 
-type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 type Db = InstanceType<Sqlite3['oo1']['DB']>;
 
 const SQLITE_FCNTL_FILE_POINTER = 7;
@@ -43,7 +42,7 @@ describe('a hot rollback journal', () => {
     ],
     ['rows deleted and the file cut', 'DELETE FROM t WHERE id > 2; PRAGMA incremental_vacuum'],
   ])('undoes the transaction it belongs to: %s', async (_what, change) => {
-    const sqlite3 = await sqlite3InitModule();
+    const sqlite3 = await startSqlite();
     const name = `/journal-${Math.random().toString(36).slice(2)}.db`;
     const db = new sqlite3.oo1.DB(name, 'c');
     db.exec('PRAGMA page_size = 1024; PRAGMA auto_vacuum = INCREMENTAL; PRAGMA cache_size = 2');

@@ -7,6 +7,7 @@ import { readCombineList } from '../src/core/lifecycle/recovery';
 import { createDatabase } from '../src/platform/sql/database';
 import { createMemoryEngine, type MemoryEngine } from '../src/platform/sql/memory-engine';
 import type { Database, SqlError, Transaction } from '../src/platform/sql/types';
+import { captureEngineLog, stepFailed } from './support/engine-log';
 
 /** A vehicle table of `n` rows (rowid = id - 1), padded so that it spans many pages; `active` are in the user's list. */
 async function vehicleTable(n: number, active: number[]): Promise<{ engine: MemoryEngine; db: Database; leaves: number[] }> {
@@ -50,9 +51,20 @@ function read(db: Database): Promise<number[]> {
   return new Promise((resolve) => db.transaction((tx) => readCombineList(tx, kept), done(resolve), done(resolve)));
 }
 
+/**
+ * The engine's log of a reading of the damaged file: its warnings of the damage (reads, and the
+ * commit), then of the rollback that finds the transaction ended by the failed commit; nothing else.
+ */
+function expectOnlyDamage(log: readonly string[]): void {
+  const damage = log.filter((line) => line.startsWith(stepFailed(11, 'SQLITE_CORRUPT')));
+  expect(damage.length).toBeGreaterThan(0);
+  expect(log.filter((line) => !damage.includes(line))).toEqual([`${stepFailed(1, 'SQLITE_ERROR')}ROLLBACK`]);
+}
+
 describe('the executor', () => {
   it('hands a query that fails part way the rows it returned before the fault', async () => {
     const { engine, db, leaves } = await vehicleTable(600, [2]);
+    const log = captureEngineLog();
     damage(engine, leaves[2]!);
     const failed = await new Promise<SqlError>((resolve) =>
       db.transaction((tx: Transaction) =>
@@ -62,6 +74,7 @@ describe('the executor', () => {
     expect(failed.code).toBe(11);
     expect(failed.rows?.length).toBeGreaterThan(0);
     expect(failed.rows!.item(0).id).toBe(2);
+    expect(log).toEqual([`${stepFailed(11, 'SQLITE_CORRUPT')}SELECT id FROM FAHRZEUGE ORDER BY rowid`]);
   });
 });
 
@@ -73,9 +86,11 @@ describe('reading the list from a damaged file', () => {
     const [first, , broken, , last] = [leaves[0]!, leaves[1]!, leaves[2]!, leaves[3]!, leaves.at(-1)!];
     const active = [idsOn(engine, first)[5]!, idsOn(engine, broken)[1]!, idsOn(engine, last)[0]!, idsOn(engine, last).at(-1)!];
     engine.db.exec(`UPDATE FAHRZEUGE SET activated = 1 WHERE id IN (${active.join(', ')})`);
+    const log = captureEngineLog();
     damage(engine, broken);
     expect(() => engine.db.selectObjects('SELECT id FROM FAHRZEUGE WHERE activated = 1')).toThrow(/malformed/);
     expect(await read(db)).toEqual([2, 3, active[0], active[2], active[3]].sort((a, b) => a! - b!));
+    expectOnlyDamage(log);
   });
 
   it.each([
@@ -87,9 +102,11 @@ describe('reading the list from a damaged file', () => {
     const lost = broken(leaves);
     const active = leaves.map((l) => idsOn(engine, l)[2]!);
     engine.db.exec(`UPDATE FAHRZEUGE SET activated = 1 WHERE id IN (${active.join(', ')})`);
+    const log = captureEngineLog();
     for (const page of lost) damage(engine, page);
     const readable = leaves.filter((l) => !lost.includes(l)).map((l) => idsOn(engine, l)[2]!);
     expect(await read(db)).toEqual(readable);
+    expectOnlyDamage(log);
   });
 
   it('reads an intact table whole, and a missing one as empty', async () => {

@@ -1,13 +1,13 @@
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { dbpopulatesprachen, statements } from '../src/data/sprachen';
+import { startSqlite, type Sqlite3 } from '../src/platform/sql/sqlite-module';
 
 type Db = { exec(sql: string): void; selectObjects(sql: string): Record<string, unknown>[]; close(): void };
 type Row = { no: number; intname: string; de: string; en: string; ru: string; es: string; fr: string };
 
-let sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>>;
+let sqlite3: Sqlite3;
 beforeAll(async () => {
-  sqlite3 = await sqlite3InitModule();
+  sqlite3 = await startSqlite();
 });
 
 function freshDb(): Db {

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BATCH_STATEMENTS, createDatabase, executeBuild, observeProgress } from '../src/platform/sql/database';
 import type { EngineStatement } from '../src/platform/sql/engine';
 import { createMemoryEngine } from '../src/platform/sql/memory-engine';
 import { packBatch } from '../src/platform/sql/packed';
 import type { Database, ResultSet, SqlError, Transaction } from '../src/platform/sql/types';
+import { captureEngineLog, stepFailed } from './support/engine-log';
 
 async function freshDb(): Promise<{ db: Database; engine: Awaited<ReturnType<typeof createMemoryEngine>> }> {
   const engine = await createMemoryEngine();
@@ -90,6 +91,7 @@ describe('transaction queue', () => {
   ])('a failing statement with %s', async (_name, onError, commits) => {
     const { db, engine } = await freshDb();
     await run(db, (tx) => tx.executeSql('CREATE TABLE t (a unique)'));
+    const log = captureEngineLog();
     const statementErrors: SqlError[] = [];
     const outcome = await run(db, (tx) => {
       tx.executeSql('INSERT INTO t VALUES (1)');
@@ -100,6 +102,8 @@ describe('transaction queue', () => {
     expect(engine.db.selectValue('SELECT group_concat(a) FROM t')).toBe(commits ? '1,2' : null);
     if (onError) expect(statementErrors[0]?.code).toBe(19); // constraint
     if (!outcome.ok) expect(outcome.error.message).toMatch(/UNIQUE/);
+    // A statement with a routine runs through oo1, whose step warns of the fault; a plain one runs silently.
+    expect(log).toEqual(onError ? [`${stepFailed(2067, 'SQLITE_CONSTRAINT_UNIQUE')}INSERT INTO t VALUES (1)`] : []);
   });
 
   it('rolls back a long run of routine-less statements when one of them fails, DDL included', async () => {
@@ -340,18 +344,35 @@ describe('the executor', () => {
   const inserts = (from: number, n: number): EngineStatement[] =>
     Array.from({ length: n }, (_, i) => ({ sql: `INSERT INTO t VALUES (${from + i})` }));
 
+  // The engine's warning: oo1 warns of a statement that fails as it steps, not of one that fails to compile.
   it.each([
-    ['unknown table', 'INSERT INTO missing VALUES (1)'],
-    ['unique id', 'INSERT INTO t VALUES (3)'],
-    ['syntax', 'INSERT INTO t VALUS (1)'],
-    ['unknown column', 'INSERT INTO t (b) VALUES (1)'],
-    ['failure in the second statement of one text', "INSERT INTO t VALUES ('x'); INSERT INTO t VALUES (3)"],
-  ])('a plain statement fails (%s) with the index, code and message of the ordinary path', async (_kind, bad) => {
+    ['unknown table', 'INSERT INTO missing VALUES (1)', []],
+    ['unique id', 'INSERT INTO t VALUES (3)', [`${stepFailed(2067, 'SQLITE_CONSTRAINT_UNIQUE')}INSERT INTO t VALUES (3)`]],
+    ['syntax', 'INSERT INTO t VALUS (1)', []],
+    ['unknown column', 'INSERT INTO t (b) VALUES (1)', []],
+    [
+      'failure in the second statement of one text',
+      "INSERT INTO t VALUES ('x'); INSERT INTO t VALUES (3)",
+      [`${stepFailed(2067, 'SQLITE_CONSTRAINT_UNIQUE')} INSERT INTO t VALUES (3)`],
+    ],
+  ])('a plain statement fails (%s) with the index, code and message of the ordinary path', async (_kind, bad, warned) => {
+    const log = captureEngineLog();
     // In the middle of a batch the statement runs as plain text; as the batch's last, through oo1.
     const plain = await runOn([...inserts(0, 5), { sql: bad }, ...inserts(5, 5)], 64);
+    expect(log).toEqual([]);
     const ordinary = await runOn([...inserts(0, 5), { sql: bad }]);
     expect(plain.outcome).toEqual(ordinary.outcome);
     expect(plain.outcome).toMatchObject({ ok: false, index: 5 });
+    expect(log).toEqual(warned);
+  });
+
+  it("writes the engine's own warning to the console while no test captures it", async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    onTestFinished(() => warn.mockRestore());
+    await runOn([{ sql: 'INSERT INTO t VALUES (1)' }, { sql: 'INSERT INTO t VALUES (1)' }]);
+    expect(warn.mock.calls.map((parts) => `warn: ${parts.join(' ')}`)).toEqual([
+      `${stepFailed(2067, 'SQLITE_CONSTRAINT_UNIQUE')}INSERT INTO t VALUES (1)`,
+    ]);
   });
 
   it('keeps statement order across chunks, values bound in the middle, and stops at the failing statement', async () => {

@@ -1,5 +1,5 @@
 /** A real in-memory database with the two catalogue tables and one release module's rows in it. */
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { startSqlite } from '../../src/platform/sql/sqlite-module';
 import { CREATE_ERNTEVALUES, CREATE_FAHRZEUGE } from '../../src/core/lifecycle/chain';
 import type { PopulateModule } from '../../src/data/module';
 
@@ -9,7 +9,7 @@ export interface CatalogueDb {
 }
 
 export async function catalogueDb(release: PopulateModule): Promise<CatalogueDb> {
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await startSqlite();
   const db = new sqlite3.oo1.DB(':memory:') as unknown as CatalogueDb;
   db.exec(CREATE_FAHRZEUGE);
   db.exec(CREATE_ERNTEVALUES);

@@ -1,5 +1,5 @@
 /** What the loss-advice tests share: the row shapes, the codes, the losses screen's two lookups and its reads. */
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { startSqlite } from '../../src/platform/sql/sqlite-module';
 import type { StatementSink } from '../../src/data/module';
 
 export type Remedy = Record<
@@ -37,7 +37,7 @@ export const TYPE_QUERY = 'SELECT * FROM VERLUSTTYPEN WHERE namekurz = ? and lan
 
 /** Runs a module's statements one by one on a fresh in-memory database, as the build transaction does. */
 export async function populated(populate: (tx: StatementSink) => void, queued: string[] = []): Promise<Db> {
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await startSqlite();
   const db = new sqlite3.oo1.DB(':memory:') as unknown as Db;
   populate({ executeSql: (sql: string) => (queued.push(sql), db.exec(sql)) });
   return db;

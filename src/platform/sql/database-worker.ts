@@ -3,13 +3,11 @@
  * "opfs-sahpool" VFS, so the database is a real, durable file. Each message is one chunk of a batch.
  * The worker's script (src/db.worker.ts) starts it with the maker of the build's statements.
  */
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { rolledBack } from './journal';
 import { madeBuild, type StatementMaker } from './made-build';
 import { operationOf, type AnswerOf, type Opened, type Operation, type RequestOf, type WorkerRequest } from './protocol';
 import { runChunk, toEngineError, type OoDatabase, type SqliteWasm } from './sqlite-exec';
-
-type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+import { startSqlite, type Sqlite3 } from './sqlite-module';
 
 let loading: Promise<Sqlite3> | undefined;
 let sqlite: SqliteWasm | undefined;
@@ -27,7 +25,7 @@ function hasPrivateFileSystem(): boolean {
 
 /** Starts the engine once: from the module the page compiled, or fetched and compiled here. */
 function load(compiled?: WebAssembly.Module): Promise<Sqlite3> {
-  loading ??= (sqlite3InitModule as (options?: object) => Promise<Sqlite3>)(compiled && withModule(compiled));
+  loading ??= startSqlite(compiled && withModule(compiled));
   return loading;
 }
 

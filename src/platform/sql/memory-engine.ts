@@ -1,9 +1,9 @@
 /** The engine in memory, for Node: the same sqlite-wasm build and executor as in the browser. */
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { SqlEngine } from './engine';
 import { madeBuild, type StatementMaker } from './made-build';
 import { CHUNK_BYTES, runPacked, type BatchChunk } from './packed';
 import { runChunk, type OoDatabase, type SqliteWasm } from './sqlite-exec';
+import { startSqlite, type Sqlite3 } from './sqlite-module';
 
 export interface MemoryEngine extends SqlEngine {
   /** Direct access for tests and benchmarks. */
@@ -17,14 +17,14 @@ export interface MemoryEngine extends SqlEngine {
   heapBytes(): number;
 }
 
-let modulePromise: ReturnType<typeof sqlite3InitModule> | undefined;
+let modulePromise: Promise<Sqlite3> | undefined;
 
 /**
  * `chunkBytes` bounds the packed text of one chunk (smaller in tests, to cross chunk edges);
  * `makeStatements` makes the build's statements (without it the engine cannot run a build).
  */
 export async function createMemoryEngine(chunkBytes = CHUNK_BYTES, makeStatements?: StatementMaker): Promise<MemoryEngine> {
-  const sqlite3 = await (modulePromise ??= sqlite3InitModule());
+  const sqlite3 = await (modulePromise ??= startSqlite());
   const db = new sqlite3.oo1.DB(':memory:') as unknown as MemoryEngine['db'];
   const c = sqlite3 as unknown as SqliteWasm;
   const execute = (chunk: BatchChunk) => runChunk(c, db, chunk);

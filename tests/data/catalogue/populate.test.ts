@@ -6,6 +6,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { dbpopulate } from '../../../src/data/catalogue/populate';
 import { catalogueDb, type CatalogueDb } from '../../support/catalogue-db';
+import { captureEngineLog, stepFailed } from '../../support/engine-log';
 import { idRange, modelList, modelsByCropOrder, modelsByTable, releaseRead, settingsInsert, vehicleInsert } from '../../support/statements';
 
 const { statements, blocks, entries, renamed } = releaseRead(dbpopulate);
@@ -322,6 +323,8 @@ describe('release 1 in a real database', () => {
   });
 
   it('fails on a second run, since the vehicle ids are unique', () => {
+    const log = captureEngineLog();
     expect(() => dbpopulate.populate({ executeSql: (sql) => void db.exec(sql) })).toThrow(/UNIQUE/);
+    expect(log).toEqual([`${stepFailed(2067, 'SQLITE_CONSTRAINT_UNIQUE')}${statements[0]}`]);
   });
 });
