@@ -5,7 +5,7 @@
  */
 import { rolledBack } from './journal';
 import { madeBuild, type StatementMaker } from './made-build';
-import { operationOf, type AnswerOf, type Opened, type Operation, type RequestOf, type WorkerRequest } from './protocol';
+import type { AnswerOf, Opened, Operation, ReplyOf, RequestOf, WorkerReply, WorkerRequest } from './protocol';
 import { runChunk, toEngineError, type OoDatabase, type SqliteWasm } from './sqlite-exec';
 import { startSqlite, type Sqlite3 } from './sqlite-module';
 
@@ -194,6 +194,7 @@ function close(): void {
 /** Answers the page's messages; the build's statements are made here by `makeStatements`, so that the page's thread never spends its time on them. */
 export function serveDatabase(makeStatements: StatementMaker): void {
   const build = madeBuild(makeStatements, (chunk) => runChunk(sqlite!, openDatabase(), chunk));
+  // Every operation of the protocol has its routine here (one missing fails to compile), and a request finds its routine by the name it carries.
   const operations: { readonly [K in Operation]: (request: RequestOf<K>) => Promise<AnswerOf<K>> | AnswerOf<K> } = {
     load: async (request) => (await load(request.sqliteModule), { loaded: true }),
     open: async (request) => ({ opened: await open(request.open, request.fresh ?? false) }),
@@ -202,16 +203,19 @@ export function serveDatabase(makeStatements: StatementMaker): void {
     runBuild: async (request) => (openDatabase(), { outcome: await build.runBuild(request.runBuild.first, request.runBuild.count) }),
     chunk: (request) => ({ outcome: runChunk(sqlite!, openDatabase(), request.chunk) }),
   };
-  self.onmessage = async (ev: MessageEvent<WorkerRequest>) => {
-    const { id } = ev.data;
+  const names = Object.keys(operations) as Operation[];
+  /** Runs the request of `op` and replies with its answer or its error. */
+  async function serve<K extends Operation>(op: K, request: RequestOf<K> & { readonly id: number }): Promise<ReplyOf<K>> {
     try {
-      const op = operationOf(ev.data);
-      if (!op) throw new Error('unknown request');
-      const run = operations[op] as (request: WorkerRequest) => Promise<AnswerOf<Operation>> | AnswerOf<Operation>;
-      self.postMessage({ id, ...(await run(ev.data)) });
+      return { id: request.id, ...(await operations[op](request)) };
     } catch (err) {
-      self.postMessage({ id, failed: toEngineError(err) });
+      return { id: request.id, failed: toEngineError(err) };
     }
+  }
+  const reply = (message: WorkerReply) => self.postMessage(message);
+  self.onmessage = async (ev: MessageEvent<WorkerRequest>) => {
+    const op = names.find((name) => name in ev.data);
+    reply(op ? await serve(op, ev.data) : { id: ev.data.id, failed: toEngineError(new Error('unknown request')) });
   };
 }
 

@@ -36,16 +36,14 @@ export interface Operations {
   readonly close: { request: { readonly close: true }; answer: { readonly closed: true } };
 }
 
-export type Operation = keyof Operations;
+/** Each request carries its operation's name, by which the worker finds its operation: one that does not fails to compile here. */
+type NamedRequests<T extends { readonly [K in keyof T]: { readonly request: Readonly<Record<K, unknown>> } }> = T;
+
+export type Operation = keyof NamedRequests<Operations>;
 export type RequestOf<K extends Operation> = Operations[K]['request'];
 export type AnswerOf<K extends Operation> = Operations[K]['answer'];
 
 export type WorkerRequest = { readonly id: number } & RequestOf<Operation>;
-export type WorkerReply = { readonly id: number } & (AnswerOf<Operation> | { readonly failed: EngineError });
-
-const OPERATIONS: readonly Operation[] = ['load', 'open', 'chunk', 'makeBuild', 'runBuild', 'close'];
-
-/** The operation a request asks for: the one whose name it carries. */
-export function operationOf(request: WorkerRequest): Operation | undefined {
-  return OPERATIONS.find((op) => op in request);
-}
+/** The worker's reply to a request of `K`: its answer, or the engine's error. */
+export type ReplyOf<K extends Operation> = { readonly id: number } & (AnswerOf<K> | { readonly failed: EngineError });
+export type WorkerReply = ReplyOf<Operation>;
