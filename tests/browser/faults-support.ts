@@ -72,6 +72,29 @@ export async function limitQuota(page: Page, quotaSize: number): Promise<() => P
 }
 
 /**
+ * Fills the origin's storage for the app's next start: a page of the app (kept open) writes
+ * `stored` to the key-value store, then gives the origin a quota of what it uses now and `room`
+ * bytes more (none: the device is full). The returned routine gives the browser's own quota
+ * again and closes the page.
+ */
+export async function fillStorage(
+  app: AppPage,
+  { room = 0, stored = {} }: { readonly room?: number; readonly stored?: Readonly<Record<string, string>> } = {},
+): Promise<() => Promise<void>> {
+  const page = await app.context.newPage();
+  await page.goto(`${baseUrl()}pages/news.html`);
+  const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
+  const lift = await limitQuota(page, usage + room);
+  return async () => {
+    await lift();
+    await page.close();
+  };
+}
+
+/**
  * Runs `body` in a worker of a page of the app (the app must be closed: its worker holds the
  * files), as an async function of `pool` (the storage pool's folder of files, each a 4096-byte
  * header naming the file, then the file's bytes), `root` (the private file system) and `arg`.

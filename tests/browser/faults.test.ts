@@ -15,6 +15,7 @@ import {
   LEXION_580,
   builtWithList,
   activated,
+  fillStorage,
   limitQuota,
   inPool,
   onDatabaseFile,
@@ -25,7 +26,6 @@ import {
 import {
   addModel,
   after,
-  baseUrl,
   chooseManufacturer,
   browserPerFile,
   openWindow,
@@ -117,11 +117,7 @@ describe('short storage', () => {
   it('an update without room keeps the app on its old database, and is done at the next start', async () => {
     const app = await builtWithList(open, [21], 21, { blockServiceWorker: true });
     // An older data state asks for the full build; the origin gets little more room than it uses.
-    const page = await app.context.newPage();
-    await page.goto(`${baseUrl()}pages/news.html`);
-    const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
-    await page.evaluate(() => localStorage.setItem('DBUpdateState', '14'));
-    const lift = await limitQuota(page, usage + 128 * 1024);
+    const lift = await fillStorage(app, { room: 128 * 1024, stored: { DBUpdateState: '14' } });
 
     let mark = await app.reopen();
     expect(await noticeShown(app, 'updatePutOff')).toContain('versucht es beim nächsten Start erneut');
@@ -133,7 +129,6 @@ describe('short storage', () => {
     expect(app.alerts).toEqual([]);
 
     await lift();
-    await page.close();
     mark = await app.reload();
     const lines = await started(app, mark);
     expect(lines).toContain('update 14');
@@ -300,10 +295,7 @@ describe("damage to the storage pool's own records", () => {
 describe('a full device', () => {
   it('shows the settings already stored, read-only, with a notice, and keeps everything for when there is room', async () => {
     const app = await builtWithList(open, [21], 21, { blockServiceWorker: true });
-    const page = await app.context.newPage();
-    await page.goto(`${baseUrl()}pages/news.html`);
-    const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
-    const lift = await limitQuota(page, usage);
+    const lift = await fillStorage(app);
 
     let mark = await app.reopen();
     expect(await noticeShown(app, 'storageFull')).toContain('Der Speicher des Geräts ist voll');
@@ -323,7 +315,6 @@ describe('a full device', () => {
     expect(await stored(app.page, 'DBUpdateState')).toBe('15');
 
     await lift();
-    await page.close();
     mark = await app.reload();
     await started(app, mark);
     expect(await noticesOnScreen(app.page)).toEqual([]);

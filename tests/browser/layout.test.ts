@@ -90,10 +90,9 @@ describe('the notice while the data is being prepared', () => {
   it.each([
     ['844x390', { viewport: LANDSCAPE }],
     ['200 %', ZOOMED_PHONE],
-  ] as const)('a picture of a first start while the data is being prepared (%s, ru)', async (name, opts) => {
+  ] as const)('a first start while the data is being prepared is axe clean (%s, ru)', async (_name, opts) => {
     const app = await session.open({ ...opts, locale: 'ru-RU' });
     await app.page.waitForSelector('#data_preparing', { state: 'visible' });
-    await app.page.screenshot({ path: `/tmp/layout-preparing-${name.replace(/\W+/g, '')}.png` });
     expect(await axeViolations(app.page)).toEqual([]);
     await started(app);
   });
@@ -162,7 +161,7 @@ describe('a phone at 200 % zoom', () => {
   it.each([
     ['agb', 'de-DE', ''],
     ['verluste', 'ru-RU', 'verlust_anzeige_grenzwert'],
-  ])('a picture at 844x390 and at 200 %%, axe clean: %s (%s)', async (name, locale, panel) => {
+  ])('at 844x390 and at 200 %%, axe clean: %s (%s)', async (name, locale, panel) => {
     const found: string[] = [];
     for (const [size, opts] of [
       ['844x390', { viewport: LANDSCAPE }],
@@ -175,7 +174,6 @@ describe('a phone at 200 % zoom', () => {
         await app.page.click(`label[for="${panel}"]`);
         await app.page.evaluate(() => document.getElementById('verlustauswahl_grenzwert_text')!.scrollIntoView({ block: 'center' }));
       }
-      await app.page.screenshot({ path: `/tmp/layout-${name}-${locale}-${size}.png`, fullPage: false });
       for (const v of await axeViolations(app.page)) found.push(`${size}: ${v}`);
     }
     expect(found).toEqual([]);

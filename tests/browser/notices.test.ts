@@ -8,8 +8,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { SITE_DATA_BLOCKED, builtWithList, limitQuota, notice, noticeShown, noticesOnScreen } from './faults-support';
-import { LANDSCAPE, PHONE, ZOOMED, baseUrl, browserPerFile, openWindow, started, until, type AppOptions, type AppPage } from './harness';
+import { SITE_DATA_BLOCKED, builtWithList, fillStorage, notice, noticeShown, noticesOnScreen } from './faults-support';
+import { LANDSCAPE, PHONE, ZOOMED, browserPerFile, openWindow, started, until, type AppOptions, type AppPage } from './harness';
 
 const session = browserPerFile();
 const open = (opts?: AppOptions) => session.open(opts);
@@ -27,11 +27,7 @@ const PAIRS: [string, (size: AppOptions) => Promise<AppPage>, [string, string]][
     'a full device with an update due',
     async (size) => {
       const app = await builtWithList(open, [21], 21, { blockServiceWorker: true, ...size });
-      const page = await app.context.newPage();
-      await page.goto(`${baseUrl()}pages/news.html`);
-      const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
-      await page.evaluate(() => localStorage.setItem('DBUpdateState', '14'));
-      await limitQuota(page, usage);
+      await fillStorage(app, { stored: { DBUpdateState: '14' } });
       await app.reopen();
       return app;
     },

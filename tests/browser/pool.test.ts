@@ -12,7 +12,7 @@ import {
   combineIds,
   DEMO_SETTINGS,
   inPool,
-  limitQuota,
+  fillStorage,
   notice,
   noticeShown,
   noticesOnScreen,
@@ -20,18 +20,7 @@ import {
   poolNames,
   reopensRebuilt,
 } from './faults-support';
-import {
-  addModel,
-  baseUrl,
-  browserPerFile,
-  shownSettings,
-  started,
-  stored,
-  until,
-  withDatabase,
-  type AppOptions,
-  type AppPage,
-} from './harness';
+import { addModel, browserPerFile, shownSettings, started, stored, until, withDatabase, type AppOptions, type AppPage } from './harness';
 
 const session = browserPerFile();
 const open = (opts?: AppOptions) => session.open(opts);
@@ -141,10 +130,7 @@ describe('a crash journal beside the file on a full device', () => {
     await withDatabase(app, [{ sql: 'UPDATE FAHRZEUGE SET activated = 0' }]);
     expect(await inPool<number>(app, HOT_JOURNAL)).toBeGreaterThan(0);
 
-    const page = await app.context.newPage();
-    await page.goto(`${baseUrl()}pages/news.html`);
-    const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
-    const lift = await limitQuota(page, usage);
+    const lift = await fillStorage(app);
     let mark = await app.reopen();
     expect(await noticeShown(app, 'storageFull')).toContain('Der Speicher des Geräts ist voll');
     await started(app, mark);
@@ -156,7 +142,6 @@ describe('a crash journal beside the file on a full device', () => {
 
     // With room again, SQLite itself rolls the journal back into the file.
     await lift();
-    await page.close();
     mark = await app.reload();
     await started(app, mark);
     expect(await combineIds(app.page)).toEqual(['1', '21', '36']);

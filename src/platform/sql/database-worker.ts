@@ -39,7 +39,7 @@ async function open(file: string, fresh: boolean): Promise<Opened> {
   };
   if (!hasPrivateFileSystem()) return inMemory();
   // What the pool holds is read before the pool reads it: setting the pool up empties a file whose header does not decode.
-  const held = fresh ? { readable: false } : await heldInPool(file);
+  const held = fresh ? { mayHoldDatabase: false } : await heldInPool(file);
   // Any other failure here (the file held elsewhere, storage not answering) fails the open: never a silent copy in memory.
   try {
     return await openInPool(sqlite3, file, fresh, held.lost);
@@ -49,8 +49,8 @@ async function open(file: string, fresh: boolean): Promise<Opened> {
     if (name === 'SecurityError') return inMemory();
     // A full device: setting up the pool needs room, reading the file does not.
     if (name === 'QuotaExceededError' && (db = await readOnlyCopy(sqlite3, file))) return { persistent: true, readOnly: true };
-    if (held.readable || name === 'QuotaExceededError' || name === 'NoModificationAllowedError') throw err;
-    // A pool that cannot be set up or used and holds no database that can be read: it starts again empty.
+    if (held.mayHoldDatabase || name === 'QuotaExceededError' || name === 'NoModificationAllowedError') throw err;
+    // A pool that cannot be set up or used and can hold no database: it starts again empty.
     console.log(`database: storage pool set up again (${(err as Error)?.message})`);
     await clearPool(sqlite3);
     return openInPool(sqlite3, file, fresh, undefined);
@@ -111,20 +111,21 @@ async function isDatabase(data: Blob): Promise<boolean> {
 }
 
 /**
- * Whether the pool holds a database that can be read, and the bytes of the file where the pool
- * lost its name (its header changed, so the pool would not find it, or drop it): a database in
- * a pool file that is not the file's own.
+ * Whether the pool may hold a database (a file that reads as one, the file's own with bytes that
+ * do not, or a pool that could not be read), and the bytes of the file where the pool lost its
+ * name (its header changed, so the pool would not find it, or drop it): a database in a pool
+ * file that is not the file's own.
  */
-async function heldInPool(file: string): Promise<{ readonly readable: boolean; readonly lost?: Uint8Array }> {
+async function heldInPool(file: string): Promise<{ readonly mayHoldDatabase: boolean; readonly lost?: Uint8Array }> {
   try {
     const files = await poolFiles();
     const own = ownFile(files, file);
-    if (own && (await isDatabase(own.data))) return { readable: true };
-    for (const f of files) if (f !== own && (await isDatabase(f.data))) return { readable: true, lost: await bytesOf(f.data) };
-    return { readable: own !== undefined };
+    if (own && (await isDatabase(own.data))) return { mayHoldDatabase: true };
+    for (const f of files) if (f !== own && (await isDatabase(f.data))) return { mayHoldDatabase: true, lost: await bytesOf(f.data) };
+    return { mayHoldDatabase: own !== undefined };
   } catch (err) {
     // No folder, or none that is a folder: nothing to read. Any other failure may hide a database.
-    return { readable: !['NotFoundError', 'TypeMismatchError'].includes((err as Error)?.name) };
+    return { mayHoldDatabase: !['NotFoundError', 'TypeMismatchError'].includes((err as Error)?.name) };
   }
 }
 
