@@ -321,9 +321,6 @@ describe('keyboard', () => {
       await show(app.page, pageName);
       await painted(app.page);
       const lookups = app.count(lookup);
-      const before = await chosen(app.page, carousel);
-      expect(before).toMatchObject({ centred: 0, active: true });
-      expect(before.heard).toBe(before.caption);
 
       // Round the whole page with Tab, from the carousel back to it: no slide takes the focus, nothing is chosen.
       const stops: string[] = [];
@@ -331,12 +328,15 @@ describe('keyboard', () => {
         await app.page.keyboard.press('Tab');
         stops.push(await focused(app.page, carousel));
       } while (stops.length < 40 && (stops.length === 1 || stops.at(-1) !== 'carousel'));
+      await painted(app.page);
+      const centred = await app.page.$$eval(`${carousel} .slide`, (ss) => ss.findIndex((s) => s.classList.contains('is-centred')));
+      expect({ centred, lookups: app.count(lookup) - lookups }).toEqual({ centred: 0, lookups: 0 });
       expect(stops[0]).toBe('carousel');
       expect(stops.filter((s) => s === 'carousel')).toHaveLength(2);
       expect(stops).not.toContain('a slide');
-      await painted(app.page);
-      expect((await chosen(app.page, carousel)).centred).toBe(0);
-      expect(app.count(lookup)).toBe(lookups);
+      const before = await chosen(app.page, carousel);
+      expect(before).toMatchObject({ centred: 0, active: true });
+      expect(before.heard).toBe(before.caption);
 
       // The focus mark: a solid ring of at least 3 px in the ink, drawn inside the carousel's edge, which the view never cuts.
       const mark = await app.page.$eval(carousel, (el) => {
