@@ -52,6 +52,9 @@ const HIDDEN_AT_START = [
 
 export const INFO_SCROLL_MS = 500;
 
+/** The line (name and button) of the remedy row whose info text was opened last. */
+let openedRow: HTMLElement | undefined;
+
 /**
  * Scrolls a remedy row's line (its name and info button) to the top of the view, the edge below
  * the page's fixed header, so that its info text follows below it.
@@ -60,6 +63,7 @@ function bringRowIntoView(info: HTMLElement): void {
   const line = info.closest('.remedy_row')?.querySelector<HTMLElement>('.remedy_line');
   const header = info.closest('.page')?.querySelector<HTMLElement>('.appheader');
   if (!line) return;
+  openedRow = line;
   scrollViewTo(line.getBoundingClientRect().top + window.scrollY - (header?.offsetHeight ?? 0), INFO_SCROLL_MS);
 }
 
@@ -73,12 +77,17 @@ export function toggleRemedyInfo(button: HTMLElement): void {
   bringRowIntoView(info);
 }
 
-/** What the driver reads on the page shown: its content, from the bottom edge of its fixed header. */
+/**
+ * What the driver reads on the page shown: its content, from the bottom edge of its fixed header;
+ * an info text opened there is read from its row's line while it stays open.
+ */
 function shownArea(): ReadingArea | undefined {
   const page = document.querySelector<HTMLElement>('.page:not([hidden])');
   const content = page?.querySelector('.content');
   const header = page?.querySelector('.appheader');
-  return content && header ? { content, top: header.getBoundingClientRect().bottom } : undefined;
+  const info = openedRow?.closest('.remedy_row')?.querySelector<HTMLElement>('.value_info');
+  const opened = info && !info.hidden && content?.contains(info) ? openedRow : undefined;
+  return content && header ? { content, top: header.getBoundingClientRect().bottom, opened } : undefined;
 }
 
 /** An info button is named after its row ("Info" and the row's name) and tells whether its detail is open. */

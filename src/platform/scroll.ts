@@ -14,7 +14,7 @@ export function scrollViewTo(top: number, durationMs: number): void {
 }
 
 /** Calls `handler` after each turn of the device (the view changing between upright and sideways), once it is laid out anew. */
-export function onTurn(handler: () => void): void {
+function onTurn(handler: () => void): void {
   matchMedia('(orientation: portrait)').addEventListener('change', () => requestAnimationFrame(handler));
 }
 
@@ -30,10 +30,15 @@ interface ReadingPlace {
   readonly into: number;
 }
 
-/** The part of the page a driver reads: its content element and the edge its view starts at (below a fixed header). */
+/**
+ * The part of the page a driver reads: its content element and the edge its view starts at
+ * (below a fixed header); with `opened`, what the driver has opened to read there (it was
+ * brought to that edge), which is the place being read while any of it is in view.
+ */
 export interface ReadingArea {
   readonly content: Element;
   readonly top: number;
+  readonly opened?: Element;
 }
 
 /** The box of character `at` of a text (its first line box), or none when it is not laid out. */
@@ -64,12 +69,17 @@ function lineStart(text: Text, lineTop: number): number {
 }
 
 /**
- * What is read at the top of the view: of the texts' lines wholly below its top edge and the
- * pictures that reach below it, the one that starts highest in view (a picture cut by the edge
- * starts at the edge).
+ * What is read at the top of the view: what the driver opened, while it is in view (it goes back
+ * to the top edge); else, of the texts' lines wholly below that edge and the pictures that reach
+ * below it, the one that starts highest in view (a picture cut by the edge starts at the edge).
  */
-function readingPlace({ content, top }: ReadingArea): ReadingPlace | undefined {
+function readingPlace({ content, top, opened }: ReadingArea): ReadingPlace | undefined {
   const inView = (r: DOMRect) => r.width > 0 && r.height > 0 && r.right > 0 && r.left < innerWidth && r.top < innerHeight;
+  const openedBox = opened?.getBoundingClientRect();
+  if (opened && openedBox && inView(openedBox) && openedBox.bottom > top)
+    return { node: opened, box: () => opened.getBoundingClientRect(), below: 0, into: 0 };
+  // A view at its top stays there.
+  if (window.scrollY === 0) return undefined;
   const range = document.createRange();
   let found: { node: Node; box: DOMRect } | undefined;
   const nodes = document.createTreeWalker(content, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
@@ -104,9 +114,9 @@ const TURN_SETTLES_MS = 1_500;
 
 /**
  * Keeps the place being read in view across a turn of the device: the place is noted whenever
- * the view has stopped scrolling, and after the turn, while the layout settles, the view is
- * scrolled so that the place stands where it stood against the view's top edge. A view at its
- * top stays there. The driver's own scroll, tap or key ends the keeping at once.
+ * the view has stopped scrolling and after a tap, and after the turn, while the layout settles, the view is
+ * scrolled so that the place stands where it stood against the view's top edge. The driver's own
+ * scroll, tap or key ends the keeping at once.
  */
 export function keepReadingPlace(area: () => ReadingArea | undefined): void {
   let place: ReadingPlace | undefined;
@@ -115,17 +125,15 @@ export function keepReadingPlace(area: () => ReadingArea | undefined): void {
   let stopKeeping: (() => void) | undefined;
   const note = () => {
     const shown = area();
-    place = shown && window.scrollY > 0 ? readingPlace(shown) : undefined;
+    place = shown && readingPlace(shown);
   };
-  addEventListener(
-    'scroll',
-    () => {
-      if (stopKeeping) return;
-      clearTimeout(noting);
-      noting = setTimeout(note, 100);
-    },
-    { passive: true },
-  );
+  const noteSoon = () => {
+    if (stopKeeping) return;
+    clearTimeout(noting);
+    noting = setTimeout(note, 100);
+  };
+  // A tap may open something to read without a scroll (the view stands where it should already).
+  for (const e of ['scroll', 'click'] as const) addEventListener(e, noteSoon, { passive: true });
   onTurn(() => {
     // A turn back before the layout has settled keeps the place noted before the first.
     stopKeeping?.();
