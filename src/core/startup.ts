@@ -7,7 +7,7 @@ import { all, byId, hide } from '../platform/dom';
 import { onChange, onTap, bind } from '../platform/events';
 import { benchMark } from '../platform/bench';
 import { DEVICE_READY, deviceInfo } from '../platform/device';
-import { onTurn, scrollViewTo } from '../platform/scroll';
+import { keepReadingPlace, scrollViewTo, type ReadingArea } from '../platform/scroll';
 import { app, whenDatabaseOwned } from './lifecycle/app';
 import { createBuild } from './lifecycle/build';
 import { DEMONSTRATION_ID } from './lifecycle/demo';
@@ -52,18 +52,19 @@ const HIDDEN_AT_START = [
 
 export const INFO_SCROLL_MS = 500;
 
-/** The info text opened last; after a turn of the device it is brought into view again. */
-let openedInfo: HTMLElement | undefined;
+/** The line (name and button) of the remedy row whose info text was opened last. */
+let openedRow: HTMLElement | undefined;
 
 /**
  * Scrolls a remedy row's line (its name and info button) to the top of the view, the edge below
  * the page's fixed header, so that its info text follows below it.
  */
-function bringRowIntoView(info: HTMLElement, durationMs: number): void {
+function bringRowIntoView(info: HTMLElement): void {
   const line = info.closest('.remedy_row')?.querySelector<HTMLElement>('.remedy_line');
   const header = info.closest('.page')?.querySelector<HTMLElement>('.appheader');
   if (!line) return;
-  scrollViewTo(line.getBoundingClientRect().top + window.scrollY - (header?.offsetHeight ?? 0), durationMs);
+  openedRow = line;
+  scrollViewTo(line.getBoundingClientRect().top + window.scrollY - (header?.offsetHeight ?? 0), INFO_SCROLL_MS);
 }
 
 /** The info toggle of a remedy row: shows or hides its info text; a shown one is scrolled into view with its row. */
@@ -73,13 +74,20 @@ export function toggleRemedyInfo(button: HTMLElement): void {
   info.hidden = !info.hidden;
   button.setAttribute('aria-expanded', String(!info.hidden));
   if (info.hidden) return;
-  openedInfo = info;
-  bringRowIntoView(info, INFO_SCROLL_MS);
+  bringRowIntoView(info);
 }
 
-/** After a turn, the info text opened last, while it is open on the page shown, starts in view again. */
-function keepOpenedInfoInView(): void {
-  if (openedInfo && openedInfo.getClientRects().length > 0) bringRowIntoView(openedInfo, 0);
+/**
+ * What the driver reads on the page shown: its content, from the bottom edge of its fixed header;
+ * an info text opened there is read from its row's line while it stays open.
+ */
+function shownArea(): ReadingArea | undefined {
+  const page = document.querySelector<HTMLElement>('.page:not([hidden])');
+  const content = page?.querySelector('.content');
+  const header = page?.querySelector('.appheader');
+  const info = openedRow?.closest('.remedy_row')?.querySelector<HTMLElement>('.value_info');
+  const opened = info && !info.hidden && content?.contains(info) ? openedRow : undefined;
+  return content && header ? { content, top: header.getBoundingClientRect().bottom, opened } : undefined;
 }
 
 /** An info button is named after its row ("Info" and the row's name) and tells whether its detail is open. */
@@ -111,7 +119,8 @@ function bindControls(): void {
   const { crop, loss } = carousels();
   crop.onCentredChange(ShowValues);
   loss.onCentredChange(ShowVerluste);
-  onTurn(keepOpenedInfoInView);
+  // A turn of the device keeps the place being read on every page, an opened info text's row among them.
+  keepReadingPlace(shownArea);
 }
 
 /** Restores the combine to select and, on first start, takes the language from the device. */

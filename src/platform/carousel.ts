@@ -2,6 +2,11 @@
  * The carousel control (Embla Carousel): the centred slide is the chosen one, three slides are
  * visible, it loops and clones no slides. The centred slide carries the class `is-centred` (the
  * styles highlight it). Its `select` event is the report that the centred slide has changed.
+ *
+ * For the keyboard and screen readers a carousel is a single-choice list laid out sideways: the
+ * carousel itself is one stop in the tab order, its slides are the list's options and the centred
+ * one is the chosen option (its active descendant). The arrow keys move it, as a swipe does; the
+ * Tab key passes it by, and nothing is chosen by the focus arriving.
  */
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 
@@ -17,6 +22,9 @@ export interface Carousel {
   onCentredChange(handler: () => void): void;
 }
 
+/** Gives every slide of the page an id of its own, for the list's active descendant. */
+let carouselsMade = 0;
+
 export function createCarousel(root: HTMLElement): Carousel {
   const embla: EmblaCarouselType = EmblaCarousel(root, {
     align: 'center',
@@ -25,14 +33,18 @@ export function createCarousel(root: HTMLElement): Carousel {
     slidesToScroll: 1,
     skipSnaps: false,
     duration: 22,
+    // a slide never takes the focus, so none can pull the carousel round to itself
+    watchFocus: false,
   });
+  const id = `carousel${++carouselsMade}`;
   let changed: (() => void) | undefined;
 
   const highlight = () => {
     const centred = embla.selectedScrollSnap();
     embla.slideNodes().forEach((slide, i) => {
       slide.classList.toggle('is-centred', i === centred);
-      slide.setAttribute('aria-current', String(i === centred));
+      slide.setAttribute('aria-selected', String(i === centred));
+      if (i === centred) root.setAttribute('aria-activedescendant', slide.id);
     });
   };
   embla.on('select', () => {
@@ -40,21 +52,24 @@ export function createCarousel(root: HTMLElement): Carousel {
     changed?.();
   });
   embla.on('reInit', highlight);
-  highlight();
 
-  // A tap on a side slide brings it to the centre (the carousel swallows the click that ends a drag);
-  // from the keyboard, Enter or Space on a slide does the same, and the arrow keys step.
+  root.tabIndex = 0;
+  root.setAttribute('role', 'listbox');
+  root.setAttribute('aria-orientation', 'horizontal');
+  // the track between the list and its options is only layout
+  embla.containerNode().setAttribute('role', 'none');
+  // A tap on a side slide brings it to the centre (the carousel swallows the click that ends a drag).
   embla.slideNodes().forEach((slide, i) => {
-    slide.tabIndex = 0;
-    slide.setAttribute('role', 'button');
+    slide.id = `${id}_slide${i + 1}`;
+    slide.setAttribute('role', 'option');
     slide.addEventListener('click', () => embla.scrollTo(i));
-    slide.addEventListener('keydown', (ev) => {
-      if (ev.key === 'ArrowLeft') embla.scrollPrev();
-      else if (ev.key === 'ArrowRight') embla.scrollNext();
-      else if (ev.key === 'Enter' || ev.key === ' ') embla.scrollTo(i);
-      else return;
-      ev.preventDefault();
-    });
+  });
+  highlight();
+  root.addEventListener('keydown', (ev) => {
+    if (ev.key === 'ArrowLeft') embla.scrollPrev();
+    else if (ev.key === 'ArrowRight') embla.scrollNext();
+    else return;
+    ev.preventDefault();
   });
 
   return {

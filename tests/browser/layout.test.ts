@@ -338,3 +338,122 @@ describe('the legal pages', () => {
     },
   );
 });
+
+describe('a turn of the phone', () => {
+  const SMALL_PHONE = { width: 360, height: 640 };
+  const SMALL_PHONE_SIDEWAYS = { width: 640, height: 360 };
+
+  /** What is being read: a phrase of a text, or a point a share of the way down a picture. */
+  interface Place {
+    readonly selector: string;
+    readonly phrase?: string;
+    readonly into?: number;
+  }
+
+  /** Where the place stands in the view, and the view's edges between the shown page's header and footer. */
+  function where(page: Page, place: Place) {
+    return page.evaluate(({ selector, phrase, into = 0 }) => {
+      const el = document.querySelector<HTMLElement>(selector)!;
+      let at: number;
+      if (phrase === undefined) {
+        const r = el.getBoundingClientRect();
+        at = r.top + into * r.height;
+      } else {
+        const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        let t = texts.nextNode() as Text | null;
+        while (t && !t.data.includes(phrase)) t = texts.nextNode() as Text | null;
+        if (!t) throw new Error(`"${phrase}" is not in ${selector}`);
+        const range = document.createRange();
+        range.setStart(t, t.data.indexOf(phrase));
+        range.setEnd(t, t.data.indexOf(phrase) + 1);
+        at = range.getClientRects()[0]!.top;
+      }
+      const shown = el.closest('.page')!;
+      return {
+        at,
+        top: shown.querySelector('.appheader')!.getBoundingClientRect().bottom,
+        bottom: shown.querySelector('.myfooter')!.getBoundingClientRect().top,
+      };
+    }, place);
+  }
+
+  /** A line below the place in view too: it stands between the header and the footer, 20 px clear of the footer. */
+  const inView = ({ at, top, bottom }: { at: number; top: number; bottom: number }) => at >= top - 1 && at <= bottom - 20;
+
+  it.each([
+    [
+      'the terms, in the middle of a section',
+      'agb',
+      'de-DE',
+      PHONE,
+      LANDSCAPE,
+      [],
+      { selector: '#agb_content', phrase: 'Gewährleistungsrechte' },
+    ],
+    [
+      'the legal notice, a heading',
+      'impressum',
+      'ru-RU',
+      SMALL_PHONE,
+      SMALL_PHONE_SIDEWAYS,
+      [],
+      { selector: '#impressum_content', phrase: '4. Datenschutz' },
+    ],
+    [
+      'the limits panel, its caption over the tables',
+      'verluste',
+      'de-DE',
+      PHONE,
+      LANDSCAPE,
+      ['verlust_anzeige_grenzwert'],
+      { selector: '#verlustauswahl_grenzwert_zusatz', phrase: 'Frucht: Getreide' },
+    ],
+    [
+      'the limits panel, a table read halfway',
+      'verluste',
+      'ru-RU',
+      SMALL_PHONE,
+      SMALL_PHONE_SIDEWAYS,
+      ['verlust_anzeige_grenzwert'],
+      { selector: '#verlustauswahl_grenzwert_zusatz .sw_v_9', into: 0.5 },
+    ],
+    [
+      'the terms, a late section, read sideways and turned upright',
+      'agb',
+      'ru-RU',
+      SMALL_PHONE_SIDEWAYS,
+      SMALL_PHONE,
+      [],
+      { selector: '#agb_content', phrase: 'dasselbe Zahlungsmittel' },
+    ],
+  ] as [string, string, string, { width: number; height: number }, { width: number; height: number }, string[], Place][])(
+    '%s stays in view, turned and turned back (%s, %s, %o, turned %o)',
+    async (_what, pageName, locale, size, turned, choices, place) => {
+      const app = await session.open({ locale, viewport: size });
+      await started(app);
+      await show(app.page, pageName);
+      for (const choice of choices) await app.page.click(`label[for="${choice}"]`);
+      // Scrolled as a driver reads: the place just below the header.
+      const before = await where(app.page, place);
+      await app.page.evaluate((by) => window.scrollBy(0, by), before.at - before.top);
+      await settled(app.page);
+      const read = await where(app.page, place);
+      expect(await app.page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+      expect(inView(read), JSON.stringify(read)).toBe(true);
+
+      const faults: string[] = [];
+      for (const viewport of [turned, size]) {
+        await app.page.setViewportSize(viewport);
+        await settled(app.page);
+        await app.page.waitForFunction(() => !document.documentElement.hasAttribute('data-fitting'));
+        const now = await where(app.page, place);
+        if (!inView(now))
+          faults.push(
+            `${viewport.width}x${viewport.height}: at ${Math.round(now.at)}, the view ${Math.round(now.top)}-${Math.round(now.bottom)}`,
+          );
+      }
+      expect(faults).toEqual([]);
+      expect(await axeViolations(app.page)).toEqual([]);
+    },
+  );
+});

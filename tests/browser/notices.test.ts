@@ -1,9 +1,10 @@
 /**
  * The app's notices as a driver meets them, and the notice of a window that waits for another:
  * two notices at once both readable with their buttons within reach, on a phone either way up
- * and at 200 % zoom; the waiting window's notice named for assistive technology; a waiting
- * window that takes the file by itself once the owner is gone; and three windows where two ask
- * for the file at once, after which the one that lost can still ask and get it.
+ * and at 200 % zoom; the waiting window's notice named for assistive technology, holding the
+ * focus while it covers the page and giving it back when it goes; a waiting window that takes
+ * the file by itself once the owner is gone; and three windows where two ask for the file at
+ * once, after which the one that lost can still ask and get it.
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -139,6 +140,67 @@ describe('a window that waits for another', () => {
     await noticeShown(second, 'elsewhere');
     await expect(second.page.getByRole('alertdialog', { name: 'Die App ist in einem anderen Fenster geöffnet.' }).count()).resolves.toBe(1);
     expect(await axeViolations(second.page)).toEqual([]);
+  });
+
+  it('takes the focus onto its button and keeps Tab inside while it covers; gone, it leaves the focus at the page', async () => {
+    const first = await open();
+    await started(first);
+    // The driver is on a condition choice when another window opens.
+    await first.page.focus('#schwer');
+    const second = await openWindow(first.context, first.url);
+    await noticeShown(second, 'elsewhere');
+
+    /** What has the focus: the notice's button, nothing, or an element of the page, behind the notice while it shows. */
+    const focused = (app: AppPage) =>
+      app.page.evaluate((button) => {
+        const el = document.activeElement;
+        if (el === document.querySelector(button)) return 'the button';
+        if (el === null || el === document.body) return 'nothing';
+        return `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : `.${el.classList[0]}`}`;
+      }, CONTINUE);
+    /** Where the focus goes with each of six presses of Tab. */
+    const tabbed = async (app: AppPage) => {
+      const seen = new Set<string>();
+      for (let i = 0; i < 6; i++) {
+        await app.page.keyboard.press('Tab');
+        seen.add(await focused(app));
+      }
+      return [...seen];
+    };
+    /** Presses Tab until the notice's button has the focus again (it leaves the page at the end of the tab order). */
+    const backOnButton = async (app: AppPage) => {
+      for (let i = 0; i < 3 && (await focused(app)) !== 'the button'; i++) await app.page.keyboard.press('Tab');
+    };
+    const covered = async (app: AppPage) => ({
+      focus: await focused(app),
+      ring: await app.page.$eval(CONTINUE, (b) => b.matches(':focus-visible')),
+      tabbed: await tabbed(app),
+      inert: await app.page.$$eval('.page', (ps) => ps.every((p) => (p as HTMLElement).inert)),
+    });
+    const coveringState = { focus: 'the button', ring: true, tabbed: expect.arrayContaining(['the button']), inert: true };
+
+    // The window that waits: its notice has the focus from the start.
+    const waiting = await covered(second);
+    expect(waiting).toMatchObject(coveringState);
+    expect(waiting.tabbed.filter((f) => !['the button', 'nothing'].includes(f))).toEqual([]);
+    await backOnButton(second);
+    expect(await axeViolations(second.page)).toEqual([]);
+
+    // Continued from the keyboard: this window works, and the one that had the file covers its page and takes the focus.
+    await second.page.keyboard.press('Enter');
+    await started(second);
+    await noticeShown(first, 'elsewhere');
+    const handedOver = await covered(first);
+    expect(handedOver).toMatchObject(coveringState);
+    expect(handedOver.tabbed.filter((f) => !['the button', 'nothing'].includes(f))).toEqual([]);
+    await backOnButton(first);
+    expect(await axeViolations(first.page)).toEqual([]);
+
+    // Gone, the notice leaves the focus where the page's tab order starts: the next Tab reaches the crop carousel.
+    expect(await noticesOnScreen(second.page)).toEqual([]);
+    expect(await second.page.$$eval('.page', (ps) => ps.some((p) => (p as HTMLElement).inert))).toBe(false);
+    await second.page.keyboard.press('Tab');
+    expect(await focused(second)).toBe('div.center');
   });
 
   it.each([

@@ -284,6 +284,96 @@ describe('footer', () => {
   });
 });
 
+describe('keyboard', () => {
+  const SMALL_PHONE = { width: 360, height: 640 };
+
+  /** What has the focus: the carousel, one of its slides, or another element by tag and id. */
+  const focused = (page: Page, carousel: string) =>
+    page.evaluate((carousel) => {
+      const el = document.activeElement!;
+      if (el.matches(carousel)) return 'carousel';
+      if (el.closest(`${carousel} .slide`)) return 'a slide';
+      return `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}`;
+    }, carousel);
+
+  /** The centred slide's place, and what a screen reader hears chosen: the selected option of the named list. */
+  async function chosen(page: Page, carousel: string) {
+    const centred = await page.$$eval(`${carousel} .slide`, (ss) => ss.findIndex((s) => s.classList.contains('is-centred')));
+    const list = page.locator(carousel);
+    const selected = list.getByRole('option', { selected: true });
+    const active = await list.getAttribute('aria-activedescendant');
+    return {
+      centred,
+      heard: await selected.innerText(),
+      active: active !== null && active === (await selected.getAttribute('id')),
+      caption: await page.locator(`${carousel} .slide.is-centred h2:not([hidden])`).innerText(),
+    };
+  }
+
+  it.each([
+    ['the crop carousel', 'de-DE', PHONE, 'ernte', '#content_ernte .carousel', 'Frucht', 'queryErnteValuesSuccess'],
+    ['the loss carousel', 'ru-RU', SMALL_PHONE, 'verluste', '#content_verluste .carousel', 'Вид потерь', 'queryVerlustTypenSuccess'],
+  ])(
+    '%s is one stop of the tab order that chooses nothing; the arrow keys move it as a swipe does, its focus mark drawn (%s, %o)',
+    async (_name, locale, viewport, pageName, carousel, listName, lookup) => {
+      const app = await session.open({ locale, viewport });
+      await started(app);
+      await show(app.page, pageName);
+      await painted(app.page);
+      const lookups = app.count(lookup);
+
+      // Round the whole page with Tab, from the carousel back to it: no slide takes the focus, nothing is chosen.
+      const stops: string[] = [];
+      do {
+        await app.page.keyboard.press('Tab');
+        stops.push(await focused(app.page, carousel));
+      } while (stops.length < 40 && (stops.length === 1 || stops.at(-1) !== 'carousel'));
+      await painted(app.page);
+      const centred = await app.page.$$eval(`${carousel} .slide`, (ss) => ss.findIndex((s) => s.classList.contains('is-centred')));
+      expect({ centred, lookups: app.count(lookup) - lookups }).toEqual({ centred: 0, lookups: 0 });
+      expect(stops[0]).toBe('carousel');
+      expect(stops.filter((s) => s === 'carousel')).toHaveLength(2);
+      expect(stops).not.toContain('a slide');
+      const before = await chosen(app.page, carousel);
+      expect(before).toMatchObject({ centred: 0, active: true });
+      expect(before.heard).toBe(before.caption);
+
+      // The focus mark: a solid ring of at least 3 px in the ink, drawn inside the carousel's edge, which the view never cuts.
+      const mark = await app.page.$eval(carousel, (el) => {
+        const style = getComputedStyle(el);
+        const r = el.getBoundingClientRect();
+        return {
+          visible: el.matches(':focus-visible'),
+          ring: `${style.outlineStyle} ${style.outlineColor}`,
+          width: parseFloat(style.outlineWidth),
+          inside: parseFloat(style.outlineOffset) <= -parseFloat(style.outlineWidth),
+          inView: r.left >= 0 && r.right <= innerWidth + 0.5,
+        };
+      });
+      expect(mark).toMatchObject({ visible: true, ring: 'solid rgb(17, 17, 17)', inside: true, inView: true });
+      expect(mark.width).toBeGreaterThanOrEqual(3);
+      await expect(app.page.getByRole('listbox', { name: listName }).count()).resolves.toBe(1);
+
+      // Right to the next slide, left twice round to the last one: a lookup each, the chosen option heard.
+      const slides = await app.page.locator(`${carousel} .slide`).count();
+      for (const [key, place] of [
+        ['ArrowRight', 1],
+        ['ArrowLeft', 0],
+        ['ArrowLeft', slides - 1],
+      ] as const) {
+        await after(app, lookup, () => app.page.keyboard.press(key));
+        const now = await chosen(app.page, carousel);
+        expect(now, key).toMatchObject({ centred: place, active: true });
+        expect(now.heard, key).toBe(now.caption);
+      }
+      expect(app.count(lookup)).toBe(lookups + 3);
+      expect(await focused(app.page, carousel)).toBe('carousel');
+      await painted(app.page);
+      expect(await axeViolations(app.page)).toEqual([]);
+    },
+  );
+});
+
 describe('first start', () => {
   /** Records every state of the notice from the first moment of the page. */
   function recordNotice(): void {

@@ -1,8 +1,8 @@
 /**
  * The interface language and the text pass: every element that bears an interface-text key as
  * a class gets that key's text in the interface language; the threshing-gap row gets its
- * pre-concave labels for the two combines with a pre-concave; the back arrows name themselves in
- * the interface language; the limit tables come in German or English.
+ * pre-concave labels for the two combines with a pre-concave; the back arrows and the two carousels
+ * name themselves in the interface language; the limit tables come in German or English.
  */
 import { refreshList, chooseEntry } from '../../platform/choices';
 import { all, byId, setLines, setRich, setText } from '../../platform/dom';
@@ -22,6 +22,12 @@ const PRE_CONCAVE_COMBINES: readonly number[] = [306, 307];
 
 /** The back arrow's text alternative; the text table holds none. */
 const BACK: Readonly<Record<InterfaceLanguage, string>> = { de: 'zurück', en: 'back', fr: 'retour', es: 'volver', ru: 'назад' };
+
+/** The carousels' names for screen readers (the list a slide is chosen from); the text table holds none. */
+const CAROUSEL_NAMES: Readonly<Record<string, Readonly<Record<InterfaceLanguage, string>>>> = {
+  '.crop_carousel': { de: 'Frucht', en: 'Crop', fr: 'Culture', es: 'Cultivo', ru: 'Культура' },
+  '.loss_carousel': { de: 'Verlustart', en: 'Kind of loss', fr: 'Type de perte', es: 'Tipo de pérdida', ru: 'Вид потерь' },
+};
 
 /** The four limit tables, by cutting-header width: German files, and English ones for every other language. */
 const LIMIT_TABLE_WIDTHS = [3, 6, 9, 12];
@@ -67,6 +73,8 @@ export function queryLanguageSuccess(_tx: Transaction, results: ResultSet): void
     setLines(unit, ['mm', 'Pos.'], setText);
   }
   for (const arrow of all<HTMLImageElement>('.backlink img')) if (arrow.alt !== BACK[column]) arrow.alt = BACK[column];
+  for (const [selector, names] of Object.entries(CAROUSEL_NAMES))
+    for (const carousel of all(selector)) carousel.setAttribute('aria-label', names[column]);
 
   const german = lang === 'de';
   LIMIT_TABLE_WIDTHS.forEach((width) => {

@@ -224,9 +224,28 @@ function noticeBand(): HTMLElement {
   return band;
 }
 
-/** The band after a notice came or went: covering while a covering notice is in it, gone when empty. */
-function settle(band: HTMLElement): void {
-  band.classList.toggle('app_notices_covering', band.querySelector('.app_notice_covering') !== null);
+/** Where the focus was when a covering notice took it: it goes back there when the last one has gone. */
+let focusBehind: Element | null = null;
+
+/**
+ * The band after a notice came or went: covering while a covering notice is in it, gone when
+ * empty. While it covers, the page behind it is inert (no tap, no Tab and no screen reader
+ * reaches it) and a covering notice takes the focus onto its button when it is `shown` (the
+ * focus also goes there when it was lost from the band, e.g. with a notice taken away); when the last
+ * covering notice goes, the focus goes back to where it was, if that is still shown.
+ */
+function settle(band: HTMLElement, shown?: Element): void {
+  const covering = Array.from(band.querySelectorAll('.app_notice_covering')).pop();
+  const wasCovering = band.classList.contains('app_notices_covering');
+  band.classList.toggle('app_notices_covering', covering !== undefined);
+  for (const el of Array.from(document.body.children)) if (el !== band && el instanceof HTMLElement) el.inert = covering !== undefined;
+  if (covering && !wasCovering) focusBehind = document.activeElement;
+  if (covering && (covering === shown || !band.contains(document.activeElement))) covering.querySelector('button')?.focus();
+  if (!covering && wasCovering) {
+    if (focusBehind instanceof HTMLElement && focusBehind.isConnected && focusBehind.getClientRects().length > 0)
+      focusBehind.focus({ preventScroll: true });
+    focusBehind = null;
+  }
   if (!band.firstElementChild) band.remove();
 }
 
@@ -255,7 +274,7 @@ export function showNotice(kind: NoticeKind, action?: () => void): void {
   hideNotice(kind);
   const band = noticeBand();
   band.append(box);
-  settle(band);
+  settle(band, box);
 }
 
 export function hideNotice(kind: NoticeKind): void {
