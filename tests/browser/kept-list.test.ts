@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { LEXION_580, builtWithList, combineIds, damage, inPool, noticeShown, noticesOnScreen } from './faults-support';
-import { addModel, browserPerFile, started, stored, type AppOptions, type AppPage } from './harness';
+import { addModel, baseUrl, browserPerFile, started, stored, type AppOptions, type AppPage } from './harness';
 
 const session = browserPerFile();
 const open = (opts?: AppOptions) => session.open(opts);
@@ -95,6 +95,23 @@ describe("the user's list kept outside the file", () => {
     expect(await startsWithList(app, 'rebuiltListKept', await app.reopen())).toContain(KEPT_IN_FULL);
     // The killed rebuild left a new file without its tables: the next start finds it lost.
     expect(app.count('database file lost')).toBe(1);
+  });
+});
+
+describe('a list key grown long', () => {
+  it("of 400,000 ids is read within seconds in the rebuild of a damaged file, the ids past the catalogue's last dropped", async () => {
+    const app = await usedWithList();
+    await damage(app, 1);
+    const page = await app.context.newPage();
+    await page.goto(`${baseUrl()}pages/news.html`);
+    await page.evaluate(() => {
+      const beyond = Array.from({ length: 400_000 }, (_, i) => 448 + i);
+      localStorage.setItem('maehdrescherliste', [21, 57, ...beyond].join(','));
+    });
+    await page.close();
+    const t0 = Date.now();
+    expect(await startsWithList(app, 'rebuiltListKept', await app.reopen())).toContain(KEPT_IN_FULL);
+    expect(Date.now() - t0).toBeLessThan(15_000);
   });
 });
 
