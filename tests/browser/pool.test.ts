@@ -133,13 +133,34 @@ const COPY_BEFORE = `
   }
   return true;`;
 
+/** A pool file named as the file's journal holding `arg` bytes that begin with the journal's magic: a crash while its header was written. */
+const SHORT_JOURNAL = `
+  const journal = new Uint8Array(arg).fill(0xa5);
+  journal.set([0xd9, 0xd5, 0x05, 0xf9, 0x20, 0xa1, 0x63, 0xd7]);
+  const head = new Uint8Array(4096);
+  head.set(new TextEncoder().encode('/MyDatabase.db-journal'));
+  new DataView(head.buffer).setUint32(512, 0x806);
+  const ah = await (await pool.getFileHandle('journal', { create: true })).createSyncAccessHandle();
+  ah.write(head, { at: 0 }); ah.write(journal, { at: 4096 }); ah.flush(); ah.close();
+  return 1;`;
+
 describe('a crash journal beside the file on a full device', () => {
-  it('the read-only copy undoes the unfinished transaction: the list and the choice are shown and kept', async () => {
+  it.each([
+    [
+      // The unfinished transaction took every combine off the list.
+      'a transaction that never ended is undone in the read-only copy',
+      async (app: AppPage) => {
+        await inPool(app, COPY_BEFORE);
+        await withDatabase(app, [{ sql: 'UPDATE FAHRZEUGE SET activated = 0' }]);
+        return inPool<number>(app, HOT_JOURNAL);
+      },
+    ],
+    // Cut while its header was written: SQLite undoes nothing, and neither does the copy.
+    ['a journal of 8 bytes undoes nothing', (app: AppPage) => inPool<number>(app, SHORT_JOURNAL, 8)],
+    ['a journal of 27 bytes undoes nothing', (app: AppPage) => inPool<number>(app, SHORT_JOURNAL, 27)],
+  ])('%s: the list and the choice are shown and kept', async (_what, crash) => {
     const app = await builtWithList(open, [21, 36], 21, { blockServiceWorker: true });
-    // The unfinished transaction took every combine off the list.
-    await inPool(app, COPY_BEFORE);
-    await withDatabase(app, [{ sql: 'UPDATE FAHRZEUGE SET activated = 0' }]);
-    expect(await inPool<number>(app, HOT_JOURNAL)).toBeGreaterThan(0);
+    expect(await crash(app)).toBeGreaterThan(0);
 
     const page = await app.context.newPage();
     await page.goto(`${baseUrl()}pages/news.html`);
@@ -154,7 +175,7 @@ describe('a crash journal beside the file on a full device', () => {
     expect(await noticesOnScreen(app.page)).toEqual(['storageFull']);
     expect(app.alerts).toEqual([]);
 
-    // With room again, SQLite itself rolls the journal back into the file.
+    // With room again, SQLite itself plays the journal back into the file.
     await lift();
     await page.close();
     mark = await app.reload();
