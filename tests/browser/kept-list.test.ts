@@ -4,7 +4,7 @@
  * rebuilt notice says what was kept.
  */
 import { describe, expect, it } from 'vitest';
-import { LEXION_580, builtWithList, combineIds, damage, inPool, noticeShown, noticesOnScreen } from './faults-support';
+import { LEXION_580, builtWithList, combineIds, damage, deleteDatabaseFile, noticeShown, noticesOnScreen } from './faults-support';
 import { addModel, baseUrl, browserPerFile, started, stored, type AppOptions, type AppPage } from './harness';
 
 const session = browserPerFile();
@@ -20,19 +20,6 @@ async function usedWithList(opts: AppOptions = {}): Promise<AppPage> {
   await app.closePage();
   return app;
 }
-
-/** Deletes MyDatabase.db's file from the storage pool (the app must be closed); true when it was there. */
-const deleteDatabaseFile = (app: AppPage) =>
-  inPool<boolean>(
-    app,
-    `for await (const [name, handle] of pool.entries()) {
-      const ah = await handle.createSyncAccessHandle();
-      const own = nameOf(ah) === '/MyDatabase.db';
-      ah.close();
-      if (own) { await pool.removeEntry(name); return true; }
-    }
-    return false;`,
-  );
 
 /** Waits for the start whose lines begin at `mark`; expects the list back in the database's order, 57 chosen, and one notice of `kind`. */
 async function startsWithList(app: AppPage, kind: string, mark: number): Promise<string> {
