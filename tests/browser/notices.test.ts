@@ -2,7 +2,7 @@
  * The app's notices as a driver meets them, and the notice of a window that waits for another:
  * two notices at once both readable with their buttons within reach, on a phone either way up
  * and at 200 % zoom; the waiting window's notice named for assistive technology; a waiting
- * window that takes the file by itself once the owner is gone; and three windows where two ask
+ * window that takes the file by itself once the owner is gone, and not while the owner reloads; and three windows where two ask
  * for the file at once, after which the one that lost can still ask and get it.
  */
 import type { Page } from 'playwright-core';
@@ -156,7 +156,7 @@ describe('a window that waits for another', () => {
         return owner;
       },
     ],
-  ])('%s takes the file by itself within a second of the owner closing', async (_when, handOver) => {
+  ])('%s takes the file by itself within 3 s of the owner closing', async (_when, handOver) => {
     const first = await open();
     await started(first);
     const second = await openWindow(first.context, first.url);
@@ -167,11 +167,35 @@ describe('a window that waits for another', () => {
     const mark = waiting.lines.length;
     await owner.closePage();
     const closed = Date.now();
-    await until(async () => !(await waits(waiting)), 'the waiting window to take the file', 1_000);
-    expect(Date.now() - closed).toBeLessThanOrEqual(1_000);
+    await until(async () => !(await waits(waiting)), 'the waiting window to take the file', 3_000);
+    expect(Date.now() - closed).toBeLessThanOrEqual(3_000);
     await started(waiting, mark);
     expect(await noticesOnScreen(waiting.page)).toEqual([]);
     expect(waiting.alerts).toEqual([]);
+  });
+
+  it('keeps waiting while the owner reloads, 20 times over, with the page script arriving 150-300 ms late as on a phone', async () => {
+    const owner = await open({ blockServiceWorker: true });
+    await started(owner);
+    const waiting = await openWindow(owner.context, owner.url);
+    await noticeShown(waiting, 'elsewhere');
+    await owner.context.route(/assets\/index-[\w-]+\.js$/, async (route) => {
+      await new Promise((r) => setTimeout(r, 150 + Math.random() * 150));
+      await route.continue();
+    });
+    const waiterLines = waiting.lines.length;
+    for (let round = 1; round <= 20; round++) {
+      const mark = owner.lines.length;
+      // F5, or the reload of "Try again" on a notice.
+      if (round % 2) await owner.page.reload();
+      else await owner.page.evaluate(() => void setTimeout(() => location.reload()));
+      await started(owner, mark, 15_000);
+      expect(await waits(owner), `round ${round}: the owner is back on the file`).toBe(false);
+      expect(await waits(waiting), `round ${round}: the other window still waits`).toBe(true);
+    }
+    // The waiting window never took the file meanwhile.
+    expect(waiting.lines.slice(waiterLines).filter((l) => l === 'update' || l.startsWith('query'))).toEqual([]);
+    expect([...owner.alerts, ...waiting.alerts]).toEqual([]);
   });
 
   it('of three, two asking at once: one gets the file, and the other gets it with its next press', async () => {
