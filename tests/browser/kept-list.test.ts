@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { LEXION_580, builtWithList, combineIds, damage, deleteDatabaseFile, noticeShown, noticesOnScreen } from './faults-support';
-import { addModel, baseUrl, browserPerFile, started, stored, type AppOptions, type AppPage } from './harness';
+import { addModel, baseUrl, browserPerFile, started, stored, until, type AppOptions, type AppPage } from './harness';
 
 const session = browserPerFile();
 const open = (opts?: AppOptions) => session.open(opts);
@@ -96,9 +96,13 @@ describe('a list key grown long', () => {
       localStorage.setItem('maehdrescherliste', [21, 57, ...beyond].join(','));
     });
     await page.close();
+    const mark = await app.reopen();
+    // The list is read and stored between the damage found and the rebuild's chain run.
+    await app.waitForLine('database file damaged: building it again');
     const t0 = Date.now();
-    expect(await startsWithList(app, 'rebuiltListKept', await app.reopen())).toContain(KEPT_IN_FULL);
-    expect(Date.now() - t0).toBeLessThan(15_000);
+    await until(() => app.lines.slice(mark).filter((l) => l.startsWith('firstrun = ')).length === 2, 'the rebuild', 60_000);
+    expect(Date.now() - t0).toBeLessThan(3_000);
+    expect(await startsWithList(app, 'rebuiltListKept', mark)).toContain(KEPT_IN_FULL);
   });
 });
 

@@ -198,6 +198,24 @@ describe('a window that waits for another', () => {
     expect([...owner.alerts, ...waiting.alerts]).toEqual([]);
   });
 
+  it('that took the file while a reload of the owner came too slowly gives it back to the page that comes', async () => {
+    const owner = await open({ blockServiceWorker: true });
+    await started(owner);
+    const waiting = await openWindow(owner.context, owner.url);
+    await noticeShown(waiting, 'elsewhere');
+    await owner.context.route(/assets\/index-[\w-]+\.js$/, async (route) => {
+      await new Promise((r) => setTimeout(r, 4_000));
+      await route.continue();
+    });
+    const [mark, waiterMark] = [owner.lines.length, waiting.lines.length];
+    void owner.page.reload().catch(() => {});
+    await started(waiting, waiterMark);
+    await started(owner, mark);
+    await noticeShown(waiting, 'elsewhere');
+    expect(await waits(owner)).toBe(false);
+    expect([...owner.alerts, ...waiting.alerts]).toEqual([]);
+  });
+
   it('of three, two asking at once: one gets the file, and the other gets it with its next press', async () => {
     const first = await open();
     await started(first);
