@@ -135,6 +135,19 @@ describe('notices while the data is being prepared', () => {
 const CONTINUE = '.app_notice[data-notice="elsewhere"] button';
 const waits = async (app: AppPage) => (await notice(app.page, 'elsewhere').catch(() => undefined)) !== undefined;
 
+/** An owner and a window that waits for it, the page's script held back by `delayMs()` from then on (the service worker kept out). */
+async function ownerAndWaiting(delayMs: () => number): Promise<{ owner: AppPage; waiting: AppPage }> {
+  const owner = await open({ blockServiceWorker: true });
+  await started(owner);
+  const waiting = await openWindow(owner.context, owner.url);
+  await noticeShown(waiting, 'elsewhere');
+  await owner.context.route(/assets\/index-[\w-]+\.js$/, async (route) => {
+    await new Promise((r) => setTimeout(r, delayMs()));
+    await route.continue();
+  });
+  return { owner, waiting };
+}
+
 describe('a window that waits for another', () => {
   it('names its notice by the message, and axe finds nothing', async () => {
     const first = await open();
@@ -175,14 +188,7 @@ describe('a window that waits for another', () => {
   });
 
   it('keeps waiting while the owner reloads, 20 times over, with the page script arriving 150-300 ms late as on a phone', async () => {
-    const owner = await open({ blockServiceWorker: true });
-    await started(owner);
-    const waiting = await openWindow(owner.context, owner.url);
-    await noticeShown(waiting, 'elsewhere');
-    await owner.context.route(/assets\/index-[\w-]+\.js$/, async (route) => {
-      await new Promise((r) => setTimeout(r, 150 + Math.random() * 150));
-      await route.continue();
-    });
+    const { owner, waiting } = await ownerAndWaiting(() => 150 + Math.random() * 150);
     const waiterLines = waiting.lines.length;
     for (let round = 1; round <= 20; round++) {
       const mark = owner.lines.length;
@@ -199,14 +205,7 @@ describe('a window that waits for another', () => {
   });
 
   it('that took the file while a reload of the owner came too slowly gives it back to the page that comes', async () => {
-    const owner = await open({ blockServiceWorker: true });
-    await started(owner);
-    const waiting = await openWindow(owner.context, owner.url);
-    await noticeShown(waiting, 'elsewhere');
-    await owner.context.route(/assets\/index-[\w-]+\.js$/, async (route) => {
-      await new Promise((r) => setTimeout(r, 4_000));
-      await route.continue();
-    });
+    const { owner, waiting } = await ownerAndWaiting(() => 4_000);
     const [mark, waiterMark] = [owner.lines.length, waiting.lines.length];
     void owner.page.reload().catch(() => {});
     await started(waiting, waiterMark);
