@@ -4,7 +4,7 @@
  * user's combine list (a copy of the file's, so that no rebuild or lost file loses it), the data
  * state the database was built to, and the threshing-gap labels of the last text pass.
  */
-import { LAST_MODEL_ID } from '../../data/kinds/vehicles';
+import { LAST_MODEL_ID } from '../../data/kinds/last-model';
 import { deviceLanguage } from '../../platform/device';
 import { kv } from '../../platform/kv';
 import { DEMONSTRATION_ID } from './demo';
