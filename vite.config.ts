@@ -4,7 +4,7 @@ import { defineConfig, loadEnv, minifySync, transformWithOxc, type Plugin, type 
 import { VitePWA } from 'vite-plugin-pwa';
 // The modules the configuration imports, and theirs, name their files in full (with `.ts`): so the
 // configuration loads as a plain module too, and the build tool has no import to warn about.
-import { shippedCatalogue } from './src/data/kinds/catalogue.ts';
+import { parseCatalogue, shippedCatalogue } from './src/data/kinds/catalogue.ts';
 import { shippedFamily } from './src/data/tables/recipe.ts';
 
 /** Customer service on the info screen: build settings, with neutral defaults. */
@@ -89,9 +89,11 @@ function newsPage(): Plugin {
 /**
  * The data files ship checked and without their comments: the settings tables' rows with every
  * key checked against its place, then left out (the rows stand in key order); the catalogue's
- * lines with their ids, kinds and names checked. A file that breaks a rule fails the build.
+ * lines with their ids, kinds and names checked. A file that breaks a rule fails the build. The
+ * catalogue's last id ships as a number, for the page's script, which carries no catalogue.
  */
 function shippedDataFiles(): Plugin {
+  const catalogue = resolve(import.meta.dirname, 'src/data/kinds/catalogue.txt');
   const files: readonly (readonly [RegExp, (text: string) => string])[] = [
     [/\/src\/data\/tables\/[\w-]+\/[\w-]+\.txt\?raw$/, shippedFamily],
     [/\/src\/data\/kinds\/catalogue\.txt\?raw$/, shippedCatalogue],
@@ -101,6 +103,8 @@ function shippedDataFiles(): Plugin {
     apply: 'build',
     enforce: 'pre',
     load(id) {
+      if (id.endsWith('/src/data/kinds/last-model.ts'))
+        return `export const LAST_MODEL_ID = ${parseCatalogue(readFileSync(catalogue, 'utf8')).at(-1)!.id};`;
       const shipped = files.find(([file]) => file.test(id))?.[1];
       if (!shipped) return null;
       return `export default ${JSON.stringify(shipped(readFileSync(id.slice(0, -'?raw'.length), 'utf8')))};`;

@@ -5,6 +5,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dataStateNumber, initialStepState } from '../src/core/lifecycle/chain';
 import { stored } from '../src/core/lifecycle/stored';
+import { LAST_MODEL_ID } from '../src/data/kinds/vehicles';
 import { kv } from '../src/platform/kv';
 import type { BatchOutcome } from '../src/platform/sql/engine';
 import { freshBuild, rows, tableCounts } from './support/build';
@@ -132,9 +133,8 @@ describe('migration chain', () => {
     ['21,153', '153', [21, 153], 'rebuiltListKept', [21, 153]],
     // No copy (stored before the list was kept beside the file): the chosen combine is what is left.
     [null, '153', [153], 'rebuilt', [153]],
-    // Nothing to keep: junk and an id without a vehicle row, the demonstration combine chosen. What
-    // the rebuild stored is the list it carried: the list read after the build stores it without 9999.
-    ['1,abc,9999', '1', [], 'rebuiltNothingKept', [9999]],
+    // Nothing to keep: junk and an id past the catalogue's last, the demonstration combine chosen.
+    ['1,abc,9999', '1', [], 'rebuiltNothingKept', []],
   ])('a lost file with the stored list %j and chosen %j is rebuilt with %j, notice %j', async (copy, chosen, list, kind, carried) => {
     const b = await freshBuild('15');
     if (copy !== null) kv.set('maehdrescherliste', copy);
@@ -143,6 +143,19 @@ describe('migration chain', () => {
     expect(rows(b.engine, 'SELECT id FROM FAHRZEUGE WHERE activated = 1 ORDER BY rowid').map((r) => r.id)).toEqual(list);
     expect(b.notices).toEqual([kind]);
     expect(stored.combineList.get()).toEqual(carried);
+  });
+
+  it("a lost file with a stored list of 400,000 ids is rebuilt within seconds, the ids past the catalogue's last dropped", async () => {
+    const b = await freshBuild('15');
+    const beyond = Array.from({ length: 400_000 }, (_, i) => LAST_MODEL_ID + 1 + i);
+    kv.set('maehdrescherliste', [21, 153, ...beyond].join(','));
+    stored.chosenCombine.set('153');
+    const t0 = performance.now();
+    expect(await b.start()).toBeUndefined();
+    expect(performance.now() - t0).toBeLessThan(5_000);
+    expect(rows(b.engine, 'SELECT id FROM FAHRZEUGE WHERE activated = 1 ORDER BY rowid').map((r) => r.id)).toEqual([21, 153]);
+    expect(b.notices).toEqual(['rebuiltListKept']);
+    expect(kv.get('maehdrescherliste')).toBe('21,153');
   });
 
   it('a first build over no file restores the stored list, without a notice', async () => {

@@ -30,6 +30,8 @@ describe('the stored combine list', () => {
     ['1,21', [21]],
     ['21,abc,2.5,-3,0,,7e1,0x10', [21]],
     ['99999999999999999999', []],
+    // Past the catalogue's last combine (447): no vehicle row.
+    ['21,447,448,9999', [21, 447]],
     ['{"ids":[21]}', []],
   ])('%j reads as %j', (text, ids) => {
     expect(combineListOf(text)).toEqual(ids);

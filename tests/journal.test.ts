@@ -63,6 +63,57 @@ describe('a hot rollback journal', () => {
     db.close();
   });
 
+  /** A journal of `length` bytes that begins with the magic and `header` (the 32-bit fields after it, from byte 8). */
+  const journalOf = (length: number, header: number[] = []) => {
+    const journal = new Uint8Array(length);
+    journal.set([0xd9, 0xd5, 0x05, 0xf9, 0x20, 0xa1, 0x63, 0xd7].slice(0, length));
+    const view = new DataView(journal.buffer);
+    header.forEach((v, i) => 8 + 4 * i + 4 <= length && view.setUint32(8 + 4 * i, v));
+    return journal;
+  };
+  // Fields: the count of records, the checksum's start, the pages before, the sector size, the page size.
+  it.each([
+    ['the magic alone', journalOf(8)],
+    ['cut inside the header', journalOf(20, [1, 7, 2])],
+    ['a header cut before the page size', journalOf(27, [1, 7, 2, 512])],
+    ['a whole header, shorter than a sector of the pool', journalOf(512 + 1032, [1, 7, 2, 512, 1024])],
+    ['a page size that is no power of two', journalOf(8192, [1, 7, 2, 512, 1000])],
+    ['a page size of 0', journalOf(8192, [1, 7, 2, 512, 0])],
+    ['a page size above 65536', journalOf(8192, [1, 7, 2, 512, 131072])],
+    ['a sector size below 32', journalOf(8192, [1, 7, 2, 16, 1024])],
+    ['a sector size that is no power of two', journalOf(8192, [1, 7, 2, 3000, 1024])],
+  ])('undoes nothing, as SQLite, where the first header does not hold: %s', (_what, journal) => {
+    const file = new Uint8Array(4096).fill(7);
+    expect(isHotJournal(journal)).toBe(true);
+    expect(rolledBack(file, journal)).toBe(file);
+  });
+
+  it('plays back the records that are whole and stops at one cut short, one naming page 0, or past the end', () => {
+    const pageSize = 1024;
+    const file = new Uint8Array(3 * pageSize).fill(7);
+    /** A 4096-byte header counting `stated` records of 1024-byte pages, then `pages` records (their page number, filled with it). */
+    const journal = (stated: number, pages: number[], cut = 0) => {
+      const j = journalOf(4096 + pages.length * (pageSize + 8) - cut, [stated, 0, 3, 4096, pageSize]);
+      const view = new DataView(j.buffer);
+      pages.forEach((p, r) => {
+        const at = 4096 + r * (pageSize + 8);
+        if (at + pageSize + 8 > j.length) return;
+        view.setUint32(at, p);
+        j.fill(p, at + 4, at + 4 + pageSize);
+        let sum = 0;
+        for (let i = pageSize - 200; i > 0; i -= 200) sum += p;
+        view.setUint32(at + 4 + pageSize, sum);
+      });
+      return j;
+    };
+    const pagesOf = (bytes: Uint8Array) => Array.from({ length: bytes.length / pageSize }, (_, i) => bytes[i * pageSize]);
+    expect(pagesOf(rolledBack(file, journal(2, [1, 3])))).toEqual([1, 7, 3]);
+    // More records counted than written (the journal was never synced whole): those there are played.
+    expect(pagesOf(rolledBack(file, journal(9, [1, 3])))).toEqual([1, 7, 3]);
+    expect(pagesOf(rolledBack(file, journal(2, [1, 3], 1)))).toEqual([1, 7, 7]);
+    expect(pagesOf(rolledBack(file, journal(3, [2, 0, 3])))).toEqual([7, 2, 7]);
+  });
+
   it('leaves the file as it is where the journal holds no transaction, or only one never synced', () => {
     const file = new Uint8Array(2048).fill(7);
     expect(rolledBack(file, new Uint8Array(0))).toBe(file);

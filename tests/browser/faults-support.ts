@@ -135,6 +135,19 @@ export const onDatabaseFile = (app: AppPage, change: string, arg?: unknown) =>
     arg,
   );
 
+/** Deletes MyDatabase.db's file from the storage pool (the app must be closed); true when it was there. */
+export const deleteDatabaseFile = (app: AppPage) =>
+  inPool<boolean>(
+    app,
+    `for await (const [name, handle] of pool.entries()) {
+      const ah = await handle.createSyncAccessHandle();
+      const own = nameOf(ah) === '/MyDatabase.db';
+      ah.close();
+      if (own) { await pool.removeEntry(name); return true; }
+    }
+    return false;`,
+  );
+
 /** The names the pool's files carry (files not in use carry none). */
 export const poolNames = (app: AppPage) =>
   inPool<string[]>(

@@ -4,8 +4,8 @@
  * rebuilt notice says what was kept.
  */
 import { describe, expect, it } from 'vitest';
-import { LEXION_580, builtWithList, combineIds, damage, inPool, noticeShown, noticesOnScreen } from './faults-support';
-import { addModel, browserPerFile, started, stored, type AppOptions, type AppPage } from './harness';
+import { LEXION_580, builtWithList, combineIds, damage, deleteDatabaseFile, noticeShown, noticesOnScreen } from './faults-support';
+import { addModel, baseUrl, browserPerFile, started, stored, until, type AppOptions, type AppPage } from './harness';
 
 const session = browserPerFile();
 const open = (opts?: AppOptions) => session.open(opts);
@@ -20,19 +20,6 @@ async function usedWithList(opts: AppOptions = {}): Promise<AppPage> {
   await app.closePage();
   return app;
 }
-
-/** Deletes MyDatabase.db's file from the storage pool (the app must be closed); true when it was there. */
-const deleteDatabaseFile = (app: AppPage) =>
-  inPool<boolean>(
-    app,
-    `for await (const [name, handle] of pool.entries()) {
-      const ah = await handle.createSyncAccessHandle();
-      const own = nameOf(ah) === '/MyDatabase.db';
-      ah.close();
-      if (own) { await pool.removeEntry(name); return true; }
-    }
-    return false;`,
-  );
 
 /** Waits for the start whose lines begin at `mark`; expects the list back in the database's order, 57 chosen, and one notice of `kind`. */
 async function startsWithList(app: AppPage, kind: string, mark: number): Promise<string> {
@@ -95,6 +82,27 @@ describe("the user's list kept outside the file", () => {
     expect(await startsWithList(app, 'rebuiltListKept', await app.reopen())).toContain(KEPT_IN_FULL);
     // The killed rebuild left a new file without its tables: the next start finds it lost.
     expect(app.count('database file lost')).toBe(1);
+  });
+});
+
+describe('a list key grown long', () => {
+  it("of 400,000 ids is read within seconds in the rebuild of a damaged file, the ids past the catalogue's last dropped", async () => {
+    const app = await usedWithList();
+    await damage(app, 1);
+    const page = await app.context.newPage();
+    await page.goto(`${baseUrl()}pages/news.html`);
+    await page.evaluate(() => {
+      const beyond = Array.from({ length: 400_000 }, (_, i) => 448 + i);
+      localStorage.setItem('maehdrescherliste', [21, 57, ...beyond].join(','));
+    });
+    await page.close();
+    const mark = await app.reopen();
+    // The list is read and stored between the damage found and the rebuild's chain run.
+    await app.waitForLine('database file damaged: building it again');
+    const t0 = Date.now();
+    await until(() => app.lines.slice(mark).filter((l) => l.startsWith('firstrun = ')).length === 2, 'the rebuild', 60_000);
+    expect(Date.now() - t0).toBeLessThan(3_000);
+    expect(await startsWithList(app, 'rebuiltListKept', mark)).toContain(KEPT_IN_FULL);
   });
 });
 

@@ -3,8 +3,8 @@
  * two notices at once both readable with their buttons within reach, on a phone either way up
  * and at 200 % zoom; the waiting window's notice named for assistive technology, holding the
  * focus while it covers the page and giving it back when it goes; a waiting window that takes
- * the file by itself once the owner is gone; and three windows where two ask for the file at
- * once, after which the one that lost can still ask and get it.
+ * the file by itself once the owner is gone, and not while the owner reloads; and three windows
+ * where two ask for the file at once, after which the one that lost can still ask and get it.
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -132,6 +132,19 @@ describe('notices while the data is being prepared', () => {
 const CONTINUE = '.app_notice[data-notice="elsewhere"] button';
 const waits = async (app: AppPage) => (await notice(app.page, 'elsewhere').catch(() => undefined)) !== undefined;
 
+/** An owner and a window that waits for it, the page's script held back by `delayMs()` from then on (the service worker kept out). */
+async function ownerAndWaiting(delayMs: () => number): Promise<{ owner: AppPage; waiting: AppPage }> {
+  const owner = await open({ blockServiceWorker: true });
+  await started(owner);
+  const waiting = await openWindow(owner.context, owner.url);
+  await noticeShown(waiting, 'elsewhere');
+  await owner.context.route(/assets\/index-[\w-]+\.js$/, async (route) => {
+    await new Promise((r) => setTimeout(r, delayMs()));
+    await route.continue();
+  });
+  return { owner, waiting };
+}
+
 describe('a window that waits for another', () => {
   it('names its notice by the message, and axe finds nothing', async () => {
     const first = await open();
@@ -214,7 +227,7 @@ describe('a window that waits for another', () => {
         return owner;
       },
     ],
-  ])('%s takes the file by itself within a second of the owner closing', async (_when, handOver) => {
+  ])('%s takes the file by itself within 3 s of the owner closing', async (_when, handOver) => {
     const first = await open();
     await started(first);
     const second = await openWindow(first.context, first.url);
@@ -225,11 +238,39 @@ describe('a window that waits for another', () => {
     const mark = waiting.lines.length;
     await owner.closePage();
     const closed = Date.now();
-    await until(async () => !(await waits(waiting)), 'the waiting window to take the file', 1_000);
-    expect(Date.now() - closed).toBeLessThanOrEqual(1_000);
+    await until(async () => !(await waits(waiting)), 'the waiting window to take the file', 3_000);
+    expect(Date.now() - closed).toBeLessThanOrEqual(3_000);
     await started(waiting, mark);
     expect(await noticesOnScreen(waiting.page)).toEqual([]);
     expect(waiting.alerts).toEqual([]);
+  });
+
+  it('keeps waiting while the owner reloads, 20 times over, with the page script arriving 150-300 ms late as on a phone', async () => {
+    const { owner, waiting } = await ownerAndWaiting(() => 150 + Math.random() * 150);
+    const waiterLines = waiting.lines.length;
+    for (let round = 1; round <= 20; round++) {
+      const mark = owner.lines.length;
+      // F5, or the reload of "Try again" on a notice.
+      if (round % 2) await owner.page.reload();
+      else await owner.page.evaluate(() => void setTimeout(() => location.reload()));
+      await started(owner, mark, 15_000);
+      expect(await waits(owner), `round ${round}: the owner is back on the file`).toBe(false);
+      expect(await waits(waiting), `round ${round}: the other window still waits`).toBe(true);
+    }
+    // The waiting window never took the file meanwhile.
+    expect(waiting.lines.slice(waiterLines).filter((l) => l === 'update' || l.startsWith('query'))).toEqual([]);
+    expect([...owner.alerts, ...waiting.alerts]).toEqual([]);
+  });
+
+  it('that took the file while a reload of the owner came too slowly gives it back to the page that comes', async () => {
+    const { owner, waiting } = await ownerAndWaiting(() => 4_000);
+    const [mark, waiterMark] = [owner.lines.length, waiting.lines.length];
+    void owner.page.reload().catch(() => {});
+    await started(waiting, waiterMark);
+    await started(owner, mark);
+    await noticeShown(waiting, 'elsewhere');
+    expect(await waits(owner)).toBe(false);
+    expect([...owner.alerts, ...waiting.alerts]).toEqual([]);
   });
 
   it('of three, two asking at once: one gets the file, and the other gets it with its next press', async () => {

@@ -11,6 +11,7 @@ import {
   builtWithList,
   combineIds,
   DEMO_SETTINGS,
+  deleteDatabaseFile,
   inPool,
   fillStorage,
   notice,
@@ -122,13 +123,34 @@ const COPY_BEFORE = `
   }
   return true;`;
 
+/** A pool file named as the file's journal holding `arg` bytes that begin with the journal's magic: a crash while its header was written. */
+const SHORT_JOURNAL = `
+  const journal = new Uint8Array(arg).fill(0xa5);
+  journal.set([0xd9, 0xd5, 0x05, 0xf9, 0x20, 0xa1, 0x63, 0xd7]);
+  const head = new Uint8Array(4096);
+  head.set(new TextEncoder().encode('/MyDatabase.db-journal'));
+  new DataView(head.buffer).setUint32(512, 0x806);
+  const ah = await (await pool.getFileHandle('journal', { create: true })).createSyncAccessHandle();
+  ah.write(head, { at: 0 }); ah.write(journal, { at: 4096 }); ah.flush(); ah.close();
+  return 1;`;
+
 describe('a crash journal beside the file on a full device', () => {
-  it('the read-only copy undoes the unfinished transaction: the list and the choice are shown and kept', async () => {
+  it.each([
+    [
+      // The unfinished transaction took every combine off the list.
+      'a transaction that never ended is undone in the read-only copy',
+      async (app: AppPage) => {
+        await inPool(app, COPY_BEFORE);
+        await withDatabase(app, [{ sql: 'UPDATE FAHRZEUGE SET activated = 0' }]);
+        return inPool<number>(app, HOT_JOURNAL);
+      },
+    ],
+    // Cut while its header was written: SQLite undoes nothing, and neither does the copy.
+    ['a journal of 8 bytes undoes nothing', (app: AppPage) => inPool<number>(app, SHORT_JOURNAL, 8)],
+    ['a journal of 27 bytes undoes nothing', (app: AppPage) => inPool<number>(app, SHORT_JOURNAL, 27)],
+  ])('%s: the list and the choice are shown and kept', async (_what, crash) => {
     const app = await builtWithList(open, [21, 36], 21, { blockServiceWorker: true });
-    // The unfinished transaction took every combine off the list.
-    await inPool(app, COPY_BEFORE);
-    await withDatabase(app, [{ sql: 'UPDATE FAHRZEUGE SET activated = 0' }]);
-    expect(await inPool<number>(app, HOT_JOURNAL)).toBeGreaterThan(0);
+    expect(await crash(app)).toBeGreaterThan(0);
 
     const lift = await fillStorage(app);
     let mark = await app.reopen();
@@ -140,12 +162,94 @@ describe('a crash journal beside the file on a full device', () => {
     expect(await noticesOnScreen(app.page)).toEqual(['storageFull']);
     expect(app.alerts).toEqual([]);
 
-    // With room again, SQLite itself rolls the journal back into the file.
+    // With room again, SQLite itself plays the journal back into the file.
     await lift();
     mark = await app.reload();
     await started(app, mark);
     expect(await combineIds(app.page)).toEqual(['1', '21', '36']);
     expect(await noticesOnScreen(app.page)).toEqual([]);
+    expect(app.alerts).toEqual([]);
+    await app.closePage();
+    expect(await activated(app)).toEqual([21, 36]);
+    expect(await poolNames(app)).toEqual(['/MyDatabase.db']);
+  });
+});
+
+/** Copies the file's bytes into a pool file of their own under the name `/other.db`, as another tool of the origin keeps its database. */
+const OTHER_DATABASE = `
+  for await (const handle of pool.values()) {
+    const ah = await handle.createSyncAccessHandle();
+    if (nameOf(ah) === '/MyDatabase.db') {
+      const bytes = new Uint8Array(ah.getSize()); ah.read(bytes, { at: 0 });
+      bytes.fill(0, 0, 4096);
+      bytes.set(new TextEncoder().encode('/other.db'));
+      new DataView(bytes.buffer).setUint32(512, 0x106);
+      const other = await (await pool.getFileHandle('other', { create: true })).createSyncAccessHandle();
+      other.write(bytes, { at: 0 }); other.flush(); other.close();
+    }
+    ah.close();
+  }
+  return true;`;
+
+/** The SHA-256 of the pool file named `/other.db`, header and bytes; undefined when there is none. */
+const OTHER_DIGEST = `
+  for await (const handle of pool.values()) {
+    const ah = await handle.createSyncAccessHandle();
+    const bytes = new Uint8Array(ah.getSize()); ah.read(bytes, { at: 0 });
+    const name = nameOf(ah);
+    ah.close();
+    if (name === '/other.db') return Array.from(new Uint8Array(await crypto.subtle.digest('SHA-256', bytes))).join(',');
+  }
+  return undefined;`;
+
+describe('another database in the pool', () => {
+  it.each([
+    ['the file deleted', deleteDatabaseFile],
+    ['the file emptied', (app: AppPage) => onDatabaseFile(app, 'ah.truncate(4096)')],
+    [
+      'the first page of the file damaged',
+      (app: AppPage) => onDatabaseFile(app, 'ah.write(new Uint8Array(4096).fill(0xa5), { at: 4096 })'),
+    ],
+    ["the file's pool header damaged", (app: AppPage) => onDatabaseFile(app, 'ah.write(new Uint8Array(512).fill(0xa5), { at: 0 })')],
+  ])('%s: the other one is neither taken for the file nor deleted', async (_what, surgery) => {
+    // The other database holds 57 in its list; the app's own file 21.
+    const app = await builtWithList(open, [57], 21);
+    expect(await inPool(app, OTHER_DATABASE)).toBe(true);
+    await withDatabase(app, [{ sql: 'UPDATE FAHRZEUGE SET activated = (id = 21)' }]);
+    const other = await inPool<string>(app, OTHER_DIGEST);
+    expect(other).toBeDefined();
+    expect(await surgery(app)).toBe(true);
+
+    const mark = await app.reopen();
+    await noticeShown(app, 'rebuilt');
+    await started(app, mark);
+    expect(await combineIds(app.page)).toEqual(['1', '21']);
+    expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('21');
+    expect(app.alerts).toEqual([]);
+    await app.closePage();
+    expect(await activated(app)).toEqual([21]);
+    expect(await poolNames(app)).toEqual(['/MyDatabase.db', '/other.db']);
+    expect(await inPool<string>(app, OTHER_DIGEST)).toBe(other);
+  });
+});
+
+describe('a file whose pool header names nothing, on a full device', () => {
+  it('is read from its bytes, read-only, and kept: the next start with room works on it', async () => {
+    const app = await builtWithList(open, [21, 36], 21, { blockServiceWorker: true });
+    // Setting the pool up would empty this file: its header no longer names it.
+    expect(await onDatabaseFile(app, 'const b = new Uint8Array(1); ah.read(b, { at: 0 }); b[0] = 0; ah.write(b, { at: 0 })')).toBe(true);
+    const lift = await fillStorage(app);
+    let mark = await app.reopen();
+    expect(await noticeShown(app, 'storageFull')).toContain('Der Speicher des Geräts ist voll');
+    await started(app, mark);
+    expect(await combineIds(app.page)).toEqual(['1', '21', '36']);
+    expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('21');
+    expect(await noticesOnScreen(app.page)).toEqual(['storageFull']);
+
+    await lift();
+    mark = await app.reload();
+    await started(app, mark);
+    expect(await combineIds(app.page)).toEqual(['1', '21', '36']);
     expect(app.alerts).toEqual([]);
     await app.closePage();
     expect(await activated(app)).toEqual([21, 36]);

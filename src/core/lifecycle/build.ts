@@ -17,10 +17,9 @@ import { executeBuild, type StoredDatabase } from '../../platform/sql/database';
 import { damagedFile, isDamagedFile, isStorageFault, storageIsFull } from '../../platform/sql/faults';
 import type { SqlError, Transaction } from '../../platform/sql/types';
 import { DATABASE_TABLES, initialStepState, stepsFrom } from './chain';
-import { DEMONSTRATION_ID } from './demo';
 import type { NoticeKind } from '../shared';
 import { activatedIds, readCombineList, tableNames } from './recovery';
-import { stored } from './stored';
+import { isCatalogueCombine, stored } from './stored';
 
 /** What the screens do as the build goes. */
 export interface BuildUi {
@@ -227,9 +226,10 @@ export function createBuild({ db, file, ui }: BuildParts): Build {
     const carry = () => {
       const copy = stored.combineList.get();
       const chosen = stored.chosenCombine.get();
-      const ofChosen = chosen === null || chosen === DEMONSTRATION_ID ? [] : [chosen];
+      const ofChosen = chosen !== null && isCatalogueCombine(chosen) ? [chosen] : [];
       const list = [...new Set([...read, ...(copy ?? []), ...ofChosen])];
-      keptBy = copy !== null && list.every((id) => copy.includes(id)) ? 'copy' : 'file';
+      const inCopy = new Set(copy);
+      keptBy = copy !== null && list.every((id) => inCopy.has(id)) ? 'copy' : 'file';
       stored.combineList.set(list);
       carried = list;
     };

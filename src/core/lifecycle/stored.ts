@@ -4,6 +4,7 @@
  * user's combine list (a copy of the file's, so that no rebuild or lost file loses it), the data
  * state the database was built to, and the threshing-gap labels of the last text pass.
  */
+import { LAST_MODEL_ID } from '../../data/kinds/last-model';
 import { deviceLanguage } from '../../platform/device';
 import { kv } from '../../platform/kv';
 import { DEMONSTRATION_ID } from './demo';
@@ -61,9 +62,13 @@ export const stored = {
   },
 };
 
+/** A combine of the catalogue, which the user's list may hold: the demonstration combine has no vehicle row. */
+export const isCatalogueCombine = (id: number): boolean => Number.isSafeInteger(id) && id > DEMONSTRATION_ID && id <= LAST_MODEL_ID;
+
 /**
  * The ids of a stored combine list ("21,57"), in their order, each once: what is no whole
- * positive number and the demonstration combine (no vehicle row) are dropped. Null for no text.
+ * number of a catalogue combine is dropped. Null for no text. Linear in the text's length, so
+ * that a key grown long (or written by something else) cannot hold up the start.
  */
 export function combineListOf(text: string | null): number[] | null {
   if (text === null) return null;
@@ -71,7 +76,7 @@ export function combineListOf(text: string | null): number[] | null {
     .split(',')
     .filter((item) => /^\s*\d+\s*$/.test(item))
     .map(Number)
-    .filter((id) => Number.isSafeInteger(id) && id > 0 && id !== DEMONSTRATION_ID);
+    .filter(isCatalogueCombine);
   return [...new Set(ids)];
 }
 

@@ -42,7 +42,9 @@ async function open(file: string, fresh: boolean): Promise<Opened> {
   const held = fresh ? { mayHoldDatabase: false } : await heldInPool(file);
   // Any other failure here (the file held elsewhere, storage not answering) fails the open: never a silent copy in memory.
   try {
-    return await openInPool(sqlite3, file, fresh, held.lost);
+    // The file the pool lost the name of is named again where it lies, before the pool is set up: its bytes never leave the disk.
+    if (held.lost) await onceHandlesFree(() => adopt(file, held.lost!, held.stale ?? []));
+    return await openInPool(sqlite3, file, fresh, held.lost !== undefined);
   } catch (err) {
     const name = (err as Error)?.name;
     // Site data blocked: the browser refuses the private file system as if it had none.
@@ -53,33 +55,77 @@ async function open(file: string, fresh: boolean): Promise<Opened> {
     // A pool that cannot be set up or used and can hold no database: it starts again empty.
     console.log(`database: storage pool set up again (${(err as Error)?.message})`);
     await clearPool(sqlite3);
-    return openInPool(sqlite3, file, fresh, undefined);
+    return openInPool(sqlite3, file, fresh, false);
   }
 }
 
 /** Free slots the file needs in the pool: itself, its journal and one to spare. */
 const SLOTS_FREE = 3;
 
-/** Sets up the pool with room for the file and its journal, and opens the file: `lost`, when given, becomes the file. */
-async function openInPool(sqlite3: Sqlite3, file: string, fresh: boolean, lost: Uint8Array | undefined): Promise<Opened> {
-  const sahPool = await installPool(sqlite3);
-  // A new file: nothing of the old one is left in the pool (its journal, or a copy that lost its name).
-  if (fresh) for (const name of sahPool.getFileNames()) sahPool.unlink(name);
+/** Sets up the pool with room for the file and its journal, and opens the file; `recovered` when it is the one the pool had lost the name of. */
+async function openInPool(sqlite3: Sqlite3, file: string, fresh: boolean, recovered: boolean): Promise<Opened> {
+  const sahPool = await onceHandlesFree(() => sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS));
+  // A new file: nothing of the old one is left (its journal); other files of the origin's pool stay.
+  if (fresh) for (const name of ownNames(file)) sahPool.unlink(name);
   await sahPool.reserveMinimumCapacity(sahPool.getFileCount() + SLOTS_FREE);
-  if (lost) sahPool.importDb(`/${file}`, lost);
   db = new sahPool.OpfsSAHPoolDb(`/${file}`) as unknown as typeof db;
   pool = sahPool;
-  return lost ? { persistent: true, recovered: true } : { persistent: true };
+  return recovered ? { persistent: true, recovered: true } : { persistent: true };
 }
 
-/** Where the pool keeps its files: each a header naming the file (up to the first NUL), then the file from `POOL_DATA`. */
+/** The names of the app's own in the pool: the file and its journal. */
+const ownNames = (file: string) => [`/${file}`, `/${file}-journal`];
+
+/**
+ * Where the pool keeps its files: each a header (the name up to the first NUL in its first 512
+ * bytes, the open flags, a digest of both), then the file from `POOL_DATA`.
+ */
 const POOL_DIRECTORY = ['.opfs-sahpool', '.opaque'];
 const POOL_NAME_MAX = 512;
+const POOL_DIGEST_AT = POOL_NAME_MAX + 4;
+const POOL_HEADER = POOL_DIGEST_AT + 8;
 const POOL_DATA = 4096;
+/** The flag that marks the digest as the pool computes it; without it the digest is zero. */
+const DIGEST_COMPUTED = 0x80;
+/** The flags of a main database opened to read and write, created where missing, with its digest computed. */
+const DATABASE_FLAGS = 0x100 | 0x04 | 0x02 | DIGEST_COMPUTED;
 const SQLITE_HEADER = new TextEncoder().encode('SQLite format 3\0');
 
+/** The pool's digest of a header's name and flags. */
+function digestOf(body: Uint8Array, flags: number): Uint32Array {
+  if ((flags & DIGEST_COMPUTED) === 0) return new Uint32Array(2);
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (const v of body) {
+    h1 = Math.imul(h1 ^ v, 0x9e3779b1);
+    h2 = Math.imul(h2 ^ v, 104729);
+  }
+  return new Uint32Array([h1 >>> 0, h2 >>> 0]);
+}
+
+/** The name a pool file's header holds: undefined where none decodes or its digest does not match (the header was damaged). */
+function nameOf(head: Uint8Array): string | undefined {
+  const end = head.subarray(0, POOL_NAME_MAX).indexOf(0);
+  if (end <= 0 || head.length < POOL_HEADER) return undefined;
+  const flags = new DataView(head.buffer, head.byteOffset).getUint32(POOL_NAME_MAX);
+  const stored = new Uint32Array(head.slice(POOL_DIGEST_AT, POOL_HEADER).buffer);
+  const digest = digestOf(head.subarray(0, POOL_DIGEST_AT), flags);
+  return digest.every((v, i) => v === stored[i]) ? new TextDecoder().decode(head.subarray(0, end)) : undefined;
+}
+
+/** A header naming `name` (none: a free slot), as the pool writes it. */
+function headerOf(name: string): Uint8Array {
+  const head = new Uint8Array(POOL_HEADER);
+  new TextEncoder().encodeInto(name, head.subarray(0, POOL_NAME_MAX));
+  const flags = name ? DATABASE_FLAGS : 0;
+  new DataView(head.buffer).setUint32(POOL_NAME_MAX, flags);
+  head.set(new Uint8Array(digestOf(head.subarray(0, POOL_DIGEST_AT), flags).buffer), POOL_DIGEST_AT);
+  return head;
+}
+
 interface PoolFile {
-  /** the name in its header; undefined where no name decodes (none, or no end within its room) */
+  readonly handle: FileSystemFileHandle;
+  /** the name in its header; undefined where no name decodes (none, no end within its room, or a damaged header) */
   readonly name: string | undefined;
   /** the file's bytes after the header */
   readonly data: Blob;
@@ -93,9 +139,8 @@ async function poolFiles(): Promise<PoolFile[]> {
   for await (const handle of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
     if (handle.kind !== 'file') continue;
     const all = await (handle as FileSystemFileHandle).getFile();
-    const head = new Uint8Array(await all.slice(0, POOL_NAME_MAX).arrayBuffer());
-    const end = head.indexOf(0);
-    files.push({ name: end > 0 ? new TextDecoder().decode(head.subarray(0, end)) : undefined, data: all.slice(POOL_DATA) });
+    const head = new Uint8Array(await all.slice(0, POOL_HEADER).arrayBuffer());
+    files.push({ handle: handle as FileSystemFileHandle, name: nameOf(head), data: all.slice(POOL_DATA) });
   }
   return files;
 }
@@ -110,22 +155,56 @@ async function isDatabase(data: Blob): Promise<boolean> {
   return SQLITE_HEADER.every((b, i) => start[i] === b);
 }
 
+/** The first of `files` whose bytes begin like a database. */
+async function firstDatabase(files: readonly (PoolFile | undefined)[]): Promise<PoolFile | undefined> {
+  for (const f of files) if (f && (await isDatabase(f.data))) return f;
+  return undefined;
+}
+
+/** A database under a header that names nothing: the file, where the pool lost its name. */
+const lostFile = (files: readonly PoolFile[]) => firstDatabase(files.filter((f) => f.name === undefined));
+
 /**
- * Whether the pool may hold a database (a file that reads as one, the file's own with bytes that
- * do not, or a pool that could not be read), and the bytes of the file where the pool lost its
- * name (its header changed, so the pool would not find it, or drop it): a database in a pool
- * file that is not the file's own.
+ * Whether the pool may hold a database (the app's or another's, or a pool that could not be
+ * read: such a pool is never emptied), and the file where the pool lost the file's name: a database under a header
+ * that names nothing, while the file's own holds none. A file that another name is written for
+ * properly belongs to someone else and is left alone. `stale` are the slots under the file's
+ * name that hold no database.
  */
-async function heldInPool(file: string): Promise<{ readonly mayHoldDatabase: boolean; readonly lost?: Uint8Array }> {
+async function heldInPool(
+  file: string,
+): Promise<{ readonly mayHoldDatabase: boolean; readonly lost?: PoolFile; readonly stale?: readonly PoolFile[] }> {
   try {
     const files = await poolFiles();
     const own = ownFile(files, file);
     if (own && (await isDatabase(own.data))) return { mayHoldDatabase: true };
-    for (const f of files) if (f !== own && (await isDatabase(f.data))) return { mayHoldDatabase: true, lost: await bytesOf(f.data) };
-    return { mayHoldDatabase: own !== undefined };
+    const lost = await lostFile(files);
+    if (lost) return { mayHoldDatabase: true, lost, stale: files.filter((f) => f.name === `/${file}`) };
+    return { mayHoldDatabase: own !== undefined || (await firstDatabase(files)) !== undefined };
   } catch (err) {
     // No folder, or none that is a folder: nothing to read. Any other failure may hide a database.
     return { mayHoldDatabase: !['NotFoundError', 'TypeMismatchError'].includes((err as Error)?.name) };
+  }
+}
+
+/**
+ * Names the lost file as the file again, in its header where it lies (no room needed, its bytes
+ * stay where they are), after the slots under the file's name that hold no database are freed:
+ * a start ended in between finds the lost file again.
+ */
+async function adopt(file: string, lost: PoolFile, stale: readonly PoolFile[]): Promise<void> {
+  for (const slot of stale) await writeHeader(slot.handle, '');
+  await writeHeader(lost.handle, `/${file}`);
+}
+
+async function writeHeader(handle: FileSystemFileHandle, name: string): Promise<void> {
+  const ah = await handle.createSyncAccessHandle();
+  try {
+    ah.write(headerOf(name), { at: 0 });
+    if (!name) ah.truncate(POOL_DATA);
+    ah.flush();
+  } finally {
+    ah.close();
   }
 }
 
@@ -142,7 +221,9 @@ async function clearPool(sqlite3: Sqlite3): Promise<void> {
 async function readOnlyCopy(sqlite3: Sqlite3, file: string): Promise<typeof db> {
   try {
     const files = await poolFiles();
-    const own = ownFile(files, file);
+    // The file under its name, or where the pool lost it (not named again: the device had no room even for that).
+    const named = ownFile(files, file);
+    const own = (await firstDatabase([named])) ?? (await lostFile(files)) ?? named;
     if (!own) return undefined;
     const journal = files.find((f) => f.name === `/${file}-journal`);
     const data = journal ? rolledBack(await bytesOf(own.data), await bytesOf(journal.data)) : await bytesOf(own.data);
@@ -165,10 +246,11 @@ const HANDLE_WAIT_MS = 250;
 /** A failed start must leave the pool's files alone (by default it deletes them all), and may be tried again. */
 const POOL_OPTIONS = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
 
-async function installPool(sqlite3: Sqlite3) {
+/** Runs `use`, again while the access handles it needs are still held by a worker just ended. */
+async function onceHandlesFree<T>(use: () => Promise<T>): Promise<T> {
   for (let attempt = 1; ; attempt++) {
     try {
-      return await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
+      return await use();
     } catch (err) {
       if ((err as Error)?.name !== 'NoModificationAllowedError' || attempt === HANDLE_TRIES) throw err;
       await new Promise((r) => setTimeout(r, HANDLE_WAIT_MS));

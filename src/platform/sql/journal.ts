@@ -10,6 +10,10 @@
 const MAGIC = [0xd9, 0xd5, 0x05, 0xf9, 0x20, 0xa1, 0x63, 0xd7];
 /** The count of records SQLite writes where the journal's length tells it. */
 const RECORDS_TO_END = 0xffffffff;
+/** The pool's sector size: SQLite reads the first header only where the journal holds that much. */
+const DEVICE_SECTOR = 4096;
+/** The page that holds the lock byte at 1 GiB is never journaled: a record naming it ends playback. */
+const LOCK_BYTE = 0x40000000;
 
 const powerOfTwo = (n: number, least: number, most: number) => n >= least && n <= most && (n & (n - 1)) === 0;
 
@@ -18,29 +22,39 @@ export function isHotJournal(journal: Uint8Array): boolean {
   return MAGIC.every((b, i) => journal[i] === b);
 }
 
-/** The database's bytes with the journal's transaction undone; the bytes as they are where the journal holds none. */
+/**
+ * The database's bytes with the journal's transaction undone; the bytes as they are where the
+ * journal holds none. As SQLite plays a journal back: a first header that does not fit in the
+ * journal, or whose sector or page size is out of range, undoes nothing (the transaction never
+ * reached the file); playback ends at a header without the magic or past the journal's end, and
+ * at a record cut short, naming page 0 or the lock byte's page, or whose checksum fails.
+ */
 export function rolledBack(file: Uint8Array, journal: Uint8Array): Uint8Array {
-  if (!isHotJournal(journal)) return file;
+  if (journal.length < DEVICE_SECTOR || !isHotJournal(journal)) return file;
   const view = new DataView(journal.buffer, journal.byteOffset, journal.byteLength);
   const pagesBefore = view.getUint32(16);
   const sectorSize = view.getUint32(20);
   const pageSize = view.getUint32(24);
   if (!powerOfTwo(pageSize, 512, 65536) || !powerOfTwo(sectorSize, 32, 65536)) return file;
   const record = pageSize + 8;
+  const lockPage = LOCK_BYTE / pageSize + 1;
   const out = new Uint8Array(Math.max(file.length, pagesBefore * pageSize));
   out.set(file);
   let at = 0;
-  playback: while (at + sectorSize <= journal.length && MAGIC.every((b, i) => journal[at + i] === b)) {
+  let headerRoom = DEVICE_SECTOR;
+  playback: while (at + headerRoom <= journal.length && MAGIC.every((b, i) => journal[at + i] === b)) {
     const stated = view.getUint32(at + 8);
     const nonce = view.getUint32(at + 12);
     at += sectorSize;
+    headerRoom = sectorSize;
     const records = stated === RECORDS_TO_END ? Math.floor((journal.length - at) / record) : stated;
-    for (let r = 0; r < records && at + record <= journal.length; r++, at += record) {
+    for (let r = 0; r < records; r++, at += record) {
+      if (at + record > journal.length) break playback;
       const pageNumber = view.getUint32(at);
       const page = journal.subarray(at + 4, at + 4 + pageSize);
       let sum = nonce;
       for (let i = pageSize - 200; i > 0; i -= 200) sum = (sum + page[i]!) >>> 0;
-      if (sum !== view.getUint32(at + 4 + pageSize) || pageNumber === 0) break playback;
+      if (pageNumber === 0 || pageNumber === lockPage || sum !== view.getUint32(at + 4 + pageSize)) break playback;
       if (pageNumber <= pagesBefore) out.set(page, (pageNumber - 1) * pageSize);
     }
     // The next segment's header starts at the next sector.

@@ -17,12 +17,21 @@ export interface OwnershipHooks {
   readonly handOver: () => Promise<void>;
 }
 
-interface HandOverRequest {
-  readonly takeOver: string;
-}
+/** What the windows tell each other: a window asks for the file, or the owner's page is going (it may be reloading). */
+type OwnerMessage = { readonly takeOver: string } | { readonly leaving: string };
 
 /** Set across the reload of a window that took the file back, so that it asks for it at once. */
 const TAKING_OVER = 'database-take-over';
+/** Set, with the moment, when a window's page goes while it owns the file: its next page soon after is the owner reloaded. */
+const LEFT_OWNING = 'database-left-owning';
+/**
+ * How long a waiting window leaves the file free for the page of an owner that went, to come
+ * back to it (a reload; on a slow phone the page's script arrives late): an owner closed is
+ * followed within that and a look.
+ */
+const RETURN_MS = 1_500;
+/** How soon after the owner's page went its next page counts as the owner reloaded: it asks for the file back where a waiting window took it. */
+const RELOADED_MS = 10_000;
 
 /** The window's session storage, which a browser blocking site data refuses: then nothing is kept across the reload. */
 function session<T>(use: (storage: Storage) => T): T | undefined {
@@ -45,6 +54,11 @@ const WATCH_MS = 250;
  * wait; a window that had handed over starts afresh for it). Only "Continue here" queues a
  * request, so that the window the user pressed in comes first when the owner hands over; each
  * further press asks the owner again, the request already queued stays.
+ *
+ * An owner whose page goes says so (it cannot tell a reload from a close): the waiting windows
+ * leave the file free a moment for it, and the owner's next page takes the file again, or asks
+ * for it back where a waiting window was quicker. An owner that crashes says nothing, and the
+ * file is taken at the next look.
  */
 export function claimDatabase(file: string, hooks: OwnershipHooks): Promise<void> {
   const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
@@ -58,6 +72,22 @@ export function claimDatabase(file: string, hooks: OwnershipHooks): Promise<void
     let state: 'waiting' | 'asking' | 'owning' = 'waiting';
     /** Withdraws the queued request, where the watch took the free lock at the moment of a press. */
     let withdraw = () => {};
+    /** Hands the file over; set while this window owns it. */
+    let handOver: (() => void) | undefined;
+    /** Until when the owner's page that went may come back: the file is left free for it till then. */
+    let returnBy = 0;
+
+    channel.onmessage = (ev: MessageEvent<OwnerMessage>) => {
+      if (!ev.data) return;
+      if ('leaving' in ev.data) returnBy = Date.now() + RETURN_MS;
+      else if (ev.data.takeOver) handOver?.();
+    };
+
+    /** The page goes while it owns the file: the other windows and its own next page hear it. */
+    const leaving = () => {
+      session((s) => s.setItem(LEFT_OWNING, String(Date.now())));
+      channel.postMessage({ leaving: file } satisfies OwnerMessage);
+    };
 
     /** Holds the lock until another window asks for the file; this window then waits. */
     const hold = () =>
@@ -66,9 +96,10 @@ export function claimDatabase(file: string, hooks: OwnershipHooks): Promise<void
         withdraw();
         hooks.owning();
         owned();
-        channel.onmessage = async (ev: MessageEvent<HandOverRequest>) => {
-          if (!ev.data?.takeOver) return;
-          channel.onmessage = null;
+        addEventListener('pagehide', leaving);
+        handOver = async () => {
+          handOver = undefined;
+          removeEventListener('pagehide', leaving);
           await hooks.handOver().catch(() => {});
           release();
           handedOver = true;
@@ -84,7 +115,7 @@ export function claimDatabase(file: string, hooks: OwnershipHooks): Promise<void
         location.reload();
         return;
       }
-      channel.postMessage({ takeOver: file } satisfies HandOverRequest);
+      channel.postMessage({ takeOver: file } satisfies OwnerMessage);
       if (state !== 'waiting') return;
       state = 'asking';
       const asking = new AbortController();
@@ -107,7 +138,7 @@ export function claimDatabase(file: string, hooks: OwnershipHooks): Promise<void
         if (state !== 'waiting') return;
         const { held = [] } = await locks.query().catch(() => ({ held: [{ name: file }] }));
         if (state !== 'waiting') return;
-        if (held.some((lock) => lock.name === file)) look();
+        if (held.some((lock) => lock.name === file) || Date.now() < returnBy) look();
         else if (handedOver) location.reload();
         else void claim(look).catch(look);
       }, WATCH_MS);
@@ -118,15 +149,22 @@ export function claimDatabase(file: string, hooks: OwnershipHooks): Promise<void
       look();
     };
 
-    if (session((s) => s.getItem(TAKING_OVER))) {
-      session((s) => s.removeItem(TAKING_OVER));
-      // Shown until the owner has handed over (at once, as a rule): if another window was
-      // asked first, this one waits for it, and its button asks again.
+    /** Asks for the file at once; shown as waiting until the owner has handed over. */
+    const askNow = () => {
+      // At once, as a rule: if another window was asked first, this one waits for it, and its button asks again.
       hooks.elsewhere(takeOver);
       takeOver();
+    };
+    const left = Number(session((s) => s.getItem(LEFT_OWNING)));
+    session((s) => s.removeItem(LEFT_OWNING));
+    if (session((s) => s.getItem(TAKING_OVER))) {
+      session((s) => s.removeItem(TAKING_OVER));
+      askNow();
       return;
     }
-    claim(wait)
+    // This page is the owner's, reloaded: it takes the file again, and asks for it back where a waiting window took it meanwhile.
+    const reloaded = Date.now() - left < RELOADED_MS;
+    claim(reloaded ? askNow : wait)
       // Locks refused (site data blocked: the file lives in memory then): the window works on its own.
       .catch(() => {
         hooks.owning();
