@@ -7,6 +7,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { rolledBack } from './journal';
 import { madeBuild, type StatementMaker } from './made-build';
 import { operationOf, type AnswerOf, type Opened, type Operation, type RequestOf, type WorkerRequest } from './protocol';
+import { removeLeftovers, roomWatch, watchRoom } from './room';
 import { runChunk, toEngineError, type OoDatabase, type SqliteWasm } from './sqlite-exec';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
@@ -40,6 +41,7 @@ async function open(file: string, fresh: boolean): Promise<Opened> {
     return { persistent: false };
   };
   if (!hasPrivateFileSystem()) return inMemory();
+  await removeLeftovers();
   // What the pool holds is read before the pool reads it: setting the pool up empties a file whose header does not decode.
   const held = fresh ? { readable: false } : await heldInPool(file);
   // Any other failure here (the file held elsewhere, storage not answering) fails the open: never a silent copy in memory.
@@ -204,15 +206,17 @@ export function serveDatabase(makeStatements: StatementMaker): void {
     runBuild: async (request) => (openDatabase(), { outcome: await build.runBuild(request.runBuild.first, request.runBuild.count) }),
     chunk: (request) => ({ outcome: runChunk(sqlite!, openDatabase(), request.chunk) }),
   };
+  watchRoom();
   self.onmessage = async (ev: MessageEvent<WorkerRequest>) => {
     const { id } = ev.data;
+    const room = roomWatch();
     try {
       const op = operationOf(ev.data);
       if (!op) throw new Error('unknown request');
       const run = operations[op] as (request: WorkerRequest) => Promise<AnswerOf<Operation>> | AnswerOf<Operation>;
-      self.postMessage({ id, ...(await run(ev.data)) });
+      self.postMessage({ id, ...room.answer(await run(ev.data)) });
     } catch (err) {
-      self.postMessage({ id, failed: toEngineError(err) });
+      self.postMessage({ id, failed: room.named(toEngineError(err), err) });
     }
   };
 }
