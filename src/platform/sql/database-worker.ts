@@ -4,9 +4,19 @@
  * The worker's script (src/db.worker.ts) starts it with the maker of the build's statements.
  */
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import { arrival, readCounted, reportDownloads } from '../time-limit';
 import { rolledBack } from './journal';
 import { madeBuild, type StatementMaker } from './made-build';
-import { operationOf, type AnswerOf, type Opened, type Operation, type RequestOf, type WorkerRequest } from './protocol';
+import {
+  operationOf,
+  type AnswerOf,
+  type Opened,
+  type Operation,
+  type RequestOf,
+  type WorkerDownload,
+  type WorkerRequest,
+} from './protocol';
 import { removeLeftovers, roomWatch, watchRoom } from './room';
 import { runChunk, toEngineError, type OoDatabase, type SqliteWasm } from './sqlite-exec';
 
@@ -26,10 +36,20 @@ function hasPrivateFileSystem(): boolean {
   );
 }
 
-/** Starts the engine once: from the module the page compiled, or fetched and compiled here. */
+/** Starts the engine once: from the module the page compiled, or downloaded (its bytes counted) and compiled here. */
 function load(compiled?: WebAssembly.Module): Promise<Sqlite3> {
-  loading ??= (sqlite3InitModule as (options?: object) => Promise<Sqlite3>)(compiled && withModule(compiled));
+  loading ??= (async () => {
+    const module = compiled ?? (await downloadModule());
+    return (sqlite3InitModule as (options?: object) => Promise<Sqlite3>)(withModule(module));
+  })();
   return loading;
+}
+
+/** The SQLite module downloaded once, its bytes counted as they come (the page hears of them), and compiled from those bytes. */
+async function downloadModule(): Promise<WebAssembly.Module> {
+  const response = await fetch(wasmUrl);
+  if (!response.ok) throw new Error(`the SQLite module did not load (${response.status})`);
+  return WebAssembly.compile(await readCounted(response, arrival('the SQLite module'), (counted) => counted.arrayBuffer()));
 }
 
 async function open(file: string, fresh: boolean): Promise<Opened> {
@@ -207,6 +227,8 @@ export function serveDatabase(makeStatements: StatementMaker): void {
     chunk: (request) => ({ outcome: runChunk(sqlite!, openDatabase(), request.chunk) }),
   };
   watchRoom();
+  // The page's time limits and its "Try again" hear of this worker's downloads as they arrive.
+  reportDownloads(({ what = 'a download', ended }) => self.postMessage({ arriving: { download: what, ended } } satisfies WorkerDownload));
   self.onmessage = async (ev: MessageEvent<WorkerRequest>) => {
     const { id } = ev.data;
     const room = roomWatch();

@@ -43,6 +43,14 @@ export type AnswerOf<K extends Operation> = Operations[K]['answer'];
 export type WorkerRequest = { readonly id: number } & RequestOf<Operation>;
 export type WorkerReply = { readonly id: number } & (AnswerOf<Operation> | { readonly failed: EngineError });
 
+/** What the worker tells the page unasked: bytes of one of its downloads came (the SQLite module, the data chunk), or its last. */
+export interface WorkerDownload {
+  readonly arriving: { readonly download: string; readonly ended: boolean };
+}
+
+/** Every message the worker sends: an answer, or word of a download. */
+export type WorkerMessage = WorkerReply | WorkerDownload;
+
 const OPERATIONS: readonly Operation[] = ['load', 'open', 'chunk', 'makeBuild', 'runBuild', 'close'];
 
 /** The operation a request asks for: the one whose name it carries. */
