@@ -61,65 +61,45 @@ describe('a first start over a weak link', () => {
     }
   });
 
-  it('a stall gives the notice 20 s after the last bytes; "Try again" waits for the download that goes on, then starts', async () => {
-    link = await slowLink(resolve('dist'), RATE, LATENCY_MS);
-    const stall = link.hold(WASM, 200_000);
-    const context = await session.browser.newContext({ locale: 'en-GB', viewport: PHONE, serviceWorkers: 'block' });
-    const app = await openWindow(context, link.url, throttled);
-    try {
-      const stalledAt = await stall.held;
-      await until(() => notice(app.page, 'notLoaded'), 'the notice', 60_000);
-      const shownAfter = Date.now() - stalledAt;
-      expect(shownAfter).toBeGreaterThan(19_000);
-      expect(shownAfter).toBeLessThan(25_000);
+  it.each([
+    ['the SQLite module', WASM],
+    ['the data chunk, which the database worker downloads', DATA],
+  ])(
+    'a stall of %s gives the notice 20 s after the last bytes; "Try again" waits for the download that goes on, says so, then starts with that one download',
+    async (_what, path) => {
+      link = await slowLink(resolve('dist'), RATE, LATENCY_MS);
+      const stall = link.hold(path, 50_000);
+      const context = await session.browser.newContext({ locale: 'en-GB', viewport: PHONE, serviceWorkers: 'block' });
+      const app = await openWindow(context, link.url, throttled);
+      try {
+        const stalledAt = await stall.held;
+        await until(() => notice(app.page, 'notLoaded'), 'the notice', 60_000);
+        const shownAfter = Date.now() - stalledAt;
+        expect(shownAfter).toBeGreaterThan(19_000);
+        expect(shownAfter).toBeLessThan(25_000);
 
-      // The link comes back; "Try again" while the module is arriving again.
-      stall.release();
-      await new Promise((r) => setTimeout(r, 3000));
-      const [wasm] = served(WASM);
-      expect(wasm!.ended).toBeUndefined();
-      const mark = app.lines.length;
-      await app.page.click('.app_notice[data-notice="notLoaded"] button');
-      await started(app, mark, 90_000);
-      expect(await shownSettings(app.page)).toMatchObject({ rotor: '830' });
-      // The one download of the module went on to its end, and the new start took it from the browser's cache.
-      expect(served(WASM)).toHaveLength(1);
-      expect(wasm!.ended).toBeDefined();
-      expect(app.alerts).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
-
-  it('"Try again" waits for the data chunk the database worker still downloads, says so, and starts with that one download', async () => {
-    link = await slowLink(resolve('dist'), RATE, LATENCY_MS);
-    const stall = link.hold(DATA, 100_000);
-    const context = await session.browser.newContext({ locale: 'en-GB', viewport: PHONE, serviceWorkers: 'block' });
-    const app = await openWindow(context, link.url, throttled);
-    try {
-      await stall.held;
-      await until(() => notice(app.page, 'notLoaded'), 'the notice', 60_000);
-
-      // The link comes back; "Try again" while the data chunk is arriving again.
-      stall.release();
-      await new Promise((r) => setTimeout(r, 500));
-      const [data] = served(DATA);
-      expect(data!.ended).toBeUndefined();
-      const mark = app.lines.length;
-      await app.page.click('.app_notice[data-notice="notLoaded"] button');
-      expect(await app.page.isDisabled('.app_notice[data-notice="notLoaded"] button')).toBe(true);
-      expect(await notice(app.page, 'notLoaded')).toContain('Files are still arriving');
-      await started(app, mark, 90_000);
-      expect(await shownSettings(app.page)).toMatchObject(DEMO_SETTINGS);
-      // The one download went on to its end before the new start, which took it from the browser's cache.
-      expect(served(DATA)).toHaveLength(1);
-      const reloaded = link.served.filter((s) => s.path === '/')[1]!;
-      expect(reloaded.started).toBeGreaterThanOrEqual(data!.ended!);
-      expect(app.alerts).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
+        // The link comes back; "Try again" while the file is arriving again.
+        stall.release();
+        await new Promise((r) => setTimeout(r, 1000));
+        const [download] = served(path);
+        expect(download!.ended).toBeUndefined();
+        const mark = app.lines.length;
+        await app.page.click('.app_notice[data-notice="notLoaded"] button');
+        expect(await app.page.isDisabled('.app_notice[data-notice="notLoaded"] button')).toBe(true);
+        expect(await notice(app.page, 'notLoaded')).toContain('Files are still arriving');
+        await started(app, mark, 90_000);
+        expect(await shownSettings(app.page)).toMatchObject(DEMO_SETTINGS);
+        // The one download went on to its end before the new start, which took it from the browser's cache.
+        expect(served(path)).toHaveLength(1);
+        expect(download!.ended).toBeDefined();
+        const reloaded = link.served.filter((s) => s.path === '/')[1]!;
+        expect(reloaded.started).toBeGreaterThanOrEqual(download!.ended!);
+        expect(app.alerts).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });
 
 /** A page that cannot download the SQLite module itself (its own fetch of it refused): the database worker downloads it. */
