@@ -75,8 +75,8 @@ export async function openWorkerEngine(file: string, options: WorkerEngineOption
     p.timer = setTimeout(() => fail({ code: WORKER_FAULT, message: `database worker gave no answer within ${seconds} s` }), p.ms);
   };
   const heard = ({ download, ended }: WorkerDownload['arriving']) => {
-    let arriving = downloads.get(download);
-    if (!arriving) downloads.set(download, (arriving = watch(arrival(download))));
+    const arriving = watch(downloads.get(download) ?? arrival(download));
+    downloads.set(download, arriving);
     arriving.heard = performance.now();
     arriving.ended = ended;
     for (const p of pending.values()) allow(p);
