@@ -63,7 +63,7 @@ describe('a first start over a weak link', () => {
 
   it.each([
     ['the SQLite module', WASM],
-    ['the data chunk, which the database worker downloads', DATA],
+    ['the data chunk (the database worker downloads it)', DATA],
   ])(
     'a stall of %s gives the notice 20 s after the last bytes; "Try again" waits for the download that goes on, says so, then starts with that one download',
     async (_what, path) => {
