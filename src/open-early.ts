@@ -1,8 +1,10 @@
 /**
  * Imported first by the start routine, so it is evaluated before the rest of the app: the SQLite
  * module compiles in the background while the app's own code is evaluated and the shell sets
- * up; the database worker takes the compiled module. Where that fails, the worker loads the
- * module itself.
+ * up; the database worker takes the compiled module. A host that sends the module under another
+ * content type than WebAssembly's refuses it a compile as it streams in: it is compiled from the
+ * bytes of the same download then, once they have all come. Where even that fails, the worker
+ * loads the module itself.
  *
  * The built page starts both from a small script at the top of its head, before the browser
  * spends its time on the page's pictures (src/early-start.ts); they are taken from there.
@@ -20,14 +22,16 @@ if (!early.sqlite) {
   early.sqlite = WebAssembly.compileStreaming(download).catch(() => undefined);
 }
 
-export const compilingSqlite: Promise<WebAssembly.Module | undefined> = early.sqlite;
-
 /** How the SQLite module's download is arriving. */
 export const sqliteArrival = arrival();
-void early.sqliteCopy
+const sqliteBytes = early.sqliteCopy
   ?.then((copy) => readCounted(copy, sqliteArrival, (counted) => counted.arrayBuffer()))
   // Without a copy to count, the module counts as silent from the start.
   .catch(() => undefined);
+
+export const compilingSqlite: Promise<WebAssembly.Module | undefined> = early.sqlite.then(
+  async (streamed) => streamed ?? WebAssembly.compile((await sqliteBytes) ?? new ArrayBuffer(0)).catch(() => undefined),
+);
 
 /** The database worker the page started, once: a worker opened again later starts afresh. */
 export function takeEarlyWorker(): Worker | undefined {

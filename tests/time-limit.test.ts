@@ -1,6 +1,6 @@
 /** The download time limit counts silence: a download that goes on arriving is never given up. */
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DOWNLOAD_MS, arrival, downloadText, whenArrived, within } from '../src/platform/time-limit';
+import { ARRIVAL_CEILING_MS, DOWNLOAD_MS, arrival, downloadText, watch, whenArrived, within } from '../src/platform/time-limit';
 
 // One clock for the file: the downloads watched stay watched from one test to the next.
 beforeAll(() => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] }));
@@ -92,5 +92,20 @@ describe('whenArrived', () => {
     resumed.end();
     await vi.advanceTimersByTimeAsync(500);
     expect(arrived).toBe(true);
+  });
+
+  it('waits for a download reported from elsewhere, and for one that trickles on only up to its ceiling', async () => {
+    const trickling = watch(arrival('the data chunk'));
+    let arrived = false;
+    const started = performance.now();
+    void whenArrived().then(() => (arrived = true));
+    while (performance.now() - started < ARRIVAL_CEILING_MS - 1000) {
+      await vi.advanceTimersByTimeAsync(1000);
+      trickling.heard = performance.now();
+    }
+    expect(arrived).toBe(false);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(arrived).toBe(true);
+    trickling.ended = true;
   });
 });

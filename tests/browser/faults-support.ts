@@ -121,6 +121,15 @@ export async function inPool<T>(app: AppPage, body: string, arg?: unknown): Prom
   return result as T;
 }
 
+/** An `inPool` body: the names in the private file system's root, in order. */
+export const ROOT_NAMES = 'const names = []; for await (const name of root.keys()) names.push(name); return names.sort();';
+
+/** An `inPool` body: what older versions' room check left after a kill, a throwaway file and the browser's 8 MiB swap file of it. */
+export const OLDER_VERSIONS_LEFTOVERS = `await root.getFileHandle('room-probe', { create: true });
+  const ah = await (await root.getFileHandle('room-probe.crswap', { create: true })).createSyncAccessHandle();
+  ah.truncate(8 * 1024 * 1024);
+  ah.close();`;
+
 /** Runs `change` (a statement block on `ah`, the access handle of MyDatabase.db's pool file, and `arg`); true when the file was found. */
 export const onDatabaseFile = (app: AppPage, change: string, arg?: unknown) =>
   inPool<boolean>(

@@ -22,6 +22,8 @@ import {
   damage,
   SITE_DATA_BLOCKED,
   reopensRebuilt,
+  OLDER_VERSIONS_LEFTOVERS,
+  ROOT_NAMES,
 } from './faults-support';
 import {
   addModel,
@@ -112,6 +114,38 @@ describe('short storage', () => {
     expect(await stored(app.page, 'DBUpdateState')).toBe('15');
     expect(await noticesOnScreen(app.page)).toEqual([]);
     expect(app.alerts).toEqual([]);
+  });
+
+  it('leaves no file of its own behind: neither a kill while it names the fault nor what older versions left outlives the next start', async () => {
+    // Every write of a file stream is held, as on a slow device: the page is closed (a kill) once
+    // the app has named the fault, or while it writes a file to find out.
+    let lift = async () => {};
+    const app = await open({
+      blockServiceWorker: true,
+      init: () => {
+        FileSystemWritableFileStream.prototype.truncate = FileSystemWritableFileStream.prototype.write = () => {
+          console.log('test: file stream written');
+          return new Promise(() => {});
+        };
+      },
+      beforeStart: async (page) => void (lift = await limitQuota(page, 64 * 1024)),
+    });
+    await until(
+      async () => app.count('test: file stream written') > 0 || (await notice(app.page, 'noStorage')) !== undefined,
+      'the fault named',
+    );
+    const shown = await noticesOnScreen(app.page);
+    const written = app.count('test: file stream written');
+    await lift();
+    await app.closePage();
+    // What an older version's kill in its room check left: its throwaway file and the browser's 8 MiB swap file of it.
+    await inPool(app, OLDER_VERSIONS_LEFTOVERS);
+
+    await started(app, await app.reopen());
+    await app.closePage();
+    expect(await inPool(app, ROOT_NAMES)).toEqual(['.opfs-sahpool']);
+    // Full storage was named from the fault itself, without writing a file to ask.
+    expect([shown, written]).toEqual([['noStorage'], 0]);
   });
 
   it('an update without room keeps the app on its old database, and is done at the next start', async () => {

@@ -261,9 +261,8 @@ describe('restart', () => {
 describe('the data chunk', () => {
   const DATA_CHUNK = /\/assets\/build-data-[\w-]+\.js$/;
   const chunkRequests = (a: AppPage, from = 0) => a.requests.slice(from).filter((u) => DATA_CHUNK.test(u));
-  // A load of the chunk is two requests: its download, with its bytes counted, then its import
-  // (from the browser's cache, or the service worker's).
-  const LOAD = 2;
+  // A load of the chunk is one request: its download, with its bytes counted, is what is imported.
+  const LOAD = 1;
 
   it('holds every table and text of the build; the main bundle none of them', () => {
     const main = /src="\.\/(assets\/index-[\w-]+\.js)"/.exec(readFileSync('dist/index.html', 'utf8'))?.[1];

@@ -4,6 +4,7 @@
  * service worker's downloads pass here too (the browser's own throttling leaves them out). A
  * download can be held after some of its bytes (a stall) and let go again. Files under assets/
  * carry hashed names and may be kept by the browser; the others are checked again each time.
+ * A host of another kind is given as `host`: content types of its own, files it forbids to keep.
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -45,9 +46,17 @@ interface Sending {
   stopAt: number;
 }
 
+/** How a host differs from the link's own defaults. */
+export interface Host {
+  /** content types by file extension, in place of the usual ones */
+  readonly types?: Readonly<Record<string, string>>;
+  /** paths the browser may not keep at all (`no-store`) */
+  readonly noStore?: RegExp;
+}
+
 const TICK_MS = 50;
 
-export async function slowLink(root: string, bytesPerSecond: number, latencyMs: number): Promise<SlowLink> {
+export async function slowLink(root: string, bytesPerSecond: number, latencyMs: number, host: Host = {}): Promise<SlowLink> {
   const served: Served[] = [];
   const sending = new Set<Sending>();
   const holds: { path: RegExp; after: number; held: (at: number) => void; released: boolean; sending?: Sending }[] = [];
@@ -79,8 +88,9 @@ export async function slowLink(root: string, bytesPerSecond: number, latencyMs: 
       if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) return void res.writeHead(404).end();
       const body = readFileSync(file);
       const etag = `"${createHash('sha1').update(body).digest('hex')}"`;
-      const caching = path.startsWith('/assets/') ? 'max-age=31536000, immutable' : 'no-cache';
-      const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': caching, ETag: etag };
+      const caching = host.noStore?.test(path) ? 'no-store' : path.startsWith('/assets/') ? 'max-age=31536000, immutable' : 'no-cache';
+      const type = host.types?.[extname(file)] ?? TYPES[extname(file)] ?? 'application/octet-stream';
+      const headers = { 'Content-Type': type, 'Cache-Control': caching, ETag: etag };
       if (req.headers['if-none-match'] === etag) {
         record.status = 304;
         return void res.writeHead(304, headers).end();

@@ -189,9 +189,9 @@ export function createBuild({ db, file, ui }: BuildParts): Build {
     if (!isStorageFault(error)) return ui.fault(error);
     console.log(`Error processing SQL: ${error.code} ${error.message}`);
     let complete = false;
-    // "Full" only where the quota says so; storage that fails otherwise has its own notice. Both retry the build.
+    // "Full" only where the storage refused room or its estimate says so; storage that fails otherwise has its own notice. Both retry the build.
     const noStorage = () =>
-      void storageIsFull().then((full) => {
+      void storageIsFull(error).then((full) => {
         const kind = full ? 'noStorage' : 'storageFault';
         ui.showNotice(kind, () => {
           ui.hideNotice(kind);

@@ -5,7 +5,7 @@
  * step 8), and the reached current state is stored by the success path only after the build has
  * committed.
  */
-import { downloadText, within } from '../../platform/time-limit';
+import { importDownloaded, within } from '../../platform/time-limit';
 import type { StatementSink } from '../../data/module';
 import { SETTINGS_TABLE_COLUMNS } from '../../data/tables/columns';
 import { DEMONSTRATION_ID } from './demo';
@@ -176,22 +176,22 @@ let loading: Promise<BuildData> | undefined;
  * The data chunk's file beside the database worker's script: the build writes its name in
  * (vite.config.ts); the development server and the Node tests import the module as it is.
  */
-const DATA_CHUNK_FILE = '%DATA_CHUNK_FILE%';
+const DATA_CHUNK_FILE: string = '%DATA_CHUNK_FILE%';
+const named = DATA_CHUNK_FILE.startsWith('./');
 
 /**
- * Loads the data chunk, once, within the download time limit: its file is downloaded first with
- * its bytes counted (an import cannot report them), then imported from the browser's cache. A
- * load that failed is tried again on the next call, one that ran out of time is not (the browser
- * still waits for that download).
+ * Loads the data chunk, once, within the download time limit: its file is downloaded with its
+ * bytes counted (an import cannot report them) and imported from those bytes, so it is downloaded
+ * once. A load that failed is tried again on the next call, one that ran out of time is not (the
+ * browser still waits for that download).
  */
 function loadBuildData(): Promise<BuildData> {
   const what = 'the data chunk';
-  const download = () => (import.meta.env.PROD ? downloadText(new URL(DATA_CHUNK_FILE, import.meta.url), what) : undefined);
-  loading ??= Promise.resolve(download())
-    .then(() => within(import('../../data/build-data'), what))
-    .catch((err: unknown) => {
-      if ((err as Error)?.name !== 'TimedOut') loading = undefined;
-      throw err;
-    });
+  loading ??= (
+    named ? importDownloaded<BuildData>(new URL(DATA_CHUNK_FILE, import.meta.url), what) : within(import('../../data/build-data'), what)
+  ).catch((err: unknown) => {
+    if ((err as Error)?.name !== 'TimedOut') loading = undefined;
+    throw err;
+  });
   return loading;
 }

@@ -1,19 +1,20 @@
 import { showAlert } from '../../platform/alert';
-import { all } from '../../platform/dom';
 import { whenArrived } from '../../platform/time-limit';
 import { isDamagedFile, isNotLoaded, isReadOnly } from '../../platform/sql/faults';
 import type { SqlError, Transaction } from '../../platform/sql/types';
 import { app } from '../lifecycle/app';
-import { showNotice } from './notice';
+import { noticeWaits, showNotice } from './notice';
 
 /**
  * The app's own files did not load (or had no bytes for too long): the notice, whose button
- * starts the app again. A download still arriving (the link came back) is waited for, with the
- * button spent meanwhile, not cut by the new start: that start finds it in the browser's cache.
+ * starts the app again. A download still arriving (the link came back), the page's own or the
+ * database worker's, is waited for, with the button spent and a word on the notice meanwhile,
+ * not cut by the new start: that start finds it in the browser's cache. One that trickles on is
+ * waited for a minute at most.
  */
 export function notLoaded(): void {
   showNotice('notLoaded', () => {
-    for (const button of all<HTMLButtonElement>('.app_notice[data-notice="notLoaded"] button')) button.disabled = true;
+    noticeWaits('notLoaded');
     void whenArrived().then(() => location.reload());
   });
 }

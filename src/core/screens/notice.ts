@@ -20,6 +20,15 @@ interface NoticeText {
 
 const OK: Record<InterfaceLanguage, string> = { de: 'OK', en: 'OK', fr: 'OK', es: 'Aceptar', ru: 'ОК' };
 
+/** Said under a notice whose button waits for files still arriving before it starts the app again. */
+const WAITING: Record<InterfaceLanguage, string> = {
+  de: 'Dateien kommen noch an: Die App startet neu, sobald sie da sind (höchstens eine Minute).',
+  en: 'Files are still arriving: the app starts again as soon as they are here (a minute at most).',
+  fr: 'Des fichiers arrivent encore : l’application redémarre dès qu’ils sont là (une minute au plus).',
+  es: 'Aún están llegando archivos: la aplicación se reinicia en cuanto estén aquí (un minuto como máximo).',
+  ru: 'Файлы ещё загружаются: приложение перезапустится, как только они придут (не более минуты).',
+};
+
 const NOTICES: Record<NoticeKind, Record<InterfaceLanguage, NoticeText>> = {
   elsewhere: {
     de: { text: 'Die App ist in einem anderen Fenster geöffnet.', action: 'Hier weiterarbeiten' },
@@ -275,6 +284,20 @@ export function showNotice(kind: NoticeKind, action?: () => void): void {
   const band = noticeBand();
   band.append(box);
   settle(band, box);
+}
+
+/** The notice of `kind` waits for files still arriving: its button is spent, and a line under its text says why. */
+export function noticeWaits(kind: NoticeKind): void {
+  for (const box of Array.from(document.querySelectorAll(`.app_notice[data-notice="${kind}"]`))) {
+    const button = box.querySelector('button');
+    if (!button || button.disabled) continue;
+    button.disabled = true;
+    const line = document.createElement('p');
+    line.className = 'app_notice_waiting';
+    line.setAttribute('role', 'status');
+    line.textContent = WAITING[noticeLanguage()];
+    button.before(line);
+  }
 }
 
 export function hideNotice(kind: NoticeKind): void {

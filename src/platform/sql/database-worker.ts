@@ -3,9 +3,12 @@
  * "opfs-sahpool" VFS, so the database is a real, durable file. Each message is one chunk of a batch.
  * The worker's script (src/db.worker.ts) starts it with the maker of the build's statements.
  */
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import { arrival, readCounted, reportDownloads } from '../time-limit';
 import { rolledBack } from './journal';
 import { madeBuild, type StatementMaker } from './made-build';
-import type { AnswerOf, Opened, Operation, ReplyOf, RequestOf, WorkerReply, WorkerRequest } from './protocol';
+import type { AnswerOf, Opened, Operation, ReplyOf, RequestOf, WorkerDownload, WorkerReply, WorkerRequest } from './protocol';
+import { removeLeftovers, roomWatch, watchRoom } from './room';
 import { runChunk, toEngineError, type OoDatabase, type SqliteWasm } from './sqlite-exec';
 import { startSqlite, type Sqlite3 } from './sqlite-module';
 
@@ -23,10 +26,17 @@ function hasPrivateFileSystem(): boolean {
   );
 }
 
-/** Starts the engine once: from the module the page compiled, or fetched and compiled here. */
+/** Starts the engine once: from the module the page compiled, or downloaded (its bytes counted) and compiled here. */
 function load(compiled?: WebAssembly.Module): Promise<Sqlite3> {
-  loading ??= startSqlite(compiled && withModule(compiled));
+  loading ??= (async () => startSqlite(withModule(compiled ?? (await downloadModule()))))();
   return loading;
+}
+
+/** The SQLite module downloaded once, its bytes counted as they come (the page hears of them), and compiled from those bytes. */
+async function downloadModule(): Promise<WebAssembly.Module> {
+  const response = await fetch(wasmUrl);
+  if (!response.ok) throw new Error(`the SQLite module did not load (${response.status})`);
+  return WebAssembly.compile(await readCounted(response, arrival('the SQLite module'), (counted) => counted.arrayBuffer()));
 }
 
 async function open(file: string, fresh: boolean): Promise<Opened> {
@@ -38,6 +48,7 @@ async function open(file: string, fresh: boolean): Promise<Opened> {
     return { persistent: false };
   };
   if (!hasPrivateFileSystem()) return inMemory();
+  await removeLeftovers();
   // What the pool holds is read before the pool reads it: setting the pool up empties a file whose header does not decode.
   const held = fresh ? { mayHoldDatabase: false } : await heldInPool(file);
   // Any other failure here (the file held elsewhere, storage not answering) fails the open: never a silent copy in memory.
@@ -286,13 +297,17 @@ export function serveDatabase(makeStatements: StatementMaker): void {
     runBuild: async (request) => (openDatabase(), { outcome: await build.runBuild(request.runBuild.first, request.runBuild.count) }),
     chunk: (request) => ({ outcome: runChunk(sqlite!, openDatabase(), request.chunk) }),
   };
+  watchRoom();
+  // The page's time limits and its "Try again" hear of this worker's downloads as they arrive.
+  reportDownloads(({ what = 'a download', ended }) => self.postMessage({ arriving: { download: what, ended } } satisfies WorkerDownload));
   const names = Object.keys(operations) as Operation[];
-  /** Runs the request of `op` and replies with its answer or its error. */
+  /** Runs the request of `op` and replies with its answer or its error, a refusal of room named as a full device. */
   async function serve<K extends Operation>(op: K, request: RequestOf<K> & { readonly id: number }): Promise<ReplyOf<K>> {
+    const room = roomWatch();
     try {
-      return { id: request.id, ...(await operations[op](request)) };
+      return { id: request.id, ...room.answer(await operations[op](request)) };
     } catch (err) {
-      return { id: request.id, failed: toEngineError(err) };
+      return { id: request.id, failed: room.named(toEngineError(err), err) };
     }
   }
   const reply = (message: WorkerReply) => self.postMessage(message);

@@ -1,12 +1,11 @@
 /** What an engine error says about the database file (SQLite's primary result codes), and the app's own. */
-import { within } from '../time-limit';
 import type { SqlError } from './types';
 
 const SQLITE_READONLY = 8;
 export const SQLITE_IOERR = 10;
 const SQLITE_CORRUPT = 11;
-const SQLITE_FULL = 13;
-const SQLITE_CANTOPEN = 14;
+export const SQLITE_FULL = 13;
+export const SQLITE_CANTOPEN = 14;
 const SQLITE_NOTADB = 26;
 
 /** No SQLite code: a file of the app itself (worker script, SQLite module, data chunk) did not load, or not in time. */
@@ -38,38 +37,22 @@ export function isNotLoaded(error: SqlError): boolean {
 
 /** Room a build needs beyond what the origin uses (a file of some megabytes and its journal): less left is a full device. */
 const ROOM_FOR_BUILD = 8 * 1024 * 1024;
-/** How long the storage may take to say whether it has that room. */
-const ROOM_ANSWER_MS = 5_000;
-const ROOM_PROBE = 'room-probe';
+/** How long the storage may take to give its estimate. */
+const ESTIMATE_MS = 5_000;
 
 /**
- * Whether the quota says the origin's storage is full: the estimate leaves less room than a build
- * needs, or the storage refuses that room for a file (a quota the estimate does not know of).
- * Storage that does not answer, or gives no estimate, is not full.
+ * Whether a storage fault came of full storage: the storage refused room for the file (the
+ * database worker reports that as SQLite's "full"), or its estimate leaves less room than a build
+ * needs. Nothing is written to find out. Storage that gives no estimate, or none in time, is not full.
  */
-export async function storageIsFull(): Promise<boolean> {
+export async function storageIsFull(error: SqlError): Promise<boolean> {
+  if (error.code === SQLITE_FULL) return true;
   try {
-    const { usage = 0, quota } = await navigator.storage.estimate();
-    if (quota !== undefined && quota - usage < ROOM_FOR_BUILD) return true;
-    return await within(roomRefused(), 'the room', undefined, ROOM_ANSWER_MS);
+    const estimate = navigator.storage.estimate();
+    const late = new Promise<undefined>((done) => setTimeout(done, ESTIMATE_MS));
+    const { usage = 0, quota } = (await Promise.race([estimate, late])) ?? {};
+    return quota !== undefined && quota - usage < ROOM_FOR_BUILD;
   } catch {
     return false;
-  }
-}
-
-async function roomRefused(): Promise<boolean> {
-  const root = await navigator.storage.getDirectory();
-  try {
-    const writable = await (await root.getFileHandle(ROOM_PROBE, { create: true })).createWritable();
-    try {
-      await writable.truncate(ROOM_FOR_BUILD);
-    } finally {
-      await writable.abort();
-    }
-    return false;
-  } catch (err) {
-    return (err as Error)?.name === 'QuotaExceededError';
-  } finally {
-    await root.removeEntry(ROOM_PROBE).catch(() => {});
   }
 }

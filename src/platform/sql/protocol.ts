@@ -47,3 +47,11 @@ export type WorkerRequest = { readonly id: number } & RequestOf<Operation>;
 /** The worker's reply to a request of `K`: its answer, or the engine's error. */
 export type ReplyOf<K extends Operation> = { readonly id: number } & (AnswerOf<K> | { readonly failed: EngineError });
 export type WorkerReply = ReplyOf<Operation>;
+
+/** What the worker tells the page unasked: bytes of one of its downloads came (the SQLite module, the data chunk), or its last. */
+export interface WorkerDownload {
+  readonly arriving: { readonly download: string; readonly ended: boolean };
+}
+
+/** Every message the worker sends: an answer, or word of a download. */
+export type WorkerMessage = WorkerReply | WorkerDownload;

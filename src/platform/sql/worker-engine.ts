@@ -5,9 +5,9 @@
  */
 import type { EngineError, SqlEngine } from './engine';
 import { NOT_LOADED, SQLITE_IOERR } from './faults';
-import type { AnswerOf, Opened, Operation, RequestOf, WorkerReply } from './protocol';
+import type { AnswerOf, Opened, Operation, RequestOf, WorkerDownload, WorkerMessage } from './protocol';
 import { runPacked } from './packed';
-import { within, type Arrival } from '../time-limit';
+import { arrival, watch, within, type Arrival } from '../time-limit';
 
 /** What a worker fault is reported as: the storage behind the database did not answer. */
 export const WORKER_FAULT = SQLITE_IOERR;
@@ -15,7 +15,9 @@ export const WORKER_FAULT = SQLITE_IOERR;
 /**
  * How long an answer may take: opening (loading the engine, taking the file) and every batch get
  * a fixed allowance, a batch a little more per statement. A full build runs far inside it. Making
- * the build's statements may first load the build data over a slow network.
+ * the build's statements may first load the build data over a slow network. The allowance counts
+ * from the request or from the last bytes of a download the worker makes, whichever came later:
+ * it runs out on silence, not while the SQLite module or the data chunk is still arriving.
  */
 export const ANSWER_MS = { base: 10_000, perStatement: 1, makeBuild: 60_000 };
 
@@ -43,23 +45,44 @@ export interface WorkerEngineOptions {
 
 export async function openWorkerEngine(file: string, options: WorkerEngineOptions): Promise<WorkerEngine> {
   const { worker } = options;
-  const pending = new Map<
-    number,
-    { resolve: (r: AnswerOf<Operation>) => void; reject: (e: EngineError) => void; timer: ReturnType<typeof setTimeout> }
-  >();
+  interface Pending {
+    resolve: (r: AnswerOf<Operation>) => void;
+    reject: (e: EngineError) => void;
+    ms: number;
+    timer?: ReturnType<typeof setTimeout>;
+  }
+  const pending = new Map<number, Pending>();
   let next = 1;
   let fault: EngineError | undefined;
+  // The worker's downloads, watched here like the page's own: "Try again" waits for them.
+  const downloads = new Map<string, Arrival>();
 
   const fail = (error: EngineError) => {
     fault ??= error;
     worker.terminate();
+    // An ended worker's downloads end with it: nothing of them is still to wait for.
+    for (const arriving of downloads.values()) arriving.ended = true;
     for (const p of pending.values()) {
       clearTimeout(p.timer);
       p.reject(fault);
     }
     pending.clear();
   };
-  worker.onmessage = (ev: MessageEvent<WorkerReply>) => {
+  /** Starts (again) the time allowed for an answer. */
+  const allow = (p: Pending) => {
+    clearTimeout(p.timer);
+    const seconds = Math.round(p.ms / 1000);
+    p.timer = setTimeout(() => fail({ code: WORKER_FAULT, message: `database worker gave no answer within ${seconds} s` }), p.ms);
+  };
+  const heard = ({ download, ended }: WorkerDownload['arriving']) => {
+    const arriving = watch(downloads.get(download) ?? arrival(download));
+    downloads.set(download, arriving);
+    arriving.heard = performance.now();
+    arriving.ended = ended;
+    for (const p of pending.values()) allow(p);
+  };
+  worker.onmessage = (ev: MessageEvent<WorkerMessage>) => {
+    if ('arriving' in ev.data) return heard(ev.data.arriving);
     const p = pending.get(ev.data.id);
     if (!p) return;
     pending.delete(ev.data.id);
@@ -79,11 +102,9 @@ export async function openWorkerEngine(file: string, options: WorkerEngineOption
     new Promise<AnswerOf<K>>((resolve, reject) => {
       if (fault) return reject(fault);
       const id = next++;
-      const timer = setTimeout(
-        () => fail({ code: WORKER_FAULT, message: `database worker gave no answer within ${Math.round(ms / 1000)} s` }),
-        ms,
-      );
-      pending.set(id, { resolve: resolve as (r: AnswerOf<Operation>) => void, reject, timer });
+      const p: Pending = { resolve: resolve as (r: AnswerOf<Operation>) => void, reject, ms };
+      allow(p);
+      pending.set(id, p);
       worker.postMessage({ id, ...request }, transfer);
     });
 
