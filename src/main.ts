@@ -17,6 +17,7 @@ import { announceReady } from './platform/device';
 import { dialLink, mailLink } from './platform/links';
 import { initPages } from './platform/pages';
 import { keepRowLine } from './platform/row-line';
+import { showChosenWhole } from './platform/choices';
 import { nextTask } from './platform/tasks';
 import { holdWrites, onStoreTrouble } from './platform/kv';
 import { claimDatabase } from './platform/sql/ownership';
@@ -78,6 +79,8 @@ setHeader(document.title);
 // Ask the browser to keep the database file when storage runs short (it may refuse).
 void navigator.storage?.persist?.().catch(() => false);
 initPages();
+// The drop-down lists show their chosen entries whole, however long a model's name.
+for (const list of all<HTMLSelectElement>('.dropdown select')) showChosenWhole(list);
 // The value rows' type and pictures follow the room they get, from the first layout on.
 keepRowLine(byId('result'), all('#result .setting_row'), fitRowNames);
 // The rest of the set-up in tasks of their own, so that no one task holds up the page's thread long.

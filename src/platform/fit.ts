@@ -28,10 +28,13 @@ export function fitBoxes(boxes: Iterable<HTMLElement>, fitted?: WeakMap<HTMLElem
   const overflows = (el: HTMLElement) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight;
   const key = (el: HTMLElement) => `${el.clientWidth}x${el.clientHeight} ${el.innerHTML}`;
   const shown = Array.from(boxes).filter((el) => el.clientWidth > 0 && fitted?.get(el) !== key(el));
-  const refit = shown.filter((el) => el.style.fontSize !== '' || el.style.whiteSpace !== '' || overflows(el));
+  const refit = shown.filter(
+    (el) => el.style.fontSize !== '' || el.style.whiteSpace !== '' || el.style.overflowWrap !== '' || overflows(el),
+  );
   for (const el of refit) {
     el.style.fontSize = '';
     el.style.whiteSpace = '';
+    el.style.overflowWrap = '';
   }
   // Read at their own type, the boxes go straight to the size their overflow calls for: words too
   // wide shrink with the width they lack, lines too many with the root of the height they lack (a
@@ -55,12 +58,16 @@ export function fitBoxes(boxes: Iterable<HTMLElement>, fitted?: WeakMap<HTMLElem
   const tooBig = (el: HTMLElement) => sizes.get(el)! > smallest && overflows(el);
   for (let step = refit.filter(tooBig); step.length > 0; step = step.filter(tooBig)) {
     for (const el of step) {
-      sizes.set(el, sizes.get(el)! - 1);
+      sizes.set(el, Math.max(smallest, Math.ceil(sizes.get(el)!) - 1));
       el.style.fontSize = `${sizes.get(el)}px`;
     }
   }
-  // Words that do not fit on one line at the smallest type take more lines.
-  for (const el of refit.filter(overflows)) el.style.whiteSpace = 'normal';
+  // Words that do not fit on one line at the smallest type take more lines; a word wider than the
+  // box even there (a narrow view at 200 % zoom) is broken over two rather than cut.
+  for (const el of refit.filter(overflows)) {
+    el.style.whiteSpace = 'normal';
+    el.style.overflowWrap = 'anywhere';
+  }
   for (const el of shown) fitted?.set(el, key(el));
 }
 
