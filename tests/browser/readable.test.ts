@@ -107,6 +107,21 @@ function readingFaults(page: Page, pageId: string, smallest: number): Promise<{ 
   );
 }
 
+/** Shows the losses screen with each loss category in turn (its sub-type group, the three panels' choices, the remedies) and looks at it. */
+async function everyLossCategory(app: AppPage, look: (category: number) => Promise<void>): Promise<void> {
+  await show(app.page, 'verluste');
+  for (let i = 0; i < 5; i++) {
+    await look(i);
+    await after(app, 'queryVerlustTypenSuccess', () =>
+      app.page
+        .locator('#content_verluste .slide')
+        .nth((i + 1) % 5)
+        .click(),
+    );
+    await carouselStill(app.page);
+  }
+}
+
 async function chooseLanguage(app: AppPage, lang: string): Promise<void> {
   await show(app.page, 'info');
   await after(app, 'queryVerlustTypenSuccess', () => app.page.selectOption('#languageselect', lang));
@@ -122,20 +137,7 @@ describe('every word readable on a phone', () => {
       const found: string[] = [];
       const look = async (pageId: string, where: string) =>
         (await readingFaults(app.page, pageId, READABLE_PX)).faults.forEach((f) => found.push(`${where}: ${f}`));
-      // Every loss category with its sub-type group, the three panels' choices and the remedies.
-      const lookAtLosses = async (combine: string) => {
-        await show(app.page, 'verluste');
-        for (let i = 0; i < 5; i++) {
-          await look('verluste', `${combine}, losses ${i}`);
-          await after(app, 'queryVerlustTypenSuccess', () =>
-            app.page
-              .locator('#content_verluste .slide')
-              .nth((i + 1) % 5)
-              .click(),
-          );
-          await carouselStill(app.page);
-        }
-      };
+      const lookAtLosses = (combine: string) => everyLossCategory(app, (i) => look('verluste', `${combine}, losses ${i}`));
       await lookAtLosses('the demonstration combine');
       for (const [manufacturer, combine] of COMBINES) {
         await show(app.page, 'fahrzeuge');
@@ -184,6 +186,21 @@ function overlaps(page: Page, pageId: string): Promise<string[]> {
       }
     return faults;
   }, pageId);
+}
+
+/** The shown labels (captions, choices, row names, the values' heading) whose words reach beyond their boxes. */
+function overflowingLabels(page: Page, pageId: string): Promise<string[]> {
+  return page.evaluate(
+    (pageId) =>
+      Array.from(document.querySelectorAll<HTMLElement>(`#${pageId} :is(.slide h2, .choices label, .setting_name, .result_h3)`))
+        .filter((el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility === 'visible')
+        .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+        .map(
+          (el) =>
+            `"${el.textContent!.trim()}" beyond its box: ${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight}`,
+        ),
+    pageId,
+  );
 }
 
 /**
@@ -273,6 +290,7 @@ describe('every word readable on the smallest phones and at 200 %', () => {
       const look = async (pageId: string, where: string) => {
         for (const f of (await readingFaults(app.page, pageId, READABLE_PX)).faults) found.push(`${where}: ${f}`);
         for (const f of await overlaps(app.page, pageId)) found.push(`${where}: ${f}`);
+        for (const f of await overflowingLabels(app.page, pageId)) found.push(`${where}: ${f}`);
       };
       await look('info', 'info');
       found.push(...(await cutChoices(app.page, 'info')).map((f) => `info: ${f}`));
@@ -286,18 +304,7 @@ describe('every word readable on the smallest phones and at 200 %', () => {
         await look('ernte', combine);
         found.push(...(await headerFaults(app.page, 'ernte', combine)));
         if (rowsInView) found.push(...(await rowsOutOfView(app.page)).map((row) => `${combine}: ${row} out of view`));
-        if (!losses) continue;
-        await show(app.page, 'verluste');
-        for (let i = 0; i < 5; i++) {
-          await look('verluste', `${combine}, losses ${i}`);
-          await after(app, 'queryVerlustTypenSuccess', () =>
-            app.page
-              .locator('#content_verluste .slide')
-              .nth((i + 1) % 5)
-              .click(),
-          );
-          await carouselStill(app.page);
-        }
+        if (losses) await everyLossCategory(app, (i) => look('verluste', `${combine}, losses ${i}`));
       }
       expect(found).toEqual([]);
       expect(await axeViolations(app.page)).toEqual([]);
