@@ -159,21 +159,27 @@ describe('every word readable on a phone', () => {
 });
 
 /**
- * Texts drawn over each other on the shown page, one line each: any two lines of text of
- * different elements whose boxes meet (a remedy's name running into its value, two capacity
- * labels).
+ * Texts drawn over each other in the shown page's content, one line each: any two lines of text
+ * of different elements, in view between the fixed header and footer, whose boxes meet (a
+ * remedy's name running into its value, two capacity labels). Text for screen readers only (a
+ * box of a pixel) is not drawn.
  */
 function overlaps(page: Page, pageId: string): Promise<string[]> {
   return page.evaluate((pageId) => {
     const lines: { el: Element; text: string; r: DOMRect }[] = [];
-    const root = document.getElementById(pageId)!;
+    const root = document.querySelector(`#${pageId} main`)!;
+    const top = document.querySelector(`#${pageId} .appheader`)!.getBoundingClientRect().bottom;
+    const bottom = document.querySelector(`#${pageId} .myfooter`)!.getBoundingClientRect().top;
     const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let t = texts.nextNode() as Text | null; t; t = texts.nextNode() as Text | null) {
       const el = t.parentElement!;
       if (!t.data.trim() || el.closest('select') || getComputedStyle(el).visibility !== 'visible') continue;
+      const box = el.getBoundingClientRect();
+      if (box.width <= 1 || box.height <= 1) continue;
       const range = document.createRange();
       range.selectNodeContents(t);
-      for (const r of Array.from(range.getClientRects())) if (r.width > 0) lines.push({ el, text: t.data.trim(), r });
+      for (const r of Array.from(range.getClientRects()))
+        if (r.width > 0 && r.top >= top && r.bottom <= bottom) lines.push({ el, text: t.data.trim(), r });
     }
     const faults: string[] = [];
     for (let i = 0; i < lines.length; i++)
