@@ -176,10 +176,15 @@ function overlaps(page: Page, pageId: string): Promise<string[]> {
       if (!t.data.trim() || el.closest('select') || getComputedStyle(el).visibility !== 'visible') continue;
       const box = el.getBoundingClientRect();
       if (box.width <= 1 || box.height <= 1) continue;
+      // A box that clips (a carousel) hides what lies wholly outside it: a slide beside the view.
+      const clips: DOMRect[] = [];
+      for (let clip = el.parentElement; clip && clip !== root; clip = clip.parentElement)
+        if (getComputedStyle(clip).overflowX !== 'visible') clips.push(clip.getBoundingClientRect());
+      const drawn = (r: DOMRect) => clips.every((c) => r.left < c.right - 1 && c.left < r.right - 1);
       const range = document.createRange();
       range.selectNodeContents(t);
       for (const r of Array.from(range.getClientRects()))
-        if (r.width > 0 && r.top >= top && r.bottom <= bottom) lines.push({ el, text: t.data.trim(), r });
+        if (r.width > 0 && r.top >= top && r.bottom <= bottom && drawn(r)) lines.push({ el, text: t.data.trim(), r });
     }
     const faults: string[] = [];
     for (let i = 0; i < lines.length; i++)
