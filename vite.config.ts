@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { shippedCatalogue } from './src/data/kinds/catalogue';
 import { shippedFamily } from './src/data/tables/recipe';
 import { LABEL_BOXES } from './src/core/screens/labels';
+import { DATA_STATE_KEY, LANGUAGE_KEY } from './src/core/lifecycle/stored';
 
 /** Customer service on the info screen: build settings, with neutral defaults. */
 const SERVICE_DEFAULTS = { VITE_SERVICE_PHONE: '+49 123 4567890', VITE_SERVICE_MAIL: 'service@example.com' };
@@ -52,24 +53,30 @@ function earlyStart(): Plugin {
 }
 
 /**
- * The labels are fitted before the page's first frame: at the end of the built page a script fits
- * them (`fitBoxes` of src/platform/fit.ts) as soon as the page is parsed, and the head holds the
- * first frame back until that script has been parsed (it runs in the same step). So the first
- * frame draws every label fitted, without waiting for the app's script, which arrives beside the
- * database's downloads.
+ * The page's first frame is drawn as the app's script would draw it: at the end of the built page
+ * one script shows the data-preparing notice on a start that will build the database
+ * (`preparingFromFirstFrame` of src/core/screens/preparing-words.ts), and another fits the labels
+ * (`fitBoxes` of src/platform/fit.ts), as soon as the page is parsed; the head holds the first frame
+ * back until the last of them has been parsed (they run in the same step). So the first frame
+ * draws the notice and every label fitted, without waiting for the app's script, which arrives
+ * beside the database's downloads.
  */
-function labelsFittedBeforeFirstFrame(): Plugin {
+function firstFrameAsDrawn(): Plugin {
   return {
-    name: 'labels-fitted-before-first-frame',
+    name: 'first-frame-as-drawn',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       async handler(html) {
-        const script = await inlineScript('src/platform/fit.ts', `fitBoxes(document.querySelectorAll(${JSON.stringify(LABEL_BOXES)}));`);
-        if (!html.includes('</head>') || !html.includes('</body>')) throw new Error('labels fit: the page has no </head> or no </body>');
+        const notice = await inlineScript(
+          'src/core/screens/preparing-words.ts',
+          `preparingFromFirstFrame(${JSON.stringify(LANGUAGE_KEY)}, ${JSON.stringify(DATA_STATE_KEY)});`,
+        );
+        const fit = await inlineScript('src/platform/fit.ts', `fitBoxes(document.querySelectorAll(${JSON.stringify(LABEL_BOXES)}));`);
+        if (!html.includes('</head>') || !html.includes('</body>')) throw new Error('first frame: the page has no </head> or no </body>');
         return html
           .replace('</head>', '  <link rel="expect" href="#labels-fit" blocking="render" />\n  </head>')
-          .replace('</body>', `  <script id="labels-fit">${script}</script>\n  </body>`);
+          .replace('</body>', `  <script id="preparing-early">${notice}</script>\n  <script id="labels-fit">${fit}</script>\n  </body>`);
       },
     },
   };
@@ -195,7 +202,7 @@ export default defineConfig(({ mode }) => {
     preview: { host: true, port: 4173 },
     plugins: [
       earlyStart(),
-      labelsFittedBeforeFirstFrame(),
+      firstFrameAsDrawn(),
       compiledWhileLoading(),
       shippedDataFiles(),
       newsPage(),

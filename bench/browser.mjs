@@ -66,7 +66,13 @@ function freePort() {
  */
 function watchFirstValues() {
   globalThis.__lcp = 0;
-  new PerformanceObserver((list) => list.getEntries().forEach((e) => (globalThis.__lcp = e.startTime))).observe({
+  new PerformanceObserver((list) =>
+    list.getEntries().forEach((e) => {
+      globalThis.__lcp = e.startTime;
+      const el = e.element;
+      globalThis.__lcpElement = el ? `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : `.${el.classList[0]}`} (${e.size} px²)` : 'none';
+    }),
+  ).observe({
     type: 'largest-contentful-paint',
     buffered: true,
   });
@@ -109,6 +115,7 @@ async function firstValues({ page, cdp }, navigate) {
     marks: globalThis.__bench,
     shift: globalThis.__shifts.reduce((sum, s) => sum + s.value, 0),
     lcp: globalThis.__lcp,
+    lcpElement: globalThis.__lcpElement,
   }));
   return { ...inPage, ...(await tasks('first values')) };
 }
@@ -209,6 +216,7 @@ async function firstStart(app) {
     values: first.values,
     build: first.marks.buildEnd[0] - first.marks.buildStart[0],
     open: first.marks.databaseOpen[0] - first.marks.shellStart[0],
+    lcpElement: first.lcpElement,
     ...threadFigures(first),
   };
 }
@@ -270,6 +278,7 @@ async function firstStarts(kind, withFullScale = true) {
     open: m('open'),
     full: m('full'),
     statements: runs[0].statements,
+    lcpElements: [...new Set(runs.map((r) => r.lcpElement))].join(', '),
     ...Object.fromEntries(THREAD.map((k) => [k, m(k)])),
   };
 }
@@ -341,7 +350,7 @@ try {
   );
   console.log(`    ${thread(slowFirst)}`);
   console.log(
-    `  first start at slow 4G as well: largest contentful paint ${ms(slowLink.lcp)} (target within 2.5 s), ` +
+    `  first start at slow 4G as well: largest contentful paint ${ms(slowLink.lcp)} (target within 2.5 s; ${slowLink.lcpElements}), ` +
       `total blocking time ${ms(slowLink.blocking)}, longest task ${ms(slowLink.longest)}, first values after ${ms(slowLink.values)}`,
   );
   console.log(starts(slowCurrent, '1,000 ms').join('\n'));

@@ -9,6 +9,7 @@ import { DATABASE_FILE, app, setEngineOpener, setOwnership } from './core/lifecy
 import { hideNotice, showNotice } from './core/screens/notice';
 import { bindPageShown, defineTabHandlers, loadFooter, loadTextPages, setRestoremaehdrescher, setUpCarousels } from './core/screens/shell';
 import { fitRowNames, watchLabels } from './core/screens/labels';
+import { keepPreparingRoom } from './core/screens/preparing';
 import { application } from './core/startup';
 import { setHeader } from './core/screens/vehicles';
 import { benchMark } from './platform/bench';
@@ -66,6 +67,8 @@ onStoreTrouble((trouble) => notice(trouble === 'refused' ? 'siteDataBlocked' : '
 // Open the database now: the worker and the SQLite module load while the shell sets up.
 app.getDB();
 await parsed;
+// The data-preparing notice may stand from the first frame: the other notices keep clear of it.
+keepPreparingRoom();
 // The labels were fitted before the first frame (the end of the built page); from here on they are
 // fitted again whenever their boxes change size.
 watchLabels();

@@ -9,10 +9,12 @@ import { kv } from '../../platform/kv';
 import { DEMONSTRATION_ID } from './demo';
 import { asVehicleId } from '../shared';
 
-const LANGUAGE_KEY = 'lang';
+export const LANGUAGE_KEY = 'lang';
 const CHOSEN_COMBINE_KEY = 'maehdrescherauswahl';
 const COMBINE_LIST_KEY = 'maehdrescherliste';
-const DATA_STATE_KEY = 'DBUpdateState';
+export const DATA_STATE_KEY = 'DBUpdateState';
+// The language and the data state are also read before the app's script, by the page's
+// first-frame notice (src/core/screens/preparing-words.ts), which the build hands these names.
 
 /** The harvest conditions of the last lookup, each kept under its own name beside the chosen combine. */
 export interface HarvestConditions {
