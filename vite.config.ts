@@ -6,17 +6,31 @@ import { VitePWA } from 'vite-plugin-pwa';
 // configuration loads as a plain module too, and the build tool has no import to warn about.
 import { parseCatalogue, shippedCatalogue } from './src/data/kinds/catalogue.ts';
 import { shippedFamily } from './src/data/tables/recipe.ts';
+import { LABEL_BOXES } from './src/core/screens/labels.ts';
+import { DATA_STATE_KEY, LANGUAGE_KEY } from './src/core/lifecycle/stored-keys.ts';
 
 /** Customer service on the info screen: build settings, with neutral defaults. */
 const SERVICE_DEFAULTS = { VITE_SERVICE_PHONE: '+49 123 4567890', VITE_SERVICE_MAIL: 'service@example.com' };
 
 /**
+ * A file of src/ compiled for a script written into the built page: its exported functions become
+ * the script's own, so the file must import nothing. `call` runs them.
+ */
+async function inlineScript(file: string, call: string): Promise<string> {
+  const path = resolve(import.meta.dirname, file);
+  const compiled = (await transformWithOxc(readFileSync(path, 'utf8'), path, { lang: 'ts', target: 'es2022' })).code;
+  const body = compiled.replace(/^export (?=function |const )/gm, '');
+  if (body === compiled || /^\s*(import|export)\b/m.test(body))
+    throw new Error(`inline script: ${file} must export the functions the page calls and import nothing`);
+  return minifySync('inline.js', `(() => {${body}\n${call}})();`, { compress: true, mangle: true }).code.trim();
+}
+
+/**
  * The built page starts the database worker and compiles the SQLite module from a few lines at
- * the top of its head: `startEarly` of src/early-start.ts, compiled here and called with the
- * hashed names of the worker's script and the SQLite module (the build fails without either).
+ * the top of its head: `startEarly` of src/early-start.ts, called with the hashed names of the
+ * worker's script and the SQLite module (the build fails without either).
  */
 function earlyStart(): Plugin {
-  const file = resolve(import.meta.dirname, 'src/early-start.ts');
   return {
     name: 'early-start',
     apply: 'build',
@@ -27,16 +41,44 @@ function earlyStart(): Plugin {
         const worker = files.find((f) => /(^|\/)db\.worker-[\w-]+\.js$/.test(f));
         const wasm = files.find((f) => /(^|\/)sqlite3-[\w-]+\.wasm$/.test(f));
         if (!worker || !wasm) throw new Error(`early start: no database worker or SQLite module among ${files.join(', ')}`);
-        const compiled = (await transformWithOxc(readFileSync(file, 'utf8'), file, { lang: 'ts', target: 'es2022' })).code;
-        const body = compiled.replace(/^export function startEarly\(/m, 'function startEarly(');
-        if (body === compiled || /^\s*(import|export)\b/m.test(body))
-          throw new Error('early start: src/early-start.ts must hold the one exported function startEarly and import nothing');
-        const call = `(() => {${body}\nstartEarly(${JSON.stringify(`./${worker}`)}, ${JSON.stringify(`./${wasm}`)});})();`;
-        const script = minifySync('early-start.js', call, { compress: true, mangle: true }).code.trim();
+        const script = await inlineScript(
+          'src/early-start.ts',
+          `startEarly(${JSON.stringify(`./${worker}`)}, ${JSON.stringify(`./${wasm}`)});`,
+        );
         // Right after the character set, ahead of the style sheet (a script behind it would wait for it).
         const charset = /<meta charset="utf-8" \/>/;
         if (!charset.test(html)) throw new Error('early start: the page has no <meta charset="utf-8" />');
         return html.replace(charset, (meta) => `${meta}\n    <script>${script}</script>`);
+      },
+    },
+  };
+}
+
+/**
+ * The page's first frame is drawn as the app's script would draw it: at the end of the built page
+ * one script shows the data-preparing notice on a start that will build the database
+ * (`preparingFromFirstFrame` of src/core/screens/preparing-words.ts), and another fits the labels
+ * (`fitBoxes` of src/platform/fit.ts), as soon as the page is parsed; the head holds the first frame
+ * back until the last of them has been parsed (they run in the same step). So the first frame
+ * draws the notice and every label fitted, without waiting for the app's script, which arrives
+ * beside the database's downloads.
+ */
+function firstFrameAsDrawn(): Plugin {
+  return {
+    name: 'first-frame-as-drawn',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        const notice = await inlineScript(
+          'src/core/screens/preparing-words.ts',
+          `preparingFromFirstFrame(${JSON.stringify(LANGUAGE_KEY)}, ${JSON.stringify(DATA_STATE_KEY)});`,
+        );
+        const fit = await inlineScript('src/platform/fit.ts', `fitBoxes(document.querySelectorAll(${JSON.stringify(LABEL_BOXES)}));`);
+        if (!html.includes('</head>') || !html.includes('</body>')) throw new Error('first frame: the page has no </head> or no </body>');
+        return html
+          .replace('</head>', '  <link rel="expect" href="#labels-fit" blocking="render" />\n  </head>')
+          .replace('</body>', `  <script id="preparing-early">${notice}</script>\n  <script id="labels-fit">${fit}</script>\n  </body>`);
       },
     },
   };
@@ -166,6 +208,7 @@ export default defineConfig(({ mode }) => {
     preview: { host: true, port: 4173 },
     plugins: [
       earlyStart(),
+      firstFrameAsDrawn(),
       compiledWhileLoading(),
       shippedDataFiles(),
       newsPage(),

@@ -9,7 +9,7 @@
  *  - a tap on a condition choice to the values written on screen (median of 50);
  *  - a start with a current database to the first values, with and without the service worker;
  *  - first start and current start (service worker) again at 4x CPU throttling (DevTools protocol),
- *    as a slower phone.
+ *    as a slower phone; and the first start at slow 4G as well, for its largest contentful paint.
  * Medians of RUNS fresh profiles each.
  * Usage: node --import tsx bench/browser.mjs '{"today": native-ms, "full": native-ms}'   (native shell on a file, for the ratios)
  */
@@ -24,6 +24,8 @@ import { traceTasks } from '../tests/support/page-tasks.ts';
 
 const RUNS = 5;
 const THROTTLE = 4;
+/** Slow 4G as Lighthouse's mobile profile applies it through DevTools: 562.5 ms round trip, 1.47 Mbit/s down, 0.61 up. */
+const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (607.5 * 1024) / 8 };
 const ARGS = [
   '--headless',
   '--disable-gpu',
@@ -59,10 +61,21 @@ function freePort() {
 
 /**
  * Records, in the page, the moment the first values reach the rotor row (also as the user timing
- * mark "first values", for the trace) and every layout shift not caused by input (Layout
- * Instability API).
+ * mark "first values", for the trace), every layout shift not caused by input (Layout
+ * Instability API) and the largest contentful paint.
  */
 function watchFirstValues() {
+  globalThis.__lcp = 0;
+  new PerformanceObserver((list) =>
+    list.getEntries().forEach((e) => {
+      globalThis.__lcp = e.startTime;
+      const el = e.element;
+      globalThis.__lcpElement = el ? `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : `.${el.classList[0]}`} (${e.size} px²)` : 'none';
+    }),
+  ).observe({
+    type: 'largest-contentful-paint',
+    buffered: true,
+  });
   const shifts = (globalThis.__shifts = []);
   new PerformanceObserver((list) =>
     list.getEntries().forEach((e) => e.hadRecentInput || shifts.push({ start: e.startTime, value: e.value })),
@@ -101,12 +114,14 @@ async function firstValues({ page, cdp }, navigate) {
     values: globalThis.__firstValues,
     marks: globalThis.__bench,
     shift: globalThis.__shifts.reduce((sum, s) => sum + s.value, 0),
+    lcp: globalThis.__lcp,
+    lcpElement: globalThis.__lcpElement,
   }));
   return { ...inPage, ...(await tasks('first values')) };
 }
 
 /** The page thread's figures of one start, for the medians. */
-const THREAD = ['firstPaint', 'beforePaint', 'blocking', 'longest', 'shift'];
+const THREAD = ['firstPaint', 'beforePaint', 'blocking', 'longest', 'shift', 'lcp'];
 const threadFigures = (start) => Object.fromEntries(THREAD.map((k) => [k, start[k]]));
 
 /** Taps alternately on two straw-humidity choices; each time until the values are written. */
@@ -171,7 +186,7 @@ const fullScaleUrl = `${await serve(fullScaleOut)}/bench/full-scale.html`;
 const incognito = await chromium.launch({ executablePath, args: ARGS });
 
 /** A fresh context: on disk (a new persistent profile) or incognito; optionally CPU-throttled. */
-async function freshContext({ onDisk, serviceWorkers = 'allow', throttle }) {
+async function freshContext({ onDisk, serviceWorkers = 'allow', throttle, network }) {
   let context;
   if (onDisk) {
     const dir = mkdtempSync(join(tmpdir(), 'bench-profile-'));
@@ -187,6 +202,10 @@ async function freshContext({ onDisk, serviceWorkers = 'allow', throttle }) {
   });
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
   return { context, page, cdp };
 }
 
@@ -197,6 +216,7 @@ async function firstStart(app) {
     values: first.values,
     build: first.marks.buildEnd[0] - first.marks.buildStart[0],
     open: first.marks.databaseOpen[0] - first.marks.shellStart[0],
+    lcpElement: first.lcpElement,
     ...threadFigures(first),
   };
 }
@@ -258,6 +278,7 @@ async function firstStarts(kind, withFullScale = true) {
     open: m('open'),
     full: m('full'),
     statements: runs[0].statements,
+    lcpElements: [...new Set(runs.map((r) => r.lcpElement))].join(', '),
     ...Object.fromEntries(THREAD.map((k) => [k, m(k)])),
   };
 }
@@ -290,6 +311,7 @@ try {
   const current = await currentStartFigures();
   const slowFirst = await firstStarts({ onDisk: true, throttle: THROTTLE }, false);
   const slowCurrent = await currentStartFigures(THROTTLE);
+  const slowLink = await firstStarts({ onDisk: true, throttle: THROTTLE, network: SLOW_4G }, false);
 
   console.log(
     `browser (headless Chromium, database worker on the private file system; medians of ${RUNS} fresh profiles; incognito in brackets):`,
@@ -327,6 +349,10 @@ try {
     `  first start, empty storage: first values after ${ms(slowFirst.values)} median of ${RUNS}, build transaction ${ms(slowFirst.build)}`,
   );
   console.log(`    ${thread(slowFirst)}`);
+  console.log(
+    `  first start at slow 4G as well: largest contentful paint ${ms(slowLink.lcp)} (target within 2.5 s; ${slowLink.lcpElements}), ` +
+      `total blocking time ${ms(slowLink.blocking)}, longest task ${ms(slowLink.longest)}, first values after ${ms(slowLink.values)}`,
+  );
   console.log(starts(slowCurrent, '1,000 ms').join('\n'));
   console.log(`    ${thread(slowCurrent.served)}`);
 } finally {

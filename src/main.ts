@@ -8,7 +8,8 @@ import { compilingSqlite, sqliteArrival, takeEarlyWorker } from './open-early';
 import { DATABASE_FILE, app, setEngineOpener, setOwnership } from './core/lifecycle/app';
 import { hideNotice, showNotice } from './core/screens/notice';
 import { bindPageShown, defineTabHandlers, loadFooter, loadTextPages, setRestoremaehdrescher, setUpCarousels } from './core/screens/shell';
-import { watchLabels } from './core/screens/labels';
+import { fitRowNames, watchLabels } from './core/screens/labels';
+import { keepPreparingRoom } from './core/screens/preparing';
 import { application } from './core/startup';
 import { setHeader } from './core/screens/vehicles';
 import { benchMark } from './platform/bench';
@@ -17,6 +18,7 @@ import { announceReady } from './platform/device';
 import { dialLink, mailLink } from './platform/links';
 import { initPages } from './platform/pages';
 import { keepRowLine } from './platform/row-line';
+import { showChosenWhole } from './platform/choices';
 import { nextTask } from './platform/tasks';
 import { holdWrites, onStoreTrouble } from './platform/kv';
 import { claimDatabase } from './platform/sql/ownership';
@@ -65,7 +67,10 @@ onStoreTrouble((trouble) => notice(trouble === 'refused' ? 'siteDataBlocked' : '
 // Open the database now: the worker and the SQLite module load while the shell sets up.
 app.getDB();
 await parsed;
-// From the first frame on, a label that overflows is hidden until it is fitted.
+// The data-preparing notice may stand from the first frame: the other notices keep clear of it.
+keepPreparingRoom();
+// The labels were fitted before the first frame (the end of the built page); from here on they are
+// fitted again whenever their boxes change size.
 watchLabels();
 // In a task of its own: the end of the parsing (the page's events and the service worker's
 // registration) is a task of some length already.
@@ -77,8 +82,10 @@ setHeader(document.title);
 // Ask the browser to keep the database file when storage runs short (it may refuse).
 void navigator.storage?.persist?.().catch(() => false);
 initPages();
+// The drop-down lists show their chosen entries whole, however long a model's name.
+for (const list of all<HTMLSelectElement>('.dropdown select')) showChosenWhole(list);
 // The value rows' type and pictures follow the room they get, from the first layout on.
-keepRowLine(byId('result'), all('#result .setting_row'));
+keepRowLine(byId('result'), all('#result .setting_row'), fitRowNames);
 // The rest of the set-up in tasks of their own, so that no one task holds up the page's thread long.
 await nextTask();
 

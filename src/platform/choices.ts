@@ -52,4 +52,30 @@ export function chosenText(list: HTMLSelectElement): string {
  */
 export function refreshList(list: HTMLSelectElement): void {
   if (list.options.length > 0 && list.selectedIndex < 0) list.selectedIndex = 0;
+  chosenShown.get(list)?.();
+}
+
+/** Each list that shows its chosen entry whole, and how it writes the entry's text again. */
+const chosenShown = new WeakMap<HTMLSelectElement, () => void>();
+
+/**
+ * A list shows its chosen entry whole, on two lines where one does not hold it (a long model name
+ * on a narrow phone): the entry's text is drawn over the list, whose own one-line text is not
+ * drawn. The list stays the control that screen readers and taps reach; the text follows its
+ * choice, its entries and their texts (a text pass).
+ */
+export function showChosenWhole(list: HTMLSelectElement): void {
+  const shown = document.createElement('span');
+  shown.className = 'chosen_entry';
+  shown.setAttribute('aria-hidden', 'true');
+  list.after(shown);
+  list.parentElement!.classList.add('shows_chosen');
+  const write = () => {
+    const text = chosenText(list);
+    if (shown.textContent !== text) shown.textContent = text;
+  };
+  chosenShown.set(list, write);
+  list.addEventListener('change', write);
+  new MutationObserver(write).observe(list, { childList: true, subtree: true, characterData: true });
+  write();
 }

@@ -5,16 +5,18 @@
  * size (the first layout, the window resized or turned, the page shown again), and at once when
  * rows are hidden or shown (a lookup), so that the frame that draws the new rows already draws
  * them at their line. The rows' own sizes do not depend on it: setting it lays out their
- * contents once and nothing else.
+ * contents once and nothing else. `lineChanged` hears a new line at once, before the frame is drawn.
  */
-export function keepRowLine(container: HTMLElement, rows: readonly HTMLElement[]): void {
+export function keepRowLine(container: HTMLElement, rows: readonly HTMLElement[], lineChanged: () => void): void {
   const measure = () => {
     for (const row of rows) {
       const grow = Number.parseFloat(getComputedStyle(row).flexGrow);
       const height = row.getBoundingClientRect().height;
       if (!(grow > 0 && height > 0)) continue;
       const line = `${Math.round(height / grow)}px`;
-      if (container.style.getPropertyValue('--row-line') !== line) container.style.setProperty('--row-line', line);
+      if (container.style.getPropertyValue('--row-line') === line) return;
+      container.style.setProperty('--row-line', line);
+      lineChanged();
       return;
     }
   };

@@ -194,3 +194,36 @@ describe('vehicle kind and language', () => {
     expect(await app.page.getAttribute('.sw_v_3', 'src')).toBe('img/Schneidwerk_Verlust_tabelle_eng_3m.svg');
   });
 });
+
+describe('the first opening of the losses screen', () => {
+  it('is drawn within 250 ms of the tap at 4x CPU, its category captions included (median of three first starts)', async () => {
+    const times: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      const slow = await openApp(browser, {
+        beforeStart: async (page) => (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 }),
+      });
+      try {
+        await started(slow, 0, 60_000);
+        // A driver reads the values a moment before the first tap on the losses tab.
+        await slow.page.waitForTimeout(3000);
+        times.push(
+          await slow.page.evaluate(
+            () =>
+              new Promise<number>((done) => {
+                const t0 = performance.now();
+                // The task after the frame that draws the shown page sees it drawn.
+                addEventListener('hashchange', () => requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0))), {
+                  once: true,
+                });
+                document.querySelector<HTMLElement>('#ernte .footer_verluste')!.click();
+              }),
+          ),
+        );
+        expect(await slow.page.isVisible('#verluste .loss_carousel .slide.is-centred h2')).toBe(true);
+      } finally {
+        await slow.context.close();
+      }
+    }
+    expect([...times].sort((a, b) => a - b)[1], times.map(Math.round).join(', ')).toBeLessThan(250);
+  });
+});

@@ -402,9 +402,10 @@ describe('first start', () => {
       const app = await session.open({ locale, init: recordNotice });
       await started(app);
       const states = await noticeStates(app);
-      expect(states[0]).toBe('hidden');
+      // Shown at 0 % as the page is parsed (no data state is stored: a full build is due), hidden once the values come.
+      expect(Number(pattern.exec(states[0]!)?.[1])).toBe(0);
       expect(states.at(-1)).toBe('hidden');
-      const shown = states.slice(1, -1);
+      const shown = states.slice(0, -1);
       const percents = shown.map((s) => Number(pattern.exec(s)?.[1]));
       expect(
         percents.every((p) => p >= 0 && p <= 100),

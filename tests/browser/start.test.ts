@@ -8,7 +8,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { LONG_TASK_MS, traceTasks, type StartTasks } from '../support/page-tasks';
 import { STEP_LINES } from '../support/step-lines';
-import { browserPerFile, shownRows, shownSettings, started, stored, text, until, withDatabase, type AppPage } from './harness';
+import { PHONE, browserPerFile, shownRows, shownSettings, started, stored, text, until, withDatabase, type AppPage } from './harness';
 
 const session = browserPerFile();
 
@@ -115,6 +115,49 @@ describe('first start', () => {
     const shown = [...new Set(percents)].map((p) => Number(/^(\d+) %$/.exec(p)?.[1]));
     expect(shown.length, percents.join(' | ')).toBeGreaterThan(2);
     expect(shown).toEqual([...shown].sort((a, b) => a - b));
+    expect(app.alerts).toEqual([]);
+  });
+
+  /**
+   * Notes what the first frame draws of the data-preparing notice (read in that frame's callbacks,
+   * after the page's own scripts), the first contentful paint and each largest-contentful-paint
+   * candidate: its element's id, its words then, its moment.
+   */
+  function watchPaints() {
+    type Seen = { id: string; words: string; at: number };
+    const w = window as unknown as { __paints: Seen[]; __firstPaint?: number; __firstFrame?: string };
+    w.__paints = [];
+    requestAnimationFrame(() => {
+      const notice = document.getElementById('data_preparing');
+      w.__firstFrame = notice && !notice.hidden ? notice.textContent!.replace(/\s+/g, ' ').trim() : 'no notice';
+    });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { element: Element | null })[])
+        w.__paints.push({ id: e.element?.id ?? '', words: e.element?.textContent?.trim() ?? '', at: e.startTime });
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntriesByName('first-contentful-paint')) w.__firstPaint = e.startTime;
+    }).observe({ type: 'paint', buffered: true });
+  }
+
+  it.each([
+    ['de-DE', PHONE, 'Die Daten werden vorbereitet 0 %'],
+    ['ru-RU', { width: 360, height: 640 }, 'Подготовка данных 0 %'],
+    ['it-IT', PHONE, 'Preparing the data 0 %'],
+  ])('draws the data-preparing notice in its first frame, in the device language (%s, %o)', async (locale, viewport, words) => {
+    const app = await session.open({ locale, viewport, init: watchPaints });
+    await started(app);
+    const seen = await app.page.evaluate(() => {
+      const w = window as unknown as { __paints: { id: string; at: number }[]; __firstPaint?: number; __firstFrame?: string };
+      return { paints: w.__paints, firstPaint: w.__firstPaint, firstFrame: w.__firstFrame };
+    });
+    // Drawn as the page is parsed, not seconds later as the build begins; gone with the build.
+    expect(seen.firstFrame).toBe(words);
+    expect(await app.page.isHidden('#data_preparing')).toBe(true);
+    // In German and Russian it is the first paint's largest content, and so its largest contentful
+    // paint comes with the first paint (English words are smaller than the German heading there).
+    const notice = seen.paints.find((p) => p.id === 'data_preparing');
+    if (locale !== 'it-IT') expect(notice?.at, JSON.stringify(seen)).toBe(seen.firstPaint);
     expect(app.alerts).toEqual([]);
   });
 

@@ -9,11 +9,7 @@ import { deviceLanguage } from '../../platform/device';
 import { kv } from '../../platform/kv';
 import { DEMONSTRATION_ID } from './demo';
 import { asVehicleId } from '../shared';
-
-const LANGUAGE_KEY = 'lang';
-const CHOSEN_COMBINE_KEY = 'maehdrescherauswahl';
-const COMBINE_LIST_KEY = 'maehdrescherliste';
-const DATA_STATE_KEY = 'DBUpdateState';
+import { CHOSEN_COMBINE_KEY, COMBINE_LIST_KEY, DATA_STATE_KEY, LANGUAGE_KEY } from './stored-keys';
 
 /** The harvest conditions of the last lookup, each kept under its own name beside the chosen combine. */
 export interface HarvestConditions {

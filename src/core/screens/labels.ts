@@ -1,17 +1,20 @@
 /** The labels whose words must stay whole: carousel captions, choice buttons, row names and the values' heading. */
-import { all } from '../../platform/dom';
-import { fitWords, keepWordsFitting } from '../../platform/fit';
+import { all } from '../../platform/dom.ts';
+import { fitBeforeNextFrame, fitNow, keepWordsFitting } from '../../platform/fit.ts';
 
-const LABEL_BOXES = '.slide h2, .choices label, .setting_name, .result_h3';
+export const LABEL_BOXES = '.slide h2, .choices label, .setting_name, .result_h3';
 
-/** Fits the labels to their texts (after a text pass); hidden ones are fitted when they show. */
+/** Fits the labels to their texts (after a text pass) before the next frame draws them; hidden ones are fitted when they show. */
 export function fitLabels(): void {
-  void fitWords(all(LABEL_BOXES));
+  fitBeforeNextFrame(all(LABEL_BOXES));
+}
+
+/** The value rows' names, fitted at once: their type follows the rows' line, which was just set. */
+export function fitRowNames(): void {
+  fitNow(all('#result .setting_name'));
 }
 
 /** From start on, a label is fitted again whenever its box changes size. */
 export function watchLabels(): void {
   keepWordsFitting(all(LABEL_BOXES));
-  // The style sheet keeps the labels hidden until now; from here the fit hides those that overflow.
-  document.documentElement.dataset.labels = '';
 }

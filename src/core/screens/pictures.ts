@@ -12,6 +12,7 @@ let shown = false;
 
 /** Every picture still waiting gets its address (a short query once they all have). */
 export function showPictures(): void {
+  if (!shown) prepareLossPictures();
   shown = true;
   for (const picture of all<HTMLImageElement>('img[data-src]')) {
     picture.src = picture.dataset.src!;
@@ -27,4 +28,28 @@ export function showPlacedPictures(): void {
 /** The address a picture names, whether it has been given it yet or not. */
 export function pictureAddress(picture: HTMLImageElement | null): string {
   return picture?.getAttribute('src') ?? picture?.dataset.src ?? '';
+}
+
+/** Runs `then` once the page's thread is idle (within two seconds). */
+const whenIdle = (then: () => void) =>
+  'requestIdleCallback' in window ? requestIdleCallback(then, { timeout: 2000 }) : setTimeout(then, 50);
+
+/**
+ * The losses screen's pictures load when the screen first shows: its first opening then had about
+ * twenty SVG pictures to build before it could draw, most of half a second on a slow phone. Once
+ * the start has shown its values they are loaded and built one at a time while the page's thread
+ * is idle, so that the first opening only draws them.
+ */
+function prepareLossPictures(): void {
+  const waiting = all<HTMLImageElement>('#verluste img[loading="lazy"]');
+  const next = () => {
+    const picture = waiting.shift();
+    if (!picture) return;
+    picture.loading = 'eager';
+    void picture
+      .decode()
+      .catch(() => undefined)
+      .then(() => whenIdle(next));
+  };
+  whenIdle(next);
 }

@@ -4,19 +4,11 @@
  * the values follow. The interface-text table may not exist yet, so the notice brings its own
  * words, in the interface language (on first start the device's).
  */
-import { byId, hide, show } from '../../platform/dom';
+import { byId, hide } from '../../platform/dom';
 import { observeProgress } from '../../platform/sql/database';
 import type { Transaction } from '../../platform/sql/types';
 import { noticeLanguage } from './notice';
-import type { InterfaceLanguage } from '../../data/sprachen';
-
-const PREPARING: Readonly<Record<InterfaceLanguage, string>> = {
-  de: 'Die Daten werden vorbereitet',
-  en: 'Preparing the data',
-  fr: 'Préparation des données',
-  es: 'Preparando los datos',
-  ru: 'Подготовка данных',
-};
+import { PREPARING, drawPreparing } from './preparing-words';
 
 const notice = () => byId('data_preparing');
 const bar = () => byId<HTMLProgressElement>('data_preparing_progress');
@@ -39,17 +31,17 @@ function keepRoomAboveFooter(): void {
     height > 0 ? `calc(${Math.ceil(height)}px + var(--preparing-gap))` : '0px',
   );
 }
-let resizes: ResizeObserver | undefined;
+
+/** From start on, the room follows the notice's size (it may stand from the first frame: preparing-words.ts). */
+export function keepPreparingRoom(): void {
+  if (typeof ResizeObserver === 'undefined') return keepRoomAboveFooter();
+  new ResizeObserver(keepRoomAboveFooter).observe(notice());
+}
 
 /** The build transaction queues its steps: show the notice and follow the statements it runs. */
 export function showPreparing(tx: Transaction): void {
-  const text = PREPARING[noticeLanguage()];
-  byId('data_preparing_text').textContent = text;
-  bar().setAttribute('aria-label', text);
-  showProgress(0, 1);
-  show(notice());
+  drawPreparing(PREPARING[noticeLanguage()]);
   keepRoomAboveFooter();
-  if (!resizes && typeof ResizeObserver !== 'undefined') (resizes = new ResizeObserver(keepRoomAboveFooter)).observe(notice());
   observeProgress(tx, showProgress);
 }
 
