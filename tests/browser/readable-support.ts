@@ -1,0 +1,275 @@
+/**
+ * What the readable-type walks look for on a shown page (type under 12 px, text beyond its box or
+ * cut, texts drawn over each other, names cut in the header and the lists, value rows out of view)
+ * and the walk of the smallest phones and 200 % zoom, which runs in two files beside each other.
+ */
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ZOOMED, addModel, after, chooseManufacturer, pageShown, started, type AppOptions, type AppPage } from './harness';
+import { axeViolations } from './axe';
+
+type Session = { open(opts?: AppOptions): Promise<AppPage> };
+/** The smallest type anyone reads on the screens. */
+export const READABLE_PX = 12;
+
+/** A phone's CPU: the page's thread four times slower (DevTools protocol), from before the start. */
+export async function slowCpu(page: Page): Promise<void> {
+  await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+/** Two frames painted, and the labels fitted to what they show. */
+export async function painted(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await page.waitForFunction(() => !document.documentElement.hasAttribute('data-fitting'));
+}
+
+/** Waits until the loss carousel has come to rest (a tap on a side slide scrolls it to the centre). */
+export async function carouselStill(page: Page): Promise<void> {
+  await page.waitForTimeout(700);
+  await painted(page);
+}
+
+export async function show(page: Page, name: string): Promise<void> {
+  await page.evaluate((name) => (location.hash = name), name);
+  await pageShown(page, name);
+  await painted(page);
+}
+
+/**
+ * What keeps the shown texts of a page from being read, one line each: text in type under the
+ * smallest size, text whose lines reach beyond the box that holds them, and text cut by a box
+ * that clips (text wholly outside one, a slide beside the view, is not shown and not counted).
+ * Also the smallest type size drawn.
+ */
+export function readingFaults(page: Page, pageId: string, smallest: number): Promise<{ faults: string[]; smallest: number }> {
+  return page.evaluate(
+    ({ pageId, smallest }) => {
+      const faults: string[] = [];
+      let least = Infinity;
+      const page = document.getElementById(pageId)!;
+      const texts = document.createTreeWalker(page, NodeFilter.SHOW_TEXT);
+      for (let t = texts.nextNode() as Text | null; t; t = texts.nextNode() as Text | null) {
+        const el = t.parentElement!;
+        if (!t.data.trim() || el.closest('select') || el.getClientRects().length === 0) continue;
+        const style = getComputedStyle(el);
+        if (style.visibility !== 'visible') continue;
+        const size = Number.parseFloat(style.fontSize);
+        least = Math.min(least, size);
+        const what = `${el.closest('[id]')!.id} "${t.data.trim()}"`;
+        if (size < smallest) faults.push(`${what}: ${size} px`);
+        // The box: the text's nearest element that is laid out as a box of its own.
+        let box: Element = el;
+        while (['inline', 'contents'].includes(getComputedStyle(box).display)) box = box.parentElement!;
+        const range = document.createRange();
+        range.selectNodeContents(t);
+        const lines = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+        const within = (r: DOMRect, e: DOMRect) =>
+          r.left >= e.left - 1 && r.right <= e.right + 1 && r.top >= e.top - 1 && r.bottom <= e.bottom + 1;
+        const meets = (r: DOMRect, e: DOMRect) =>
+          r.left < e.right - 1 && e.left < r.right - 1 && r.top < e.bottom - 1 && e.top < r.bottom - 1;
+        if (lines.some((r) => !within(r, box.getBoundingClientRect())) || box.scrollWidth > box.clientWidth + 1)
+          faults.push(`${what}: beyond its box`);
+        for (let clip = box.parentElement; clip && clip !== page; clip = clip.parentElement) {
+          const { overflowX, overflowY } = getComputedStyle(clip);
+          if (overflowX === 'visible' && overflowY === 'visible') continue;
+          const edge = clip.getBoundingClientRect();
+          if (lines.some((r) => meets(r, edge) && !within(r, edge))) faults.push(`${what}: cut by ${clip.id || clip.className}`);
+        }
+      }
+      return { faults, smallest: least };
+    },
+    { pageId, smallest },
+  );
+}
+
+/** Shows the losses screen with each loss category in turn (its sub-type group, the three panels' choices, the remedies) and looks at it. */
+export async function everyLossCategory(app: AppPage, look: (category: number) => Promise<void>): Promise<void> {
+  await show(app.page, 'verluste');
+  for (let i = 0; i < 5; i++) {
+    await look(i);
+    await after(app, 'queryVerlustTypenSuccess', () =>
+      app.page
+        .locator('#content_verluste .slide')
+        .nth((i + 1) % 5)
+        .click(),
+    );
+    await carouselStill(app.page);
+  }
+}
+
+export async function chooseLanguage(app: AppPage, lang: string): Promise<void> {
+  await show(app.page, 'info');
+  await after(app, 'queryVerlustTypenSuccess', () => app.page.selectOption('#languageselect', lang));
+}
+
+/**
+ * Texts drawn over each other in the shown page's content, one line each: any two lines of text
+ * of different elements, in view between the fixed header and footer, whose boxes meet (a
+ * remedy's name running into its value, two capacity labels). Text for screen readers only (a
+ * box of a pixel) is not drawn.
+ */
+export function overlaps(page: Page, pageId: string): Promise<string[]> {
+  return page.evaluate((pageId) => {
+    const lines: { el: Element; text: string; r: DOMRect }[] = [];
+    const root = document.querySelector(`#${pageId} main`)!;
+    const top = document.querySelector(`#${pageId} .appheader`)!.getBoundingClientRect().bottom;
+    const bottom = document.querySelector(`#${pageId} .myfooter`)!.getBoundingClientRect().top;
+    const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let t = texts.nextNode() as Text | null; t; t = texts.nextNode() as Text | null) {
+      const el = t.parentElement!;
+      if (!t.data.trim() || el.closest('select') || getComputedStyle(el).visibility !== 'visible') continue;
+      const box = el.getBoundingClientRect();
+      if (box.width <= 1 || box.height <= 1) continue;
+      // A box that clips (a carousel) hides what lies wholly outside it: a slide beside the view.
+      const clips: DOMRect[] = [];
+      for (let clip = el.parentElement; clip && clip !== root; clip = clip.parentElement)
+        if (getComputedStyle(clip).overflowX !== 'visible') clips.push(clip.getBoundingClientRect());
+      const drawn = (r: DOMRect) => clips.every((c) => r.left < c.right - 1 && c.left < r.right - 1);
+      const range = document.createRange();
+      range.selectNodeContents(t);
+      for (const r of Array.from(range.getClientRects()))
+        if (r.width > 0 && r.top >= top && r.bottom <= bottom && drawn(r)) lines.push({ el, text: t.data.trim(), r });
+    }
+    const faults: string[] = [];
+    for (let i = 0; i < lines.length; i++)
+      for (let j = i + 1; j < lines.length; j++) {
+        const [a, b] = [lines[i]!, lines[j]!];
+        if (a.el === b.el) continue;
+        const x = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
+        const y = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
+        if (x > 1 && y > 1) faults.push(`"${a.text}" and "${b.text}" overlap by ${Math.round(x)}x${Math.round(y)} px`);
+      }
+    return faults;
+  }, pageId);
+}
+
+/** The shown labels (captions, choices, row names, the values' heading) whose words reach beyond their boxes. */
+export function overflowingLabels(page: Page, pageId: string): Promise<string[]> {
+  return page.evaluate(
+    (pageId) =>
+      Array.from(document.querySelectorAll<HTMLElement>(`#${pageId} :is(.slide h2, .choices label, .setting_name, .result_h3)`))
+        .filter((el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility === 'visible')
+        .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+        .map(
+          (el) =>
+            `"${el.textContent!.trim()}" beyond its box: ${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight}`,
+        ),
+    pageId,
+  );
+}
+
+/**
+ * The chosen entry of every shown drop-down list, read whole: the list's own box holds its text,
+ * or the whole text stands beside it. One line for each that is cut.
+ */
+export function cutChoices(page: Page, pageId: string): Promise<string[]> {
+  return page.evaluate((pageId) => {
+    const faults: string[] = [];
+    const canvas = document.createElement('canvas').getContext('2d')!;
+    for (const list of Array.from(document.querySelectorAll<HTMLSelectElement>(`#${pageId} select`))) {
+      if (list.getClientRects().length === 0) continue;
+      const chosen = list.selectedOptions[0]?.text ?? '';
+      const style = getComputedStyle(list);
+      canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = list.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+      const beside = Array.from(list.parentElement!.querySelectorAll<HTMLElement>(':not(select, option)')).some(
+        (el) => el.textContent === chosen && el.getClientRects().length > 0,
+      );
+      if (canvas.measureText(chosen).width > room + 1 && !beside)
+        faults.push(`#${list.id}: "${chosen}" needs ${Math.round(canvas.measureText(chosen).width)} px in ${Math.round(room)}`);
+    }
+    return faults;
+  }, pageId);
+}
+
+/** The chosen combine's name in the shown page's header: drawn whole, on two lines where it needs them. */
+export function headerFaults(page: Page, pageId: string, name: string): Promise<string[]> {
+  return page.evaluate(
+    ({ pageId, name }) => {
+      const heading = document.querySelector<HTMLElement>(`#${pageId} .appheader h1`)!;
+      const faults: string[] = [];
+      if (heading.textContent !== name) faults.push(`header "${heading.textContent}", not "${name}"`);
+      if (heading.scrollWidth > heading.clientWidth + 1 || heading.scrollHeight > heading.clientHeight + 1)
+        faults.push(
+          `header "${name}" cut: ${heading.scrollWidth}x${heading.scrollHeight} in ${heading.clientWidth}x${heading.clientHeight}`,
+        );
+      return faults;
+    },
+    { pageId, name },
+  );
+}
+
+/** Value rows of the harvest screen not wholly in view between the header and the footer. */
+export function rowsOutOfView(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const top = document.querySelector('#ernte .appheader')!.getBoundingClientRect().bottom;
+    const bottom = document.querySelector('#ernte .myfooter')!.getBoundingClientRect().top;
+    return Array.from(document.querySelectorAll<HTMLElement>('#result .setting_row'))
+      .filter((row) => !row.hidden)
+      .filter((row) => {
+        const r = row.getBoundingClientRect();
+        return r.top < top - 1 || r.bottom > bottom + 1;
+      })
+      .map((row) => row.id);
+  });
+}
+
+/** The smallest phones and 200 % zoom; on the phones of 360 px every value row is in view as well. */
+export const SMALL_SIZES: readonly (readonly [string, AppOptions, boolean])[] = [
+  ['360x640', { viewport: { width: 360, height: 640 } }, true],
+  ['360x800', { viewport: { width: 360, height: 800 } }, true],
+  ['320x568', { viewport: { width: 320, height: 568 } }, false],
+  ['720x450, 200 %', { viewport: { width: 720, height: 450 }, deviceScaleFactor: 2 }, false],
+  ['195x422, a phone at 200 %', { viewport: ZOOMED, deviceScaleFactor: 2 }, false],
+];
+
+/** Combines of each kind with the longest names: axial, straw walker, hybrid, and the pre-concave gaps. */
+export const LONGEST_NAMES = [
+  ['New Holland', 'New Holland CR 10.90 big rotor 22"', true],
+  ['Massey Ferguson', 'Massey Ferguson Activa 7347 MCS', true],
+  ['Claas', 'Claas Tucano 570 Rotor Variator', false],
+  ['John Deere', 'John Deere W 330 PTC', false],
+] as const;
+
+/** The walk of `sizes` in the five languages over the combines with the longest names, in `session`'s browser. */
+export function readableAt(session: Session, sizes: readonly (readonly [string, AppOptions, boolean])[]): void {
+  describe('every word readable on the smallest phones and at 200 %', () => {
+    walk(session, sizes);
+  });
+}
+
+function walk(session: Session, sizes: readonly (readonly [string, AppOptions, boolean])[]): void {
+  const cases = sizes.flatMap(([size, opts, rowsInView]) =>
+    ['ru', 'de', 'en', 'fr', 'es'].map((lang) => [size, lang, opts, rowsInView] as const),
+  );
+  it.each(cases)(
+    '%s, %s: no text under 12 px, none cut, none over another, the names whole in the header and the lists',
+    async (_size, lang, opts, rowsInView) => {
+      const app = await session.open({ ...opts });
+      await started(app);
+      await chooseLanguage(app, lang);
+      const found: string[] = [];
+      const look = async (pageId: string, where: string) => {
+        for (const f of (await readingFaults(app.page, pageId, READABLE_PX)).faults) found.push(`${where}: ${f}`);
+        for (const f of await overlaps(app.page, pageId)) found.push(`${where}: ${f}`);
+        for (const f of await overflowingLabels(app.page, pageId)) found.push(`${where}: ${f}`);
+      };
+      await look('info', 'info');
+      found.push(...(await cutChoices(app.page, 'info')).map((f) => `info: ${f}`));
+      for (const [manufacturer, combine, losses] of LONGEST_NAMES) {
+        await show(app.page, 'fahrzeuge');
+        await addModel(app, manufacturer, combine);
+        await chooseManufacturer(app, '');
+        await look('fahrzeuge', combine);
+        found.push(...(await cutChoices(app.page, 'fahrzeuge')).map((f) => `${combine}: ${f}`));
+        await show(app.page, 'ernte');
+        await look('ernte', combine);
+        found.push(...(await headerFaults(app.page, 'ernte', combine)));
+        if (rowsInView) found.push(...(await rowsOutOfView(app.page)).map((row) => `${combine}: ${row} out of view`));
+        if (losses) await everyLossCategory(app, (i) => look('verluste', `${combine}, losses ${i}`));
+      }
+      expect(found).toEqual([]);
+      expect(await axeViolations(app.page)).toEqual([]);
+    },
+  );
+}
