@@ -26,6 +26,17 @@ import { addModel, browserPerFile, shownSettings, started, stored, until, withDa
 const session = browserPerFile();
 const open = (opts?: AppOptions) => session.open(opts);
 
+/** Starts `app` (built with the list 21, 36 and 21 chosen) on a device with no room left: storage-full notice, the list and the choice shown. Gives the room back. */
+async function startsOnFullDevice(app: AppPage): Promise<() => Promise<void>> {
+  const lift = await fillStorage(app);
+  const mark = await app.reopen();
+  expect(await noticeShown(app, 'storageFull')).toContain('Der Speicher des Geräts ist voll');
+  await started(app, mark);
+  expect(await combineIds(app.page)).toEqual(['1', '21', '36']);
+  expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('21');
+  return lift;
+}
+
 describe('a pool on an empty origin that cannot hold the file', () => {
   it.each([
     // A first start ended while the pool was set up: one slot, no room for the file's journal.
@@ -152,19 +163,14 @@ describe('a crash journal beside the file on a full device', () => {
     const app = await builtWithList(open, [21, 36], 21, { blockServiceWorker: true });
     expect(await crash(app)).toBeGreaterThan(0);
 
-    const lift = await fillStorage(app);
-    let mark = await app.reopen();
-    expect(await noticeShown(app, 'storageFull')).toContain('Der Speicher des Geräts ist voll');
-    await started(app, mark);
-    expect(await combineIds(app.page)).toEqual(['1', '21', '36']);
-    expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('21');
+    const lift = await startsOnFullDevice(app);
     expect(await stored(app.page, 'maehdrescherauswahl')).toBe('21');
     expect(await noticesOnScreen(app.page)).toEqual(['storageFull']);
     expect(app.alerts).toEqual([]);
 
     // With room again, SQLite itself plays the journal back into the file.
     await lift();
-    mark = await app.reload();
+    const mark = await app.reload();
     await started(app, mark);
     expect(await combineIds(app.page)).toEqual(['1', '21', '36']);
     expect(await noticesOnScreen(app.page)).toEqual([]);
@@ -238,16 +244,11 @@ describe('a file whose pool header names nothing, on a full device', () => {
     const app = await builtWithList(open, [21, 36], 21, { blockServiceWorker: true });
     // Setting the pool up would empty this file: its header no longer names it.
     expect(await onDatabaseFile(app, 'const b = new Uint8Array(1); ah.read(b, { at: 0 }); b[0] = 0; ah.write(b, { at: 0 })')).toBe(true);
-    const lift = await fillStorage(app);
-    let mark = await app.reopen();
-    expect(await noticeShown(app, 'storageFull')).toContain('Der Speicher des Geräts ist voll');
-    await started(app, mark);
-    expect(await combineIds(app.page)).toEqual(['1', '21', '36']);
-    expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('21');
+    const lift = await startsOnFullDevice(app);
     expect(await noticesOnScreen(app.page)).toEqual(['storageFull']);
 
     await lift();
-    mark = await app.reload();
+    const mark = await app.reload();
     await started(app, mark);
     expect(await combineIds(app.page)).toEqual(['1', '21', '36']);
     expect(app.alerts).toEqual([]);
