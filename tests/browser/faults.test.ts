@@ -357,6 +357,65 @@ describe('a full device', () => {
   });
 });
 
+describe('a device that fills while the app is in use', () => {
+  // Room beside what the origin uses once the app has started: none, or less than adding a
+  // combine needs; the write that finds none is the change itself or its commit.
+  const ROOM = [
+    ['no room', 0],
+    ['4 KiB', 4 * 1024],
+    ['16 KiB', 16 * 1024],
+  ] as const;
+  // Where the write fails varies from run to run: each case runs a few times.
+  const RUNS = 5;
+  const CASES = ROOM.flatMap(([what, room]) => Array.from({ length: RUNS }, (_, run) => [what, run + 1, room] as const));
+
+  it.each(CASES)(
+    '%s left, run %i: an added combine says storage full and keeps the list and the choice shown',
+    async (_what, _run, room) => {
+      const app = await builtWithList(open, [21], 21, { blockServiceWorker: true });
+      let mark = await app.reopen();
+      await started(app, mark);
+      await app.page.click('#ernte .footer_maehdrescher');
+      await chooseManufacturer(app, 'Claas');
+      await app.page.selectOption('#verfuegbarefahrzeuge', { label: 'Claas Lexion 550' });
+      const lift = await fillStorage(app, { room });
+      mark = app.lines.length;
+      await app.page.click('#additem');
+      await until(
+        async () =>
+          app.alerts.length > 0 ||
+          (await notice(app.page, 'storageFull')) !== undefined ||
+          app.lines.slice(mark).includes('queryVerlustTypenSuccess'),
+        'the add to end',
+      );
+      expect(app.alerts).toEqual([]);
+      expect(await noticesOnScreen(app.page)).toEqual(['storageFull']);
+      expect(await combineIds(app.page)).toEqual(['1', '21']);
+      expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('21');
+      expect(await app.page.innerHTML('#ernte .appheader')).toBe(`<h1>${LEXION_580}</h1>`);
+      expect(await stored(app.page, 'maehdrescherauswahl')).toBe('21');
+
+      // With room again the file holds the list as it was, or with the added combine whole; the choice is the one before.
+      await app.closePage();
+      await lift();
+      mark = await app.reopen();
+      await started(app, mark);
+      const ids = await combineIds(app.page);
+      expect([
+        ['1', '21'],
+        ['1', '18', '21'],
+      ]).toContainEqual(ids);
+      expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('21');
+      expect(await app.page.innerHTML('#ernte .appheader')).toBe(`<h1>${LEXION_580}</h1>`);
+      expect(await stored(app.page, 'maehdrescherauswahl')).toBe('21');
+      expect(await noticesOnScreen(app.page)).toEqual([]);
+      expect(app.alerts).toEqual([]);
+      await app.closePage();
+      expect(await activated(app)).toEqual(ids.slice(1).map(Number));
+    },
+  );
+});
+
 describe('a key-value store that does not keep values', () => {
   const FULL = () => {
     Storage.prototype.setItem = function () {

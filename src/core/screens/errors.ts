@@ -1,6 +1,6 @@
 import { showAlert } from '../../platform/alert';
 import { whenArrived } from '../../platform/time-limit';
-import { isDamagedFile, isNotLoaded, isReadOnly } from '../../platform/sql/faults';
+import { isDamagedFile, isFullDevice, isNotLoaded } from '../../platform/sql/faults';
 import type { SqlError, Transaction } from '../../platform/sql/types';
 import { app } from '../lifecycle/app';
 import { noticeWaits, showNotice } from './notice';
@@ -24,7 +24,9 @@ export function notLoaded(): void {
  * statement's routine it gets (tx, error); as a transaction's, (error). It never asks the
  * database to go on, so a failed statement also fails its transaction, which reports again.
  * Faults that are no SQL error of the screens get their notice instead of the alert: the
- * app's files not loaded, and a change refused by the read-only file of a full device.
+ * app's files not loaded, and a change that found no room on the device (refused room, or
+ * refused by the read-only file of a full device). That notice comes once for a failed
+ * change, from its transaction's report, which every transaction of the screens asks for.
  */
 export function errorCB(txOrError: Transaction | SqlError, statementError?: SqlError): void {
   const err = statementError ?? (txOrError as SqlError);
@@ -32,6 +34,10 @@ export function errorCB(txOrError: Transaction | SqlError, statementError?: SqlE
   // A damaged file goes to the build owner, which builds it again once.
   if (isDamagedFile(err) && app.build?.reportDamagedFile()) return;
   if (isNotLoaded(err)) return notLoaded();
-  if (isReadOnly(err)) return showNotice('storageFull');
+  if (isFullDevice(err)) {
+    // The failed statement's transaction reports the same fault: the notice comes from there, once.
+    if (!statementError) showNotice('storageFull');
+    return;
+  }
   showAlert(`SQLError:${err.code} ${err.message}`);
 }

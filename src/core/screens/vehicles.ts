@@ -132,9 +132,14 @@ export function queryFahrzeugInfoSuccess(_tx: Transaction, results: ResultSet): 
 
 export function updateFahrzeug(tx: Transaction): void {
   console.log('updateFahrzeug');
-  tx.executeSql('UPDATE FAHRZEUGE SET activated = 1 WHERE id = ?', [asVehicleId(modelList().value)], updateFahrzeugSuccess, errorCB);
+  tx.executeSql('UPDATE FAHRZEUGE SET activated = 1 WHERE id = ?', [asVehicleId(modelList().value)], undefined, errorCB);
 }
 
+/**
+ * The addition has committed: the list is read again and shows the added combine chosen. Only
+ * then: an addition that fails (a device without room for it) is rolled back whole, and the list,
+ * the chosen combine and the stored choice stay as they were.
+ */
 export function updateFahrzeugSuccess(): void {
   console.log('updateFahrzeugSuccess');
   const list = combineList();
@@ -173,5 +178,5 @@ export function onModelChange(): void {
 
 /** The add button: adds the model shown in the model list; with the placeholder it does nothing. */
 export function onAddTap(): void {
-  if (asVehicleId(modelList().value) !== null) request(updateFahrzeug);
+  if (asVehicleId(modelList().value) !== null) app.getDB().transaction(updateFahrzeug, errorCB, updateFahrzeugSuccess);
 }

@@ -26,6 +26,14 @@ export function isReadOnly(error: SqlError): boolean {
   return error.code === SQLITE_READONLY;
 }
 
+/**
+ * The device had no room for a change: a write was refused room (SQLite's "full", as the database
+ * worker names it), or the file could only be opened read-only.
+ */
+export function isFullDevice(error: SqlError): boolean {
+  return error.code === SQLITE_FULL || isReadOnly(error);
+}
+
 /** The storage under the file failed: full, refused, read-only for want of room, or not answering (a stalled worker reports as I/O). */
 export function isStorageFault(error: SqlError): boolean {
   return error.code === SQLITE_IOERR || error.code === SQLITE_FULL || error.code === SQLITE_CANTOPEN || isReadOnly(error);
@@ -41,12 +49,12 @@ const ROOM_FOR_BUILD = 8 * 1024 * 1024;
 const ESTIMATE_MS = 5_000;
 
 /**
- * Whether a storage fault came of full storage: the storage refused room for the file (the
- * database worker reports that as SQLite's "full"), or its estimate leaves less room than a build
- * needs. Nothing is written to find out. Storage that gives no estimate, or none in time, is not full.
+ * Whether a storage fault came of full storage: the device had no room for a change
+ * (`isFullDevice`), or the storage's estimate leaves less room than a build needs. Nothing is
+ * written to find out. Storage that gives no estimate, or none in time, is not full.
  */
 export async function storageIsFull(error: SqlError): Promise<boolean> {
-  if (error.code === SQLITE_FULL) return true;
+  if (isFullDevice(error)) return true;
   try {
     const estimate = navigator.storage.estimate();
     const late = new Promise<undefined>((done) => setTimeout(done, ESTIMATE_MS));
