@@ -100,7 +100,10 @@ export function planOf(file: string, fresh: boolean, { root, files }: Inventory)
   }
   // The file holds a committed database: the old one a rebuild kept aside has done its part.
   if (current) return plan(free(asides), { name, recovered: false }, { slot: current.slot, journal: journals[0]?.slot });
-  // A rebuild that never committed: its file and journal go, and the old file is named the file again.
+  // No committed database under the file's name (a rebuild that never committed, or the pool lost
+  // the name): what is there goes with its journal, which is never played onto another file, and
+  // the old file a rebuild kept aside, or else the file the pool lost the name of, is named the file
+  // again. It opens as recovered: the app builds it anew, reading the list from it.
   const found = old ?? lost;
   if (found) return plan([...spent, ...withoutFile, rename(found, name)], { name, recovered: true }, { slot: found.slot });
   const withBytes = own.find((f) => f.size > 0);
