@@ -187,6 +187,7 @@ export async function reopensRebuilt(app: AppPage, kept: number[], chosen: numbe
   expect(await noticesOnScreen(app.page)).toEqual(['rebuilt']);
   expect(app.alerts).toEqual([]);
   await app.closePage();
-  expect(await activated(app)).toEqual(kept);
+  // Read before the file is opened again: the old file kept aside in the rebuild was freed once the new one committed.
   expect(await poolNames(app)).toEqual(['/MyDatabase.db']);
+  expect(await activated(app)).toEqual(kept);
 }

@@ -16,6 +16,7 @@ import {
   fillStorage,
   notice,
   noticeShown,
+  ROOT_NAMES,
   noticesOnScreen,
   onDatabaseFile,
   poolNames,
@@ -290,5 +291,24 @@ describe('storage that does not answer on a first start', () => {
     expect(await stored(app.page, 'DBUpdateState')).toBe('15');
     expect(await noticesOnScreen(app.page)).toEqual([]);
     expect(app.alerts).toEqual([]);
+  });
+});
+
+describe("what older versions' room check left in the root", () => {
+  it('goes at the next start, whatever its name after room-probe; a file of another tool beside it stays', async () => {
+    const app = await builtWithList(open, [21], 21);
+    await inPool(
+      app,
+      `for (const name of ['room-probe.1.crswap', 'room-probe.2', 'notes.txt']) {
+        const ah = await (await root.getFileHandle(name, { create: true })).createSyncAccessHandle();
+        ah.truncate(name.endsWith('.crswap') ? 8 * 1024 * 1024 : 16);
+        ah.close();
+      }`,
+    );
+    expect(await inPool(app, ROOT_NAMES)).toEqual(['.opfs-sahpool', 'notes.txt', 'room-probe.1.crswap', 'room-probe.2']);
+    await started(app, await app.reopen());
+    await app.closePage();
+    expect(await inPool(app, ROOT_NAMES)).toEqual(['.opfs-sahpool', 'notes.txt']);
+    expect(await activated(app)).toEqual([21]);
   });
 });

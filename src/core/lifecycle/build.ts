@@ -222,7 +222,8 @@ export function createBuild({ db, file, ui }: BuildParts): Build {
     console.log('database file damaged: building it again');
     const read = new Set<number>();
     // What the file still gives, with the copy and the chosen combine kept outside it, is stored
-    // before the old file is deleted: a start after a kill in the rebuild restores the list from it.
+    // before the file is replaced. The old file itself stays aside until the new one commits: a
+    // start after a kill in the rebuild reads the list from it again.
     const carry = () => {
       const copy = stored.combineList.get();
       const chosen = stored.chosenCombine.get();

@@ -37,7 +37,7 @@ interface RequestedTransaction {
 
 /** Work on the file itself, done between transactions in request order. */
 interface FileWork {
-  /** delete the file: the next transaction opens a new, empty one */
+  /** replace the file: the next transaction opens a new, empty one (the old one is kept until the new one commits) */
   readonly replace: boolean;
   /** nothing requested later runs: the file belongs to another window now */
   readonly stop: boolean;
@@ -48,7 +48,7 @@ interface FileWork {
 export interface StoredDatabase extends Database {
   /** After every transaction requested so far: closes the file; nothing requested later runs. */
   close(): Promise<void>;
-  /** After every transaction requested so far: closes and deletes the file; the next transaction starts a new one. */
+  /** After every transaction requested so far: closes the file; the next transaction starts a new one, the old one kept until the new one commits. */
   replaceFile(): void;
 }
 

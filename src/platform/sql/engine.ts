@@ -51,5 +51,5 @@ export interface SqlEngine {
   close?(): Promise<void>;
 }
 
-/** Opens the engine on the database file; `fresh` deletes the file first (it was damaged). */
+/** Opens the engine on the database file; `fresh` starts a new one (it was damaged), the old one kept until the new one commits. */
 export type EngineOpener = (options: { fresh: boolean }) => Promise<SqlEngine>;

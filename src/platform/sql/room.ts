@@ -62,19 +62,3 @@ export function roomWatch() {
     },
   };
 }
-
-/**
- * Files that older versions of the app wrote beside the pool to ask for room (an 8 MiB throwaway
- * file and the browser's swap file of it), which a kill in between left behind for good.
- */
-const LEFTOVERS = ['room-probe', 'room-probe.crswap'];
-
-/** Removes what older versions left in the private file system's root; run before anything else writes there. */
-export async function removeLeftovers(): Promise<void> {
-  try {
-    const root = await navigator.storage.getDirectory();
-    await Promise.all(LEFTOVERS.map((name) => root.removeEntry(name).catch(() => undefined)));
-  } catch {
-    // no private file system: nothing was left
-  }
-}

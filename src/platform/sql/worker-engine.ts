@@ -31,7 +31,7 @@ export interface WorkerEngine extends SqlEngine {
 }
 
 export interface WorkerEngineOptions {
-  /** delete the file before opening it (it was damaged) */
+  /** start a new file (it was damaged), the old one kept until the new one commits */
   readonly fresh: boolean;
   /** the SQLite WebAssembly module compiled already, for the worker to take */
   readonly sqliteModule?: Promise<WebAssembly.Module | undefined>;
