@@ -9,8 +9,8 @@
  * with a retry. A file that is not a database, is corrupt or was lost, found at start or in a
  * lookup, is built again from the app's own data, with one notice. The user's combine list is
  * kept in the key-value store too: every build that makes the vehicle table anew restores the
- * list from what the file still gives and that copy, and a rebuild stores what it read before the
- * old file is deleted.
+ * list from what the file still gives and that copy, and a rebuild stores what it read before it
+ * starts the new file; the old one is kept aside until the new one has committed.
  */
 import { benchMark } from '../../platform/bench';
 import { executeBuild, type StoredDatabase } from '../../platform/sql/database';

@@ -21,7 +21,7 @@ export interface Opened {
 export interface Operations {
   /** start the SQLite engine now, before the file may be opened, from the module the page compiled (if any) */
   readonly load: { request: { readonly load: true; readonly sqliteModule?: WebAssembly.Module }; answer: { readonly loaded: true } };
-  /** open the file; `fresh` deletes it first (it was damaged) */
+  /** open the file; `fresh` starts it anew (it was damaged), the old one kept aside until the new one has committed */
   readonly open: { request: { readonly open: string; readonly fresh?: boolean }; answer: { readonly opened: Opened } };
   /** one chunk of a batch; its buffers arrive transferred */
   readonly chunk: { request: { readonly chunk: BatchChunk }; answer: { readonly outcome: BatchOutcome } };
