@@ -8,7 +8,7 @@ import { defineConfig } from 'vitest/config';
  * longest task, a lookup within a frame) then run one after another on an otherwise idle
  * machine, which keeps their timings honest.
  */
-const BESIDE_EACH_OTHER = ['faults', 'pool', 'notices', 'kept-list', 'slow-link', 'readable', 'small-phones', 'zoom'].map(
+const BESIDE_EACH_OTHER = ['faults', 'pool', 'notices', 'kept-list', 'slow-link', 'trickle', 'readable', 'small-phones', 'zoom'].map(
   (name) => `tests/browser/${name}.test.ts`,
 );
 
