@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import {
   ARRIVAL_CEILING_MS,
   DOWNLOAD_MS,
-  PROGRESS,
+  PROGRESS_MS,
   arrival,
   arrived,
   downloadText,
@@ -83,7 +83,7 @@ describe('real progress', () => {
   const KiB = 1024;
   it.each([
     // just inside the silence limit, far under the rate: given up once a minute of waiting brought too little
-    ['a trickle of 1 KiB every 19 s', KiB, 19_000, { error: 'TimedOut' }, PROGRESS.windowMs, PROGRESS.windowMs + PROGRESS.checkMs],
+    ['a trickle of 1 KiB every 19 s', KiB, 19_000, { error: 'TimedOut' }, PROGRESS_MS, PROGRESS_MS + 1_000],
     // a weak rural link: three minutes, to its end
     ['10 KiB a second', 10 * KiB, 1_000, { value: 180 * 10 * KiB }, 180_000, 181_000],
     // one piece, then nothing: the silence rule, long before the rate counts

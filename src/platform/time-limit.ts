@@ -1,18 +1,19 @@
 /**
  * The time limits of the downloads a start waits for (the SQLite module, the data chunk, the page
  * fragments). A download that has had no bytes for `DOWNLOAD_MS` is given up, and so is one waited
- * for while the downloads together make no real progress (`PROGRESS`: a trickle that keeps just
- * inside the silence), so that the app can say so and offer to try again instead of waiting for
+ * for while the downloads together make no real progress (`PROGRESS_BYTES`: a trickle that keeps
+ * just inside the silence), so that the app can say so and offer to try again instead of waiting for
  * ever. A download that goes on arriving at a real rate, however slowly, is never given up: on a
  * weak link the SQLite module alone takes most of a minute.
  */
 export const DOWNLOAD_MS = 20_000;
 
 /**
- * Real progress: over every `windowMs` of waiting for a download, the downloads together bring at
- * least `bytesPerSecond` (a weak rural link brings 10 KB a second and more); checked every `checkMs`.
+ * Real progress: over each `PROGRESS_MS` of waiting for a download, the downloads together bring
+ * at least `PROGRESS_BYTES` (about 2 KB a second; a weak rural link brings 10 KB a second and more).
  */
-export const PROGRESS = { windowMs: 60_000, bytesPerSecond: 2048, checkMs: 5_000 };
+export const PROGRESS_MS = 60_000;
+export const PROGRESS_BYTES = 120_000;
 
 /** A download that had no bytes within its time limit, or came too slowly to count as progress. */
 export class TimedOut extends Error {
@@ -62,34 +63,30 @@ export function arrived(arriving: Arrival, bytes: number, ended = false): void {
   for (const report of reporters) report(arriving);
 }
 
-/** Whether the downloads together brought too little over the last window of `readings` (taken every check, the oldest first). */
-function tooSlow(readings: { at: number; bytes: number }[], now: number): boolean {
-  readings.push({ at: now, bytes: together });
-  while (readings[1] && readings[1].at <= now - PROGRESS.windowMs) readings.shift();
-  const oldest = readings[0]!;
-  return now - oldest.at >= PROGRESS.windowMs && together - oldest.bytes < (PROGRESS.bytesPerSecond * PROGRESS.windowMs) / 1000;
-}
-
 /**
  * Settles as `download` does, or rejects with `TimedOut` once `ms` have passed without a byte
- * of it, or once the downloads together have made no real progress for a window of `PROGRESS`
- * while it was waited for: `arriving` tells when its last bytes came (by default it counts as
+ * of it, or once the downloads together have made no real progress over a window of `PROGRESS_MS`
+ * while it was waited for (so within two windows at most): `arriving` tells when its last bytes came (by default it counts as
  * silent from now on, for a download that cannot report its bytes). Once it has ended, only its
  * own outcome counts.
  */
 export function within<T>(download: Promise<T>, what: string, arriving: Arrival = arrival(), ms = DOWNLOAD_MS): Promise<T> {
   watched.add(arriving);
-  const readings = [{ at: performance.now(), bytes: together }];
+  // Where the present window of progress began, and the bytes together then.
+  let since = performance.now();
+  let before = together;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
     const check = () => {
       if (arriving.ended) return;
       const now = performance.now();
       const silent = now - arriving.heard;
-      if (silent >= ms) reject(new TimedOut(`${what} had no bytes for ${Math.round(ms / 1000)} s`));
-      else if (tooSlow(readings, now))
-        reject(new TimedOut(`${what}: the downloads brought under ${PROGRESS.bytesPerSecond} bytes a second`));
-      else timer = setTimeout(check, Math.min(ms - silent, PROGRESS.checkMs));
+      if (silent >= ms) return reject(new TimedOut(`${what} had no bytes for ${Math.round(ms / 1000)} s`));
+      if (now - since >= PROGRESS_MS) {
+        if (together - before < PROGRESS_BYTES) return reject(new TimedOut(`${what} came too slowly`));
+        [since, before] = [now, together];
+      }
+      timer = setTimeout(check, Math.min(ms - silent, since + PROGRESS_MS - now));
     };
     check();
   });

@@ -19,22 +19,22 @@ const bar = () => byId<HTMLProgressElement>('data_preparing_progress');
  * download by its bytes (about 400 KB of the files a second, as a host compresses them to half
  * and less for the link's 180 KB), the build (making its statements and running them) as a whole.
  */
-const SLOW_PHONE = { msPerByte: 1 / 400, buildMs: 1_500 };
+const MS_PER_BYTE = 1 / 400;
+const BUILD_MS = 1_500;
 const BUILD = 'build';
 
-/** Each part of the work the notice waits for: its weight, and how far it has come (0 to 1). */
-const parts = new Map<string, { readonly weight: number; done: number }>([[BUILD, { weight: SLOW_PHONE.buildMs, done: 0 }]]);
-/** The weight done when the app drew the notice (none when the first frame did), and the figure shown since. */
+/** Each part of the work the notice waits for: its weight, and how far it has come (0 to 1, never back). */
+const parts = new Map<string, { readonly weight: number; done: number }>([[BUILD, { weight: BUILD_MS, done: 0 }]]);
+/** The weight done when the app drew the notice (none when the first frame did): the figure counts from there. */
 let base = 0;
-let shown = 0;
 
 const weightDone = () => [...parts.values()].reduce((sum, p) => sum + p.weight * p.done, 0);
 
 function showProgress(): void {
   const total = [...parts.values()].reduce((sum, p) => sum + p.weight, 0);
-  shown = Math.max(shown, Math.floor((100 * (weightDone() - base)) / (total - base)));
-  bar().value = shown;
-  byId('data_preparing_percent').textContent = `${shown} %`;
+  const percent = Math.floor((100 * (weightDone() - base)) / (total - base));
+  bar().value = percent;
+  byId('data_preparing_percent').textContent = `${percent} %`;
 }
 
 /** `name` has come as far as `done` (0 to 1); the figure moves while the notice stands. */
@@ -47,7 +47,7 @@ function advance(name: string, done: number): void {
 
 /** From start on, the figure follows the bytes of the downloads of `sizes` (by what each is called) as they arrive. */
 export function followDownloads(sizes: Readonly<Record<string, number>>): void {
-  for (const [what, bytes] of Object.entries(sizes)) parts.set(what, { weight: bytes * SLOW_PHONE.msPerByte, done: 0 });
+  for (const [what, bytes] of Object.entries(sizes)) parts.set(what, { weight: bytes * MS_PER_BYTE, done: 0 });
   reportDownloads(({ what = '', bytes }) => advance(what, bytes / (sizes[what] ?? 1)));
 }
 
@@ -78,7 +78,6 @@ export function showPreparing(tx: Transaction): void {
   if (notice().hidden) {
     drawPreparing(PREPARING[noticeLanguage()]);
     base = weightDone();
-    shown = 0;
   }
   keepRoomAboveFooter();
   observeProgress(tx, (done, queued) => advance(BUILD, done / Math.max(queued, 1)));
