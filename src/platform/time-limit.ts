@@ -65,10 +65,10 @@ export function arrived(arriving: Arrival, bytes: number, ended = false): void {
 
 /**
  * Settles as `download` does, or rejects with `TimedOut` once `ms` have passed without a byte
- * of it, or once the downloads together have made no real progress over a window of `PROGRESS_MS`
- * while it was waited for (so within two windows at most): `arriving` tells when its last bytes came (by default it counts as
- * silent from now on, for a download that cannot report its bytes). Once it has ended, only its
- * own outcome counts.
+ * of it, or at the end of a window of `PROGRESS_MS` of waiting for it in which the downloads
+ * together made no real progress: `arriving` tells when its last bytes came (by default it counts
+ * as silent from now on, for a download that cannot report its bytes). Once it has ended, only
+ * its own outcome counts.
  */
 export function within<T>(download: Promise<T>, what: string, arriving: Arrival = arrival(), ms = DOWNLOAD_MS): Promise<T> {
   watched.add(arriving);
