@@ -30,18 +30,14 @@ export const sqliteArrival = arrival('the SQLite module');
 const streamed = early.sqlite;
 
 /**
- * The module's bytes, counted as they come, and kept only until the streaming compile has
- * succeeded: then none of them is needed (nor the copy, dropped here). Where it failed they
- * make the module.
+ * The module's bytes, counted as they come, and kept only where the streaming compile failed
+ * (they make the module then): once it has succeeded, neither they nor the copy are kept.
  */
 const sqliteBytes = early.sqliteCopy
   ?.then((copy) =>
     readCounted(copy, sqliteArrival, async (counted) => {
-      const reader = counted.body!.getReader();
-      let pieces: Uint8Array<ArrayBuffer>[] | undefined = [];
-      void streamed.then((module) => module && (pieces = undefined));
-      for (let read = await reader.read(); !read.done; read = await reader.read()) pieces?.push(read.value);
-      return (await streamed) ? undefined : new Blob(pieces).arrayBuffer();
+      const [module, bytes] = await Promise.all([streamed, counted.arrayBuffer()]);
+      return module ? undefined : bytes;
     }),
   )
   // Without a copy to count, the module counts as silent from the start.
