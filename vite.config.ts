@@ -28,7 +28,8 @@ async function inlineScript(file: string, call: string): Promise<string> {
 /**
  * The built page starts the database worker and compiles the SQLite module from a few lines at
  * the top of its head: `startEarly` of src/early-start.ts, called with the hashed names of the
- * worker's script and the SQLite module (the build fails without either).
+ * worker's script and the SQLite module, and the sizes of the SQLite module and the data chunk,
+ * which the data-preparing notice counts (the build fails without any of them).
  */
 function earlyStart(): Plugin {
   return {
@@ -37,13 +38,22 @@ function earlyStart(): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html, ctx) {
-        const files = Object.keys(ctx.bundle ?? {});
+        const bundle = ctx.bundle ?? {};
+        const files = Object.keys(bundle);
         const worker = files.find((f) => /(^|\/)db\.worker-[\w-]+\.js$/.test(f));
         const wasm = files.find((f) => /(^|\/)sqlite3-[\w-]+\.wasm$/.test(f));
-        if (!worker || !wasm) throw new Error(`early start: no database worker or SQLite module among ${files.join(', ')}`);
+        const data = files.find((f) => /(^|\/)build-data-[\w-]+\.js$/.test(f));
+        if (!worker || !wasm || !data)
+          throw new Error(`early start: no database worker, SQLite module or data chunk among ${files.join(', ')}`);
+        const size = (file: string) => {
+          const output = bundle[file]!;
+          return Buffer.byteLength(output.type === 'asset' ? output.source : output.code);
+        };
+        // Under the names their downloads are counted by (src/open-early.ts, src/core/lifecycle/chain.ts).
+        const sizes = { 'the SQLite module': size(wasm), 'the data chunk': size(data) };
         const script = await inlineScript(
           'src/early-start.ts',
-          `startEarly(${JSON.stringify(`./${worker}`)}, ${JSON.stringify(`./${wasm}`)});`,
+          `startEarly(${JSON.stringify(`./${worker}`)}, ${JSON.stringify(`./${wasm}`)}, ${JSON.stringify(sizes)});`,
         );
         // Right after the character set, ahead of the style sheet (a script behind it would wait for it).
         const charset = /<meta charset="utf-8" \/>/;
@@ -87,8 +97,9 @@ function firstFrameAsDrawn(): Plugin {
 /**
  * The database worker downloads the data chunk with its bytes counted before it imports it
  * (src/core/lifecycle/chain.ts): the build writes the chunk's hashed file name, relative to the worker's
- * script, in place of the name's stand-in there (the build fails without it). The bundles of the
- * SQLite package's own workers hold neither.
+ * script, in place of the name's stand-in there (the build fails without it, and where the chunk
+ * imports anything: selfContainedDataChunk). The bundles of the SQLite package's own workers hold
+ * neither.
  */
 function dataChunkFile(): Plugin {
   const standIn = '%DATA_CHUNK_FILE%';
@@ -97,13 +108,40 @@ function dataChunkFile(): Plugin {
     apply: 'build',
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
-      const data = chunks.find((c) => c.facadeModuleId?.endsWith('/src/data/build-data.ts'));
+      const data = chunks.find((c) => c.facadeModuleId?.endsWith('/src/data/build-data.ts?data-chunk'));
       const users = chunks.filter((c) => c.code.includes(standIn));
       if (!data && users.length === 0) return;
       if (!data || users.length !== 1)
         throw new Error(`data chunk file: expected the data chunk and one chunk naming it, found ${users.length}`);
+      if (data.imports.length + data.dynamicImports.length > 0)
+        throw new Error(`data chunk file: the data chunk imports ${[...data.imports, ...data.dynamicImports].join(', ')}`);
       const user = users[0]!;
       user.code = user.code.replaceAll(standIn, `./${posix.relative(dirname(user.fileName), data.fileName)}`);
+    },
+  };
+}
+
+/**
+ * The data chunk is built with its own copy of every module it uses, so that it imports nothing:
+ * the database worker imports it from its downloaded bytes (a blob address, which has no folder
+ * to find other files from), and a module it shared with the worker, imported again under another
+ * address, would run a second time. Every TypeScript module reached from the chunk's module is
+ * given a name of its own (`?data-chunk`); the files it reads (the tables' `?raw` text) stay as
+ * they are, since each is the chunk's alone.
+ */
+function selfContainedDataChunk(): Plugin {
+  const mark = '?data-chunk';
+  const dataModule = /\/src\/data\/build-data\.ts$/;
+  return {
+    name: 'self-contained-data-chunk',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || source.includes('?')) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (!resolved || resolved.external || !resolved.id.endsWith('.ts')) return null;
+      const within = importer.endsWith(mark) || dataModule.test(resolved.id);
+      return within ? `${resolved.id}${mark}` : null;
     },
   };
 }
@@ -203,7 +241,7 @@ export default defineConfig(({ mode }) => {
     },
     // The SQLite WebAssembly package finds its .wasm file beside itself; pre-bundling would move it.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es', plugins: () => [shippedDataFiles(), dataChunkFile()] },
+    worker: { format: 'es', plugins: () => [selfContainedDataChunk(), shippedDataFiles(), dataChunkFile()] },
     build: { target: 'es2022', assetsInlineLimit: 0 },
     preview: { host: true, port: 4173 },
     plugins: [

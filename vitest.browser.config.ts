@@ -8,9 +8,18 @@ import { defineConfig } from 'vitest/config';
  * longest task, a lookup within a frame) then run one after another on an otherwise idle
  * machine, which keeps their timings honest.
  */
-const BESIDE_EACH_OTHER = ['faults', 'pool', 'killed-rebuild', 'notices', 'kept-list', 'slow-link', 'readable', 'small-phones', 'zoom'].map(
-  (name) => `tests/browser/${name}.test.ts`,
-);
+const BESIDE_EACH_OTHER = [
+  'faults',
+  'pool',
+  'killed-rebuild',
+  'notices',
+  'kept-list',
+  'slow-link',
+  'trickle',
+  'readable',
+  'small-phones',
+  'zoom',
+].map((name) => `tests/browser/${name}.test.ts`);
 
 const browserTests = { environment: 'node', globalSetup: ['tests/browser/serve.ts'], testTimeout: 180_000, hookTimeout: 120_000 } as const;
 

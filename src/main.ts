@@ -4,12 +4,12 @@
  * report of the platform.
  */
 import './styles.css';
-import { compilingSqlite, sqliteArrival, takeEarlyWorker } from './open-early';
+import { compilingSqlite, downloadSizes, sqliteArrival, takeEarlyWorker } from './open-early';
 import { DATABASE_FILE, app, setEngineOpener, setOwnership } from './core/lifecycle/app';
 import { hideNotice, showNotice } from './core/screens/notice';
 import { bindPageShown, defineTabHandlers, loadFooter, loadTextPages, setRestoremaehdrescher, setUpCarousels } from './core/screens/shell';
 import { fitRowNames, watchLabels } from './core/screens/labels';
-import { keepPreparingRoom } from './core/screens/preparing';
+import { followDownloads, hidePreparing, keepPreparingRoom } from './core/screens/preparing';
 import { application } from './core/startup';
 import { setHeader } from './core/screens/vehicles';
 import { benchMark } from './platform/bench';
@@ -34,11 +34,15 @@ const parsed = new Promise<void>((done) =>
 );
 const notice = (...args: Parameters<typeof showNotice>) => void parsed.then(() => showNotice(...args));
 
-// One window works on the database file; another one waits until the user continues there.
+// The data-preparing notice's figure counts the downloads of a first start from their first bytes.
+followDownloads(downloadSizes);
+// One window works on the database file; another one waits until the user continues there, with
+// that notice alone: the data is prepared, if at all, in the window that has the file.
 const owning = claimDatabase(DATABASE_FILE, {
   elsewhere(takeOver) {
     holdWrites(true);
     notice('elsewhere', takeOver);
+    void parsed.then(hidePreparing);
   },
   owning() {
     holdWrites(false);

@@ -9,7 +9,7 @@
  * The built page starts both from a small script at the top of its head, before the browser
  * spends its time on the page's pictures (src/early-start.ts); they are taken from there.
  * Without it (the development server) they start here. The module's bytes are counted on a copy
- * of its download, for its time limit, which counts silence (src/platform/time-limit.ts).
+ * of its download, for its time limits (src/platform/time-limit.ts) and the progress notice.
  */
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import type { EarlyStart } from './early-start';
@@ -22,15 +22,30 @@ if (!early.sqlite) {
   early.sqlite = WebAssembly.compileStreaming(download).catch(() => undefined);
 }
 
+/** The sizes of the downloads a first start waits for, as the page was built (none on the development server). */
+export const downloadSizes = early.sizes ?? {};
+
 /** How the SQLite module's download is arriving. */
-export const sqliteArrival = arrival();
+export const sqliteArrival = arrival('the SQLite module');
+const streamed = early.sqlite;
+
+/**
+ * The module's bytes, counted as they come, and kept only where the streaming compile failed
+ * (they make the module then): once it has succeeded, neither they nor the copy are kept.
+ */
 const sqliteBytes = early.sqliteCopy
-  ?.then((copy) => readCounted(copy, sqliteArrival, (counted) => counted.arrayBuffer()))
+  ?.then((copy) =>
+    readCounted(copy, sqliteArrival, async (counted) => {
+      const [module, bytes] = await Promise.all([streamed, counted.arrayBuffer()]);
+      return module ? undefined : bytes;
+    }),
+  )
   // Without a copy to count, the module counts as silent from the start.
   .catch(() => undefined);
+early.sqliteCopy = undefined;
 
-export const compilingSqlite: Promise<WebAssembly.Module | undefined> = early.sqlite.then(
-  async (streamed) => streamed ?? WebAssembly.compile((await sqliteBytes) ?? new ArrayBuffer(0)).catch(() => undefined),
+export const compilingSqlite: Promise<WebAssembly.Module | undefined> = streamed.then(
+  async (module) => module ?? WebAssembly.compile((await sqliteBytes) ?? new ArrayBuffer(0)).catch(() => undefined),
 );
 
 /** The database worker the page started, once: a worker opened again later starts afresh. */

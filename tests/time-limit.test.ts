@@ -1,6 +1,16 @@
 /** The download time limit counts silence: a download that goes on arriving is never given up. */
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ARRIVAL_CEILING_MS, DOWNLOAD_MS, arrival, downloadText, watch, whenArrived, within } from '../src/platform/time-limit';
+import {
+  ARRIVAL_CEILING_MS,
+  DOWNLOAD_MS,
+  PROGRESS_MS,
+  arrival,
+  arrived,
+  downloadText,
+  watch,
+  whenArrived,
+  within,
+} from '../src/platform/time-limit';
 
 // One clock for the file: the downloads watched stay watched from one test to the next.
 beforeAll(() => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] }));
@@ -35,10 +45,10 @@ describe('within', () => {
     const arriving = arrival();
     let done!: (v: string) => void;
     const result = outcome(within(new Promise<string>((r) => (done = r)), 'the file', arriving));
-    // Bytes every 15 s for two minutes: never 20 s of silence.
+    // 300 KB every 15 s for two minutes: never 20 s of silence, and real progress.
     for (let t = 0; t < 120_000; t += 15_000) {
       await vi.advanceTimersByTimeAsync(15_000);
-      arriving.heard = performance.now();
+      arrived(arriving, arriving.bytes + 300_000);
     }
     arriving.ended = true;
     await vi.advanceTimersByTimeAsync(60_000);
@@ -48,15 +58,15 @@ describe('within', () => {
 });
 
 describe('downloadText', () => {
-  it('reads a download that trickles in over a minute; gives up one whose bytes stop for the time limit', async () => {
+  it('reads a slow download that comes over more than a minute; gives up one whose bytes stop for the time limit', async () => {
     const slow = trickle();
     const read = outcome(downloadText('https://app.test/slow', 'the slow file'));
     for (const text of ['a', 'b', 'c', 'd', 'e']) {
       await vi.advanceTimersByTimeAsync(DOWNLOAD_MS - 1000);
-      slow.piece(text);
+      slow.piece(text.repeat(60_000));
     }
     slow.end();
-    expect(await read).toEqual({ value: 'abcde' });
+    expect(await read).toEqual({ value: ['a', 'b', 'c', 'd', 'e'].map((t) => t.repeat(60_000)).join('') });
 
     const stalled = trickle();
     const cut = outcome(downloadText('https://app.test/stalled', 'the stalled file'));
@@ -66,6 +76,39 @@ describe('downloadText', () => {
     expect(await Promise.race([cut, Promise.resolve('waiting')])).toBe('waiting');
     await vi.advanceTimersByTimeAsync(1);
     expect(await cut).toEqual({ error: 'TimedOut' });
+  });
+});
+
+describe('real progress', () => {
+  const KiB = 1024;
+  it.each([
+    // just inside the silence limit, far under the rate: given up once a minute of waiting brought too little
+    ['a trickle of 1 KiB every 19 s', KiB, 19_000, { error: 'TimedOut' }, PROGRESS_MS, PROGRESS_MS + 1_000],
+    // a weak rural link: three minutes, to its end
+    ['10 KiB a second', 10 * KiB, 1_000, { value: 180 * 10 * KiB }, 180_000, 181_000],
+    // one piece, then nothing: the silence rule, long before the rate counts
+    ['silence after the first piece', KiB, Infinity, { error: 'TimedOut' }, DOWNLOAD_MS, DOWNLOAD_MS + 1_000],
+  ])('%s: settles as %o between %i and %i ms', async (_case, bytes, everyMs, settled, earliest, latest) => {
+    const link = trickle();
+    const started = performance.now();
+    let at: number | undefined;
+    const read = outcome(downloadText('https://app.test/data', 'the data')).then((o) => {
+      at = performance.now() - started;
+      return 'value' in o ? { value: (o.value as string).length } : o;
+    });
+    let sent = 0;
+    for (let t = 1_000; t <= 180_000 && at === undefined; t += 1_000) {
+      await vi.advanceTimersByTimeAsync(1_000);
+      if (t >= (sent + 1) * everyMs || (everyMs === Infinity && sent === 0)) {
+        link.piece('x'.repeat(bytes));
+        sent++;
+      }
+    }
+    if (at === undefined) link.end();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(await read).toEqual(settled);
+    expect(at).toBeGreaterThanOrEqual(earliest);
+    expect(at).toBeLessThanOrEqual(latest);
   });
 });
 

@@ -1,12 +1,21 @@
 /**
- * The time limit of the downloads a start waits for (the SQLite module, the data chunk, the page
- * fragments): one that has had no bytes for that long is given up, so that the app can say so and
- * offer to try again instead of waiting for ever. A download that goes on arriving, however
- * slowly, is never given up: on a weak link the SQLite module alone takes most of a minute.
+ * The time limits of the downloads a start waits for (the SQLite module, the data chunk, the page
+ * fragments). A download that has had no bytes for `DOWNLOAD_MS` is given up, and so is one waited
+ * for while the downloads together make no real progress (`PROGRESS_BYTES`: a trickle that keeps
+ * just inside the silence), so that the app can say so and offer to try again instead of waiting for
+ * ever. A download that goes on arriving at a real rate, however slowly, is never given up: on a
+ * weak link the SQLite module alone takes most of a minute.
  */
 export const DOWNLOAD_MS = 20_000;
 
-/** A download that had no bytes within its time limit. */
+/**
+ * Real progress: over each `PROGRESS_MS` of waiting for a download, the downloads together bring
+ * at least `PROGRESS_BYTES` (about 2 KB a second; a weak rural link brings 10 KB a second and more).
+ */
+export const PROGRESS_MS = 60_000;
+export const PROGRESS_BYTES = 120_000;
+
+/** A download that had no bytes within its time limit, or came too slowly to count as progress. */
 export class TimedOut extends Error {
   override readonly name = 'TimedOut';
 }
@@ -14,16 +23,17 @@ export class TimedOut extends Error {
 /** How long "Try again" waits at most for downloads that go on arriving, however slowly. */
 export const ARRIVAL_CEILING_MS = 60_000;
 
-/** How a download is arriving: when its last bytes came (`performance.now()`), and whether it has ended. */
+/** How a download is arriving: when its last bytes came (`performance.now()`), how many have come, and whether it has ended. */
 export interface Arrival {
   heard: number;
+  bytes: number;
   ended: boolean;
   /** what is downloaded, for its report */
   readonly what?: string;
 }
 
 /** A download that starts now: silent until its first bytes. */
-export const arrival = (what?: string): Arrival => ({ heard: performance.now(), ended: false, what });
+export const arrival = (what?: string): Arrival => ({ heard: performance.now(), bytes: 0, ended: false, what });
 
 /** The downloads watched so far that have not ended (a download given up may still arrive). */
 const watched = new Set<Arrival>();
@@ -34,27 +44,49 @@ export function watch(arriving: Arrival): Arrival {
   return arriving;
 }
 
-/** Where each counted download reports its bytes and its end, besides its own arrival (the database worker tells the page). */
-let reporter: ((arriving: Arrival) => void) | undefined;
+/** Who hears of each counted download's bytes and its end (the database worker tells the page; the page's progress notice). */
+const reporters = new Set<(arriving: Arrival) => void>();
 
 export function reportDownloads(report: (arriving: Arrival) => void): void {
-  reporter = report;
+  reporters.add(report);
+}
+
+/** The bytes of every download counted here, together. */
+let together = 0;
+
+/** `arriving` has had `bytes` in all so far (now), or has ended. */
+export function arrived(arriving: Arrival, bytes: number, ended = false): void {
+  together += bytes - arriving.bytes;
+  arriving.bytes = bytes;
+  arriving.heard = performance.now();
+  arriving.ended ||= ended;
+  for (const report of reporters) report(arriving);
 }
 
 /**
  * Settles as `download` does, or rejects with `TimedOut` once `ms` have passed without a byte
- * of it: `arriving` tells when its last bytes came (by default it counts as silent from now on,
- * for a download that cannot report its bytes). Once it has ended, only its own outcome counts.
+ * of it, or at the end of a window of `PROGRESS_MS` of waiting for it in which the downloads
+ * together made no real progress: `arriving` tells when its last bytes came (by default it counts
+ * as silent from now on, for a download that cannot report its bytes). Once it has ended, only
+ * its own outcome counts.
  */
 export function within<T>(download: Promise<T>, what: string, arriving: Arrival = arrival(), ms = DOWNLOAD_MS): Promise<T> {
   watched.add(arriving);
+  // Where the present window of progress began, and the bytes together then.
+  let since = performance.now();
+  let before = together;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
     const check = () => {
       if (arriving.ended) return;
-      const silent = performance.now() - arriving.heard;
-      if (silent < ms) timer = setTimeout(check, ms - silent);
-      else reject(new TimedOut(`${what} had no bytes for ${Math.round(ms / 1000)} s`));
+      const now = performance.now();
+      const silent = now - arriving.heard;
+      if (silent >= ms) return reject(new TimedOut(`${what} had no bytes for ${Math.round(ms / 1000)} s`));
+      if (now - since >= PROGRESS_MS) {
+        if (together - before < PROGRESS_BYTES) return reject(new TimedOut(`${what} came too slowly`));
+        [since, before] = [now, together];
+      }
+      timer = setTimeout(check, Math.min(ms - silent, since + PROGRESS_MS - now));
     };
     check();
   });
@@ -66,16 +98,12 @@ export function readCounted<T>(response: Response, arriving: Arrival, read: (cou
   const body = response.body?.pipeThrough(
     new TransformStream<Uint8Array, Uint8Array>({
       transform(piece, out) {
-        arriving.heard = performance.now();
-        reporter?.(arriving);
+        arrived(arriving, arriving.bytes + piece.byteLength);
         out.enqueue(piece);
       },
     }),
   );
-  return read(new Response(body ?? null, response)).finally(() => {
-    arriving.ended = true;
-    reporter?.(arriving);
-  });
+  return read(new Response(body ?? null, response)).finally(() => arrived(arriving, arriving.bytes, true));
 }
 
 /**
@@ -92,17 +120,13 @@ export function downloadText(url: string | URL, what: string, ms = DOWNLOAD_MS):
 /**
  * Downloads the JavaScript module at `url` within the time limit, its bytes counted, and imports
  * it from those very bytes, so that it is downloaded once whatever the host lets the browser keep.
- * Its imports of the files beside it are pointed at their addresses (a module imported from a
- * blob address has no folder of its own): the same modules as the importer's, not new copies.
+ * The module imports nothing (the build makes it so: vite.config.ts), so its blob address, which
+ * has no folder of its own, finds all it needs inside it.
  */
 export async function importDownloaded<T>(url: URL, what: string): Promise<T> {
   const text = await downloadText(url, what);
   if (text === undefined) throw new Error(`${what} did not load`);
-  const source = text.replace(
-    /(\bfrom\s*|\bimport\s*\(?\s*)(["'`])(\.{1,2}\/[^"'`\s]+)\2/g,
-    (_all, keyword: string, quote: string, path: string) => `${keyword}${quote}${new URL(path, url).href}${quote}`,
-  );
-  const address = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
+  const address = URL.createObjectURL(new Blob([text], { type: 'text/javascript' }));
   try {
     return (await import(/* @vite-ignore */ address)) as T;
   } finally {

@@ -245,6 +245,55 @@ describe('a window that waits for another', () => {
     expect(waiting.alerts).toEqual([]);
   });
 
+  /** Notes, frame by frame, which of the data-preparing notice and the waiting window's notice the page shows. */
+  function watchFrames(): void {
+    const w = window as unknown as { __frames: string[] };
+    w.__frames = [];
+    const frame = () => {
+      const preparing = document.getElementById('data_preparing');
+      const shown = [
+        preparing && !preparing.hidden ? 'preparing' : '',
+        document.querySelector('[data-notice="elsewhere"]') ? 'elsewhere' : '',
+      ];
+      const seen = shown.filter(Boolean).join(' and ') || 'neither';
+      if (w.__frames.at(-1) !== seen) w.__frames.push(seen);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }
+
+  it('opened while the owner prepares the data shows only its own notice, and none once it takes over the file built', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    const owner = await open({ blockServiceWorker: true, init: watchFrames });
+    // The owner's build waits for its data chunk until the other window waits for the file.
+    await owner.context.route(/assets\/build-data-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await owner.page.waitForSelector('#data_preparing', { state: 'visible' });
+    const waiting = await openWindow(owner.context, owner.url);
+    await noticeShown(waiting, 'elsewhere');
+    expect(owner.lines).not.toContain('successCB');
+    release();
+    await started(owner);
+    await new Promise((r) => setTimeout(r, 1_000));
+    // From the moment its script knows that the file is held elsewhere (before it, the first frame
+    // drew the notice of a start without data), the waiting window shows its own notice alone.
+    const frames = async () => {
+      const all = await waiting.page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+      return all.slice(all.indexOf('elsewhere'));
+    };
+    expect(await frames()).toEqual(['elsewhere']);
+
+    // The owner goes: the waiting window takes the file, built already, without preparing anything.
+    const mark = waiting.lines.length;
+    await owner.closePage();
+    await started(waiting, mark);
+    expect(await frames()).toEqual(['elsewhere', 'neither']);
+    expect(waiting.lines.slice(mark)).not.toContain('update 1');
+  });
+
   it('keeps waiting while the owner reloads, 20 times over, with the page script arriving 150-300 ms late as on a phone', async () => {
     const { owner, waiting } = await ownerAndWaiting(() => 150 + Math.random() * 150);
     const waiterLines = waiting.lines.length;

@@ -12,6 +12,9 @@ import { PHONE, browserPerFile, shownRows, shownSettings, started, stored, text,
 
 const session = browserPerFile();
 
+/** Slow 4G as Lighthouse's mobile profile applies it: 562.5 ms round trip, 1.47 Mbit/s down, 0.61 up. */
+const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (607.5 * 1024) / 8 };
+
 const DEMO = 'Brenholt Combine - Demo';
 /** The news page names the app's version, as package.json gives it. */
 const VERSION = `Version ${(JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string }).version}`;
@@ -116,6 +119,51 @@ describe('first start', () => {
     expect(shown.length, percents.join(' | ')).toBeGreaterThan(2);
     expect(shown).toEqual([...shown].sort((a, b) => a - b));
     expect(app.alerts).toEqual([]);
+  });
+
+  /** Notes each figure the data-preparing notice shows, with its moment, from its first frame until it goes. */
+  function watchFigures() {
+    const w = window as unknown as { __figures: { figure: string; at: number }[]; __gone?: number };
+    w.__figures = [];
+    const note = () => {
+      const notice = document.getElementById('data_preparing');
+      if (!notice || w.__gone !== undefined) return;
+      const figure = document.getElementById('data_preparing_percent')!.textContent!;
+      if (notice.hidden) {
+        if (w.__figures.length > 0) w.__gone = performance.now();
+      } else if (w.__figures.at(-1)?.figure !== figure) w.__figures.push({ figure, at: performance.now() });
+    };
+    const frame = () => {
+      note();
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }
+
+  it('moves the data-preparing figure with the downloads and the statements at slow 4G and 4x CPU: three figures below 100, never 3 s still', async () => {
+    const app = await session.open({
+      init: watchFigures,
+      blockServiceWorker: true,
+      beforeStart: async (page) => {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      },
+    });
+    await started(app, 0, 120_000);
+    const seen = await app.page.evaluate(() => {
+      const w = window as unknown as { __figures: { figure: string; at: number }[]; __gone?: number };
+      return { figures: w.__figures, gone: w.__gone };
+    });
+    const told = JSON.stringify(seen);
+    const figures = seen.figures.map((f) => Number(/^(\d+) %$/.exec(f.figure)?.[1]));
+    expect(figures[0], told).toBe(0);
+    expect(figures, told).toEqual([...figures].sort((a, b) => a - b));
+    expect(figures.filter((f) => f < 100).length, told).toBeGreaterThanOrEqual(3);
+    const moments = [...seen.figures.map((f) => f.at), seen.gone!];
+    const stillest = Math.max(...moments.slice(1).map((at, i) => at - moments[i]!));
+    expect(stillest, told).toBeLessThanOrEqual(3000);
   });
 
   /**

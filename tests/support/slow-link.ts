@@ -2,7 +2,7 @@
  * A weak link for the browser tests: serves the built app (dist/) over plain HTTP at a given
  * number of bytes per second for all answers together, each answer after the given latency. The
  * service worker's downloads pass here too (the browser's own throttling leaves them out). A
- * download can be held after some of its bytes (a stall) and let go again. Files under assets/
+ * download can be held after some of its bytes (a stall), let trickle on, and let go again. Files under assets/
  * carry hashed names and may be kept by the browser; the others are checked again each time.
  * A host of another kind is given as `host`: content types of its own, files it forbids to keep.
  */
@@ -33,8 +33,11 @@ export interface Served {
 export interface SlowLink {
   url: string;
   served: Served[];
-  /** Holds the next download of a path matching `path` once `after` bytes of it went: a stall, until `release`. */
-  hold(path: RegExp, after: number): { held: Promise<number>; release(): void };
+  /**
+   * Holds the next download of a path matching `path` once `after` bytes of it went: a stall, until
+   * `release`; `pass` lets a few more bytes of it through meanwhile (a trickle).
+   */
+  hold(path: RegExp, after: number): { held: Promise<number>; release(): void; pass(bytes: number): void };
   close(): Promise<void>;
 }
 
@@ -121,6 +124,9 @@ export async function slowLink(root: string, bytesPerSecond: number, latencyMs: 
         release() {
           entry.released = true;
           if (entry.sending) entry.sending.stopAt = entry.sending.body.length;
+        },
+        pass(bytes) {
+          if (entry.sending) entry.sending.stopAt = Math.min(entry.sending.stopAt + bytes, entry.sending.body.length);
         },
       };
     },

@@ -7,16 +7,48 @@
 import { byId, hide } from '../../platform/dom';
 import { observeProgress } from '../../platform/sql/database';
 import type { Transaction } from '../../platform/sql/types';
+import { reportDownloads } from '../../platform/time-limit';
 import { noticeLanguage } from './notice';
 import { PREPARING, drawPreparing } from './preparing-words';
 
 const notice = () => byId('data_preparing');
 const bar = () => byId<HTMLProgressElement>('data_preparing_progress');
 
-function showProgress(done: number, queued: number): void {
-  const percent = Math.floor((100 * done) / Math.max(queued, 1));
+/**
+ * The figure's weights: the time each part of the work takes on a slow phone (slow 4G, 4x CPU): a
+ * download by its bytes (about 400 KB of the files a second, as a host compresses them to half
+ * and less for the link's 180 KB), the build (making its statements and running them) as a whole.
+ */
+const MS_PER_BYTE = 1 / 400;
+const BUILD_MS = 1_500;
+const BUILD = 'build';
+
+/** Each part of the work the notice waits for: its weight, and how far it has come (0 to 1, never back). */
+const parts = new Map<string, { readonly weight: number; done: number }>([[BUILD, { weight: BUILD_MS, done: 0 }]]);
+/** The weight done when the app drew the notice (none when the first frame did): the figure counts from there. */
+let base = 0;
+
+const weightDone = () => [...parts.values()].reduce((sum, p) => sum + p.weight * p.done, 0);
+
+function showProgress(): void {
+  const total = [...parts.values()].reduce((sum, p) => sum + p.weight, 0);
+  const percent = Math.floor((100 * (weightDone() - base)) / (total - base));
   bar().value = percent;
   byId('data_preparing_percent').textContent = `${percent} %`;
+}
+
+/** `name` has come as far as `done` (0 to 1); the figure moves while the notice stands. */
+function advance(name: string, done: number): void {
+  const part = parts.get(name);
+  if (!part) return;
+  part.done = Math.min(Math.max(part.done, done), 1);
+  if (!notice().hidden) showProgress();
+}
+
+/** From start on, the figure follows the bytes of the downloads of `sizes` (by what each is called) as they arrive. */
+export function followDownloads(sizes: Readonly<Record<string, number>>): void {
+  for (const [what, bytes] of Object.entries(sizes)) parts.set(what, { weight: bytes * MS_PER_BYTE, done: 0 });
+  reportDownloads(({ what = '', bytes }) => advance(what, bytes / (sizes[what] ?? 1)));
 }
 
 /**
@@ -38,14 +70,20 @@ export function keepPreparingRoom(): void {
   new ResizeObserver(keepRoomAboveFooter).observe(notice());
 }
 
-/** The build transaction queues its steps: show the notice and follow the statements it runs. */
+/**
+ * The build transaction queues its steps: show the notice, unless the first frame did, and follow
+ * the statements it runs. Drawn here, it counts from the work done so far.
+ */
 export function showPreparing(tx: Transaction): void {
-  drawPreparing(PREPARING[noticeLanguage()]);
+  if (notice().hidden) {
+    drawPreparing(PREPARING[noticeLanguage()]);
+    base = weightDone();
+  }
   keepRoomAboveFooter();
-  observeProgress(tx, showProgress);
+  observeProgress(tx, (done, queued) => advance(BUILD, done / Math.max(queued, 1)));
 }
 
-/** The build transaction has ended, committed or not. */
+/** The build transaction has ended, committed or not; or the window waits for another one. */
 export function hidePreparing(): void {
   hide(notice());
 }

@@ -49,7 +49,9 @@ export function serveDatabase(makeStatements: StatementMaker): void {
   };
   watchRoom();
   // The page's time limits and its "Try again" hear of this worker's downloads as they arrive.
-  reportDownloads(({ what = 'a download', ended }) => self.postMessage({ arriving: { download: what, ended } } satisfies WorkerDownload));
+  reportDownloads(({ what = 'a download', bytes, ended }) =>
+    self.postMessage({ arriving: { download: what, bytes, ended } } satisfies WorkerDownload),
+  );
   const names = Object.keys(operations) as Operation[];
   /** Runs the request of `op` and replies with its answer or its error, a refusal of room named as a full device. */
   async function serve<K extends Operation>(op: K, request: RequestOf<K> & { readonly id: number }): Promise<ReplyOf<K>> {

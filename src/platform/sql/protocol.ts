@@ -48,9 +48,9 @@ export type WorkerRequest = { readonly id: number } & RequestOf<Operation>;
 export type ReplyOf<K extends Operation> = { readonly id: number } & (AnswerOf<K> | { readonly failed: EngineError });
 export type WorkerReply = ReplyOf<Operation>;
 
-/** What the worker tells the page unasked: bytes of one of its downloads came (the SQLite module, the data chunk), or its last. */
+/** What the worker tells the page unasked: bytes of one of its downloads came (the SQLite module, the data chunk; `bytes` in all so far), or its last. */
 export interface WorkerDownload {
-  readonly arriving: { readonly download: string; readonly ended: boolean };
+  readonly arriving: { readonly download: string; readonly bytes: number; readonly ended: boolean };
 }
 
 /** Every message the worker sends: an answer, or word of a download. */

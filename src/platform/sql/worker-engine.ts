@@ -7,7 +7,7 @@ import type { EngineError, SqlEngine } from './engine';
 import { NOT_LOADED, SQLITE_IOERR } from './faults';
 import type { AnswerOf, Opened, Operation, RequestOf, WorkerDownload, WorkerMessage } from './protocol';
 import { runPacked } from './packed';
-import { arrival, watch, within, type Arrival } from '../time-limit';
+import { arrival, arrived, watch, within, type Arrival } from '../time-limit';
 
 /** What a worker fault is reported as: the storage behind the database did not answer. */
 export const WORKER_FAULT = SQLITE_IOERR;
@@ -74,11 +74,10 @@ export async function openWorkerEngine(file: string, options: WorkerEngineOption
     const seconds = Math.round(p.ms / 1000);
     p.timer = setTimeout(() => fail({ code: WORKER_FAULT, message: `database worker gave no answer within ${seconds} s` }), p.ms);
   };
-  const heard = ({ download, ended }: WorkerDownload['arriving']) => {
+  const heard = ({ download, bytes, ended }: WorkerDownload['arriving']) => {
     const arriving = watch(downloads.get(download) ?? arrival(download));
     downloads.set(download, arriving);
-    arriving.heard = performance.now();
-    arriving.ended = ended;
+    arrived(arriving, bytes, ended);
     for (const p of pending.values()) allow(p);
   };
   worker.onmessage = (ev: MessageEvent<WorkerMessage>) => {
