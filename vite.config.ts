@@ -67,11 +67,11 @@ function earlyStart(): Plugin {
 /**
  * The page's first frame is drawn as the app's script would draw it: at the end of the built page
  * one script shows the data-preparing notice on a start that will build the database, unless
- * another window's build runs (`preparingFromFirstFrame` of src/core/screens/preparing-words.ts), and another fits the labels
- * (`fitBoxes` of src/platform/fit.ts), as soon as the page is parsed; the head holds the first frame
- * back until the last of them has been parsed (they run in the same step). So the first frame
- * draws the notice and every label fitted, without waiting for the app's script, which arrives
- * beside the database's downloads.
+ * another window's build runs (`preparingFromFirstFrame` of src/core/screens/preparing-words.ts),
+ * and another fits the labels (`fitBoxes` of src/platform/fit.ts), as soon as the page is parsed;
+ * the head holds the first frame back until the last of them has been parsed (they run in the
+ * same step). So the first frame draws the notice and every label fitted, without waiting for the
+ * app's script, which arrives beside the database's downloads.
  */
 function firstFrameAsDrawn(): Plugin {
   return {

@@ -80,7 +80,7 @@ export function guardedStore(storage: Pick<Storage, 'getItem' | 'setItem' | 'rem
       try {
         storage?.removeItem(key);
       } catch {
-        // Storage that refuses even this holds nothing the app wrote this session.
+        // Refused: nothing more to do; a read may still give the value stored before.
       }
     },
   };
