@@ -7,7 +7,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { parseCatalogue, shippedCatalogue } from './src/data/kinds/catalogue.ts';
 import { shippedFamily } from './src/data/tables/recipe.ts';
 import { LABEL_BOXES } from './src/core/screens/labels.ts';
-import { DATA_STATE_KEY, LANGUAGE_KEY } from './src/core/lifecycle/stored-keys.ts';
+import { BUILD_MARK_FRESH_MS, BUILD_MARK_KEY, DATA_STATE_KEY, LANGUAGE_KEY } from './src/core/lifecycle/stored-keys.ts';
 
 /** Customer service on the info screen: build settings, with neutral defaults. */
 const SERVICE_DEFAULTS = { VITE_SERVICE_PHONE: '+49 123 4567890', VITE_SERVICE_MAIL: 'service@example.com' };
@@ -66,12 +66,12 @@ function earlyStart(): Plugin {
 
 /**
  * The page's first frame is drawn as the app's script would draw it: at the end of the built page
- * one script shows the data-preparing notice on a start that will build the database
- * (`preparingFromFirstFrame` of src/core/screens/preparing-words.ts), and another fits the labels
- * (`fitBoxes` of src/platform/fit.ts), as soon as the page is parsed; the head holds the first frame
- * back until the last of them has been parsed (they run in the same step). So the first frame
- * draws the notice and every label fitted, without waiting for the app's script, which arrives
- * beside the database's downloads.
+ * one script shows the data-preparing notice on a start that will build the database, unless
+ * another window's build runs (`preparingFromFirstFrame` of src/core/screens/preparing-words.ts),
+ * and another fits the labels (`fitBoxes` of src/platform/fit.ts), as soon as the page is parsed;
+ * the head holds the first frame back until the last of them has been parsed (they run in the
+ * same step). So the first frame draws the notice and every label fitted, without waiting for the
+ * app's script, which arrives beside the database's downloads.
  */
 function firstFrameAsDrawn(): Plugin {
   return {
@@ -82,7 +82,7 @@ function firstFrameAsDrawn(): Plugin {
       async handler(html) {
         const notice = await inlineScript(
           'src/core/screens/preparing-words.ts',
-          `preparingFromFirstFrame(${JSON.stringify(LANGUAGE_KEY)}, ${JSON.stringify(DATA_STATE_KEY)});`,
+          `preparingFromFirstFrame(${[LANGUAGE_KEY, DATA_STATE_KEY, BUILD_MARK_KEY, BUILD_MARK_FRESH_MS].map((a) => JSON.stringify(a)).join(', ')});`,
         );
         const fit = await inlineScript('src/platform/fit.ts', `fitBoxes(document.querySelectorAll(${JSON.stringify(LABEL_BOXES)}));`);
         if (!html.includes('</head>') || !html.includes('</body>')) throw new Error('first frame: the page has no </head> or no </body>');

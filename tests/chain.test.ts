@@ -5,6 +5,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dataStateNumber, initialStepState } from '../src/core/lifecycle/chain';
 import { stored } from '../src/core/lifecycle/stored';
+import { BUILD_MARK_KEY } from '../src/core/lifecycle/stored-keys';
 import { LAST_MODEL_ID } from '../src/data/kinds/vehicles';
 import { kv } from '../src/platform/kv';
 import type { BatchOutcome } from '../src/platform/sql/engine';
@@ -214,6 +215,25 @@ describe('migration chain', () => {
       { id: 2, t: 'integer' },
       { id: 21, t: 'integer' },
     ]);
+  });
+
+  it.each([
+    ['commits', () => {}],
+    [
+      'fails',
+      () =>
+        vi.spyOn(smallDataChunk.dbpopulate5, 'populate').mockImplementation((tx) => tx.executeSql('INSERT INTO FAHRZEUGE (id) VALUES (2)')),
+    ],
+  ])('marks the store while the build transaction runs and removes the mark when it %s', async (_ends, fault) => {
+    const b = await freshBuild();
+    fault();
+    const marks = vi.spyOn(kv, 'set');
+    const t0 = Date.now();
+    await b.start();
+    const written = marks.mock.calls.filter(([key]) => key === BUILD_MARK_KEY).map(([, at]) => Number(at));
+    expect(written.length).toBeGreaterThan(0);
+    expect(written.every((at) => at >= t0 && at <= Date.now())).toBe(true);
+    expect(kv.get(BUILD_MARK_KEY)).toBeNull();
   });
 
   it('a failing statement in step 9 leaves every table and the data state unchanged, reported once', async () => {

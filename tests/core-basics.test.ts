@@ -50,6 +50,7 @@ describe('the guarded key-value store', () => {
         if (full) throw new DOMException('full', 'QuotaExceededError');
         stored.set(k, v);
       },
+      removeItem: (k) => void stored.delete(k),
     });
     store.set('lang', 'en');
     store.set('maehdrescherauswahl', 21);
@@ -70,6 +71,7 @@ describe('the guarded key-value store', () => {
         throw new Error('denied');
       },
       setItem: () => {},
+      removeItem: () => {},
     });
     expect(throwing.get('lang')).toBeNull();
   });

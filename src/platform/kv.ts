@@ -10,6 +10,8 @@
 export interface KeyValueStore {
   get(key: string): string | null;
   set(key: string, value: string | number): void;
+  /** The key reads as never written again. */
+  remove(key: string): void;
 }
 
 /** Why values are not kept: the browser refuses the storage, or a write was not taken. */
@@ -35,6 +37,7 @@ function memoryStore(): KeyValueStore {
   return {
     get: (key) => values.get(key) ?? null,
     set: (key, value) => void values.set(key, String(value)),
+    remove: (key) => void values.delete(key),
   };
 }
 
@@ -46,7 +49,7 @@ export function holdWrites(held: boolean): void {
 }
 
 /** The browser's store behind the guard; `storage` undefined when the browser refused it. */
-export function guardedStore(storage: Pick<Storage, 'getItem' | 'setItem'> | undefined): KeyValueStore {
+export function guardedStore(storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | undefined): KeyValueStore {
   // Values written this session that the storage did not take: they win over what it holds.
   const kept = new Map<string, string>();
   return {
@@ -69,6 +72,15 @@ export function guardedStore(storage: Pick<Storage, 'getItem' | 'setItem'> | und
       } catch {
         kept.set(key, text);
         if (storage) report('notKept');
+      }
+    },
+    remove(key) {
+      if (writesHeld) return;
+      kept.delete(key);
+      try {
+        storage?.removeItem(key);
+      } catch {
+        // Refused: nothing more to do; a read may still give the value stored before.
       }
     },
   };

@@ -271,18 +271,19 @@ describe('a window that waits for another', () => {
       await held;
       await route.continue();
     });
-    await owner.page.waitForSelector('#data_preparing', { state: 'visible' });
+    // The owner's build transaction has begun (it waits for the chunk).
+    await owner.waitForLine('update');
     const waiting = await openWindow(owner.context, owner.url);
     await noticeShown(waiting, 'elsewhere');
     expect(owner.lines).not.toContain('successCB');
     release();
     await started(owner);
     await new Promise((r) => setTimeout(r, 1_000));
-    // From the moment its script knows that the file is held elsewhere (before it, the first frame
-    // drew the notice of a start without data), the waiting window shows its own notice alone.
+    // From its first frame on, the waiting window never shows the data-preparing notice: nothing
+    // until its script knows that the file is held elsewhere, then its own notice alone.
     const frames = async () => {
       const all = await waiting.page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
-      return all.slice(all.indexOf('elsewhere'));
+      return all[0] === 'neither' ? all.slice(1) : all;
     };
     expect(await frames()).toEqual(['elsewhere']);
 

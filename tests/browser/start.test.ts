@@ -209,6 +209,32 @@ describe('first start', () => {
     expect(app.alerts).toEqual([]);
   });
 
+  /** Notes, frame by frame, whether the data-preparing notice stands, each change once. */
+  function watchNoticeShown() {
+    const w = window as unknown as { __shown: string[] };
+    w.__shown = [];
+    const frame = () => {
+      const notice = document.getElementById('data_preparing');
+      const now = notice && !notice.hidden ? 'notice' : 'none';
+      if (w.__shown.at(-1) !== now) w.__shown.push(now);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }
+
+  it.each([
+    // A window's own build broken off by a reload leaves its mark fresh: the next start's first
+    // frame takes it for another window's build, and the notice comes as its own build begins.
+    ['a fresh one (0.5 s old) holds the notice back until the build begins', 500, ['none', 'notice', 'none']],
+    // Left by a crash or a kill: never hides the notice of a real first start.
+    ['a stale one (3.5 s old) hides nothing', 3_500, ['notice', 'none']],
+  ])('a build mark left in the store: %s; the build removes it', async (_what, age, frames) => {
+    const app = await session.open({ init: watchNoticeShown, stored: { buildRunningAt: String(Date.now() - age) } });
+    await started(app);
+    expect(await app.page.evaluate(() => (window as unknown as { __shown: string[] }).__shown)).toEqual(frames);
+    expect(await stored(app.page, 'buildRunningAt')).toBeNull();
+  });
+
   it('takes the language from the device: fr-CA shows French, it-IT stores "it" and shows English', async () => {
     let app = await session.open({ locale: 'fr-CA' });
     await started(app);

@@ -20,6 +20,7 @@ import { DATABASE_TABLES, initialStepState, stepsFrom } from './chain';
 import type { NoticeKind } from '../shared';
 import { activatedIds, readCombineList, tableNames } from './recovery';
 import { isCatalogueCombine, stored } from './stored';
+import { BUILD_MARK_FRESH_MS } from './stored-keys';
 
 /** What the screens do as the build goes. */
 export interface BuildUi {
@@ -76,6 +77,21 @@ function readTables(tx: Transaction, then: (tables: Set<string>, complete: boole
       DATABASE_TABLES.every((t) => tables.has(t)),
     );
   });
+}
+
+/**
+ * Marks the key-value store while a build transaction runs, renewed every second: a window opened
+ * meanwhile waits for this one and so draws no data-preparing notice in its first frame
+ * (preparing-words.ts). A mark left by a crash or a kill goes stale by itself. Returns the end of
+ * the mark, which may be called more than once.
+ */
+function markBuildRunning(): () => void {
+  stored.buildMark.renew();
+  const renewal = setInterval(stored.buildMark.renew, BUILD_MARK_FRESH_MS / 3);
+  return () => {
+    clearInterval(renewal);
+    stored.buildMark.remove();
+  };
 }
 
 export function createBuild({ db, file, ui }: BuildParts): Build {
@@ -162,13 +178,19 @@ export function createBuild({ db, file, ui }: BuildParts): Build {
    * chain reached is stored; `rebuilding` tells whether it is the rebuild's.
    */
   function runBuild(afterCommit: () => void, rebuilding: boolean): void {
-    const failed = (error: SqlError) => buildFailed(error, afterCommit, rebuilding);
+    let ended = () => {};
+    const failed = (error: SqlError) => {
+      ended();
+      buildFailed(error, afterCommit, rebuilding);
+    };
     const query = (tx: Transaction) => {
       benchMark('buildStart');
+      ended = markBuildRunning();
       populateDB(tx);
     };
     // A data chunk that cannot be loaded fails the transaction like any failed build: the success path does not run.
     db().transaction(query, failed, () => {
+      ended();
       if (!fileLost) {
         const reached = takePendingDataState();
         if (reached !== undefined) stored.dataState.set(reached);

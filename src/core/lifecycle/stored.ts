@@ -2,14 +2,15 @@
  * The values the app keeps between starts, each under its one key, on the guarded key-value
  * store: the interface language, the chosen combine and the harvest conditions beside it, the
  * user's combine list (a copy of the file's, so that no rebuild or lost file loses it), the data
- * state the database was built to, and the threshing-gap labels of the last text pass.
+ * state the database was built to, the threshing-gap labels of the last text pass, and the mark
+ * of a build running in this window.
  */
 import { LAST_MODEL_ID } from '../../data/kinds/last-model';
 import { deviceLanguage } from '../../platform/device';
 import { kv } from '../../platform/kv';
 import { DEMONSTRATION_ID } from './demo';
 import { asVehicleId } from '../shared';
-import { CHOSEN_COMBINE_KEY, COMBINE_LIST_KEY, DATA_STATE_KEY, LANGUAGE_KEY } from './stored-keys';
+import { BUILD_MARK_KEY, CHOSEN_COMBINE_KEY, COMBINE_LIST_KEY, DATA_STATE_KEY, LANGUAGE_KEY } from './stored-keys';
 
 /** The harvest conditions of the last lookup, each kept under its own name beside the chosen combine. */
 export interface HarvestConditions {
@@ -55,6 +56,11 @@ export const stored = {
   dataState: {
     get: (): string | null => kv.get(DATA_STATE_KEY),
     set: (state: string): void => kv.set(DATA_STATE_KEY, state),
+  },
+  /** The mark of this window's running build, the moment now; read only by the page's first-frame notice. */
+  buildMark: {
+    renew: (): void => kv.set(BUILD_MARK_KEY, Date.now()),
+    remove: (): void => kv.remove(BUILD_MARK_KEY),
   },
 };
 
