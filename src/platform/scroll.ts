@@ -37,13 +37,12 @@ function pointTop({ box, into }: ReadingPoint): number | undefined {
 /**
  * The place being read: the point in the middle of the view, kept at the share of the view's
  * height it stood at, and the point at the view's top edge, kept in view with it where the two
- * fit (a turn to a lower view shows less of the page). A view at the page's end has none at the
- * top: the driver has read on below it.
+ * fit (a turn to a lower view shows less of the page).
  */
 interface ReadingPlace {
   readonly middle: ReadingPoint;
   readonly share: number;
-  readonly first?: ReadingPoint;
+  readonly first: ReadingPoint;
 }
 
 /**
@@ -165,8 +164,7 @@ function readingPlace(area: ReadingArea): ReadingPlace | undefined {
   const read = pointsRead(area, false) ?? pointsRead(area, true);
   if (!read) return undefined;
   const share = ((pointTop(read.middle) ?? top) - top) / (bottom - top);
-  const atEnd = window.scrollY + innerHeight >= document.documentElement.scrollHeight - 1;
-  return { middle: read.middle, share, first: atEnd ? undefined : read.first };
+  return { middle: read.middle, share, first: read.first };
 }
 
 /**
@@ -178,7 +176,7 @@ function scrollToPlace(place: ReadingPlace, { top, bottom }: ReadingArea): numbe
   const middle = pointTop(place.middle);
   if (middle === undefined) return undefined;
   let by = middle - (top + place.share * (bottom - top));
-  const first = place.first && pointTop(place.first);
+  const first = pointTop(place.first);
   if (first === undefined) return by;
   const [firstAt, middleAt] = [first - by, middle - by];
   if (firstAt < top) by -= Math.max(0, Math.min(top - firstAt, bottom - LINE_ROOM - middleAt));

@@ -482,7 +482,6 @@ describe('a turn of the phone', () => {
     ['the limits caption', 'verluste', 'de-DE', ['verlust_anzeige_grenzwert'], { selector: '.limit_caption', phrase: 'Frucht: Getreide' }],
     ['a limits table', 'verluste', 'de-DE', ['verlust_anzeige_grenzwert'], { selector: '.limit_tables .sw_v_6', into: 0.5 }],
     ['a later limits table', 'verluste', 'ru-RU', ['verlust_anzeige_grenzwert'], { selector: '.limit_tables .sw_v_9', into: 0.3 }],
-    ['the last limits table', 'verluste', 'ru-RU', ['verlust_anzeige_grenzwert'], { selector: '.limit_tables .sw_v_12', into: 0.3 }],
     ['how to measure the loss', 'verluste', 'de-DE', ['verlust_anzeige_ermittlung'], { selector: '#verlustauswahl_ermittlung', into: 0.5 }],
     [
       'the remedies',
