@@ -78,16 +78,19 @@ export function toggleRemedyInfo(button: HTMLElement): void {
 }
 
 /**
- * What the driver reads on the page shown: its content, from the bottom edge of its fixed header;
- * an info text opened there is read from its row's line while it stays open.
+ * What the driver reads on the page shown: its content, between the bottom edge of its fixed header
+ * and the top edge of its fixed footer; an info text opened there is read from its row's line
+ * while it stays open.
  */
 function shownArea(): ReadingArea | undefined {
   const page = document.querySelector<HTMLElement>('.page:not([hidden])');
   const content = page?.querySelector('.content');
   const header = page?.querySelector('.appheader');
+  const footer = page?.querySelector('.myfooter');
   const info = openedRow?.closest('.remedy_row')?.querySelector<HTMLElement>('.value_info');
   const opened = info && !info.hidden && content?.contains(info) ? openedRow : undefined;
-  return content && header ? { content, top: header.getBoundingClientRect().bottom, opened } : undefined;
+  if (!content || !header) return undefined;
+  return { content, top: header.getBoundingClientRect().bottom, bottom: footer?.getBoundingClientRect().top ?? innerHeight, opened };
 }
 
 /** An info button is named after its row ("Info" and the row's name) and tells whether its detail is open. */

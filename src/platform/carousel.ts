@@ -26,6 +26,11 @@ export interface Carousel {
 let carouselsMade = 0;
 
 export function createCarousel(root: HTMLElement): Carousel {
+  // Named a list first: the styles that stood the row as the carousel puts it before it was set
+  // up give way, so that it measures the row as laid out and takes it over in the same frame.
+  root.tabIndex = 0;
+  root.setAttribute('role', 'listbox');
+  root.setAttribute('aria-orientation', 'horizontal');
   const embla: EmblaCarouselType = EmblaCarousel(root, {
     align: 'center',
     loop: true,
@@ -53,9 +58,6 @@ export function createCarousel(root: HTMLElement): Carousel {
   });
   embla.on('reInit', highlight);
 
-  root.tabIndex = 0;
-  root.setAttribute('role', 'listbox');
-  root.setAttribute('aria-orientation', 'horizontal');
   // the track between the list and its options is only layout
   embla.containerNode().setAttribute('role', 'none');
   // A tap on a side slide brings it to the centre (the carousel swallows the click that ends a drag).

@@ -19,27 +19,46 @@ function onTurn(handler: () => void): void {
 }
 
 /**
- * The place being read: a character of a text, or a picture (a table drawn as one), with how
- * far below the view's top edge it stands, or for a picture cut by that edge, how far into it
- * the edge runs (a share of its height).
+ * A point of the page being read: the top of a text's line (the line's first character), or a
+ * point a share of the way down a picture (a table drawn as one).
  */
-interface ReadingPlace {
+interface ReadingPoint {
   readonly node: Node;
   readonly box: () => DOMRect | undefined;
-  readonly below: number;
   readonly into: number;
 }
 
+/** Where the point stands in the view now, or nothing when it is not laid out. */
+function pointTop({ box, into }: ReadingPoint): number | undefined {
+  const r = box();
+  return r && r.height > 0 ? r.top + into * r.height : undefined;
+}
+
 /**
- * The part of the page a driver reads: its content element and the edge its view starts at
- * (below a fixed header); with `opened`, what the driver has opened to read there (it was
- * brought to that edge), which is the place being read while any of it is in view.
+ * The place being read: the point in the middle of the view, kept at the share of the view's
+ * height it stood at, and the point at the view's top edge, kept in view with it where the two
+ * fit (a turn to a lower view shows less of the page).
+ */
+interface ReadingPlace {
+  readonly middle: ReadingPoint;
+  readonly share: number;
+  readonly first: ReadingPoint;
+}
+
+/**
+ * The part of the page a driver reads: its content element and the edges its view runs between
+ * (below a fixed header, above a fixed footer); with `opened`, what the driver has opened to read
+ * there (it was brought to the top edge), which is the place being read while any of it is in view.
  */
 export interface ReadingArea {
   readonly content: Element;
   readonly top: number;
+  readonly bottom: number;
   readonly opened?: Element;
 }
+
+/** The room a line needs above the view's bottom edge to be read whole. */
+const LINE_ROOM = 32;
 
 /** The box of character `at` of a text (its first line box), or none when it is not laid out. */
 function characterBox(text: Text, at: number): DOMRect | undefined {
@@ -68,45 +87,101 @@ function lineStart(text: Text, lineTop: number): number {
   return lo;
 }
 
+/** The top of the text's line that stands at `lineTop`. */
+function linePoint(text: Text, lineTop: number): ReadingPoint {
+  const at = lineStart(text, lineTop);
+  return { node: text, box: () => characterBox(text, at), into: 0 };
+}
+
+/** The point `y` of a picture (within it). */
+function picturePoint(picture: Element, box: DOMRect, y: number): ReadingPoint {
+  return { node: picture, box: () => picture.getBoundingClientRect(), into: Math.min(1, Math.max(0, (y - box.top) / box.height)) };
+}
+
+/** Whether a box is drawn in the view, starting above its bottom edge. */
+const shownAbove = (r: DOMRect, bottom: number) => r.width > 0 && r.height > 0 && r.right > 0 && r.left < innerWidth && r.top < bottom;
+
+/** The controls' own words: tapped, not read, so they are a place only where the view shows nothing else. */
+const CONTROLS = 'label, button, select';
+
 /**
- * What is read at the top of the view: what the driver opened, while it is in view (it goes back
- * to the top edge); else, of the texts' lines wholly below that edge and the pictures that reach
- * below it, the one that starts highest in view (a picture cut by the edge starts at the edge).
+ * The points read in the view, its texts' lines and pictures, the controls' words among them or
+ * not: in the middle, the text's line nearest the middle of the view, or where the view shows no
+ * text, the point of the picture nearest the middle; and at the top, of the lines wholly below the
+ * top edge and the pictures that reach below it, the one that starts highest in view (a picture
+ * cut by the edge starts at the edge).
  */
-function readingPlace({ content, top, opened }: ReadingArea): ReadingPlace | undefined {
-  const inView = (r: DOMRect) => r.width > 0 && r.height > 0 && r.right > 0 && r.left < innerWidth && r.top < innerHeight;
+function pointsRead(
+  { content, top, bottom }: ReadingArea,
+  withControls: boolean,
+): { middle: ReadingPoint; first: ReadingPoint } | undefined {
+  const inView = (r: DOMRect) => shownAbove(r, bottom);
+  const middle = (top + bottom) / 2;
+  const range = document.createRange();
+  let first: { point: () => ReadingPoint; top: number } | undefined;
+  let line: { text: Text; box: DOMRect } | undefined;
+  let picture: { element: Element; box: DOMRect; off: number } | undefined;
+  const skip = (n: Node) =>
+    !withControls && n instanceof Element && n.matches(CONTROLS) ? NodeFilter.FILTER_REJECT : NodeFilter.FILTER_ACCEPT;
+  const nodes = document.createTreeWalker(content, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT, skip);
+  for (let n = nodes.nextNode(); n; n = nodes.nextNode()) {
+    if (n instanceof Text && n.data.trim()) {
+      const text = n;
+      range.selectNodeContents(text);
+      const lines = Array.from(range.getClientRects()).filter((r) => inView(r) && r.top >= top - 0.5);
+      for (const box of lines) if (!line || Math.abs(box.top - middle) < Math.abs(line.box.top - middle)) line = { text, box };
+      const box = lines[0];
+      if (box && (!first || box.top < first.top)) first = { point: () => linePoint(text, box.top), top: box.top };
+    } else if (n instanceof HTMLImageElement) {
+      const element = n;
+      const box = element.getBoundingClientRect();
+      if (!inView(box) || box.bottom <= top) continue;
+      const off = Math.max(0, box.top - middle, middle - box.bottom);
+      if (!picture || off < picture.off) picture = { element, box, off };
+      const at = Math.max(box.top, top);
+      if (!first || at < first.top) first = { point: () => picturePoint(element, box, at), top: at };
+    }
+  }
+  if (!first) return undefined;
+  const point = line ? linePoint(line.text, line.box.top) : picturePoint(picture!.element, picture!.box, middle);
+  return { middle: point, first: first.point() };
+}
+
+/**
+ * What is read in the view: what the driver opened, while it is in view (it goes back to the top
+ * edge); else the points read, of the texts and pictures, or where the view shows only controls,
+ * of their words.
+ */
+function readingPlace(area: ReadingArea): ReadingPlace | undefined {
+  const { top, bottom, opened } = area;
   const openedBox = opened?.getBoundingClientRect();
-  if (opened && openedBox && inView(openedBox) && openedBox.bottom > top)
-    return { node: opened, box: () => opened.getBoundingClientRect(), below: 0, into: 0 };
+  if (opened && openedBox && shownAbove(openedBox, bottom) && openedBox.bottom > top) {
+    const point = { node: opened, box: () => opened.getBoundingClientRect(), into: 0 };
+    return { middle: point, share: 0, first: point };
+  }
   // A view at its top stays there.
   if (window.scrollY === 0) return undefined;
-  const range = document.createRange();
-  let found: { node: Node; box: DOMRect } | undefined;
-  const nodes = document.createTreeWalker(content, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
-  for (let n = nodes.nextNode(); n; n = nodes.nextNode()) {
-    let box: DOMRect | undefined;
-    if (n instanceof Text && n.data.trim()) {
-      range.selectNodeContents(n);
-      box = Array.from(range.getClientRects()).find((r) => inView(r) && r.top >= top - 0.5);
-    } else if (n instanceof HTMLImageElement) {
-      const r = n.getBoundingClientRect();
-      if (inView(r) && r.bottom > top) box = r;
-    }
-    if (box && (!found || Math.max(box.top, top) < Math.max(found.box.top, top))) found = { node: n, box };
-  }
-  if (!found) return undefined;
-  const { node, box } = found;
-  if (node instanceof Text) {
-    const at = lineStart(node, box.top);
-    return { node, box: () => characterBox(node, at), below: box.top - top, into: 0 };
-  }
-  const picture = node as Element;
-  return {
-    node,
-    box: () => picture.getBoundingClientRect(),
-    below: Math.max(0, box.top - top),
-    into: Math.max(0, (top - box.top) / box.height),
-  };
+  const read = pointsRead(area, false) ?? pointsRead(area, true);
+  if (!read) return undefined;
+  const share = ((pointTop(read.middle) ?? top) - top) / (bottom - top);
+  return { middle: read.middle, share, first: read.first };
+}
+
+/**
+ * How far to scroll the view so that the place stands as it was noted: the middle point at its
+ * share of the view, and the top point in view as well if it fits with it (with room for a line
+ * above the bottom edge); nothing when the place is not laid out.
+ */
+function scrollToPlace(place: ReadingPlace, { top, bottom }: ReadingArea): number | undefined {
+  const middle = pointTop(place.middle);
+  if (middle === undefined) return undefined;
+  let by = middle - (top + place.share * (bottom - top));
+  const first = pointTop(place.first);
+  if (first === undefined) return by;
+  const [firstAt, middleAt] = [first - by, middle - by];
+  if (firstAt < top) by -= Math.max(0, Math.min(top - firstAt, bottom - LINE_ROOM - middleAt));
+  else if (firstAt > bottom - LINE_ROOM) by += Math.max(0, Math.min(firstAt - (bottom - LINE_ROOM), middleAt - top));
+  return by;
 }
 
 /** How long the layout may go on settling after a turn (the labels' fit, pictures) while the place is kept. */
@@ -140,11 +215,11 @@ export function keepReadingPlace(area: () => ReadingArea | undefined): void {
     clearTimeout(noting);
     const kept = place;
     const shown = area();
-    if (!kept || !shown || !shown.content.contains(kept.node)) return;
+    if (!kept || !shown || !shown.content.contains(kept.middle.node)) return;
     const goBack = () => {
-      const box = kept.box();
       const now = area();
-      if (box && box.height > 0 && now) window.scrollTo(0, window.scrollY + box.top + kept.into * box.height - kept.below - now.top);
+      const by = now && scrollToPlace(kept, now);
+      if (by !== undefined) window.scrollTo(0, window.scrollY + by);
     };
     const settling = new ResizeObserver(goBack);
     settling.observe(shown.content);

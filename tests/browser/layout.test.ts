@@ -380,6 +380,31 @@ describe('a turn of the phone', () => {
   /** A line below the place in view too: it stands between the header and the footer, 20 px clear of the footer. */
   const inView = ({ at, top, bottom }: { at: number; top: number; bottom: number }) => at >= top - 1 && at <= bottom - 20;
 
+  /** The app at this size, on the page, with the choices tapped. */
+  async function openAt(pageName: string, locale: string, size: { width: number; height: number }, choices: string[]): Promise<AppPage> {
+    const app = await session.open({ locale, viewport: size });
+    await started(app);
+    await show(app.page, pageName);
+    for (const choice of choices) await app.page.click(`label[for="${choice}"]`);
+    return app;
+  }
+
+  /** Turns the view to each size in turn, and says where the place stood out of view once the layout had settled. */
+  async function turnedFaults(page: Page, place: Place, sizes: { width: number; height: number }[]): Promise<string[]> {
+    const faults: string[] = [];
+    for (const viewport of sizes) {
+      await page.setViewportSize(viewport);
+      await settled(page);
+      await page.waitForFunction(() => !document.documentElement.hasAttribute('data-fitting'));
+      const now = await where(page, place);
+      if (!inView(now))
+        faults.push(
+          `${viewport.width}x${viewport.height}: at ${Math.round(now.at)}, the view ${Math.round(now.top)}-${Math.round(now.bottom)}`,
+        );
+    }
+    return faults;
+  }
+
   it.each([
     [
       'the terms, in the middle of a section',
@@ -429,10 +454,7 @@ describe('a turn of the phone', () => {
   ] as [string, string, string, { width: number; height: number }, { width: number; height: number }, string[], Place][])(
     '%s stays in view, turned and turned back (%s, %s, %o, turned %o)',
     async (_what, pageName, locale, size, turned, choices, place) => {
-      const app = await session.open({ locale, viewport: size });
-      await started(app);
-      await show(app.page, pageName);
-      for (const choice of choices) await app.page.click(`label[for="${choice}"]`);
+      const app = await openAt(pageName, locale, size, choices);
       // Scrolled as a driver reads: the place just below the header.
       const before = await where(app.page, place);
       await app.page.evaluate((by) => window.scrollBy(0, by), before.at - before.top);
@@ -441,19 +463,57 @@ describe('a turn of the phone', () => {
       expect(await app.page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
       expect(inView(read), JSON.stringify(read)).toBe(true);
 
-      const faults: string[] = [];
-      for (const viewport of [turned, size]) {
-        await app.page.setViewportSize(viewport);
-        await settled(app.page);
-        await app.page.waitForFunction(() => !document.documentElement.hasAttribute('data-fitting'));
-        const now = await where(app.page, place);
-        if (!inView(now))
-          faults.push(
-            `${viewport.width}x${viewport.height}: at ${Math.round(now.at)}, the view ${Math.round(now.top)}-${Math.round(now.bottom)}`,
-          );
-      }
-      expect(faults).toEqual([]);
+      expect(await turnedFaults(app.page, place, [turned, size])).toEqual([]);
       expect(await axeViolations(app.page)).toEqual([]);
+    },
+  );
+
+  /** The turns a driver makes, each from upright or sideways to the other way and back. */
+  const TURNS: [{ width: number; height: number }, { width: number; height: number }][] = [
+    [PHONE, LANDSCAPE],
+    [LANDSCAPE, PHONE],
+    [SMALL_PHONE, SMALL_PHONE_SIDEWAYS],
+    [SMALL_PHONE_SIDEWAYS, SMALL_PHONE],
+    [TABLET, TABLET_LANDSCAPE],
+    [TABLET_LANDSCAPE, TABLET],
+  ];
+  /** What a driver reads in the middle of the view, on every page: the page, the language, the choices tapped first, the place. */
+  const READ_IN_THE_MIDDLE: [string, string, string, string[], Place][] = [
+    ['the limits caption', 'verluste', 'de-DE', ['verlust_anzeige_grenzwert'], { selector: '.limit_caption', phrase: 'Frucht: Getreide' }],
+    ['a limits table', 'verluste', 'de-DE', ['verlust_anzeige_grenzwert'], { selector: '.limit_tables .sw_v_6', into: 0.5 }],
+    ['a later limits table', 'verluste', 'ru-RU', ['verlust_anzeige_grenzwert'], { selector: '.limit_tables .sw_v_9', into: 0.3 }],
+    ['how to measure the loss', 'verluste', 'de-DE', ['verlust_anzeige_ermittlung'], { selector: '#verlustauswahl_ermittlung', into: 0.5 }],
+    [
+      'the remedies',
+      'verluste',
+      'fr-FR',
+      [],
+      { selector: '#result_verluste > .remedy_row:not([hidden]) ~ .remedy_row:not([hidden]) ~ .remedy_row:not([hidden])' },
+    ],
+    ['the harvest values', 'ernte', 'de-DE', [], { selector: '#div_untersieb' }],
+    ['the info page', 'info', 'de-DE', [], { selector: '#service_address' }],
+    ['the terms', 'agb', 'de-DE', [], { selector: '#agb_content', phrase: 'Gewährleistungsrechte' }],
+    ['the legal notice', 'impressum', 'ru-RU', [], { selector: '#impressum_content', phrase: '4. Datenschutz' }],
+  ];
+
+  it.each(READ_IN_THE_MIDDLE.flatMap(([what, ...read]) => TURNS.map(([size, turned]) => [what, ...read, size, turned] as const)))(
+    '%s, read in the middle of the view, stays in view, turned and turned back (%s, %s, %o, %o, %o)',
+    async (_what, pageName, locale, choices, place, size, turned) => {
+      const app = await openAt(pageName, locale, size, choices);
+      // Scrolled as a driver reads, until the place stands in the middle or the page goes no further
+      // (the pictures above it may still arrive and move it).
+      let last: number | undefined;
+      for (let i = 0; i < 8; i++) {
+        const { at, top, bottom } = await where(app.page, place);
+        if (Math.abs(at - (top + bottom) / 2) <= 2 || at === last) break;
+        last = at;
+        await app.page.evaluate((by) => window.scrollBy(0, by), at - (top + bottom) / 2);
+        await settled(app.page);
+      }
+      const read = await where(app.page, place);
+      expect(inView(read), JSON.stringify(read)).toBe(true);
+
+      expect(await turnedFaults(app.page, place, [turned, size])).toEqual([]);
     },
   );
 });

@@ -35,6 +35,8 @@ const PRE_CONCAVE = 'John Deere W 330 PTC';
 const textOf = (key: string, lang: InterfaceLanguage) => INTERFACE_TEXTS.find((t) => t.key === key)![lang];
 
 const session = browserPerFile();
+/** Slow 4G as a phone's test of a page's speed applies it: 562.5 ms round trip, 1.47 Mbit/s down, 0.61 up. */
+const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (607.5 * 1024) / 8 };
 
 /**
  * Words of the shown labels that are broken across lines or stick out of their box. A word is a
@@ -568,6 +570,57 @@ describe('layout shift', () => {
     expect(first.value).toBeLessThan(0.01);
     await started(app, await app.reload());
     await app.page.waitForTimeout(500);
+    expect((await shift(app)).value).toBeLessThan(0.01);
+  });
+
+  /** Notes, in every frame from the first one on, where each crop slide stands and how far it has moved from there. */
+  function watchCropRow(): void {
+    const w = window as unknown as { __cropFirst: number[]; __cropMoves: string[] };
+    w.__cropFirst = [];
+    w.__cropMoves = [];
+    const frame = () => {
+      const slides = Array.from(document.querySelectorAll<HTMLElement>('.crop_carousel .slide'));
+      // The first frame that draws the row: every slide of it parsed.
+      if (slides.length === 6)
+        slides.forEach((slide, i) => {
+          const left = slide.getBoundingClientRect().left;
+          w.__cropFirst[i] ??= left;
+          if (Math.abs(left - w.__cropFirst[i]!) > 1)
+            w.__cropMoves.push(
+              `slide ${i + 1} from ${Math.round(w.__cropFirst[i]!)} to ${Math.round(left)} at ${Math.round(performance.now())} ms`,
+            );
+        });
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }
+
+  it.each([
+    ['de-DE', PHONE],
+    ['ru-RU', LANDSCAPE],
+    ['en-GB', TABLET],
+  ])('the crop row stands from its first frame as the start leaves it, at 4x CPU and slow 4G (%s, %o)', async (locale, viewport) => {
+    const app = await session.open({
+      locale,
+      viewport,
+      init: recordShifts,
+      beforeStart: async (page) => {
+        await page.addInitScript(watchCropRow);
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+      },
+    });
+    await started(app, 0, 120_000);
+    await app.page.waitForTimeout(500);
+    const row = await app.page.evaluate(() => {
+      const w = window as unknown as { __cropFirst: number[]; __cropMoves: string[] };
+      const centred = Array.from(document.querySelectorAll('.crop_carousel .slide')).findIndex((s) => s.classList.contains('is-centred'));
+      return { drawn: w.__cropFirst.length, moves: w.__cropMoves.slice(0, 6), centred };
+    });
+    // The first slide, wheat, is centred by the start, and nothing moved to get there.
+    expect(row).toEqual({ drawn: 6, moves: [], centred: 0 });
     expect((await shift(app)).value).toBeLessThan(0.01);
   });
 });
