@@ -99,6 +99,23 @@ export async function everyLossCategory(app: AppPage, look: (category: number) =
   }
 }
 
+/** The harvest conditions read with each combine: the page's defaults, and hard, humid, high capacity. */
+const CONDITIONS = [[], ['schwer', 'feucht', 'hoheLeistung']] as const;
+
+/**
+ * Chooses each of the harvest conditions in turn on the shown harvest screen and looks at it
+ * (a chosen label's type is bolder, so its words need more room), then the defaults again.
+ */
+export async function everyCondition(app: AppPage, look: (choices: readonly string[]) => Promise<void>): Promise<void> {
+  for (const choices of CONDITIONS) {
+    for (const choice of choices) await after(app, 'queryErnteValuesSuccess', () => app.page.click(`label[for="${choice}"]`));
+    await painted(app.page);
+    await look(choices);
+  }
+  for (const choice of ['normal', 'mittel', 'mittlereLeistung'])
+    await after(app, 'queryErnteValuesSuccess', () => app.page.click(`label[for="${choice}"]`));
+}
+
 export async function chooseLanguage(app: AppPage, lang: string): Promise<void> {
   await show(app.page, 'info');
   await after(app, 'queryVerlustTypenSuccess', () => app.page.selectOption('#languageselect', lang));
@@ -172,7 +189,9 @@ export function splitWords(page: Page, pageId: string): Promise<string[]> {
         // The first character on a line below the word's first.
         let cut = 1;
         while (cut < word.length && rects(t, start + cut, start + cut + 1).every((r) => sameLine(r, whole[0]!))) cut++;
-        faults.push(`${el.closest('[id]')!.id} "${word}" split as "${word.slice(0, cut)}/${word.slice(cut)}"`);
+        const place = el.closest('.appheader, .myfooter, [id]')!;
+        const where = place.id || (place.matches('.myfooter') ? 'footer' : 'header');
+        faults.push(`${where} "${word}" split as "${word.slice(0, cut)}/${word.slice(cut)}"`);
       }
     }
     return faults;
@@ -317,16 +336,27 @@ function walk(session: Session, sizes: readonly Size[]): void {
       };
       await look('info', 'info');
       found.push(...(await cutChoices(app.page, 'info')).map((f) => `info: ${f}`));
+      for (const [legal, where] of [
+        ['agb', 'terms'],
+        ['impressum', 'legal notice'],
+      ]) {
+        await show(app.page, legal);
+        await app.page.waitForFunction((id) => document.getElementById(id)!.textContent!.trim() !== '', `${legal}_content`);
+        await look(legal, where);
+      }
       for (const [manufacturer, combine, losses] of LONGEST_NAMES) {
         await show(app.page, 'fahrzeuge');
         await addModel(app, manufacturer, combine);
         await chooseManufacturer(app, '');
-        await look('fahrzeuge', combine);
-        found.push(...(await cutChoices(app.page, 'fahrzeuge')).map((f) => `${combine}: ${f}`));
+        await look('fahrzeuge', `${combine}, vehicles`);
+        found.push(...(await cutChoices(app.page, 'fahrzeuge')).map((f) => `${combine}, vehicles: ${f}`));
         await show(app.page, 'ernte');
-        await look('ernte', combine);
         found.push(...(await headerFaults(app.page, 'ernte', combine)));
-        if (rowsInView) found.push(...(await rowsOutOfView(app.page)).map((row) => `${combine}: ${row} out of view`));
+        await everyCondition(app, async (choices) => {
+          const where = [`${combine}, harvest`, ...choices].join(' ');
+          await look('ernte', where);
+          if (rowsInView) found.push(...(await rowsOutOfView(app.page)).map((row) => `${where}: ${row} out of view`));
+        });
         if (losses) await everyLossCategory(app, (i) => look('verluste', `${combine}, losses ${i}`));
       }
       expect(found).toEqual([]);
