@@ -302,6 +302,7 @@ export const SIZES = {
     ['195x422, a phone at 200 %', { viewport: ZOOMED, deviceScaleFactor: 2 }, false],
   ],
 } as const satisfies Record<string, readonly Size[]>;
+
 /** Combines of each kind with the longest names: axial, straw walker, hybrid, and the pre-concave gaps. */
 export const LONGEST_NAMES = [
   ['New Holland', 'New Holland CR 10.90 big rotor 22"', true],
