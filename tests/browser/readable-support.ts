@@ -186,9 +186,12 @@ export function splitWords(page: Page, pageId: string): Promise<string[]> {
       for (const { 0: word, index: start } of t.data.matchAll(/[^\s\u00AD\u2010-]+/g)) {
         const whole = rects(t, start, start + word.length);
         if (whole.every((r) => sameLine(r, whole[0]!))) continue;
-        // The first character on a line below the word's first.
-        let cut = 1;
-        while (cut < word.length && rects(t, start + cut, start + cut + 1).every((r) => sameLine(r, whole[0]!))) cut++;
+        // Where each character is drawn: its last box (the first character after a soft hyphen
+        // has the hyphen drawn at the end of the line before as a box of its own).
+        const drawn = Array.from({ length: word.length }, (_, i) => rects(t, start + i, start + i + 1).pop());
+        const first = drawn.find((r) => r !== undefined);
+        const cut = drawn.findIndex((r) => r && first && !sameLine(r, first));
+        if (cut < 0) continue;
         const place = el.closest('.appheader, .myfooter, [id]')!;
         const where = place.id || (place.matches('.myfooter') ? 'footer' : 'header');
         faults.push(`${where} "${word}" split as "${word.slice(0, cut)}/${word.slice(cut)}"`);
