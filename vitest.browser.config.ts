@@ -17,7 +17,10 @@ const BESIDE_EACH_OTHER = [
   'slow-link',
   'trickle',
   'readable',
+  'upright-phones',
+  'turned-phones',
   'small-phones',
+  'tablets',
   'zoom',
 ].map((name) => `tests/browser/${name}.test.ts`);
 

@@ -6,7 +6,17 @@
  */
 import { describe, expect, it } from 'vitest';
 import { PHONE, addModel, after, browserPerFile, started, type AppPage } from './harness';
-import { READABLE_PX, chooseLanguage, everyLossCategory, painted, readingFaults, show, slowCpu } from './readable-support';
+import {
+  READABLE_PX,
+  chooseLanguage,
+  everyCondition,
+  everyLossCategory,
+  painted,
+  readingFaults,
+  show,
+  slowCpu,
+  splitWords,
+} from './readable-support';
 
 const session = browserPerFile();
 
@@ -18,9 +28,6 @@ const COMBINES = [
   ['John Deere', 'John Deere W 330 PTC'],
   ['Claas', 'Claas Tucano 470'],
 ] as const;
-
-/** The harvest conditions read with each combine: the page's defaults, and hard, humid, high capacity. */
-const CONDITIONS = [[], ['schwer', 'feucht', 'hoheLeistung']] as const;
 
 describe('every word readable on a phone', () => {
   it.each(['ru', 'de', 'en', 'fr', 'es'])(
@@ -39,18 +46,27 @@ describe('every word readable on a phone', () => {
         await addModel(app, manufacturer, combine);
         await look('fahrzeuge', combine);
         await show(app.page, 'ernte');
-        for (const choices of CONDITIONS) {
-          for (const choice of choices) await after(app, 'queryErnteValuesSuccess', () => app.page.click(`label[for="${choice}"]`));
-          await painted(app.page);
-          await look('ernte', `${combine} ${choices.join(' ')}`);
-        }
-        for (const choice of ['normal', 'mittel', 'mittlereLeistung'])
-          await after(app, 'queryErnteValuesSuccess', () => app.page.click(`label[for="${choice}"]`));
+        await everyCondition(app, (choices) => look('ernte', `${combine} ${choices.join(' ')}`));
         await lookAtLosses(combine);
       }
       expect(found).toEqual([]);
     },
   );
+});
+
+describe('the look for words split over two lines', () => {
+  it('names a word broken inside it, and none broken at a hyphen, a soft hyphen or a space', async () => {
+    const page = await session.browser.newPage();
+    // Monospace type in boxes so many characters wide that each word must break.
+    await page.setContent(`<section id="page" style="font: 16px monospace">
+      <p id="inside" style="width: 5ch; overflow-wrap: anywhere">medium</p>
+      <p id="hyphen" style="width: 7ch">Sommer-gerste</p>
+      <p id="soft" style="width: 7ch">Winter\u00ADgerste</p>
+      <p id="space" style="width: 6ch">low losses</p>
+    </section>`);
+    expect(await splitWords(page, 'page')).toEqual(['inside "medium" split as "mediu/m"']);
+    await page.close();
+  });
 });
 
 describe("the texts' own line breaks", () => {
