@@ -166,9 +166,43 @@ function compiledWhileLoading(): Plugin {
     name: 'compiled-while-loading',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const entries = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk' && c.isEntry);
+      // The page's script: the entry that the page itself names (the hyphenation patterns are entries too).
+      const entries = Object.values(bundle).filter(
+        (c): c is Rollup.OutputChunk => c.type === 'chunk' && c.isEntry && c.facadeModuleId?.endsWith('/index.html') === true,
+      );
       if (entries.length !== 1) throw new Error(`compile hint: expected one entry chunk, found ${entries.length}`);
       entries[0]!.code = hint + entries[0]!.code;
+    },
+  };
+}
+
+/**
+ * The hyphenation patterns of each interface language are a chunk of their own, which the page's
+ * script loads only when a label's word is too wide at the smallest type (src/platform/syllables.ts);
+ * `virtual:hyphenation-patterns` names each chunk's address. The script imports them by address,
+ * not by name, so that the main bundle carries no preloading helper for them.
+ */
+function hyphenationPatterns(): Plugin {
+  const LANGUAGES = ['de', 'en', 'fr', 'es', 'ru'];
+  const id = 'virtual:hyphenation-patterns';
+  let building = false;
+  let chunks: Record<string, string> = {};
+  return {
+    name: 'hyphenation-patterns',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
+    buildStart() {
+      if (building)
+        chunks = Object.fromEntries(
+          LANGUAGES.map((lang) => [lang, this.emitFile({ type: 'chunk', id: `hyphen/${lang}`, name: `hyphen-${lang}` })]),
+        );
+    },
+    resolveId: (source) => (source === id ? `\0${id}` : null),
+    load(loaded) {
+      if (loaded !== `\0${id}`) return null;
+      const address = (lang: string) => (building ? `import.meta.ROLLUP_FILE_URL_${chunks[lang]}` : JSON.stringify(`/@id/hyphen/${lang}`));
+      return `export default { ${LANGUAGES.map((lang) => `${lang}: ${address(lang)}`).join(', ')} };`;
     },
   };
 }
@@ -212,6 +246,7 @@ export default defineConfig(({ mode }) => {
       compiledWhileLoading(),
       shippedDataFiles(),
       newsPage(),
+      hyphenationPatterns(),
       unknownPagesToApp(),
       // Offline and installable: the service worker precaches every built file (the database
       // worker and the SQLite .wasm module included), the page fragments and the pictures.

@@ -1,6 +1,6 @@
 /** The labels whose words must stay whole: carousel captions, choice buttons, row names and the values' heading. */
 import { all } from '../../platform/dom.ts';
-import { fitBeforeNextFrame, fitNow, keepWordsFitting } from '../../platform/fit.ts';
+import { fitBeforeNextFrame, fitNow, keepWordsFitting, keepWordsWhole } from '../../platform/fit.ts';
 
 export const LABEL_BOXES = '.slide h2, .choices label, .setting_name, .result_h3';
 
@@ -14,7 +14,11 @@ export function fitRowNames(): void {
   fitNow(all('#result .setting_name'));
 }
 
-/** From start on, a label is fitted again whenever its box changes size. */
+/**
+ * From start on, a label is fitted again whenever its box changes size; and in the other texts
+ * (running texts, headings, the footer's tab names) a word too wide for its box breaks at a syllable.
+ */
 export function watchLabels(): void {
   keepWordsFitting(all(LABEL_BOXES));
+  keepWordsWhole(all('.page main, .appheader, .myfooter'), LABEL_BOXES);
 }

@@ -55,8 +55,10 @@ export function queryLanguageSuccess(_tx: Transaction, results: ResultSet): void
     const key = textOf(row.intname);
     const value = textOf(row[column]);
     if (!key) continue;
-    // A text already in place is not written again: the page keeps its layout, and its labels their fit.
-    for (const el of Array.from(document.getElementsByClassName(key))) if (el.innerHTML !== value) setRich(el, value);
+    // A text already in place is not written again: the page keeps its layout, and its labels their
+    // fit (the soft hyphens a label's fit marked in its words are no part of its text).
+    for (const el of Array.from(document.getElementsByClassName(key)))
+      if (el.innerHTML.replaceAll('\u00ad', '') !== value) setRich(el, value);
     texts.set(key, value);
     if (isGapLabel(key)) storeTempValues(key, value);
   }
