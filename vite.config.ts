@@ -61,12 +61,12 @@ function earlyStart(): Plugin {
  * (`fitBoxes` of src/platform/fit.ts), as soon as the page is parsed; the head holds the first frame
  * back until the last of them has been parsed (they run in the same step). So the first frame
  * draws the notice and every label fitted, without waiting for the app's script, which arrives
- * beside the database's downloads.
+ * beside the database's downloads. The fit's script hands its functions on to the app's script,
+ * which fits with them from then on: so the development server's page holds them too.
  */
 function firstFrameAsDrawn(): Plugin {
   return {
     name: 'first-frame-as-drawn',
-    apply: 'build',
     transformIndexHtml: {
       order: 'post',
       async handler(html) {
@@ -74,7 +74,10 @@ function firstFrameAsDrawn(): Plugin {
           'src/core/screens/preparing-words.ts',
           `preparingFromFirstFrame(${JSON.stringify(LANGUAGE_KEY)}, ${JSON.stringify(DATA_STATE_KEY)});`,
         );
-        const fit = await inlineScript('src/platform/fit.ts', `fitBoxes(document.querySelectorAll(${JSON.stringify(LABEL_BOXES)}));`);
+        const fit = await inlineScript(
+          'src/platform/fit.ts',
+          `window.labelFit = { fitBoxes, brokenSyllable }; fitBoxes(document.querySelectorAll(${JSON.stringify(LABEL_BOXES)}));`,
+        );
         if (!html.includes('</head>') || !html.includes('</body>')) throw new Error('first frame: the page has no </head> or no </body>');
         return html
           .replace('</head>', '  <link rel="expect" href="#labels-fit" blocking="render" />\n  </head>')

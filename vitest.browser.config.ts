@@ -8,9 +8,19 @@ import { defineConfig } from 'vitest/config';
  * longest task, a lookup within a frame) then run one after another on an otherwise idle
  * machine, which keeps their timings honest.
  */
-const BESIDE_EACH_OTHER = ['faults', 'pool', 'notices', 'kept-list', 'slow-link', 'readable', 'small-phones', 'zoom'].map(
-  (name) => `tests/browser/${name}.test.ts`,
-);
+const BESIDE_EACH_OTHER = [
+  'faults',
+  'pool',
+  'notices',
+  'kept-list',
+  'slow-link',
+  'readable',
+  'upright-phones',
+  'turned-phones',
+  'small-phones',
+  'tablets',
+  'zoom',
+].map((name) => `tests/browser/${name}.test.ts`);
 
 const browserTests = { environment: 'node', globalSetup: ['tests/browser/serve.ts'], testTimeout: 180_000, hookTimeout: 120_000 } as const;
 

@@ -18,7 +18,7 @@ import { announceReady } from './platform/device';
 import { dialLink, mailLink } from './platform/links';
 import { initPages } from './platform/pages';
 import { keepRowLine } from './platform/row-line';
-import { breakWordsAtSyllables } from './platform/fit';
+import { breakWordsAtSyllables } from './platform/fitting';
 import { loadSyllables, markSyllables } from './platform/syllables';
 import { showChosenWhole } from './platform/choices';
 import { nextTask } from './platform/tasks';

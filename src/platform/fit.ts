@@ -11,16 +11,25 @@
  *
  * A fit is one synchronous pass over its boxes (a few layouts: all boxes read before any is
  * written), run where no frame can come between a change and the fit, so that no frame draws a
- * box overflowing and none is ever hidden: before the page's first frame (the same function,
- * inlined at the end of the built page, `fitBoxes` below), in the callbacks of the frame that
- * draws new words first, and between the layout and the paint of a frame in which a box changed
- * size. While a fit waits for its frame the page's root bears `data-fitting`.
+ * box overflowing and none is ever hidden: before the page's first frame, and then whenever the
+ * page's script calls for one (platform/fitting.ts).
  *
- * This file imports nothing: the build inlines `fitBoxes` into the page as it is.
+ * This file imports nothing: the build inlines it at the end of the page, which calls `fitBoxes`
+ * there and hands it and `brokenSyllable` on to the page's script as `window.labelFit`, so that
+ * the page holds one copy of them.
  */
 
-/** What each box was fitted to: its size and its words. A box with both unchanged keeps its type. */
-const fittedTo = new WeakMap<HTMLElement, string>();
+/** What the page's first-frame script hands on to the page's script. */
+export interface LabelFit {
+  fitBoxes: typeof fitBoxes;
+  brokenSyllable: typeof brokenSyllable;
+}
+
+declare global {
+  interface Window {
+    labelFit: LabelFit;
+  }
+}
 
 /** The points where a drawn word may break: a space, a hyphen, and (within a word) a soft hyphen. */
 const WORDS = /[^\s-]+/g;
@@ -50,6 +59,11 @@ function brokenWord(t: Text, parts: RegExp): DOMRect[] | undefined {
     if (drawn.length > 1) return drawn;
   }
   return undefined;
+}
+
+/** The lines of the first syllable of the text that is drawn on more than one line (a word not yet marked is one syllable). */
+export function brokenSyllable(t: Text): DOMRect[] | undefined {
+  return brokenWord(t, SYLLABLES);
 }
 
 /**
@@ -126,96 +140,4 @@ export function fitBoxes(
   for (const el of refit.filter(tooWide)) el.style.overflowWrap = 'anywhere';
   for (const el of shown) fitted?.set(el, key(el));
   return unmarked;
-}
-
-/** How the page's script marks the syllables of a box's words, and loads what marking them needs. */
-export interface Syllables {
-  mark(words: HTMLElement | Text): boolean;
-  load(words: HTMLElement | Text): Promise<boolean>;
-}
-
-let syllables: Syllables | undefined;
-/** The boxes waiting for the next frame's fit, and that frame. */
-const waiting = new Set<HTMLElement>();
-let frame = 0;
-/** Loads of syllables under way: the page's root bears `data-fitting` until they have been used. */
-let loads = 0;
-
-/** From now on a word too wide at the smallest type is broken at a syllable, once `marking` can mark the box's. */
-export function breakWordsAtSyllables(marking: Syllables): void {
-  syllables = marking;
-}
-
-/** Loads what marking the box's syllables needs, then `again`. */
-function whenMarkable(el: HTMLElement | Text, again: () => void): void {
-  if (!syllables) return;
-  loads++;
-  document.documentElement.dataset.fitting = '';
-  void syllables.load(el).then((ready) => {
-    if (ready) again();
-    if (--loads === 0 && frame === 0) delete document.documentElement.dataset.fitting;
-  });
-}
-
-/** Fits the boxes now, and keeps what they were fitted to; a box whose syllables could not be marked yet is fitted again once they can. */
-export function fitNow(boxes: Iterable<HTMLElement>): void {
-  for (const el of fitBoxes(boxes, fittedTo, syllables?.mark))
-    whenMarkable(el, () => {
-      fittedTo.delete(el);
-      fitNow([el]);
-    });
-}
-
-/**
- * Texts whose type stays as it is (running texts, headings, the chosen entries, the footer's tab
- * names), in and below `roots` but outside the fitted `labels`: a word too wide for its box
- * breaks at a syllable, with a hyphen. Looked at whenever a root changes size or its words change.
- */
-export function keepWordsWhole(roots: readonly HTMLElement[], labels: string): void {
-  const look = () => {
-    for (const root of roots) {
-      if (root.clientWidth === 0) continue;
-      for (const t of textsOf(root)) {
-        if (t.parentElement!.closest(`${labels}, select`) || !brokenWord(t, SYLLABLES)) continue;
-        if (!syllables?.mark(t)) whenMarkable(t, look);
-      }
-    }
-    // The marks just made are no change to look at again.
-    changes.takeRecords();
-  };
-  const changes = new MutationObserver(look);
-  const sizes = new ResizeObserver(look);
-  for (const root of roots) {
-    changes.observe(root, { childList: true, characterData: true, subtree: true });
-    sizes.observe(root);
-  }
-}
-
-/** Fits the boxes in the callbacks of the next frame, before it lays out and draws them (new words, a page shown). */
-export function fitBeforeNextFrame(boxes: readonly HTMLElement[]): void {
-  for (const el of boxes) waiting.add(el);
-  if (frame !== 0) return;
-  document.documentElement.dataset.fitting = '';
-  frame = requestAnimationFrame(() => {
-    frame = 0;
-    const boxes = [...waiting];
-    waiting.clear();
-    fitNow(boxes);
-    if (loads === 0) delete document.documentElement.dataset.fitting;
-  });
-}
-
-/**
- * Fits the boxes again whenever one changes size (shown at last, the window turned), in the frame
- * that changed it, between its layout and its paint; and when a picture in one arrives and takes
- * room from its words without changing the box's size.
- */
-export function keepWordsFitting(boxes: readonly HTMLElement[]): void {
-  // A box that a fit resized is heard again in the next frame, fitted already.
-  const watch = new ResizeObserver((entries) => fitNow(entries.map((e) => e.target as HTMLElement)));
-  for (const el of boxes) {
-    watch.observe(el);
-    for (const picture of Array.from(el.querySelectorAll('img'))) picture.addEventListener('load', () => fitBeforeNextFrame([el]));
-  }
-  fitNow(boxes);
 }

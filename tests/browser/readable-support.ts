@@ -1,11 +1,13 @@
 /**
  * What the readable-type walks look for on a shown page (type under 12 px, text beyond its box or
- * cut, texts drawn over each other, names cut in the header and the lists, value rows out of view)
- * and the walk of the smallest phones and 200 % zoom, which runs in two files beside each other.
+ * cut, texts drawn over each other, words broken over two lines, names cut in the header and the
+ * lists, value rows out of view) and the walk itself over every size the screens are made for, in
+ * groups that run in files beside each other.
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ZOOMED, addModel, after, chooseManufacturer, pageShown, started, type AppOptions, type AppPage } from './harness';
+import { addModel, after, chooseManufacturer, pageShown, started, type AppOptions, type AppPage } from './harness';
+import { LANDSCAPE, PHONE, TABLET, TABLET_LANDSCAPE, ZOOMED } from './harness';
 import { axeViolations } from './axe';
 
 type Session = { open(opts?: AppOptions): Promise<AppPage> };
@@ -97,6 +99,23 @@ export async function everyLossCategory(app: AppPage, look: (category: number) =
   }
 }
 
+/** The harvest conditions read with each combine: the page's defaults, and hard, humid, high capacity. */
+const CONDITIONS = [[], ['schwer', 'feucht', 'hoheLeistung']] as const;
+
+/**
+ * Chooses each of the harvest conditions in turn on the shown harvest screen and looks at it
+ * (a chosen label's type is bolder, so its words need more room), then the defaults again.
+ */
+export async function everyCondition(app: AppPage, look: (choices: readonly string[]) => Promise<void>): Promise<void> {
+  for (const choices of CONDITIONS) {
+    for (const choice of choices) await after(app, 'queryErnteValuesSuccess', () => app.page.click(`label[for="${choice}"]`));
+    await painted(app.page);
+    await look(choices);
+  }
+  for (const choice of ['normal', 'mittel', 'mittlereLeistung'])
+    await after(app, 'queryErnteValuesSuccess', () => app.page.click(`label[for="${choice}"]`));
+}
+
 export async function chooseLanguage(app: AppPage, lang: string): Promise<void> {
   await show(app.page, 'info');
   await after(app, 'queryVerlustTypenSuccess', () => app.page.selectOption('#languageselect', lang));
@@ -139,6 +158,42 @@ export function overlaps(page: Page, pageId: string): Promise<string[]> {
         const y = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
         if (x > 1 && y > 1) faults.push(`"${a.text}" and "${b.text}" overlap by ${Math.round(x)}x${Math.round(y)} px`);
       }
+    return faults;
+  }, pageId);
+}
+
+/**
+ * Words broken over two lines in the shown page, header and footer included, one line each: a
+ * word (a run of characters without a space, a hyphen or a soft hyphen, the points where a word
+ * may break) whose characters lie on more than one line. A box too narrow for a word breaks it
+ * anywhere rather than let it overflow, so a label can look fitted while it reads "medi/um".
+ */
+export function splitWords(page: Page, pageId: string): Promise<string[]> {
+  return page.evaluate((pageId) => {
+    const faults: string[] = [];
+    const range = document.createRange();
+    const rects = (t: Text, from: number, to: number) => {
+      range.setStart(t, from);
+      range.setEnd(t, to);
+      return Array.from(range.getClientRects()).filter((r) => r.width > 0);
+    };
+    const sameLine = (a: DOMRect, b: DOMRect) => Math.abs(a.top - b.top) < Math.min(a.height, b.height) / 2;
+    const texts = document.createTreeWalker(document.getElementById(pageId)!, NodeFilter.SHOW_TEXT);
+    for (let t = texts.nextNode() as Text | null; t; t = texts.nextNode() as Text | null) {
+      const el = t.parentElement!;
+      if (!t.data.trim() || el.closest('select') || el.getClientRects().length === 0) continue;
+      if (getComputedStyle(el).visibility !== 'visible') continue;
+      for (const { 0: word, index: start } of t.data.matchAll(/[^\s\u00AD\u2010-]+/g)) {
+        const whole = rects(t, start, start + word.length);
+        if (whole.every((r) => sameLine(r, whole[0]!))) continue;
+        // The first character on a line below the word's first.
+        let cut = 1;
+        while (cut < word.length && rects(t, start + cut, start + cut + 1).every((r) => sameLine(r, whole[0]!))) cut++;
+        const place = el.closest('.appheader, .myfooter, [id]')!;
+        const where = place.id || (place.matches('.myfooter') ? 'footer' : 'header');
+        faults.push(`${where} "${word}" split as "${word.slice(0, cut)}/${word.slice(cut)}"`);
+      }
+    }
     return faults;
   }, pageId);
 }
@@ -214,14 +269,39 @@ export function rowsOutOfView(page: Page): Promise<string[]> {
   });
 }
 
-/** The smallest phones and 200 % zoom; on the phones of 360 px every value row is in view as well. */
-export const SMALL_SIZES: readonly (readonly [string, AppOptions, boolean])[] = [
-  ['360x640', { viewport: { width: 360, height: 640 } }, true],
-  ['360x800', { viewport: { width: 360, height: 800 } }, true],
-  ['320x568', { viewport: { width: 320, height: 568 } }, false],
-  ['720x450, 200 %', { viewport: { width: 720, height: 450 }, deviceScaleFactor: 2 }, false],
-  ['195x422, a phone at 200 %', { viewport: ZOOMED, deviceScaleFactor: 2 }, false],
-];
+/** A size the screens are made for: its name, the view, and whether every value row must be in view after a lookup. */
+type Size = readonly [name: string, opts: AppOptions, rowsInView: boolean];
+
+/**
+ * Every size the screens are made for, in the groups that the walk's files run beside each
+ * other. After a lookup every value row is in view on a phone from 360 px wide, in both
+ * orientations, and on a tablet or a desktop; not on a 320 px phone nor at 200 % zoom.
+ */
+export const SIZES = {
+  uprightPhones: [
+    ['390x844', { viewport: PHONE }, true],
+    ['360x640', { viewport: { width: 360, height: 640 } }, true],
+    ['360x800', { viewport: { width: 360, height: 800 } }, true],
+  ],
+  turnedPhones: [
+    ['844x390', { viewport: LANDSCAPE }, true],
+    ['640x360', { viewport: { width: 640, height: 360 } }, true],
+    ['800x360', { viewport: { width: 800, height: 360 } }, true],
+  ],
+  smallestPhone: [
+    ['320x568', { viewport: { width: 320, height: 568 } }, false],
+    ['568x320', { viewport: { width: 568, height: 320 } }, false],
+  ],
+  tabletsAndDesktop: [
+    ['820x1180', { viewport: TABLET }, true],
+    ['1180x820', { viewport: TABLET_LANDSCAPE }, true],
+    ['1440x900', { viewport: { width: 1440, height: 900 } }, true],
+  ],
+  zoomed: [
+    ['720x450, 200 %', { viewport: { width: 720, height: 450 }, deviceScaleFactor: 2 }, false],
+    ['195x422, a phone at 200 %', { viewport: ZOOMED, deviceScaleFactor: 2 }, false],
+  ],
+} as const satisfies Record<string, readonly Size[]>;
 
 /** Combines of each kind with the longest names: axial, straw walker, hybrid, and the pre-concave gaps. */
 export const LONGEST_NAMES = [
@@ -232,18 +312,18 @@ export const LONGEST_NAMES = [
 ] as const;
 
 /** The walk of `sizes` in the five languages over the combines with the longest names, in `session`'s browser. */
-export function readableAt(session: Session, sizes: readonly (readonly [string, AppOptions, boolean])[]): void {
-  describe('every word readable on the smallest phones and at 200 %', () => {
+export function readableAt(session: Session, sizes: readonly Size[]): void {
+  describe('every word readable and whole', () => {
     walk(session, sizes);
   });
 }
 
-function walk(session: Session, sizes: readonly (readonly [string, AppOptions, boolean])[]): void {
+function walk(session: Session, sizes: readonly Size[]): void {
   const cases = sizes.flatMap(([size, opts, rowsInView]) =>
     ['ru', 'de', 'en', 'fr', 'es'].map((lang) => [size, lang, opts, rowsInView] as const),
   );
   it.each(cases)(
-    '%s, %s: no text under 12 px, none cut, none over another, the names whole in the header and the lists',
+    '%s, %s: no text under 12 px, none cut, none over another, no word split, the names whole in the header and the lists',
     async (_size, lang, opts, rowsInView) => {
       const app = await session.open({ ...opts });
       await started(app);
@@ -253,19 +333,31 @@ function walk(session: Session, sizes: readonly (readonly [string, AppOptions, b
         for (const f of (await readingFaults(app.page, pageId, READABLE_PX)).faults) found.push(`${where}: ${f}`);
         for (const f of await overlaps(app.page, pageId)) found.push(`${where}: ${f}`);
         for (const f of await overflowingLabels(app.page, pageId)) found.push(`${where}: ${f}`);
+        for (const f of await splitWords(app.page, pageId)) found.push(`${where}: ${f}`);
       };
       await look('info', 'info');
       found.push(...(await cutChoices(app.page, 'info')).map((f) => `info: ${f}`));
+      for (const [legal, where] of [
+        ['agb', 'terms'],
+        ['impressum', 'legal notice'],
+      ]) {
+        await show(app.page, legal);
+        await app.page.waitForFunction((id) => document.getElementById(id)!.textContent!.trim() !== '', `${legal}_content`);
+        await look(legal, where);
+      }
       for (const [manufacturer, combine, losses] of LONGEST_NAMES) {
         await show(app.page, 'fahrzeuge');
         await addModel(app, manufacturer, combine);
         await chooseManufacturer(app, '');
-        await look('fahrzeuge', combine);
-        found.push(...(await cutChoices(app.page, 'fahrzeuge')).map((f) => `${combine}: ${f}`));
+        await look('fahrzeuge', `${combine}, vehicles`);
+        found.push(...(await cutChoices(app.page, 'fahrzeuge')).map((f) => `${combine}, vehicles: ${f}`));
         await show(app.page, 'ernte');
-        await look('ernte', combine);
         found.push(...(await headerFaults(app.page, 'ernte', combine)));
-        if (rowsInView) found.push(...(await rowsOutOfView(app.page)).map((row) => `${combine}: ${row} out of view`));
+        await everyCondition(app, async (choices) => {
+          const where = [`${combine}, harvest`, ...choices].join(' ');
+          await look('ernte', where);
+          if (rowsInView) found.push(...(await rowsOutOfView(app.page)).map((row) => `${where}: ${row} out of view`));
+        });
         if (losses) await everyLossCategory(app, (i) => look('verluste', `${combine}, losses ${i}`));
       }
       expect(found).toEqual([]);

@@ -6,7 +6,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { PHONE, addModel, after, browserPerFile, started, type AppPage } from './harness';
-import { READABLE_PX, chooseLanguage, everyLossCategory, painted, readingFaults, show, slowCpu } from './readable-support';
+import { READABLE_PX, chooseLanguage, everyCondition, everyLossCategory, painted, readingFaults, show, slowCpu } from './readable-support';
 
 const session = browserPerFile();
 
@@ -18,9 +18,6 @@ const COMBINES = [
   ['John Deere', 'John Deere W 330 PTC'],
   ['Claas', 'Claas Tucano 470'],
 ] as const;
-
-/** The harvest conditions read with each combine: the page's defaults, and hard, humid, high capacity. */
-const CONDITIONS = [[], ['schwer', 'feucht', 'hoheLeistung']] as const;
 
 describe('every word readable on a phone', () => {
   it.each(['ru', 'de', 'en', 'fr', 'es'])(
@@ -39,13 +36,7 @@ describe('every word readable on a phone', () => {
         await addModel(app, manufacturer, combine);
         await look('fahrzeuge', combine);
         await show(app.page, 'ernte');
-        for (const choices of CONDITIONS) {
-          for (const choice of choices) await after(app, 'queryErnteValuesSuccess', () => app.page.click(`label[for="${choice}"]`));
-          await painted(app.page);
-          await look('ernte', `${combine} ${choices.join(' ')}`);
-        }
-        for (const choice of ['normal', 'mittel', 'mittlereLeistung'])
-          await after(app, 'queryErnteValuesSuccess', () => app.page.click(`label[for="${choice}"]`));
+        await everyCondition(app, (choices) => look('ernte', `${combine} ${choices.join(' ')}`));
         await lookAtLosses(combine);
       }
       expect(found).toEqual([]);

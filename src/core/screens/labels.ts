@@ -1,6 +1,6 @@
 /** The labels whose words must stay whole: carousel captions, choice buttons, row names and the values' heading. */
 import { all } from '../../platform/dom.ts';
-import { fitBeforeNextFrame, fitNow, keepWordsFitting, keepWordsWhole } from '../../platform/fit.ts';
+import { fitBeforeNextFrame, fitNow, keepWordsFitting, keepWordsWhole } from '../../platform/fitting.ts';
 
 export const LABEL_BOXES = '.slide h2, .choices label, .setting_name, .result_h3';
 
