@@ -18,8 +18,6 @@ import { announceReady } from './platform/device';
 import { dialLink, mailLink } from './platform/links';
 import { initPages } from './platform/pages';
 import { keepRowLine } from './platform/row-line';
-import { breakWordsAtSyllables } from './platform/fitting';
-import { loadSyllables, markSyllables } from './platform/syllables';
 import { showChosenWhole } from './platform/choices';
 import { nextTask } from './platform/tasks';
 import { holdWrites, onStoreTrouble } from './platform/kv';
@@ -72,9 +70,7 @@ await parsed;
 // The data-preparing notice may stand from the first frame: the other notices keep clear of it.
 keepPreparingRoom();
 // The labels were fitted before the first frame (the end of the built page); from here on they are
-// fitted again whenever their boxes change size; a word too wide for its label even at the smallest
-// type breaks at a syllable, with a hyphen.
-breakWordsAtSyllables({ mark: markSyllables, load: loadSyllables });
+// fitted again whenever their boxes change size.
 watchLabels();
 // In a task of its own: the end of the parsing (the page's events and the service worker's
 // registration) is a task of some length already.

@@ -56,6 +56,10 @@ function brokenWord(t: Text, parts: RegExp): DOMRect[] | undefined {
     range.setStart(t, word.index);
     range.setEnd(t, word.index + word[0].length);
     const drawn = lines();
+    // The hyphen drawn where a line breaks at a soft hyphen belongs to the character after it: a
+    // line of the word before, not of this one.
+    range.setEnd(t, word.index + 1);
+    if (t.data[word.index - 1] === SOFT_HYPHEN && lines().length > 1) drawn.shift();
     if (drawn.length > 1) return drawn;
   }
   return undefined;

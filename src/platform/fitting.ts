@@ -21,15 +21,22 @@ const waiting = new Set<HTMLElement>();
 let frame = 0;
 /** Loads of syllables under way: the page's root bears `data-fitting` until they have been used. */
 let loads = 0;
+/** The words too wide that came before there was a way to mark syllables, and what to do with each then. */
+const untilMarking = new Map<HTMLElement | Text, () => void>();
 
-/** From now on a word too wide at the smallest type is broken at a syllable, once `marking` can mark the box's. */
+/**
+ * From now on a word too wide at the smallest type is broken at a syllable, once `marking` can
+ * mark the box's; so are those that came before.
+ */
 export function breakWordsAtSyllables(marking: Syllables): void {
   syllables = marking;
+  for (const [words, again] of untilMarking) whenMarkable(words, again);
+  untilMarking.clear();
 }
 
-/** Loads what marking the box's syllables needs, then `again`. */
+/** Loads what marking the syllables of the words needs, then `again`. */
 function whenMarkable(el: HTMLElement | Text, again: () => void): void {
-  if (!syllables) return;
+  if (!syllables) return void untilMarking.set(el, again);
   loads++;
   document.documentElement.dataset.fitting = '';
   void syllables.load(el).then((ready) => {
@@ -48,17 +55,18 @@ export function fitNow(boxes: Iterable<HTMLElement>): void {
 }
 
 /**
- * Texts whose type stays as it is (running texts, headings, the chosen entries, the footer's tab
- * names), in and below `roots` but outside the fitted `labels`: a word too wide for its box
- * breaks at a syllable, with a hyphen. Looked at whenever a root changes size or its words change.
+ * Texts whose type stays as it is (running texts, headings, the footer's tab names), in and below
+ * `roots` but outside `others` (the fitted labels, and texts that are compared as they are drawn):
+ * a word too wide for its box breaks at a syllable, with a hyphen. Looked at whenever a root
+ * changes size or its words change.
  */
-export function keepWordsWhole(roots: readonly HTMLElement[], labels: string): void {
+export function keepWordsWhole(roots: readonly HTMLElement[], others: string): void {
   const look = () => {
     for (const root of roots) {
       if (root.clientWidth === 0) continue;
       const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       for (let t = texts.nextNode() as Text | null; t; t = texts.nextNode() as Text | null) {
-        if (t.parentElement!.closest(`${labels}, select`) || !window.labelFit.brokenSyllable(t)) continue;
+        if (t.parentElement!.closest(`${others}, select`) || !window.labelFit.brokenSyllable(t)) continue;
         if (!syllables?.mark(t)) whenMarkable(t, look);
       }
     }

@@ -185,6 +185,8 @@ export function splitWords(page: Page, pageId: string): Promise<string[]> {
       if (getComputedStyle(el).visibility !== 'visible') continue;
       for (const { 0: word, index: start } of t.data.matchAll(/[^\s\u00AD\u2010-]+/g)) {
         const whole = rects(t, start, start + word.length);
+        // The hyphen drawn at a soft hyphen's line break is given to the character after it.
+        if (t.data[start - 1] === '\u00AD' && rects(t, start, start + 1).length > 1) whole.shift();
         if (whole.every((r) => sameLine(r, whole[0]!))) continue;
         // The first character on a line below the word's first.
         let cut = 1;

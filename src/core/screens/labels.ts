@@ -16,9 +16,11 @@ export function fitRowNames(): void {
 
 /**
  * From start on, a label is fitted again whenever its box changes size; and in the other texts
- * (running texts, headings, the footer's tab names) a word too wide for its box breaks at a syllable.
+ * (running texts, headings, the footer's tab names) a word too wide for its box breaks at a
+ * syllable. The header's name and the chosen entries of the lists are drawn as they are (they are
+ * read as the combine's and the entry's names): the layout keeps their words whole.
  */
 export function watchLabels(): void {
   keepWordsFitting(all(LABEL_BOXES));
-  keepWordsWhole(all('.page main, .appheader, .myfooter'), LABEL_BOXES);
+  keepWordsWhole(all('.page main, .myfooter'), `${LABEL_BOXES}, .chosen_entry`);
 }

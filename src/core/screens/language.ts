@@ -10,6 +10,8 @@ import type { ResultSet, Transaction } from '../../platform/sql/types';
 import { app, storeTempValues } from '../lifecycle/app';
 import { errorCB } from './errors';
 import { fitLabels } from './labels';
+import { breakWordsAtSyllables } from '../../platform/fitting';
+import { loadSyllables, markSyllables } from '../../platform/syllables';
 import { queryVerlustValues } from './losses';
 import { combineList, languageList, textOf } from './screen';
 import { asVehicleId } from '../shared';
@@ -47,8 +49,11 @@ export function queryLanguageSuccess(_tx: Transaction, results: ResultSet): void
   const combine = asVehicleId(combineList().value);
   if (results.rows.length === 0) return;
 
-  // The page's language follows the texts (hyphenation, screen readers).
+  // The page's language follows the texts (hyphenation, screen readers): from the first text pass
+  // on, a word too wide for its box even at the smallest type breaks at a syllable of that language
+  // (before it the labels are German whatever the language, and would load German syllables).
   document.documentElement.lang = column;
+  breakWordsAtSyllables({ mark: markSyllables, load: loadSyllables });
   const texts = new Map<string, string>();
   for (let i = 0; i < results.rows.length; i++) {
     const row = results.rows.item(i);
