@@ -57,24 +57,34 @@ export function fitNow(boxes: Iterable<HTMLElement>): void {
 /**
  * Texts whose type stays as it is (running texts, headings, the footer's tab names), in and below
  * `roots` but outside `others` (the fitted labels, and texts that are compared as they are drawn):
- * a word too wide for its box breaks at a syllable, with a hyphen. Looked at whenever a root
- * changes size or its words change.
+ * a word too wide for its box breaks at a syllable, with a hyphen. Looked at once a frame, where
+ * words changed (a root's texts written) or might have (a root resized).
  */
 export function keepWordsWhole(roots: readonly HTMLElement[], others: string): void {
+  const changed = new Set<Node>();
+  let looking = 0;
   const look = () => {
-    for (const root of roots) {
-      if (root.clientWidth === 0) continue;
-      const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let t = texts.nextNode() as Text | null; t; t = texts.nextNode() as Text | null) {
+    looking = 0;
+    for (const node of changed) {
+      if (!node.isConnected) continue;
+      const texts = node instanceof Text ? [node] : [];
+      for (let walk = document.createTreeWalker(node, NodeFilter.SHOW_TEXT), t = walk.nextNode(); t; t = walk.nextNode())
+        texts.push(t as Text);
+      for (const t of texts) {
         if (t.parentElement!.closest(`${others}, select`) || !window.labelFit.brokenSyllable(t)) continue;
-        if (!syllables?.mark(t)) whenMarkable(t, look);
+        if (!syllables?.mark(t)) whenMarkable(t, () => lookAt([t]));
       }
     }
+    changed.clear();
     // The marks just made are no change to look at again.
     changes.takeRecords();
   };
-  const changes = new MutationObserver(look);
-  const sizes = new ResizeObserver(look);
+  const lookAt = (nodes: Iterable<Node>) => {
+    for (const node of nodes) changed.add(node);
+    looking ||= requestAnimationFrame(look);
+  };
+  const changes = new MutationObserver((records) => lookAt(records.map((r) => r.target)));
+  const sizes = new ResizeObserver((entries) => lookAt(entries.map((e) => e.target)));
   for (const root of roots) {
     changes.observe(root, { childList: true, characterData: true, subtree: true });
     sizes.observe(root);
