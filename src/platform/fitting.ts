@@ -57,31 +57,22 @@ export function fitNow(boxes: Iterable<HTMLElement>): void {
 /**
  * Texts whose type stays as it is (running texts, headings, the footer's tab names), in and below
  * `roots` but outside `others` (the fitted labels, and texts that are compared as they are drawn):
- * a word too wide for its box breaks at a syllable, with a hyphen. Looked at once a frame, where
- * words changed (a root's texts written) or might have (a root resized).
+ * a word too wide for its box breaks at a syllable, with a hyphen. Looked at where words changed
+ * (texts written below a root) or might have (a root resized), before the frame draws them.
  */
 export function keepWordsWhole(roots: readonly HTMLElement[], others: string): void {
-  const changed = new Set<Node>();
-  let looking = 0;
-  const look = () => {
-    looking = 0;
-    for (const node of changed) {
-      if (!node.isConnected) continue;
+  const lookAt = (nodes: readonly Node[]) => {
+    for (const node of new Set(nodes)) {
       const texts = node instanceof Text ? [node] : [];
       for (let walk = document.createTreeWalker(node, NodeFilter.SHOW_TEXT), t = walk.nextNode(); t; t = walk.nextNode())
         texts.push(t as Text);
       for (const t of texts) {
-        if (t.parentElement!.closest(`${others}, select`) || !window.labelFit.brokenSyllable(t)) continue;
+        if (!t.isConnected || t.parentElement!.closest(`${others}, select`) || !window.labelFit.brokenSyllable(t)) continue;
         if (!syllables?.mark(t)) whenMarkable(t, () => lookAt([t]));
       }
     }
-    changed.clear();
     // The marks just made are no change to look at again.
     changes.takeRecords();
-  };
-  const lookAt = (nodes: Iterable<Node>) => {
-    for (const node of nodes) changed.add(node);
-    looking ||= requestAnimationFrame(look);
   };
   const changes = new MutationObserver((records) => lookAt(records.map((r) => r.target)));
   const sizes = new ResizeObserver((entries) => lookAt(entries.map((e) => e.target)));

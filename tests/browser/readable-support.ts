@@ -185,12 +185,13 @@ export function splitWords(page: Page, pageId: string): Promise<string[]> {
       if (getComputedStyle(el).visibility !== 'visible') continue;
       for (const { 0: word, index: start } of t.data.matchAll(/[^\s\u00AD\u2010-]+/g)) {
         const whole = rects(t, start, start + word.length);
-        // The hyphen drawn at a soft hyphen's line break is given to the character after it.
-        if (t.data[start - 1] === '\u00AD' && rects(t, start, start + 1).length > 1) whole.shift();
         if (whole.every((r) => sameLine(r, whole[0]!))) continue;
-        // The first character on a line below the word's first.
-        let cut = 1;
-        while (cut < word.length && rects(t, start + cut, start + cut + 1).every((r) => sameLine(r, whole[0]!))) cut++;
+        // Where each character is drawn: its last box (the first character after a soft hyphen
+        // has the hyphen drawn at the end of the line before as a box of its own).
+        const drawn = Array.from({ length: word.length }, (_, i) => rects(t, start + i, start + i + 1).pop());
+        const first = drawn.find((r) => r !== undefined);
+        const cut = drawn.findIndex((r) => r && first && !sameLine(r, first));
+        if (cut < 0) continue;
         const place = el.closest('.appheader, .myfooter, [id]')!;
         const where = place.id || (place.matches('.myfooter') ? 'footer' : 'header');
         faults.push(`${where} "${word}" split as "${word.slice(0, cut)}/${word.slice(cut)}"`);
@@ -342,7 +343,7 @@ function walk(session: Session, sizes: readonly Size[]): void {
       for (const [legal, where] of [
         ['agb', 'terms'],
         ['impressum', 'legal notice'],
-      ] as const) {
+      ]) {
         await show(app.page, legal);
         await app.page.waitForFunction((id) => document.getElementById(id)!.textContent!.trim() !== '', `${legal}_content`);
         await look(legal, where);

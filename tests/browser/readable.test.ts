@@ -6,7 +6,17 @@
  */
 import { describe, expect, it } from 'vitest';
 import { PHONE, addModel, after, browserPerFile, started, type AppPage } from './harness';
-import { READABLE_PX, chooseLanguage, everyCondition, everyLossCategory, painted, readingFaults, show, slowCpu } from './readable-support';
+import {
+  READABLE_PX,
+  chooseLanguage,
+  everyCondition,
+  everyLossCategory,
+  painted,
+  readingFaults,
+  show,
+  slowCpu,
+  splitWords,
+} from './readable-support';
 
 const session = browserPerFile();
 
@@ -42,6 +52,21 @@ describe('every word readable on a phone', () => {
       expect(found).toEqual([]);
     },
   );
+});
+
+describe('the look for words split over two lines', () => {
+  it('names a word broken inside it, and none broken at a hyphen, a soft hyphen or a space', async () => {
+    const page = await session.browser.newPage();
+    // Monospace type in boxes so many characters wide that each word must break.
+    await page.setContent(`<section id="page" style="font: 16px monospace">
+      <p id="inside" style="width: 5ch; overflow-wrap: anywhere">medium</p>
+      <p id="hyphen" style="width: 7ch">Sommer-gerste</p>
+      <p id="soft" style="width: 7ch">Winter\u00ADgerste</p>
+      <p id="space" style="width: 6ch">low losses</p>
+    </section>`);
+    expect(await splitWords(page, 'page')).toEqual(['inside "medium" split as "mediu/m"']);
+    await page.close();
+  });
 });
 
 describe("the texts' own line breaks", () => {
