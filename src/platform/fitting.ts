@@ -74,8 +74,10 @@ export function keepWordsWhole(roots: readonly HTMLElement[], others: string): v
     // The marks just made are no change to look at again.
     changes.takeRecords();
   };
-  const changes = new MutationObserver((records) => lookAt(records.map((r) => r.target)));
-  const sizes = new ResizeObserver((entries) => lookAt(entries.map((e) => e.target)));
+  // Words on a hidden page are not drawn: they are looked at when their page shows (its root resizes).
+  const drawn = (node: Node) => !(node instanceof Element ? node : node.parentElement)?.closest('[hidden]');
+  const changes = new MutationObserver((records) => lookAt(records.map((r) => r.target).filter(drawn)));
+  const sizes = new ResizeObserver((entries) => lookAt(entries.filter((e) => e.contentRect.width > 0).map((e) => e.target)));
   for (const root of roots) {
     changes.observe(root, { childList: true, characterData: true, subtree: true });
     sizes.observe(root);
