@@ -71,12 +71,13 @@ function earlyStart(): Plugin {
  * and another fits the labels (`fitBoxes` of src/platform/fit.ts), as soon as the page is parsed;
  * the head holds the first frame back until the last of them has been parsed (they run in the
  * same step). So the first frame draws the notice and every label fitted, without waiting for the
- * app's script, which arrives beside the database's downloads.
+ * app's script, which arrives beside the database's downloads. The fit's script hands its
+ * functions on to the app's script, which fits with them from then on: so the development
+ * server's page holds them too.
  */
 function firstFrameAsDrawn(): Plugin {
   return {
     name: 'first-frame-as-drawn',
-    apply: 'build',
     transformIndexHtml: {
       order: 'post',
       async handler(html) {
@@ -84,7 +85,10 @@ function firstFrameAsDrawn(): Plugin {
           'src/core/screens/preparing-words.ts',
           `preparingFromFirstFrame(${[LANGUAGE_KEY, DATA_STATE_KEY, BUILD_MARK_KEY, BUILD_MARK_FRESH_MS].map((a) => JSON.stringify(a)).join(', ')});`,
         );
-        const fit = await inlineScript('src/platform/fit.ts', `fitBoxes(document.querySelectorAll(${JSON.stringify(LABEL_BOXES)}));`);
+        const fit = await inlineScript(
+          'src/platform/fit.ts',
+          `window.labelFit = { fitBoxes, brokenSyllable }; fitBoxes(document.querySelectorAll(${JSON.stringify(LABEL_BOXES)}));`,
+        );
         if (!html.includes('</head>') || !html.includes('</body>')) throw new Error('first frame: the page has no </head> or no </body>');
         return html
           .replace('</head>', '  <link rel="expect" href="#labels-fit" blocking="render" />\n  </head>')
@@ -204,9 +208,43 @@ function compiledWhileLoading(): Plugin {
     name: 'compiled-while-loading',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const entries = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk' && c.isEntry);
+      // The page's script: the entry that the page itself names (the hyphenation patterns are entries too).
+      const entries = Object.values(bundle).filter(
+        (c): c is Rollup.OutputChunk => c.type === 'chunk' && c.isEntry && c.facadeModuleId?.endsWith('/index.html') === true,
+      );
       if (entries.length !== 1) throw new Error(`compile hint: expected one entry chunk, found ${entries.length}`);
       entries[0]!.code = hint + entries[0]!.code;
+    },
+  };
+}
+
+/**
+ * The hyphenation patterns of each interface language are a chunk of their own, which the page's
+ * script loads only when a label's word is too wide at the smallest type (src/platform/syllables.ts);
+ * `virtual:hyphenation-patterns` names each chunk's address. The script imports them by address,
+ * not by name, so that the main bundle carries no preloading helper for them.
+ */
+function hyphenationPatterns(): Plugin {
+  const LANGUAGES = ['de', 'en', 'fr', 'es', 'ru'];
+  const id = 'virtual:hyphenation-patterns';
+  let building = false;
+  let chunks: Record<string, string> = {};
+  return {
+    name: 'hyphenation-patterns',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
+    buildStart() {
+      if (building)
+        chunks = Object.fromEntries(
+          LANGUAGES.map((lang) => [lang, this.emitFile({ type: 'chunk', id: `hyphen/${lang}`, name: `hyphen-${lang}` })]),
+        );
+    },
+    resolveId: (source) => (source === id ? `\0${id}` : null),
+    load(loaded) {
+      if (loaded !== `\0${id}`) return null;
+      const address = (lang: string) => (building ? `import.meta.ROLLUP_FILE_URL_${chunks[lang]}` : JSON.stringify(`/@id/hyphen/${lang}`));
+      return `export default { ${LANGUAGES.map((lang) => `${lang}: ${address(lang)}`).join(', ')} };`;
     },
   };
 }
@@ -250,6 +288,7 @@ export default defineConfig(({ mode }) => {
       compiledWhileLoading(),
       shippedDataFiles(),
       newsPage(),
+      hyphenationPatterns(),
       unknownPagesToApp(),
       // Offline and installable: the service worker precaches every built file (the database
       // worker and the SQLite .wasm module included), the page fragments and the pictures.

@@ -343,7 +343,7 @@ function walk(session: Session, sizes: readonly Size[]): void {
       for (const [legal, where] of [
         ['agb', 'terms'],
         ['impressum', 'legal notice'],
-      ]) {
+      ] as const) {
         await show(app.page, legal);
         await app.page.waitForFunction((id) => document.getElementById(id)!.textContent!.trim() !== '', `${legal}_content`);
         await look(legal, where);
