@@ -65,7 +65,7 @@ describe("the user's list kept outside the file", () => {
     expect(await startsWithList(app, 'rebuiltListKept', mark)).toContain(KEPT_IN_FULL);
   });
 
-  it('comes back whole after a kill in the rebuild of a damaged file, between the deletion of the old file and the commit', async () => {
+  it('comes back whole after a kill in the rebuild of a damaged file, between the start of the new file and its commit', async () => {
     // The service worker kept out, so that the build's data is fetched where it can be held back.
     const app = await usedWithList({ blockServiceWorker: true });
     await damage(app, 1);
@@ -80,7 +80,7 @@ describe("the user's list kept outside the file", () => {
 
     await app.context.unroute(BUILD_DATA);
     expect(await startsWithList(app, 'rebuiltListKept', await app.reopen())).toContain(KEPT_IN_FULL);
-    // The killed rebuild left a new file without its tables: the next start finds it lost.
+    // The killed rebuild left a new file that never committed: the next start puts the old one back and finds it lost.
     expect(app.count('database file lost')).toBe(1);
   });
 });
