@@ -21,6 +21,14 @@ const waiting = new Set<HTMLElement>();
 let frame = 0;
 /** Loads of syllables under way: the page's root bears `data-fitting` until they have been used. */
 let loads = 0;
+/** The texts whose words are looked at in the next frame, and that frame. */
+const toLookAt = new Set<Node>();
+let lookFrame = 0;
+
+/** The page's root bears `data-fitting` while a fit or a look waits for its frame, or syllables load. */
+function settled(): void {
+  if (frame === 0 && lookFrame === 0 && loads === 0) delete document.documentElement.dataset.fitting;
+}
 /** The words too wide that came before there was a way to mark syllables, and what to do with each then. */
 const untilMarking = new Map<HTMLElement | Text, () => void>();
 
@@ -41,7 +49,8 @@ function whenMarkable(el: HTMLElement | Text, again: () => void): void {
   document.documentElement.dataset.fitting = '';
   void syllables.load(el).then((ready) => {
     if (ready) again();
-    if (--loads === 0 && frame === 0) delete document.documentElement.dataset.fitting;
+    loads--;
+    settled();
   });
 }
 
@@ -76,7 +85,22 @@ export function keepWordsWhole(roots: readonly HTMLElement[], others: string): v
   };
   // Words on a hidden page are not drawn: they are looked at when their page shows (its root resizes).
   const drawn = (node: Node) => !(node instanceof Element ? node : node.parentElement)?.closest('[hidden]');
-  const changes = new MutationObserver((records) => lookAt(records.map((r) => r.target).filter(drawn)));
+  // Words written are looked at in the callbacks of the frame that draws them, whose layout the
+  // look then shares: not in the task that wrote them, which would lay the page out once more and run long.
+  const inNextFrame = (nodes: readonly Node[]) => {
+    for (const node of nodes) toLookAt.add(node);
+    if (lookFrame !== 0) return;
+    document.documentElement.dataset.fitting = '';
+    lookFrame = requestAnimationFrame(() => {
+      lookFrame = 0;
+      const nodes = [...toLookAt];
+      toLookAt.clear();
+      lookAt(nodes);
+      settled();
+    });
+  };
+  const changes = new MutationObserver((records) => inNextFrame(records.map((r) => r.target).filter(drawn)));
+  // A root resized is heard between the frame's layout and its paint: looked at there and then.
   const sizes = new ResizeObserver((entries) => lookAt(entries.filter((e) => e.contentRect.width > 0).map((e) => e.target)));
   for (const root of roots) {
     changes.observe(root, { childList: true, characterData: true, subtree: true });
@@ -94,7 +118,7 @@ export function fitBeforeNextFrame(boxes: readonly HTMLElement[]): void {
     const boxes = [...waiting];
     waiting.clear();
     fitNow(boxes);
-    if (loads === 0) delete document.documentElement.dataset.fitting;
+    settled();
   });
 }
 
