@@ -16,18 +16,32 @@ export interface Syllables {
 }
 
 let syllables: Syllables | undefined;
-/** The boxes waiting for the next frame's fit, and that frame. */
-const waiting = new Set<HTMLElement>();
-let frame = 0;
-/** Loads of syllables under way: the page's root bears `data-fitting` until they have been used. */
+/** Frames a fit or a look waits for, and loads of syllables under way: the page's root bears `data-fitting` until none is left. */
+let framesDue = 0;
 let loads = 0;
-/** The texts whose words are looked at in the next frame, and that frame. */
-const toLookAt = new Set<Node>();
-let lookFrame = 0;
 
-/** The page's root bears `data-fitting` while a fit or a look waits for its frame, or syllables load. */
 function settled(): void {
-  if (frame === 0 && lookFrame === 0 && loads === 0) delete document.documentElement.dataset.fitting;
+  if (framesDue === 0 && loads === 0) delete document.documentElement.dataset.fitting;
+}
+
+/** Gathers what `run` is to work on, and runs it once on all of it in the callbacks of the next frame, before that frame lays out and draws. */
+function beforeNextFrame<T>(run: (items: T[]) => void): (items: Iterable<T>) => void {
+  const waiting = new Set<T>();
+  let frame = 0;
+  return (items) => {
+    for (const item of items) waiting.add(item);
+    if (frame !== 0) return;
+    framesDue++;
+    document.documentElement.dataset.fitting = '';
+    frame = requestAnimationFrame(() => {
+      frame = 0;
+      framesDue--;
+      const all = [...waiting];
+      waiting.clear();
+      run(all);
+      settled();
+    });
+  };
 }
 /** The words too wide that came before there was a way to mark syllables, and what to do with each then. */
 const untilMarking = new Map<HTMLElement | Text, () => void>();
@@ -87,18 +101,7 @@ export function keepWordsWhole(roots: readonly HTMLElement[], others: string): v
   const drawn = (node: Node) => !(node instanceof Element ? node : node.parentElement)?.closest('[hidden]');
   // Words written are looked at in the callbacks of the frame that draws them, whose layout the
   // look then shares: not in the task that wrote them, which would lay the page out once more and run long.
-  const inNextFrame = (nodes: readonly Node[]) => {
-    for (const node of nodes) toLookAt.add(node);
-    if (lookFrame !== 0) return;
-    document.documentElement.dataset.fitting = '';
-    lookFrame = requestAnimationFrame(() => {
-      lookFrame = 0;
-      const nodes = [...toLookAt];
-      toLookAt.clear();
-      lookAt(nodes);
-      settled();
-    });
-  };
+  const inNextFrame = beforeNextFrame(lookAt);
   const changes = new MutationObserver((records) => inNextFrame(records.map((r) => r.target).filter(drawn)));
   // A root resized is heard between the frame's layout and its paint: looked at there and then.
   const sizes = new ResizeObserver((entries) => lookAt(entries.filter((e) => e.contentRect.width > 0).map((e) => e.target)));
@@ -109,18 +112,7 @@ export function keepWordsWhole(roots: readonly HTMLElement[], others: string): v
 }
 
 /** Fits the boxes in the callbacks of the next frame, before it lays out and draws them (new words, a page shown). */
-export function fitBeforeNextFrame(boxes: readonly HTMLElement[]): void {
-  for (const el of boxes) waiting.add(el);
-  if (frame !== 0) return;
-  document.documentElement.dataset.fitting = '';
-  frame = requestAnimationFrame(() => {
-    frame = 0;
-    const boxes = [...waiting];
-    waiting.clear();
-    fitNow(boxes);
-    settled();
-  });
-}
+export const fitBeforeNextFrame = beforeNextFrame(fitNow);
 
 /**
  * Fits the boxes again whenever one changes size (shown at last, the window turned), in the frame
