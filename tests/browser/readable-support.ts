@@ -119,6 +119,8 @@ export async function everyCondition(app: AppPage, look: (choices: readonly stri
 export async function chooseLanguage(app: AppPage, lang: string): Promise<void> {
   await show(app.page, 'info');
   await after(app, 'queryVerlustTypenSuccess', () => app.page.selectOption('#languageselect', lang));
+  // The new words are drawn, fitted and their syllables marked in the frames after the text pass.
+  await painted(app.page);
 }
 
 /**
