@@ -26,6 +26,7 @@ const DESKTOP = { width: 1440, height: 900 };
 /** A phone of 390 px at 200 % zoom, two device pixels to each CSS pixel. */
 const ZOOMED_PHONE: AppOptions = { viewport: ZOOMED, deviceScaleFactor: 2 };
 const PAGES = ['ernte', 'verluste', 'fahrzeuge', 'info', 'agb', 'impressum'];
+const LOSS_DISPLAYS = ['verlust_anzeige_ermittlung', 'verlust_anzeige_abhilfe', 'verlust_anzeige_grenzwert'];
 
 const session = browserPerFile();
 
@@ -500,8 +501,7 @@ describe('a turn of the phone', () => {
     '%s, read in the middle of the view, stays in view, turned and turned back (%s, %s, %o, %o, %o)',
     async (_what, pageName, locale, choices, place, size, turned) => {
       const app = await openAt(pageName, locale, size, choices);
-      // Scrolled as a driver reads, until the place stands in the middle or the page goes no further
-      // (the pictures above it may still arrive and move it).
+      // Scrolled as a driver reads, until the place stands in the middle or the page goes no further.
       let last: number | undefined;
       for (let i = 0; i < 8; i++) {
         const { at, top, bottom } = await where(app.page, place);
@@ -516,4 +516,59 @@ describe('a turn of the phone', () => {
       expect(await turnedFaults(app.page, place, [turned, size])).toEqual([]);
     },
   );
+
+  it.each([
+    ['de-DE', PHONE],
+    ['ru-RU', SMALL_PHONE_SIDEWAYS],
+  ])('every picture keeps its room while it is on its way, on every page (%s, %o)', async (locale, viewport) => {
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const app = await session.open({
+      locale,
+      viewport,
+      blockServiceWorker: true,
+      beforeStart: (page) =>
+        page.route('**/img/**', async (route) => {
+          await arrived;
+          await route.continue();
+        }),
+    });
+    await started(app);
+    /** Each drawn picture's box on every page (the losses page once with each of its displays), and whether it has arrived. */
+    async function boxes(): Promise<{ where: string; box: string; arrived: boolean }[]> {
+      const found = [];
+      for (const [name, choice] of [
+        ...PAGES.filter((name) => name !== 'verluste').map((name) => [name, ''] as const),
+        ...LOSS_DISPLAYS.map((choice) => ['verluste', choice] as const),
+      ]) {
+        await show(app.page, name);
+        if (choice) await app.page.click(`label[for="${choice}"]`);
+        const drawn = await app.page.evaluate(() =>
+          Array.from(document.querySelectorAll<HTMLImageElement>('.page:not([hidden]) img'))
+            .map((img, i) => ({ img, i, r: img.getBoundingClientRect() }))
+            .filter(({ r }) => r.width > 0 || r.height > 0)
+            .map(({ img, i, r }) => ({
+              where: `${img.getAttribute('src')} (${i})`,
+              box: `${Math.round(r.left)},${Math.round(r.top + scrollY)} ${Math.round(r.width)}x${Math.round(r.height)}`,
+              arrived: img.complete && img.naturalWidth > 0,
+            })),
+        );
+        found.push(...drawn.map((d) => ({ ...d, where: `${name} ${choice} ${d.where}` })));
+      }
+      return found;
+    }
+    const waiting = await boxes();
+    expect(waiting.length).toBeGreaterThan(20);
+    expect(waiting.filter((b) => b.arrived)).toEqual([]);
+
+    arrive();
+    // Every picture fetched now, the lazy ones too.
+    await app.page.evaluate(() => document.querySelectorAll('img[loading="lazy"]').forEach((img) => img.setAttribute('loading', 'eager')));
+    await app.page.waitForFunction(() =>
+      Array.from(document.images).every((img) => !img.getAttribute('src') || (img.complete && img.naturalWidth > 0)),
+    );
+    const drawn = await boxes();
+    expect(drawn.filter((b) => !b.arrived)).toEqual([]);
+    expect(drawn.map(({ where, box }) => `${where}: ${box}`)).toEqual(waiting.map(({ where, box }) => `${where}: ${box}`));
+  });
 });
