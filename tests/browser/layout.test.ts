@@ -2,7 +2,8 @@
  * The frame as a driver meets it at every size: the notice while the data is being prepared in
  * view above the footer, no page that scrolls sideways at 200 % zoom, an opened info text with
  * its button and row name in view (after a turn of the phone as well), control borders and focus
- * marks that stand out from what they stand on, and a back arrow that adds no history entry.
+ * marks that stand out from what they stand on, a back arrow that adds no history entry, and
+ * pictures that keep their room before they arrive.
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -516,10 +517,12 @@ describe('a turn of the phone', () => {
       expect(await turnedFaults(app.page, place, [turned, size])).toEqual([]);
     },
   );
+});
 
+describe('pictures on their way', () => {
   it.each([
     ['de-DE', PHONE],
-    ['ru-RU', SMALL_PHONE_SIDEWAYS],
+    ['ru-RU', { width: 640, height: 360 }],
   ])('every picture keeps its room while it is on its way, on every page (%s, %o)', async (locale, viewport) => {
     let arrive = () => {};
     const arrived = new Promise<void>((resolve) => (arrive = resolve));
