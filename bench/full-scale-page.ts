@@ -4,8 +4,8 @@
  * statements the worker makes from the data chunk as at a first start. The moments land in
  * `window.__fullScale` (performance.now(), from the navigation), with the number of statements.
  */
-import { createDatabase, executeBuild, observeProgress } from '../src/platform/sql/database';
-import { openWorkerEngine } from '../src/platform/sql/worker-engine';
+import { createDatabase, executeBuild, observeProgress } from '../src/platform/sql/page/database';
+import { openWorkerEngine } from '../src/platform/sql/page/worker-engine';
 
 const result: Record<string, number | string> = { scriptStart: performance.now() };
 (globalThis as { __fullScale?: typeof result }).__fullScale = result;

@@ -6,7 +6,7 @@
 import { createBuild } from '../src/core/lifecycle/build';
 import { makeBuildStatements } from '../src/core/lifecycle/chain';
 import { useMemoryStore } from '../src/platform/kv';
-import { createDatabase, type StoredDatabase } from '../src/platform/sql/database';
+import { createDatabase, type StoredDatabase } from '../src/platform/sql/page/database';
 import { createMemoryEngine } from '../src/platform/sql/memory-engine';
 
 /** The app's build on `db`, resolved once it has committed and its data state is stored. */

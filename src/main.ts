@@ -21,8 +21,8 @@ import { keepRowLine } from './platform/row-line';
 import { showChosenWhole } from './platform/choices';
 import { nextTask } from './platform/tasks';
 import { holdWrites, onStoreTrouble } from './platform/kv';
-import { claimDatabase } from './platform/sql/ownership';
-import { openWorkerEngine } from './platform/sql/worker-engine';
+import { claimDatabase } from './platform/ownership/ownership';
+import { openWorkerEngine } from './platform/sql/page/worker-engine';
 
 declare const __SERVICE_PHONE__: string;
 declare const __SERVICE_MAIL__: string;

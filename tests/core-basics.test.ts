@@ -4,7 +4,7 @@ import { errorCB } from '../src/core/screens/errors';
 import { combineListOf } from '../src/core/lifecycle/stored';
 import { setAlert } from '../src/platform/alert';
 import { guardedStore, kv, onStoreTrouble, useMemoryStore, type StoreTrouble } from '../src/platform/kv';
-import { createDatabase } from '../src/platform/sql/database';
+import { createDatabase } from '../src/platform/sql/page/database';
 import { createMemoryEngine } from '../src/platform/sql/memory-engine';
 import type { SqlError } from '../src/platform/sql/types';
 

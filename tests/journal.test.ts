@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isHotJournal, rolledBack } from '../src/platform/sql/journal';
-import { startSqlite, type Sqlite3 } from '../src/platform/sql/sqlite-module';
+import { isHotJournal, rolledBack } from '../src/platform/sql/worker/journal';
+import { startSqlite, type Sqlite3 } from '../src/platform/sql/worker/sqlite-module';
 
 type Db = InstanceType<Sqlite3['oo1']['DB']>;
 

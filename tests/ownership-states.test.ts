@@ -3,7 +3,15 @@
  * state it is in then and what it does about it.
  */
 import { describe, expect, it } from 'vitest';
-import { RETURN_MS, begin, step, type Effect, type Ownership, type OwnershipEvent, type Phase } from '../src/platform/sql/ownership-states';
+import {
+  RETURN_MS,
+  begin,
+  step,
+  type Effect,
+  type Ownership,
+  type OwnershipEvent,
+  type Phase,
+} from '../src/platform/ownership/ownership-states';
 
 const NOW = 1_800_000_000_000;
 const at = (phase: Phase, more: Partial<Ownership> = {}): Ownership => ({ phase, handedOver: false, returnBy: 0, ...more });

@@ -5,7 +5,7 @@
  * for a page that comes soon after its owner's went.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { claimDatabase, type OwnershipHooks } from '../src/platform/sql/ownership';
+import { claimDatabase, type OwnershipHooks } from '../src/platform/ownership/ownership';
 
 const FILE = 'MyDatabase.db';
 /** The marker an owner's page leaves in session storage as it goes, with the moment. */

@@ -8,7 +8,7 @@
  * user's bytes: the old file, or the rebuilt one where it committed.
  */
 import { describe, expect, it } from 'vitest';
-import { asideOf, journalOf, planOf, poolName, type Inventory, type Plan, type PoolStep } from '../src/platform/sql/pool-plan';
+import { asideOf, journalOf, planOf, poolName, type Inventory, type Plan, type PoolStep } from '../src/platform/sql/worker/pool-plan';
 
 /**
  * What a slot's bytes are: the user's old database, the rebuilt one committed, pages of a build

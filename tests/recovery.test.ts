@@ -4,7 +4,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { readCombineList } from '../src/core/lifecycle/recovery';
-import { createDatabase } from '../src/platform/sql/database';
+import { createDatabase } from '../src/platform/sql/page/database';
 import { createMemoryEngine, type MemoryEngine } from '../src/platform/sql/memory-engine';
 import type { Database, SqlError, Transaction } from '../src/platform/sql/types';
 import { captureEngineLog, stepFailed } from './support/engine-log';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { dbpopulatesprachen, statements } from '../src/data/sprachen';
-import { startSqlite, type Sqlite3 } from '../src/platform/sql/sqlite-module';
+import { startSqlite, type Sqlite3 } from '../src/platform/sql/worker/sqlite-module';
 
 type Db = { exec(sql: string): void; selectObjects(sql: string): Record<string, unknown>[]; close(): void };
 type Row = { no: number; intname: string; de: string; en: string; ru: string; es: string; fr: string };

@@ -1,5 +1,5 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { BATCH_STATEMENTS, createDatabase, executeBuild, observeProgress } from '../src/platform/sql/database';
+import { BATCH_STATEMENTS, createDatabase, executeBuild, observeProgress } from '../src/platform/sql/page/database';
 import type { EngineStatement } from '../src/platform/sql/engine';
 import { createMemoryEngine } from '../src/platform/sql/memory-engine';
 import { packBatch } from '../src/platform/sql/packed';

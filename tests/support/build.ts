@@ -7,7 +7,7 @@ import { createBuild, type Build, type FileFacts } from '../../src/core/lifecycl
 import { makeBuildStatements } from '../../src/core/lifecycle/chain';
 import { stored } from '../../src/core/lifecycle/stored';
 import { useMemoryStore } from '../../src/platform/kv';
-import { createDatabase, type StoredDatabase } from '../../src/platform/sql/database';
+import { createDatabase, type StoredDatabase } from '../../src/platform/sql/page/database';
 import type { SqlEngine } from '../../src/platform/sql/engine';
 import { createMemoryEngine, type MemoryEngine } from '../../src/platform/sql/memory-engine';
 import type { SqlError } from '../../src/platform/sql/types';

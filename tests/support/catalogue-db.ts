@@ -1,5 +1,5 @@
 /** A real in-memory database with the two catalogue tables and one release module's rows in it. */
-import { startSqlite } from '../../src/platform/sql/sqlite-module';
+import { startSqlite } from '../../src/platform/sql/worker/sqlite-module';
 import { CREATE_ERNTEVALUES, CREATE_FAHRZEUGE } from '../../src/core/lifecycle/chain';
 import type { PopulateModule } from '../../src/data/module';
 

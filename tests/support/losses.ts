@@ -1,5 +1,5 @@
 /** What the loss-advice tests share: the row shapes, the codes, the losses screen's two lookups and its reads. */
-import { startSqlite } from '../../src/platform/sql/sqlite-module';
+import { startSqlite } from '../../src/platform/sql/worker/sqlite-module';
 import type { StatementSink } from '../../src/data/module';
 
 export type Remedy = Record<

@@ -1,4 +1,4 @@
-import { createDatabase, type StoredDatabase } from '../../platform/sql/database';
+import { createDatabase, type StoredDatabase } from '../../platform/sql/page/database';
 import type { SqlEngine } from '../../platform/sql/engine';
 import type { Build, FileFacts } from './build';
 import { stored, type GapLabelKey } from './stored';

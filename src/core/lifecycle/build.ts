@@ -13,7 +13,7 @@
  * starts the new file; the old one is kept aside until the new one has committed.
  */
 import { benchMark } from '../../platform/bench';
-import { executeBuild, type StoredDatabase } from '../../platform/sql/database';
+import { executeBuild, type StoredDatabase } from '../../platform/sql/page/database';
 import { damagedFile, isDamagedFile, isStorageFault, storageIsFull } from '../../platform/sql/faults';
 import type { SqlError, Transaction } from '../../platform/sql/types';
 import { DATABASE_TABLES, initialStepState, stepsFrom } from './chain';

@@ -5,7 +5,7 @@
  * words, in the interface language (on first start the device's).
  */
 import { byId, hide } from '../../platform/dom';
-import { observeProgress } from '../../platform/sql/database';
+import { observeProgress } from '../../platform/sql/page/database';
 import type { Transaction } from '../../platform/sql/types';
 import { reportDownloads } from '../../platform/time-limit';
 import { noticeLanguage } from './notice';

@@ -1,9 +1,9 @@
 /** The engine in memory, for Node: the same sqlite-wasm build and executor as in the browser. */
 import type { SqlEngine } from './engine';
-import { madeBuild, type StatementMaker } from './made-build';
+import { madeBuild, type StatementMaker } from './worker/made-build';
 import { CHUNK_BYTES, runPacked, type BatchChunk } from './packed';
-import { runChunk, type OoDatabase, type SqliteWasm } from './sqlite-exec';
-import { startSqlite, type Sqlite3 } from './sqlite-module';
+import { runChunk, type OoDatabase, type SqliteWasm } from './worker/sqlite-exec';
+import { startSqlite, type Sqlite3 } from './worker/sqlite-module';
 
 export interface MemoryEngine extends SqlEngine {
   /** Direct access for tests and benchmarks. */

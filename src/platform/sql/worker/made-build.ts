@@ -4,9 +4,9 @@
  * the numbered batches the transaction asks for. Shared by the in-memory engine (Node) and the
  * database worker (browser); whoever creates the engine hands it the maker.
  */
-import type { BatchOutcome, MadeOutcome, SqlEngine } from './engine';
-import { NOT_LOADED } from './faults';
-import { CHUNK_BYTES, runPacked, type BatchChunk } from './packed';
+import type { BatchOutcome, MadeOutcome, SqlEngine } from '../engine';
+import { NOT_LOADED } from '../faults';
+import { CHUNK_BYTES, runPacked, type BatchChunk } from '../packed';
 
 /** Makes the statements of the build from a step state; rejects when the build data cannot be had. */
 export type StatementMaker = (from: string | null) => Promise<string[]>;

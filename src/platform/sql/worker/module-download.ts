@@ -1,6 +1,6 @@
 /** The SQLite engine of the database worker: started once, from the module the page compiled or from one downloaded here. */
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
-import { arrival, readCounted } from '../time-limit';
+import { arrival, readCounted } from '../../time-limit';
 import { startSqlite, type Sqlite3 } from './sqlite-module';
 
 let loading: Promise<Sqlite3> | undefined;

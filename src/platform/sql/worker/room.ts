@@ -5,8 +5,8 @@
  * error, with the browser's own error left behind in the VFS: the access handles' writes are
  * watched for it here.
  */
-import type { BatchOutcome, EngineError } from './engine';
-import { SQLITE_CANTOPEN, SQLITE_FULL, SQLITE_IOERR } from './faults';
+import type { BatchOutcome, EngineError } from '../engine';
+import { SQLITE_CANTOPEN, SQLITE_FULL, SQLITE_IOERR } from '../faults';
 
 /** How often the storage refused room so far. */
 let refusals = 0;

@@ -12,8 +12,8 @@
  * are executed one statement at a time. Between batches a transaction that is observed reports
  * how far it has come.
  */
-import type { EngineError, EngineOpener, EngineStatement, MadeOutcome, SqlEngine } from './engine';
-import type { Database, ResultRoutine, ResultSet, SqlError, SqlValue, StatementErrorRoutine, Transaction } from './types';
+import type { EngineError, EngineOpener, EngineStatement, MadeOutcome, SqlEngine } from '../engine';
+import type { Database, ResultRoutine, ResultSet, SqlError, SqlValue, StatementErrorRoutine, Transaction } from '../types';
 
 interface QueuedStatement extends EngineStatement {
   readonly onResult?: ResultRoutine;

@@ -4,7 +4,7 @@
  * file opened; where that fails, the plan's read-only copy or an emptied pool. The old file a
  * rebuild keeps aside is freed once the rebuilt one has committed.
  */
-import type { Opened } from './protocol';
+import type { Opened } from '../protocol';
 import { headerOf, POOL_DATA, POOL_DIRECTORY } from './pool-header';
 import { readInventory, poolDirectory } from './pool-inventory';
 import { planOf, type Plan, type PoolStep } from './pool-plan';

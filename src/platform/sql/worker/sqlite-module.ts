@@ -1,6 +1,6 @@
 /** Starting the SQLite engine (WebAssembly), in the worker and in Node alike: what it writes on its own goes to the log. */
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { logAt } from '../log';
+import { logAt } from '../../log';
 
 export type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 

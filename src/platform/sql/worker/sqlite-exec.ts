@@ -6,9 +6,9 @@
  * their UTF-8 text copied once into the WebAssembly heap; statements that bind values or whose
  * rows are read go through the `oo1` wrapper.
  */
-import type { BatchOutcome } from './engine';
-import type { BatchChunk } from './packed';
-import type { SqlValue } from './types';
+import type { BatchOutcome } from '../engine';
+import type { BatchChunk } from '../packed';
+import type { SqlValue } from '../types';
 
 /** The part of sqlite-wasm's oo1.DB used here. */
 export interface OoDatabase {

@@ -3,11 +3,11 @@
  * "opfs-sahpool" VFS, so the database is a real, durable file. Each message is one chunk of a batch.
  * The worker's script (src/db.worker.ts) starts it with the maker of the build's statements.
  */
-import { reportDownloads } from '../time-limit';
+import { reportDownloads } from '../../time-limit';
 import { madeBuild, type StatementMaker } from './made-build';
 import { load } from './module-download';
 import { freeAsideOnceCommitted, openFile, pausePool } from './pool';
-import type { AnswerOf, Opened, Operation, ReplyOf, RequestOf, WorkerDownload, WorkerReply, WorkerRequest } from './protocol';
+import type { AnswerOf, Opened, Operation, ReplyOf, RequestOf, WorkerDownload, WorkerReply, WorkerRequest } from '../protocol';
 import { roomWatch, watchRoom } from './room';
 import { runChunk, toEngineError, type OoDatabase, type SqliteWasm } from './sqlite-exec';
 import type { Sqlite3 } from './sqlite-module';

@@ -3,11 +3,11 @@
  * that fails, or gives no answer in time, is ended: the call and every later one reject, and the
  * database opens a new worker for its next transaction.
  */
-import type { EngineError, SqlEngine } from './engine';
-import { NOT_LOADED, SQLITE_IOERR } from './faults';
-import type { AnswerOf, Opened, Operation, RequestOf, WorkerDownload, WorkerMessage } from './protocol';
-import { runPacked } from './packed';
-import { arrival, arrived, watch, within, type Arrival } from '../time-limit';
+import type { EngineError, SqlEngine } from '../engine';
+import { NOT_LOADED, SQLITE_IOERR } from '../faults';
+import type { AnswerOf, Opened, Operation, RequestOf, WorkerDownload, WorkerMessage } from '../protocol';
+import { runPacked } from '../packed';
+import { arrival, arrived, watch, within, type Arrival } from '../../time-limit';
 
 /** What a worker fault is reported as: the storage behind the database did not answer. */
 export const WORKER_FAULT = SQLITE_IOERR;
