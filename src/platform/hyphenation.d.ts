@@ -1,4 +1,7 @@
-/** The address of each interface language's hyphenation patterns, by language code (vite.config.ts). */
+/**
+ * The address of each interface language's hyphenation patterns, by language code
+ * (plugins/hyphenation-patterns.ts).
+ */
 declare module 'virtual:hyphenation-patterns' {
   const addresses: Readonly<Record<string, string>>;
   export default addresses;

@@ -120,8 +120,8 @@ export function downloadText(url: string | URL, what: string, ms = DOWNLOAD_MS):
 /**
  * Downloads the JavaScript module at `url` within the time limit, its bytes counted, and imports
  * it from those very bytes, so that it is downloaded once whatever the host lets the browser keep.
- * The module imports nothing (the build makes it so: vite.config.ts), so its blob address, which
- * has no folder of its own, finds all it needs inside it.
+ * The module imports nothing (the build makes it so: plugins/self-contained-data-chunk.ts), so its
+ * blob address, which has no folder of its own, finds all it needs inside it.
  */
 export async function importDownloaded<T>(url: URL, what: string): Promise<T> {
   const text = await downloadText(url, what);

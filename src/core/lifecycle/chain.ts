@@ -174,7 +174,7 @@ let loading: Promise<BuildData> | undefined;
 
 /**
  * The data chunk's file beside the database worker's script: the build writes its name in
- * (vite.config.ts); the development server and the Node tests import the module as it is.
+ * (plugins/data-chunk-file.ts); the development server and the Node tests import the module as it is.
  */
 const DATA_CHUNK_FILE: string = '%DATA_CHUNK_FILE%';
 const named = DATA_CHUNK_FILE.startsWith('./');

@@ -1,9 +1,9 @@
 /**
  * The data-preparing notice's words and its drawing, and the notice drawn from the page's first
  * frame on a start that will build the database: the built page runs `preparingFromFirstFrame`
- * as it is parsed (vite.config.ts inlines this file, so it imports nothing), so the first frame
- * draws the notice instead of the empty place of the values, where it used to appear seconds later,
- * once the worker had its downloads and began the build. Once the build runs, `showPreparing`
+ * as it is parsed (plugins/first-frame-as-drawn.ts inlines this file, so it imports nothing), so
+ * the first frame draws the notice instead of the empty place of the values, where it used to
+ * appear seconds later, once the worker had its downloads and began the build. Once the build runs, `showPreparing`
  * (preparing.ts) follows its progress in the same notice.
  */
 import type { InterfaceLanguage } from '../../data/sprachen';
