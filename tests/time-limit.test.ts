@@ -96,12 +96,13 @@ describe('real progress, judged on one link that all the downloads of a start sh
   const LATENCY_MS = 150;
   type File = 'page' | 'style sheet' | 'script' | 'worker script' | 'module' | 'data chunk';
   /** The start's files as the app is built, uncompressed, and which of them are counted as they come. */
-  const FILES: readonly { file: File; bytes: number; counted?: boolean; after?: File[] }[] = [
+  const FILES: readonly { file: File; bytes: number; counted?: boolean; after?: File[]; readOnce?: File }[] = [
     { file: 'page', bytes: 32_217 },
     { file: 'style sheet', bytes: 19_964 },
     { file: 'script', bytes: 75_973 },
     { file: 'worker script', bytes: 232_548 },
-    { file: 'module', bytes: 909_466, counted: true },
+    // The page's script reads the module's bytes from the copy of its download once it runs.
+    { file: 'module', bytes: 909_466, counted: true, readOnce: 'script' },
     { file: 'data chunk', bytes: 251_600, counted: true, after: ['worker script', 'module'] },
   ];
   /** Where the link holds a download after some of its bytes, letting a piece through now and then. */
@@ -130,7 +131,7 @@ describe('real progress, judged on one link that all the downloads of a start sh
     files.length = 0;
     const t0 = performance.now();
     const since = () => performance.now() - t0;
-    const downloads = FILES.map((f) => ({ ...f, sent: 0, begun: -1, done: -1, arriving: arrival(f.file, t0) }));
+    const downloads = FILES.map((f) => ({ ...f, sent: 0, begun: -1, done: -1, first: 0, arriving: arrival(f.file) }));
     const got = (file: File) => downloads.find((d) => d.file === file)!;
     const arrivedAt = (file: File) => got(file).done;
     let outcome: string | undefined;
@@ -146,35 +147,43 @@ describe('real progress, judged on one link that all the downloads of a start sh
     while (outcome === undefined && since() < untilMs) {
       await vi.advanceTimersByTimeAsync(TICK_MS);
       const now = since();
-      for (const d of downloads) if (d.begun < 0 && (d.after ?? []).every((f) => arrivedAt(f) >= 0)) d.begun = now + LATENCY_MS;
+      for (const d of downloads)
+        if (d.begun < 0 && (d.after ?? []).every((f) => arrivedAt(f) >= 0)) [d.begun, d.arriving] = [now + LATENCY_MS, arrival(d.file)];
       const moving = downloads.filter((d) => d.begun >= 0 && d.begun <= now && d.done < 0);
       let budget = (bytesPerSecond * TICK_MS) / 1000;
       for (const [i, d] of moving.entries()) {
         const held = trickle?.file === d.file && d.sent >= trickle.after;
-        const allowed = held ? (Math.floor(now / trickle.everyMs) > Math.floor((now - TICK_MS) / trickle.everyMs) ? trickle.piece : 0) : Infinity;
+        const allowed = held
+          ? Math.floor(now / trickle.everyMs) > Math.floor((now - TICK_MS) / trickle.everyMs)
+            ? trickle.piece
+            : 0
+          : Infinity;
         const share = Math.min(Math.ceil(budget / (moving.length - i)), d.bytes - d.sent, allowed);
         if (share <= 0) continue;
-        if (d.sent === 0 && !d.counted) d.arriving = arrival(d.file, performance.now() - TICK_MS);
+        if (d.sent === 0) d.first = performance.now() - TICK_MS;
         d.sent += share;
         budget -= share;
-        if (d.counted) arrived(d.arriving, d.sent, d.sent === d.bytes);
         if (d.sent === d.bytes) {
           d.done = now;
-          if (!d.counted) files.push({ from: d.arriving.began, to: performance.now(), bytes: d.bytes });
+          if (!d.counted) files.push({ from: d.first, to: performance.now(), bytes: d.bytes });
           if (d.file === 'data chunk') outcome = 'started';
         }
       }
-      // The app's script waits for the module once it runs, and for the data chunk once it comes.
+      // The app's script waits for the module once it runs (before it has read the copy's bytes), and for the data chunk once it comes.
       if (arrivedAt('script') >= 0 && !waitingForModule) {
         waitingForModule = true;
+        // It counts the module's download as begun with the page.
+        got('module').arriving = arrival('module', got('module').arriving.began);
         wait('module');
       }
       if (got('data chunk').begun === now + LATENCY_MS) wait('data chunk');
+      for (const d of downloads)
+        if (d.counted && d.sent > d.arriving.bytes && (!d.readOnce || arrivedAt(d.readOnce) >= 0))
+          arrived(d.arriving, d.sent, d.sent === d.bytes);
     }
     // Whatever is still waited for ends with the start.
     for (const d of downloads) d.arriving.ended = true;
     const firstFrame = Math.max(arrivedAt('page'), arrivedAt('style sheet'));
-    console.log(bytesPerSecond, JSON.stringify({ at: since(), outcome, script: arrivedAt("script"), firstFrame }));
     return { at: since(), outcome: outcome ?? 'still waiting', script: arrivedAt('script'), firstFrame };
   }
 
@@ -191,12 +200,15 @@ describe('real progress, judged on one link that all the downloads of a start sh
     expect(at).toBeGreaterThan((total / (kbPerSecond * KB)) * 1000);
   });
 
-  it.each([0.5, 1])('at %s KB/s the start is given up as soon as the app runs, the link judged from its first moments', async (kbPerSecond) => {
-    const { outcome, at, script } = await start(kbPerSecond * KB);
-    expect(outcome).toMatch(/^TimedOut: the module came too slowly/);
-    // The app says so at its first look: its first minute of waiting was over before it could run.
-    expect(at - script).toBeLessThanOrEqual(2 * TICK_MS);
-  });
+  it.each([0.5, 1])(
+    'at %s KB/s the start is given up as soon as the app runs, the link judged from its first moments',
+    async (kbPerSecond) => {
+      const { outcome, at, script } = await start(kbPerSecond * KB);
+      expect(outcome).toMatch(/^TimedOut: the module came too slowly/);
+      // The app says so at its first look, a moment after it runs: its first minute of waiting was over before.
+      expect(at - script).toBeLessThanOrEqual(2_000);
+    },
+  );
 
   it.each([
     ['the module', { file: 'module', after: 100_000 }],

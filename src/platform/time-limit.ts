@@ -139,10 +139,12 @@ export function timeLimit(arriving: Arrival, what: string, ms = DOWNLOAD_MS): { 
       const silent = now - Math.max(arriving.heard, waited);
       if (silent >= ms) return giveUp(`had no bytes for ${Math.round(ms / 1000)} s`);
       const since = Math.min(...[...waits].map((w) => w.began));
-      if (filesArrived && now - since >= PROGRESS_MS && broughtWithin(now - PROGRESS_MS, now) < PROGRESS_BYTES) return giveUp('came too slowly');
+      if (filesArrived && now - since >= PROGRESS_MS && broughtWithin(now - PROGRESS_MS, now) < PROGRESS_BYTES)
+        return giveUp('came too slowly');
       timer = setTimeout(check, Math.min(ms - silent, LOOK_MS));
     };
-    check();
+    // First looked at a moment later: a download's bytes come to be counted only as the wait begins (the module's copy).
+    timer = setTimeout(check, Math.min(ms, LOOK_MS));
   });
   return { limit, stop };
 }
