@@ -8,7 +8,7 @@ import {
   arrived,
   downloadText,
   judgeLink,
-  watch,
+  timeLimit,
   whenArrived,
   within,
   type Brought,
@@ -248,7 +248,10 @@ describe('whenArrived', () => {
   });
 
   it('waits for a download reported from elsewhere, and for one that trickles on only up to its ceiling', async () => {
-    const trickling = watch(arrival('the data chunk'));
+    // Watched as the page watches the database worker's downloads.
+    const trickling = arrival('the data chunk');
+    const { limit, stop } = timeLimit(trickling, 'the data chunk', Infinity);
+    limit.catch(() => undefined);
     let arrived = false;
     const started = performance.now();
     void whenArrived().then(() => (arrived = true));
@@ -260,5 +263,6 @@ describe('whenArrived', () => {
     await vi.advanceTimersByTimeAsync(1500);
     expect(arrived).toBe(true);
     trickling.ended = true;
+    stop();
   });
 });

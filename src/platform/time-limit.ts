@@ -76,9 +76,9 @@ export function pageFiles(): Brought[] {
 }
 
 /** The bytes the link brought between `from` and `to`: each piece and file for the share of its time that falls within. */
-export function broughtWithin(from: number, to: number, files: Iterable<Brought> = filesArrived?.() ?? []): number {
+function broughtWithin(from: number, to: number): number {
   let bytes = 0;
-  for (const b of [...pieces, ...files]) {
+  for (const b of [...pieces, ...(filesArrived?.() ?? [])]) {
     if (b.to <= b.from) bytes += b.to > from && b.to <= to ? b.bytes : 0;
     else bytes += (b.bytes * Math.max(0, Math.min(to, b.to) - Math.max(from, b.from))) / (b.to - b.from);
   }
@@ -87,12 +87,6 @@ export function broughtWithin(from: number, to: number, files: Iterable<Brought>
 
 /** The downloads watched so far that have not ended (a download given up may still arrive). */
 const watched = new Set<Arrival>();
-
-/** Watches a download made elsewhere (the database worker's), whose bytes are reported here: "Try again" waits for it too. */
-export function watch(arriving: Arrival): Arrival {
-  watched.add(arriving);
-  return arriving;
-}
 
 /** Who hears of each counted download's bytes and its end (the database worker tells the page; the page's progress notice). */
 const reporters = new Set<(arriving: Arrival) => void>();
@@ -116,10 +110,12 @@ export function arrived(arriving: Arrival, bytes: number, ended = false): void {
 const waits = new Set<{ readonly began: number }>();
 
 /**
- * Rejects with `TimedOut` once `arriving` has had no bytes for `ms` of waiting for it, or once, where
- * the link is judged, the last `PROGRESS_MS` brought no real progress; the link is judged once the
- * downloads waited for have been under way that long (those the page began from its start). Never
- * once `arriving` has ended; `stop` ends the waiting.
+ * Watches `arriving` ("Try again" waits for it too) and rejects with `TimedOut` once it has had no
+ * bytes for `ms` of waiting for it, or once, where the link is judged, the last `PROGRESS_MS`
+ * brought no real progress: the link is judged once the downloads waited for have been under way
+ * that long (those the page began, from the page's start). A download made elsewhere (the database
+ * worker's, whose bytes are reported here) is watched with no silence limit of its own here. Never
+ * rejects once `arriving` has ended; `stop` ends the waiting.
  */
 export function timeLimit(arriving: Arrival, what: string, ms = DOWNLOAD_MS): { limit: Promise<never>; stop(): void } {
   watched.add(arriving);
