@@ -13,9 +13,11 @@
  */
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import type { EarlyStart } from './early-start';
-import { arrival, readCounted } from './platform/time-limit';
+import { arrival, judgeLink, pageFiles, readCounted } from './platform/time-limit';
 
 const early: EarlyStart = (globalThis as { earlyStart?: EarlyStart }).earlyStart ?? {};
+// The head of the built page began the module's download as the page began.
+const began = early.sqlite ? 0 : performance.now();
 if (!early.sqlite) {
   const download = fetch(wasmUrl);
   early.sqliteCopy = download.then((response) => response.clone());
@@ -25,8 +27,11 @@ if (!early.sqlite) {
 /** The sizes of the downloads a first start waits for, as the page was built (none on the development server). */
 export const downloadSizes = early.sizes ?? {};
 
+// The page judges the start's real progress on the link as a whole, from its first downloads on.
+judgeLink(pageFiles);
+
 /** How the SQLite module's download is arriving. */
-export const sqliteArrival = arrival('the SQLite module');
+export const sqliteArrival = arrival('the SQLite module', began);
 const streamed = early.sqlite;
 
 /**

@@ -7,9 +7,11 @@ import {
   arrival,
   arrived,
   downloadText,
-  watch,
+  judgeLink,
+  timeLimit,
   whenArrived,
   within,
+  type Brought,
 } from '../src/platform/time-limit';
 
 // One clock for the file: the downloads watched stay watched from one test to the next.
@@ -79,36 +81,144 @@ describe('downloadText', () => {
   });
 });
 
-describe('real progress', () => {
-  const KiB = 1024;
-  it.each([
-    // just inside the silence limit, far under the rate: given up once a minute of waiting brought too little
-    ['a trickle of 1 KiB every 19 s', KiB, 19_000, { error: 'TimedOut' }, PROGRESS_MS, PROGRESS_MS + 1_000],
-    // a weak rural link: three minutes, to its end
-    ['10 KiB a second', 10 * KiB, 1_000, { value: 180 * 10 * KiB }, 180_000, 181_000],
-    // one piece, then nothing: the silence rule, long before the rate counts
-    ['silence after the first piece', KiB, Infinity, { error: 'TimedOut' }, DOWNLOAD_MS, DOWNLOAD_MS + 1_000],
-  ])('%s: settles as %o between %i and %i ms', async (_case, bytes, everyMs, settled, earliest, latest) => {
-    const link = trickle();
-    const started = performance.now();
-    let at: number | undefined;
-    const read = outcome(downloadText('https://app.test/data', 'the data')).then((o) => {
-      at = performance.now() - started;
-      return 'value' in o ? { value: (o.value as string).length } : o;
-    });
-    let sent = 0;
-    for (let t = 1_000; t <= 180_000 && at === undefined; t += 1_000) {
-      await vi.advanceTimersByTimeAsync(1_000);
-      if (t >= (sent + 1) * everyMs || (everyMs === Infinity && sent === 0)) {
-        link.piece('x'.repeat(bytes));
-        sent++;
+/**
+ * A model of a first start through one link that all of its downloads share, each answer under
+ * way getting an equal share of each tick's bytes: the page, its style sheet, its script and the
+ * database worker's script arrive whole (the page sees them in its Resource Timing once they have
+ * come); the SQLite module (the page's own download from its first moments) and the data chunk
+ * (the worker's, which it begins once its script and the module are there) are counted as they
+ * come. The app waits for the module once its script has arrived, and for the data chunk as it
+ * comes: the start has begun when the data chunk has arrived.
+ */
+describe('real progress, judged on one link that all the downloads of a start share', () => {
+  const KB = 1024;
+  const TICK_MS = 250;
+  const LATENCY_MS = 150;
+  type File = 'page' | 'style sheet' | 'script' | 'worker script' | 'module' | 'data chunk';
+  /** The start's files as the app is built, uncompressed, and which of them are counted as they come. */
+  const FILES: readonly { file: File; bytes: number; counted?: boolean; after?: File[]; readOnce?: File }[] = [
+    { file: 'page', bytes: 32_217 },
+    { file: 'style sheet', bytes: 19_964 },
+    { file: 'script', bytes: 75_973 },
+    { file: 'worker script', bytes: 232_548 },
+    // The page's script reads the module's bytes from the copy of its download once it runs.
+    { file: 'module', bytes: 909_466, counted: true, readOnce: 'script' },
+    { file: 'data chunk', bytes: 251_600, counted: true, after: ['worker script', 'module'] },
+  ];
+  /** Where the link holds a download after some of its bytes, letting a piece through now and then. */
+  interface Trickle {
+    file: File;
+    after: number;
+    piece: number;
+    everyMs: number;
+  }
+  interface Start {
+    /** when the start had its data chunk, or gave up, ms from the page's first moment */
+    at: number;
+    outcome: 'started' | string;
+    /** when the page's script had arrived: the app can say nothing before */
+    script: number;
+    /** when the page and its style sheet had arrived: the first frame */
+    firstFrame: number;
+  }
+
+  const files: Brought[] = [];
+  beforeAll(() => judgeLink(() => files));
+
+  async function start(bytesPerSecond: number, trickle?: Trickle, untilMs = 1_200_000): Promise<Start> {
+    // A start of its own: what the link brought before is out of the window.
+    await vi.advanceTimersByTimeAsync(PROGRESS_MS);
+    files.length = 0;
+    const t0 = performance.now();
+    const since = () => performance.now() - t0;
+    const downloads = FILES.map((f) => ({ ...f, sent: 0, begun: -1, done: -1, first: 0, arriving: arrival(f.file) }));
+    const got = (file: File) => downloads.find((d) => d.file === file)!;
+    const arrivedAt = (file: File) => got(file).done;
+    let outcome: string | undefined;
+    const wait = (file: File) => {
+      const d = got(file);
+      const until = new Promise((done) => {
+        const look = () => (d.done >= 0 ? done(file) : setTimeout(look, TICK_MS));
+        look();
+      });
+      void within(until, `the ${file}`, d.arriving).catch((e: Error) => (outcome ??= `${e.name}: ${e.message}`));
+    };
+    let waitingForModule = false;
+    while (outcome === undefined && since() < untilMs) {
+      await vi.advanceTimersByTimeAsync(TICK_MS);
+      const now = since();
+      for (const d of downloads)
+        if (d.begun < 0 && (d.after ?? []).every((f) => arrivedAt(f) >= 0)) [d.begun, d.arriving] = [now + LATENCY_MS, arrival(d.file)];
+      const moving = downloads.filter((d) => d.begun >= 0 && d.begun <= now && d.done < 0);
+      let budget = (bytesPerSecond * TICK_MS) / 1000;
+      for (const [i, d] of moving.entries()) {
+        const held = trickle?.file === d.file && d.sent >= trickle.after;
+        const allowed = held
+          ? Math.floor(now / trickle.everyMs) > Math.floor((now - TICK_MS) / trickle.everyMs)
+            ? trickle.piece
+            : 0
+          : Infinity;
+        const share = Math.min(Math.ceil(budget / (moving.length - i)), d.bytes - d.sent, allowed);
+        if (share <= 0) continue;
+        if (d.sent === 0) d.first = performance.now() - TICK_MS;
+        d.sent += share;
+        budget -= share;
+        if (d.sent === d.bytes) {
+          d.done = now;
+          if (!d.counted) files.push({ from: d.first, to: performance.now(), bytes: d.bytes });
+          if (d.file === 'data chunk') outcome = 'started';
+        }
       }
+      // The app's script waits for the module once it runs (before it has read the copy's bytes), and for the data chunk once it comes.
+      if (arrivedAt('script') >= 0 && !waitingForModule) {
+        waitingForModule = true;
+        // It counts the module's download as begun with the page.
+        got('module').arriving = arrival('module', got('module').arriving.began);
+        wait('module');
+      }
+      if (got('data chunk').begun === now + LATENCY_MS) wait('data chunk');
+      for (const d of downloads)
+        if (d.counted && d.sent > d.arriving.bytes && (!d.readOnce || arrivedAt(d.readOnce) >= 0))
+          arrived(d.arriving, d.sent, d.sent === d.bytes);
     }
-    if (at === undefined) link.end();
-    await vi.advanceTimersByTimeAsync(1_000);
-    expect(await read).toEqual(settled);
-    expect(at).toBeGreaterThanOrEqual(earliest);
-    expect(at).toBeLessThanOrEqual(latest);
+    // Whatever is still waited for ends with the start.
+    for (const d of downloads) d.arriving.ended = true;
+    const firstFrame = Math.max(arrivedAt('page'), arrivedAt('style sheet'));
+    return { at: since(), outcome: outcome ?? 'still waiting', script: arrivedAt('script'), firstFrame };
+  }
+
+  it.each([
+    [3, 'starts, over the better part of ten minutes'],
+    [5, 'starts'],
+    [10, 'starts'],
+    [40, 'starts'],
+  ])('at %i KB/s the start %s, never given up', async (kbPerSecond) => {
+    const { outcome, at } = await start(kbPerSecond * KB);
+    expect(outcome).toBe('started');
+    // The whole start came over the link at its rate: nothing was left out of the model.
+    const total = FILES.reduce((sum, f) => sum + f.bytes, 0);
+    expect(at).toBeGreaterThan((total / (kbPerSecond * KB)) * 1000);
+  });
+
+  it.each([0.5, 1])(
+    'at %s KB/s the start is given up as soon as the app runs, the link judged from its first moments',
+    async (kbPerSecond) => {
+      const { outcome, at, script } = await start(kbPerSecond * KB);
+      expect(outcome).toMatch(/^TimedOut: the module came too slowly/);
+      // The app says so at its first look, a moment after it runs: its first minute of waiting was over before.
+      expect(at - script).toBeLessThanOrEqual(2_000);
+    },
+  );
+
+  it.each([
+    ['the module', { file: 'module', after: 100_000 }],
+    ['the data chunk', { file: 'data chunk', after: 20_000 }],
+  ] as const)('%s trickling 1 KiB every 19 s at 40 KB/s is given up within two minutes of the first frame', async (what, hold) => {
+    const { outcome, at, firstFrame } = await start(40 * KB, { ...hold, piece: KB, everyMs: 19_000 });
+    expect(outcome).toBe(`TimedOut: ${what} came too slowly`);
+    // Never 20 s of silence: the trickle went on past the first minute, and the start was given up a minute after the link last moved.
+    expect(at).toBeGreaterThan(PROGRESS_MS);
+    expect(at - firstFrame).toBeLessThan(2 * PROGRESS_MS);
   });
 });
 
@@ -138,7 +248,10 @@ describe('whenArrived', () => {
   });
 
   it('waits for a download reported from elsewhere, and for one that trickles on only up to its ceiling', async () => {
-    const trickling = watch(arrival('the data chunk'));
+    // Watched as the page watches the database worker's downloads.
+    const trickling = arrival('the data chunk');
+    const { limit, stop } = timeLimit(trickling, 'the data chunk', Infinity);
+    limit.catch(() => undefined);
     let arrived = false;
     const started = performance.now();
     void whenArrived().then(() => (arrived = true));
@@ -150,5 +263,6 @@ describe('whenArrived', () => {
     await vi.advanceTimersByTimeAsync(1500);
     expect(arrived).toBe(true);
     trickling.ended = true;
+    stop();
   });
 });

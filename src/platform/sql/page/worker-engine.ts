@@ -7,7 +7,7 @@ import type { EngineError, SqlEngine } from '../engine';
 import { NOT_LOADED, SQLITE_IOERR } from '../faults';
 import type { AnswerOf, Opened, Operation, RequestOf, WorkerDownload, WorkerMessage } from '../protocol';
 import { runPacked } from '../packed';
-import { arrival, arrived, watch, within, type Arrival } from '../../time-limit';
+import { arrival, arrived, timeLimit, within, type Arrival } from '../../time-limit';
 
 /** What a worker fault is reported as: the storage behind the database did not answer. */
 export const WORKER_FAULT = SQLITE_IOERR;
@@ -75,8 +75,12 @@ export async function openWorkerEngine(file: string, options: WorkerEngineOption
     p.timer = setTimeout(() => fail({ code: WORKER_FAULT, message: `database worker gave no answer within ${seconds} s` }), p.ms);
   };
   const heard = ({ download, bytes, ended }: WorkerDownload['arriving']) => {
-    const arriving = watch(downloads.get(download) ?? arrival(download));
-    downloads.set(download, arriving);
+    let arriving = downloads.get(download);
+    if (!arriving) {
+      downloads.set(download, (arriving = arrival(download)));
+      // The worker judges its downloads' silence; real progress is judged here, on the link as a whole.
+      timeLimit(arriving, download, Infinity).limit.catch((err: Error) => fail({ code: NOT_LOADED, message: err.message }));
+    }
     arrived(arriving, bytes, ended);
     for (const p of pending.values()) allow(p);
   };
