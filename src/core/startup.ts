@@ -7,7 +7,7 @@ import { all, byId, hide } from '../platform/dom';
 import { onChange, onTap, bind } from '../platform/events';
 import { benchMark } from '../platform/bench';
 import { DEVICE_READY, deviceInfo } from '../platform/device';
-import { keepReadingPlace, scrollViewTo, type ReadingArea } from '../platform/scroll';
+import { keepFocusInView, keepReadingPlace, scrollViewTo, type ReadingArea } from '../platform/scroll';
 import { app, whenDatabaseOwned } from './lifecycle/app';
 import { createBuild } from './lifecycle/build';
 import { DEMONSTRATION_ID } from './lifecycle/demo';
@@ -17,7 +17,7 @@ import { onLanguageChange, queryLanguage, showLanguageChoice } from './screens/l
 import { ShowVerluste, showLossPanel } from './screens/losses';
 import { showPictures } from './screens/pictures';
 import { hideNotice, showNotice } from './screens/notice';
-import { hidePreparing, showPreparing } from './screens/preparing';
+import { hidePreparing, preparedInFull, showPreparing } from './screens/preparing';
 import { addButton, combineList, languageList, manufacturerList, modelList } from './screens/screen';
 import { carousels, loadFooter, setRestoremaehdrescher } from './screens/shell';
 import { deviceLanguageCode, stored } from './lifecycle/stored';
@@ -124,6 +124,8 @@ function bindControls(): void {
   loss.onCentredChange(ShowVerluste);
   // A turn of the device keeps the place being read on every page, an opened info text's row among them.
   keepReadingPlace(shownArea);
+  // The keyboard's focus stands wholly between the header and the footer of every page.
+  keepFocusInView(shownArea);
 }
 
 /** Restores the combine to select and, on first start, takes the language from the device. */
@@ -136,7 +138,7 @@ export function RestoreValues(): void {
 /** The build transaction has committed and the build owner has stored the data state it reached: the first lookups. */
 export function successCB(): void {
   benchMark('buildEnd');
-  hidePreparing();
+  preparedInFull();
   console.log('successCB');
   requestFirstLookups();
 }

@@ -239,3 +239,30 @@ export function keepReadingPlace(area: () => ReadingArea | undefined): void {
     goBack();
   });
 }
+
+/** The box a control is seen by: its own, or for a choice drawn as its label (the input itself a point), the label's. */
+function seenBox(control: Element): DOMRect {
+  const own = control.getBoundingClientRect();
+  const label = control instanceof HTMLInputElement ? control.labels?.[0] : undefined;
+  return label && own.width <= 1 && own.height <= 1 ? label.getBoundingClientRect() : own;
+}
+
+/**
+ * Keeps the control that takes the keyboard's focus, by Tab or by a script, wholly in the view
+ * between the area's edges (below the fixed header, above the fixed footer, measured as they stand
+ * then): once the browser has brought it into the view as it does (a choice's input, not the label
+ * it is drawn as; up to the view's edges, under header and footer), the view is scrolled by as
+ * little as that takes, before the frame is drawn. A control higher than the room shows from its top.
+ */
+export function keepFocusInView(area: () => ReadingArea | undefined): void {
+  addEventListener('focusin', ({ target }) => {
+    if (!(target instanceof Element)) return;
+    requestAnimationFrame(() => {
+      const shown = area();
+      if (!shown || document.activeElement !== target || !shown.content.contains(target)) return;
+      const { top, bottom } = seenBox(target);
+      const by = top < shown.top || bottom - top > shown.bottom - shown.top ? top - shown.top : Math.max(0, bottom - shown.bottom);
+      if (by !== 0) window.scrollBy(0, by);
+    });
+  });
+}

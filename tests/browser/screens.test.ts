@@ -376,6 +376,83 @@ describe('keyboard', () => {
   );
 });
 
+describe('the keyboard focus in view', () => {
+  /**
+   * Where the control with the focus stands on the shown page, once drawn: nothing when the focus
+   * is not in the page's content (the footer's tabs stand in the footer), else its name and a fault
+   * when the box it is seen by (a choice's label, its input being a point) is not wholly between
+   * the header and the footer.
+   */
+  const focusPlace = (page: Page, pageId: string) =>
+    page.evaluate((pageId) => {
+      const shown = document.getElementById(pageId)!;
+      const control = document.activeElement;
+      if (!control || !shown.querySelector('.content')!.contains(control)) return undefined;
+      const own = control.getBoundingClientRect();
+      const label = control instanceof HTMLInputElement && own.width <= 1 ? control.labels?.[0] : undefined;
+      const r = (label ?? control).getBoundingClientRect();
+      const top = shown.querySelector('.appheader')!.getBoundingClientRect().bottom;
+      const bottom = shown.querySelector('.myfooter')!.getBoundingClientRect().top;
+      const name = `${control.tagName.toLowerCase()}${control.id ? `#${control.id}` : ''} "${(label ?? control).textContent!.trim().slice(0, 30)}"`;
+      const fault =
+        r.top < top - 0.5 || r.bottom > bottom + 0.5
+          ? `${name} at ${Math.round(r.top)}-${Math.round(r.bottom)}, not within ${Math.round(top)}-${Math.round(bottom)}`
+          : '';
+      return { control: name, fault };
+    }, pageId);
+
+  it.each([
+    ['de-DE', PHONE],
+    ['de-DE', LANDSCAPE],
+    ['ru-RU', PHONE],
+    ['ru-RU', LANDSCAPE],
+  ])(
+    'every control of every page takes the focus wholly between header and footer, by Tab from the top and by a script from either end (%s, %o)',
+    async (locale, viewport) => {
+      const app = await session.open({ locale, viewport });
+      await started(app);
+      const faults: string[] = [];
+      for (const pageId of PAGES) {
+        await show(app.page, pageId);
+        await app.page.evaluate(() => {
+          (document.activeElement as HTMLElement | null)?.blur();
+          window.scrollTo(0, 0);
+        });
+        await painted(app.page);
+        // Tab from the top of the page until the focus leaves its content for the footer.
+        const controls: string[] = [];
+        for (let stop = 0; stop < 60; stop++) {
+          await app.page.keyboard.press('Tab');
+          await painted(app.page);
+          const place = await focusPlace(app.page, pageId);
+          if (!place) break;
+          controls.push(place.control);
+          if (place.fault) faults.push(`${pageId}, Tab: ${place.fault}`);
+          await app.page.evaluate(() => ((window as unknown as { __stops?: Element[] }).__stops ??= []).push(document.activeElement!));
+        }
+        expect(controls.length, pageId).toBeGreaterThan(0);
+        // The same controls focused by a script, with the view at the other end of the page each time.
+        for (const end of ['top', 'bottom'] as const)
+          for (let i = 0; i < controls.length; i++) {
+            await app.page.evaluate(
+              ([i, end]) => {
+                (document.activeElement as HTMLElement | null)?.blur();
+                window.scrollTo(0, end === 'top' ? 0 : document.documentElement.scrollHeight);
+                (window as unknown as { __stops: HTMLElement[] }).__stops[i]!.focus();
+              },
+              [i, end] as const,
+            );
+            await painted(app.page);
+            const place = await focusPlace(app.page, pageId);
+            if (place?.fault) faults.push(`${pageId}, focused with the view at the page's ${end}: ${place.fault}`);
+          }
+        await app.page.evaluate(() => void ((window as unknown as { __stops?: Element[] }).__stops = []));
+      }
+      expect(faults).toEqual([]);
+    },
+  );
+});
+
 describe('first start', () => {
   /** Records every state of the notice from the first moment of the page. */
   function recordNotice(): void {

@@ -167,6 +167,46 @@ describe('first start', () => {
   });
 
   /**
+   * Notes, frame by frame, the figure the data-preparing notice draws and whether the build has
+   * committed by then (its success routine has logged its line), each change once, until it goes.
+   */
+  function watchFiguresToTheEnd() {
+    const w = window as unknown as { __drawn: string[] };
+    w.__drawn = [];
+    let committed = false;
+    const log = console.log.bind(console);
+    console.log = (...args: unknown[]) => {
+      if (args[0] === 'successCB') committed = true;
+      log(...args);
+    };
+    const frame = () => {
+      const notice = document.getElementById('data_preparing');
+      const figure = document.getElementById('data_preparing_percent')?.textContent;
+      if (notice && !notice.hidden) {
+        const drawn = `${figure}${committed ? ', committed' : ''}`;
+        if (w.__drawn.at(-1) !== drawn) w.__drawn.push(drawn);
+      } else if (w.__drawn.length > 0) return void w.__drawn.push('gone');
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }
+
+  it('draws the data-preparing figure at 100 % once the build has committed, in a frame before the notice goes; below 100 until then', async () => {
+    const app = await session.open({ init: watchFiguresToTheEnd });
+    await started(app);
+    const drawn = await app.page.evaluate(() => (window as unknown as { __drawn: string[] }).__drawn);
+    const told = drawn.join(' | ');
+    expect(drawn.slice(-2), told).toEqual(['100 %, committed', 'gone']);
+    const before = drawn.slice(0, -2).map((d) => Number(/^(\d+) %/.exec(d)?.[1]));
+    expect(before.length, told).toBeGreaterThan(2);
+    expect(
+      before.every((p) => p < 100),
+      told,
+    ).toBe(true);
+    expect((await app.page.textContent('#value_trommel'))!.trim()).not.toBe('');
+  });
+
+  /**
    * Notes what the first frame draws of the data-preparing notice (read in that frame's callbacks,
    * after the page's own scripts), the first contentful paint and each largest-contentful-paint
    * candidate: its element's id, its words then, its moment.

@@ -7,6 +7,7 @@
 import { byId, hide } from '../../platform/dom';
 import { observeProgress } from '../../platform/sql/page/database';
 import type { Transaction } from '../../platform/sql/types';
+import { afterFrame } from '../../platform/tasks';
 import { reportDownloads } from '../../platform/time-limit';
 import { noticeLanguage } from './notice';
 import { PREPARING, drawPreparing } from './preparing-words';
@@ -72,7 +73,8 @@ export function keepPreparingRoom(): void {
 
 /**
  * The build transaction queues its steps: show the notice, unless the first frame did, and follow
- * the statements it runs. Drawn here, it counts from the work done so far.
+ * the statements it runs, and its commit as one more: the build is done only once it has committed.
+ * Drawn here, it counts from the work done so far.
  */
 export function showPreparing(tx: Transaction): void {
   if (notice().hidden) {
@@ -80,7 +82,17 @@ export function showPreparing(tx: Transaction): void {
     base = weightDone();
   }
   keepRoomAboveFooter();
-  observeProgress(tx, (done, queued) => advance(BUILD, done / Math.max(queued, 1)));
+  observeProgress(tx, (done, queued) => advance(BUILD, done / (queued + 1)));
+}
+
+/**
+ * The build has committed: all the work is done. The figure shows 100 % in a frame of its own, and
+ * the notice goes in the task after that frame; the first values are not held up by it.
+ */
+export function preparedInFull(): void {
+  if (notice().hidden) return;
+  for (const name of parts.keys()) advance(name, 1);
+  void afterFrame().then(hidePreparing);
 }
 
 /** The build transaction has ended, committed or not; or the window waits for another one. */
