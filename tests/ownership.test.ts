@@ -1,9 +1,11 @@
 /**
  * Which window owns the database file: `claimDatabase` on a small stand-in for the browser (one
- * lock shared by the windows, the windows' channel, session storage), on a fake clock. A window
- * owns without the lock only where the browser refuses locks, and the reload marker counts only
- * for a page that comes soon after its owner's went.
- */
+ * lock shared by the windows, the windows' channel, session storage), on a fake clock. The
+ * hand-over runs between two windows: the ask over the channel, the file closed before the lock
+ * goes, the request of a press withdrawn once the window has the file otherwise. A window owns
+ * without the lock only where the browser refuses locks or its requests keep failing, a look that
+ * fails is not taken for the lock held, and the reload marker counts only for a page that comes
+ * soon after its owner's went. */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { claimDatabase, type OwnershipHooks } from '../src/platform/ownership/ownership';
 
@@ -13,43 +15,66 @@ const LEFT_OWNING = 'database-left-owning';
 
 type Callback = (lock: { name: string } | null) => unknown;
 
+/** How long the browser takes to answer a lock request or a look: it decides at once, the page hears later. */
+const ANSWER_MS = 5;
+
 /** The browser's lock manager for one file, shared by the windows: who holds it and who queues for it. */
 function lockManager() {
   let held = false;
   const queue: (() => void)[] = [];
-  /** The failure the next request of a window meets, where a test sets one. */
+  /** The failure the next requests of a window meet, and how many of them, where a test sets one. */
   let failure: unknown;
+  let failures = 0;
+  let looksFail = false;
   const next = () => {
     held = false;
     queue.shift()?.();
   };
+  const answer = (run: () => void) => void setTimeout(run, ANSWER_MS);
   const request = (name: string, ...args: [Callback] | [LockOptions, Callback]): Promise<unknown> => {
     const callback = args.pop() as Callback;
     const options = (args[0] ?? {}) as LockOptions;
-    if (failure !== undefined) {
-      const error = failure;
-      failure = undefined;
-      return Promise.reject(error);
+    if (failures > 0) {
+      failures--;
+      return Promise.reject(failure);
     }
     return new Promise((resolve, reject) => {
       const grant = () => {
         held = true;
-        Promise.resolve({ name }).then(callback).then(resolve, reject).finally(next);
+        answer(() => void Promise.resolve({ name }).then(callback).then(resolve, reject).finally(next));
       };
       if (!held) grant();
-      else if (options.ifAvailable) Promise.resolve(null).then(callback).then(resolve, reject);
-      else queue.push(grant);
+      else if (options.ifAvailable) answer(() => void Promise.resolve(null).then(callback).then(resolve, reject));
+      else {
+        queue.push(grant);
+        // Withdrawn while queued, the request fails; once granted, withdrawing it changes nothing.
+        options.signal?.addEventListener('abort', () => {
+          if (!queue.includes(grant)) return;
+          queue.splice(queue.indexOf(grant), 1);
+          reject(new DOMException('The request was aborted.', 'AbortError'));
+        });
+      }
     });
   };
+  const query = () =>
+    looksFail
+      ? Promise.reject(new DOMException('The document is not fully active.', 'InvalidStateError'))
+      : Promise.resolve({ held: held ? [{ name: FILE }] : [] });
   return {
-    locks: { request, query: () => Promise.resolve({ held: held ? [{ name: FILE }] : [] }) },
+    locks: { request, query },
     held: () => held,
-    failNext: (error: unknown) => void (failure = error),
+    /** The requests queued and not yet granted. */
+    queued: () => queue.length,
+    failNext: (error: unknown, times = 1) => {
+      failure = error;
+      failures = times;
+    },
+    failLooks: () => void (looksFail = true),
     /** Another window takes the file and holds it until the returned function lets it go. */
     heldElsewhere: async () => {
       let letGo!: () => void;
       void request(FILE, () => new Promise<void>((r) => (letGo = r)));
-      await Promise.resolve();
+      await vi.advanceTimersByTimeAsync(ANSWER_MS);
       return () => letGo();
     },
   };
@@ -57,7 +82,7 @@ function lockManager() {
 
 let browser: ReturnType<typeof lockManager>;
 let storage: Map<string, string>;
-/** What this window told the others over the channel. */
+/** What the windows told each other over the channel. */
 let told: unknown[];
 
 beforeEach(() => {
@@ -65,12 +90,20 @@ beforeEach(() => {
   browser = lockManager();
   storage = new Map();
   told = [];
+  const channels: { name: string; onmessage: ((event: { data: unknown }) => void) | null }[] = [];
   vi.stubGlobal('navigator', { locks: browser.locks });
   vi.stubGlobal(
     'BroadcastChannel',
     class {
       onmessage = null;
-      postMessage = (message: unknown) => void told.push(message);
+      constructor(readonly name: string) {
+        channels.push(this);
+      }
+      postMessage(data: unknown) {
+        told.push(data);
+        for (const other of channels)
+          if (other !== this && other.name === this.name) void Promise.resolve().then(() => other.onmessage?.({ data }));
+      }
     },
   );
   vi.stubGlobal('sessionStorage', {
@@ -88,14 +121,19 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Claims the file with hooks that record what the window showed; `owned` turns true once it owns. */
+/** Claims the file with hooks that record what the window showed; `owned` turns true once it owns, `press` is its "Continue here". */
 function claim(hooks: Partial<OwnershipHooks> = {}) {
   const shown: string[] = [];
+  let takeOver: (() => void) | undefined;
   const window = {
     shown,
     owned: false,
+    press: () => takeOver?.(),
     done: claimDatabase(FILE, {
-      elsewhere: () => void shown.push('elsewhere'),
+      elsewhere: (press) => {
+        takeOver = press;
+        shown.push('elsewhere');
+      },
       owning: () => void shown.push('owning'),
       handOver: () => Promise.resolve(),
       ...hooks,
@@ -104,6 +142,107 @@ function claim(hooks: Partial<OwnershipHooks> = {}) {
   void window.done.then(() => (window.owned = true));
   return window;
 }
+
+describe('the hand-over between two windows', () => {
+  it('"Continue here": the owner is asked, closes its file, then lets the lock go, and the window pressed in owns with it', async () => {
+    let closed!: () => void;
+    const owner = claim({
+      handOver: () => {
+        owner.shown.push('closing its file');
+        return new Promise<void>((done) => (closed = done));
+      },
+    });
+    await vi.advanceTimersByTimeAsync(100);
+    const second = claim();
+    await vi.advanceTimersByTimeAsync(100);
+    expect({ owner: owner.shown, second: second.shown }).toEqual({ owner: ['owning'], second: ['elsewhere'] });
+
+    second.press();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(told).toContainEqual({ takeOver: FILE });
+    // While the owner's file closes, it keeps the lock and the window pressed in waits.
+    expect({ owner: owner.shown, owned: second.owned, held: browser.held() }).toEqual({
+      owner: ['owning', 'closing its file'],
+      owned: false,
+      held: true,
+    });
+
+    closed();
+    await vi.advanceTimersByTimeAsync(100);
+    expect({ owner: owner.shown, second: second.shown, owned: second.owned, held: browser.held(), queued: browser.queued() }).toEqual({
+      owner: ['owning', 'closing its file', 'elsewhere'],
+      second: ['elsewhere', 'owning'],
+      owned: true,
+      held: true,
+      queued: 0,
+    });
+  });
+
+  it("pressed as the window's own request takes the free file: the request queued by the press is withdrawn", async () => {
+    const letGo = await browser.heldElsewhere();
+    const window = claim();
+    await vi.advanceTimersByTimeAsync(100);
+    letGo();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(browser.held()).toBe(false);
+    // The next look sees the file free and requests it; the browser grants it, the page hears of it a moment later.
+    while (!browser.held()) await vi.advanceTimersByTimeAsync(1);
+    window.press();
+    expect(browser.queued()).toBe(1);
+    await vi.advanceTimersByTimeAsync(100);
+    expect({ owned: window.owned, held: browser.held(), queued: browser.queued(), shown: window.shown }).toEqual({
+      owned: true,
+      held: true,
+      queued: 0,
+      shown: ['elsewhere', 'owning'],
+    });
+  });
+});
+
+describe('a lock manager that keeps failing', () => {
+  it('requests that fail, other than by a refusal, with no window holding the file: the window works on its own within seconds', async () => {
+    browser.failNext(new DOMException('The document is not fully active.', 'InvalidStateError'), Infinity);
+    const window = claim();
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect({ owned: window.owned, held: browser.held(), shown: window.shown }).toEqual({
+      owned: true,
+      held: false,
+      shown: ['elsewhere', 'owning'],
+    });
+  });
+
+  it('requests that fail in a waiting window, "Continue here" pressed: the owner hands over, and the window works on its own', async () => {
+    const owner = claim();
+    await vi.advanceTimersByTimeAsync(100);
+    const window = claim();
+    await vi.advanceTimersByTimeAsync(100);
+    browser.failNext(new DOMException('The document is not fully active.', 'InvalidStateError'), Infinity);
+    window.press();
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect({ owner: owner.shown, window: window.shown, owned: window.owned, held: browser.held() }).toEqual({
+      owner: ['owning', 'elsewhere'],
+      window: ['elsewhere', 'owning'],
+      owned: true,
+      held: false,
+    });
+  });
+
+  it('looks that fail: the window waits while another holds the file, and takes it, with the lock, once that one lets go', async () => {
+    browser.failLooks();
+    const letGo = await browser.heldElsewhere();
+    const window = claim();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect({ owned: window.owned, shown: window.shown }).toEqual({ owned: false, shown: ['elsewhere'] });
+
+    letGo();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect({ owned: window.owned, held: browser.held(), shown: window.shown }).toEqual({
+      owned: true,
+      held: true,
+      shown: ['elsewhere', 'owning'],
+    });
+  });
+});
 
 describe('a window whose first request for the lock fails', () => {
   it.each([

@@ -77,6 +77,41 @@ describe('a second window', () => {
   });
 });
 
+describe('a browser whose locks keep failing', () => {
+  it('lock requests that fail, other than by a refusal, with no other window: the window starts on its own, with no notice', async () => {
+    const app = await open({
+      init: () => {
+        navigator.locks.request = () => Promise.reject(new DOMException('The document is not fully active.', 'InvalidStateError'));
+      },
+    });
+    await started(app);
+    expect(await noticesOnScreen(app.page)).toEqual([]);
+    expect(await shownSettings(app.page)).toMatchObject(DEMO_SETTINGS);
+    expect(app.alerts).toEqual([]);
+  });
+
+  it('lock looks that fail: a second window waits, and takes the file by itself within 3 s of the owner closing', async () => {
+    const first = await open({
+      init: () => {
+        navigator.locks.query = () => Promise.reject(new DOMException('The document is not fully active.', 'InvalidStateError'));
+      },
+    });
+    await started(first);
+    const second = await openWindow(first.context, first.url);
+    await noticeShown(second, 'elsewhere');
+    await new Promise((r) => setTimeout(r, 1_000));
+    expect(await noticesOnScreen(second.page)).toEqual(['elsewhere']);
+
+    const mark = second.lines.length;
+    await first.closePage();
+    const closed = Date.now();
+    await until(async () => (await noticesOnScreen(second.page)).length === 0, 'the waiting window to take the file', 10_000);
+    expect(Date.now() - closed).toBeLessThanOrEqual(3_000);
+    await started(second, mark);
+    expect(second.alerts).toEqual([]);
+  });
+});
+
 describe('no private file system', () => {
   it('on an insecure origin works in memory and says so', async () => {
     const app = await open({ host: INSECURE_HOST });

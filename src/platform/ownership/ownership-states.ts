@@ -14,6 +14,12 @@ export const WATCH_MS = 250;
  * followed within that and a look.
  */
 export const RETURN_MS = 1_500;
+/**
+ * How many requests for the lock may fail in a row, with no look or request finding the lock held
+ * meanwhile, before the window takes the browser's locks for broken and works on its own, as where
+ * they are refused.
+ */
+export const REQUEST_TRIES = 3;
 /** How soon after the owner's page went its next page counts as the owner reloaded: it asks for the file back where a waiting window took it. */
 export const RELOADED_MS = 10_000;
 
@@ -30,7 +36,7 @@ export type Phase =
   | 'owning'
   /** Another window asked for the file: this one closes it, then lets the lock go. */
   | 'handing'
-  /** The browser refuses locks (site data blocked: the file lives in memory then): the window works on its own. */
+  /** The browser refuses locks (site data blocked: the file lives in memory then), or they keep failing: the window works on its own. */
   | 'alone'
   /** The page starts afresh: nothing more is done on it. */
   | 'reloading';
@@ -41,6 +47,8 @@ export interface Ownership {
   readonly handedOver: boolean;
   /** Until when the page of an owner that went may come back: the file is left free for it till then. */
   readonly returnBy: number;
+  /** The requests for the lock that failed in a row since a look or a request last found it held. */
+  readonly failedRequests: number;
 }
 
 export type OwnershipEvent =
@@ -50,6 +58,8 @@ export type OwnershipEvent =
   | { readonly type: 'busy' }
   /** The request for the lock if free failed; `refused` where the browser refuses locks. */
   | { readonly type: 'failed'; readonly refused: boolean }
+  /** The queued request for the lock failed (it was not withdrawn). */
+  | { readonly type: 'dropped' }
   /** The user pressed "Continue here". */
   | { readonly type: 'press' }
   /** Another window asks for the file. */
@@ -62,8 +72,8 @@ export type OwnershipEvent =
   | { readonly type: 'closed' }
   /** The watch's time to look at the lock came. */
   | { readonly type: 'look' }
-  /** What the look saw: whether a window holds the lock. */
-  | { readonly type: 'seen'; readonly held: boolean; readonly now: number };
+  /** What the look saw: whether a window holds the lock, `undefined` where the look failed. */
+  | { readonly type: 'seen'; readonly held: boolean | undefined; readonly now: number };
 
 /** What the browser's side does for a transition. */
 export type Effect =
@@ -104,7 +114,7 @@ export type Transition = readonly [Ownership, readonly Effect[]];
  * went while it owned the file (as stored).
  */
 export function begin(takingOver: boolean, leftOwning: string | null | undefined, now: number): Transition {
-  const first = { handedOver: false, returnBy: 0 };
+  const first = { handedOver: false, returnBy: 0, failedRequests: 0 };
   if (takingOver) return [{ ...first, phase: 'asking' }, ['clearMarkers', 'elsewhere', 'askOwner', 'queue']];
   return [{ ...first, phase: ownerReloaded(leftOwning, now) ? 'returning' : 'starting' }, ['clearMarkers', 'claim']];
 }
@@ -126,19 +136,32 @@ export function step(state: Ownership, event: OwnershipEvent): Transition {
   const to = (next: Phase, ...effects: Effect[]): Transition => [{ ...state, phase: next }, effects];
   const stay = (...effects: Effect[]): Transition => [state, effects];
   const first = phase === 'starting' || phase === 'returning';
+  /** The lock is held by another window: the requests that failed before count no more. */
+  const heldElsewhere = (): Transition => [{ ...state, failedRequests: 0 }, ['watch']];
   switch (event.type) {
     case 'granted':
       if (phase === 'asking') return to('owning', 'withdraw', 'owning');
+      // A window that handed over starts afresh to take the file back: its page takes the lock again.
+      if (phase === 'waiting' && state.handedOver) return to('reloading', 'release', 'reload');
       return first || phase === 'waiting' ? to('owning', 'owning') : stay();
     case 'busy':
       if (phase === 'starting') return to('waiting', 'elsewhere', 'watch');
       // At once, as a rule: if another window was asked first, this one waits for it, and its button asks again.
       if (phase === 'returning') return to('asking', 'elsewhere', 'askOwner', 'queue');
-      return phase === 'waiting' ? stay('watch') : stay();
-    case 'failed':
-      // Only the browser's refusal of locks lets a window work on its own; any other failure waits and looks again.
-      if (first) return event.refused ? to('alone', 'owning') : to('waiting', 'elsewhere', 'watch');
-      return phase === 'waiting' ? stay('watch') : stay();
+      return phase === 'waiting' ? heldElsewhere() : stay();
+    case 'failed': {
+      if (first && event.refused) return to('alone', 'owning');
+      if (!first && phase !== 'waiting') return stay();
+      // Any other failure waits and looks again; requests that keep failing while no window is
+      // seen holding the lock mean that locks do not work here: the window works on its own (a
+      // window that handed over, on its page afresh).
+      const failedRequests = state.failedRequests + 1;
+      if (failedRequests >= REQUEST_TRIES) return state.handedOver ? to('reloading', 'reload') : to('alone', 'owning');
+      return [{ ...state, phase: 'waiting', failedRequests }, first ? ['elsewhere', 'watch'] : ['watch']];
+    }
+    case 'dropped':
+      // The owner asked may still hand over: the watch sees the lock free then.
+      return phase === 'asking' ? to('waiting', 'watch') : stay();
     case 'press':
       if (phase === 'alone' || phase === 'reloading') return stay();
       // This window's screens are old: it starts again, and asks for the file at its start.
@@ -158,9 +181,10 @@ export function step(state: Ownership, event: OwnershipEvent): Transition {
       return phase === 'waiting' ? stay('query') : stay();
     case 'seen':
       if (phase !== 'waiting') return stay();
-      if (event.held || event.now < state.returnBy) return stay('watch');
-      // The file is free: taken, or for a window that handed over, taken by its page afresh.
-      return state.handedOver ? to('reloading', 'reload') : stay('claim');
+      if (event.held) return heldElsewhere();
+      if (event.now < state.returnBy) return stay('watch');
+      // The file is free, or the look failed: the request if free tells, and takes it.
+      return stay('claim');
   }
 }
 

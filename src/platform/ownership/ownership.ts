@@ -53,6 +53,10 @@ function session<T>(use: (storage: Storage) => T): T | undefined {
  * for it back where a waiting window was quicker. An owner that crashes says nothing, and the
  * file is taken at the next look.
  *
+ * A look that fails leaves it to the request if free to tell whether the lock is held; where the
+ * requests keep failing while nothing is seen holding the lock, the window works on its own, as
+ * where the browser refuses locks.
+ *
  * Each effect runs on its own: a hook that throws is reported and changes nothing of who holds
  * the file, so that a failure in the lock's callback can only be the browser's.
  */
@@ -102,7 +106,7 @@ export function claimDatabase(file: string, hooks: OwnershipHooks): Promise<void
       queue: () => {
         const asking = new AbortController();
         withdraw = () => asking.abort();
-        locks.request(file, { signal: asking.signal }, hold).catch(() => {});
+        locks.request(file, { signal: asking.signal }, hold).catch(() => asking.signal.aborted || dispatch({ type: 'dropped' }));
       },
       withdraw: () => withdraw(),
       release: () => release(),
@@ -121,8 +125,7 @@ export function claimDatabase(file: string, hooks: OwnershipHooks): Promise<void
       query: () =>
         void locks.query().then(
           ({ held = [] }) => dispatch({ type: 'seen', held: held.some((lock) => lock.name === file), now: Date.now() }),
-          // A look that fails counts as the lock held: the next one tells.
-          () => dispatch({ type: 'seen', held: true, now: Date.now() }),
+          () => dispatch({ type: 'seen', held: undefined, now: Date.now() }),
         ),
       reload: () => location.reload(),
       reloadAsking: () => {
