@@ -205,7 +205,13 @@ describe('migration chain', () => {
     expect(await b.start()).toBeUndefined();
     expect(b.lines.slice(mark)).not.toContain('database file lost');
     expect(rows(b.engine, 'SELECT id FROM FAHRZEUGE WHERE activated = 1 ORDER BY id')).toEqual([{ id: 2 }, { id: 21 }]);
-    expect(tableCounts(b.engine).map((t) => t.split(':')[0])).toEqual(['ERNTEVALUES', 'FAHRZEUGE', 'SPRACHEN', 'VERLUSTABHILFE', 'VERLUSTTYPEN']);
+    expect(tableCounts(b.engine).map((t) => t.split(':')[0])).toEqual([
+      'ERNTEVALUES',
+      'FAHRZEUGE',
+      'SPRACHEN',
+      'VERLUSTABHILFE',
+      'VERLUSTTYPEN',
+    ]);
     expect(b.notices).toEqual(['rebuilt']);
   });
 

@@ -333,5 +333,4 @@ describe('a file damaged in a data page, on a device with room for one file', ()
     await lift();
     expect(await activated(app)).toEqual([21, 36]);
   });
-
 });
