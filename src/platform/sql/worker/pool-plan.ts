@@ -108,7 +108,7 @@ export function planOf(file: string, fresh: boolean, { root, files }: Inventory)
       return plan(
         [...free(asides), ...free(others), ...play, rename(current, asideOf(name)), ...free(journals)],
         { name, recovered: false, aside: asideOf(name) },
-        { slot: current.slot },
+        { slot: current.slot, journal: journals[0]?.slot },
       );
     }
     // An old file already aside stays there; nothing of the damaged one is worth keeping.
