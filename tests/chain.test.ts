@@ -185,6 +185,36 @@ describe('migration chain', () => {
     expect(b.build.reportDamagedFile()).toBe(false);
   });
 
+  it('a rebuild commits the list into the new file before its build; a start after its build died builds again, keeping the list', async () => {
+    const b = await freshBuild();
+    await b.start();
+    b.engine.db.exec('UPDATE FAHRZEUGE SET activated = 1 WHERE id IN (2, 21)');
+    // The rebuild's build dies in step 5, as a kill would end it: everything of it is rolled back.
+    const fault = vi
+      .spyOn(smallDataChunk.dbpopulate5, 'populate')
+      .mockImplementation((tx) => tx.executeSql('INSERT INTO FAHRZEUGE (id) VALUES (2)'));
+    const died = b.outcome();
+    expect(b.build.reportDamagedFile()).toBe(true);
+    expect((await died)?.code).toBe(19);
+    expect(tableCounts(b.engine)).toEqual(['CARRIED_LIST:2']);
+    fault.mockRestore();
+    // The browser had not yet written the list key when the kill came.
+    kv.remove('maehdrescherliste');
+    const mark = b.lines.length;
+    b.notices.length = 0;
+    expect(await b.start()).toBeUndefined();
+    expect(b.lines.slice(mark)).not.toContain('database file lost');
+    expect(rows(b.engine, 'SELECT id FROM FAHRZEUGE WHERE activated = 1 ORDER BY id')).toEqual([{ id: 2 }, { id: 21 }]);
+    expect(tableCounts(b.engine).map((t) => t.split(':')[0])).toEqual([
+      'ERNTEVALUES',
+      'FAHRZEUGE',
+      'SPRACHEN',
+      'VERLUSTABHILFE',
+      'VERLUSTTYPEN',
+    ]);
+    expect(b.notices).toEqual(['rebuilt']);
+  });
+
   it('a file still damaged after its rebuild is reported, not rebuilt again', async () => {
     const malformed: BatchOutcome = { ok: false, index: 0, error: { code: 11, message: 'database disk image is malformed' } };
     const b = await freshBuild('15', (engine) => ({ ...engine, run: async () => malformed }));

@@ -4,7 +4,16 @@
  * rebuilt notice says what was kept.
  */
 import { describe, expect, it } from 'vitest';
-import { LEXION_580, builtWithList, combineIds, damage, deleteDatabaseFile, noticeShown, noticesOnScreen } from './faults-support';
+import {
+  LEXION_580,
+  builtWithList,
+  combineIds,
+  damage,
+  deleteDatabaseFile,
+  noticeShown,
+  noticesOnScreen,
+  poolNames,
+} from './faults-support';
 import { addModel, baseUrl, browserPerFile, started, stored, until, type AppOptions, type AppPage } from './harness';
 
 const session = browserPerFile();
@@ -77,11 +86,15 @@ describe("the user's list kept outside the file", () => {
     const lines = app.lines.slice(mark);
     expect(lines).toContain('database file damaged: building it again');
     expect(lines).not.toContain('successCB');
+    // The list was committed into the new file before its build began: the old file is gone already.
+    expect(await poolNames(app)).not.toContain('/MyDatabase.db-replaced');
 
     await app.context.unroute(BUILD_DATA);
-    expect(await startsWithList(app, 'rebuiltListKept', await app.reopen())).toContain(KEPT_IN_FULL);
-    // The killed rebuild left a new file that never committed: the next start puts the old one back and finds it lost.
-    expect(app.count('database file lost')).toBe(1);
+    const next = await app.reopen();
+    expect(await startsWithList(app, 'rebuiltListKept', next)).toContain(KEPT_IN_FULL);
+    // The killed rebuild left the new file holding the list it carried: the next start builds it again, and finds no file lost.
+    expect(app.lines.slice(next)).toContain('database tables missing: full build');
+    expect(app.count('database file lost')).toBe(0);
   });
 });
 

@@ -3,10 +3,11 @@
  * rebuilds it closed at moments from 300 to 700 ms after the rebuild began. The browser holds the
  * key-value store's writes in memory for seconds, so a kill loses what the killed start wrote
  * there: the test puts the list key back as it was before that start. The next start must find
- * every combine of the list all the same, in the old file or the rebuilt one.
+ * every combine of the list all the same, in the old file or the rebuilt one, also on a device
+ * with room for one file and 64 KiB more.
  */
 import { describe, expect, it } from 'vitest';
-import { activated, builtWithList, combineIds, onDatabaseFile } from './faults-support';
+import { activated, builtWithList, combineIds, fillStorage, onDatabaseFile } from './faults-support';
 import { baseUrl, browserPerFile, started, until, type AppOptions, type AppPage } from './harness';
 
 const session = browserPerFile();
@@ -30,10 +31,12 @@ async function setListKey(app: AppPage, value: string | null): Promise<void> {
 
 describe('a kill in the rebuild of a file whose pool header was damaged', () => {
   it.each([
-    ['no list key stored', null],
-    ['a list key stored that lacks a combine of the file', '21'],
-  ])('with %s loses no combine of the list', { timeout: 600_000 }, async (_what, key) => {
+    ['no list key stored', null, undefined],
+    ['a list key stored that lacks a combine of the file', '21', undefined],
+    ['no list key stored, on a device with room for one file and 64 KiB', null, 64 * 1024],
+  ])('with %s loses no combine of the list', { timeout: 600_000 }, async (_what, key, room) => {
     const app = await builtWithList(open, LIST, 21, { blockServiceWorker: true });
+    const lift = room === undefined ? undefined : await fillStorage(app, { room });
     const killedAt: number[] = [];
     for (let kill = 0; kill < KILLS; kill++) {
       await setListKey(app, key);
@@ -51,6 +54,7 @@ describe('a kill in the rebuild of a file whose pool header was damaged', () => 
       await app.closePage();
       expect({ kill, wait, inFile: await activated(app) }).toEqual({ kill, wait, inFile: LIST });
     }
+    await lift?.();
     // Most kills must come before the rebuilt file committed, or the test shows nothing.
     expect(killedAt.filter((w) => w < 0).length).toBeGreaterThan(KILLS / 2);
   });

@@ -312,3 +312,25 @@ describe("what older versions' room check left in the root", () => {
     expect(await activated(app)).toEqual([21]);
   });
 });
+
+/** Writes 8 KiB of garbage at byte 400,000 of the file: a data page damaged, its first pages still those of a database. */
+const DATA_PAGE_DAMAGED = 'ah.write(new Uint8Array(8192).fill(0xa5), { at: 4096 + 400_000 })';
+
+describe('a file damaged in a data page, on a device with room for one file', () => {
+  it('is rebuilt with 64 KiB to spare, the list and the choice kept, and only the rebuilt file left', async () => {
+    const app = await builtWithList(open, [21, 36], 21, { blockServiceWorker: true });
+    expect(await onDatabaseFile(app, DATA_PAGE_DAMAGED)).toBe(true);
+    const lift = await fillStorage(app, { room: 64 * 1024 });
+    const mark = await app.reopen();
+    expect(await noticeShown(app, 'rebuiltListKept')).toContain('Die Datenbankdatei war beschädigt');
+    await started(app, mark);
+    expect(await combineIds(app.page)).toEqual(['1', '21', '36']);
+    expect(await app.page.inputValue('#maehdrescherauswahl')).toBe('21');
+    expect(await noticesOnScreen(app.page)).toEqual(['rebuiltListKept']);
+    expect(app.alerts).toEqual([]);
+    await app.closePage();
+    expect(await poolNames(app)).toEqual(['/MyDatabase.db']);
+    await lift();
+    expect(await activated(app)).toEqual([21, 36]);
+  });
+});

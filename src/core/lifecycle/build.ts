@@ -10,7 +10,9 @@
  * lookup, is built again from the app's own data, with one notice. The user's combine list is
  * kept in the key-value store too: every build that makes the vehicle table anew restores the
  * list from what the file still gives and that copy, and a rebuild stores what it read before it
- * starts the new file; the old one is kept aside until the new one has committed.
+ * starts the new file. The old file is kept aside until the new one has committed the list, in a
+ * small transaction of its own before the build: the build then has the old file's room, and a
+ * start after a kill in it finds the list in the new file and builds again, keeping it.
  */
 import { benchMark } from '../../platform/bench';
 import { executeBuild, type StoredDatabase } from '../../platform/sql/page/database';
@@ -18,7 +20,7 @@ import { damagedFile, isDamagedFile, isStorageFault, storageIsFull } from '../..
 import type { SqlError, Transaction } from '../../platform/sql/types';
 import { DATABASE_TABLES, initialStepState, stepsFrom } from './chain';
 import type { NoticeKind } from '../shared';
-import { activatedIds, readCombineList, tableNames } from './recovery';
+import { activatedIds, CARRIED_LIST, carryList, readCarriedList, readCombineList, tableNames } from './recovery';
 import { isCatalogueCombine, stored } from './stored';
 import { BUILD_MARK_FRESH_MS } from './stored-keys';
 
@@ -79,6 +81,12 @@ function readTables(tx: Transaction, then: (tables: Set<string>, complete: boole
   });
 }
 
+/** How a rebuild kept `list`: from the stored copy where it held every combine of it, or else from the file. */
+function keptByOf(list: readonly number[], copy: readonly number[] | null): 'copy' | 'file' {
+  const inCopy = new Set(copy);
+  return copy !== null && list.every((id) => inCopy.has(id)) ? 'copy' : 'file';
+}
+
 /**
  * Marks the key-value store while a build transaction runs, renewed every second: a window opened
  * meanwhile waits for this one and so draws no data-preparing notice in its first frame
@@ -103,6 +111,8 @@ export function createBuild({ db, file, ui }: BuildParts): Build {
   let carried: number[] | undefined;
   /** How the last rebuild kept the list: from the stored copy, which held all the file gave, or read from the damaged file. */
   let keptBy: 'copy' | 'file' = 'file';
+  /** Set when the build found a list a rebuild carried into the file: its commit ends that rebuild. */
+  let endsRebuild = false;
   /** How many combines of the user's list the last build restored. */
   let restored = 0;
   /** One rebuild per start: a file still damaged after it is reported, never rebuilt in a loop. */
@@ -125,6 +135,7 @@ export function createBuild({ db, file, ui }: BuildParts): Build {
     console.log(`firstrun = ${state}`);
     pendingDataState = undefined;
     fileLost = false;
+    endsRebuild = false;
     const stepState = initialStepState(state);
 
     // What the database holds decides two things the stored state cannot know: whether the tables
@@ -134,9 +145,11 @@ export function createBuild({ db, file, ui }: BuildParts): Build {
       let start = stepState;
       // A stored data state without its tables, or a file the pool had lost the name of, is a
       // damaged file: reported once, and rebuilt keeping what can be read. A database in memory
-      // is new at every start: its tables are built again without a word.
+      // is new at every start: its tables are built again without a word. A file that holds the
+      // list a rebuild carried is that rebuild's new file, killed before its build committed.
       const { kept: onDevice, recovered } = file();
-      const lost = (state !== null && !complete) || recovered;
+      const resumed = tables.has(CARRIED_LIST);
+      const lost = (state !== null && !complete && !resumed) || recovered;
       if (lost && carried === undefined && onDevice) {
         console.log('database file lost');
         fileLost = true;
@@ -147,10 +160,15 @@ export function createBuild({ db, file, ui }: BuildParts): Build {
         console.log('database tables missing: full build');
         start = null;
       }
+      const inFile = new Set<number>();
       const build = (found: number[]) => {
         // The copy beside the file belongs to a file kept on the device (a database in memory keeps no list).
         const copy = onDevice ? (stored.combineList.get() ?? []) : [];
-        const kept = [...new Set([...found, ...(carried ?? []), ...copy])];
+        const kept = [...new Set([...found, ...inFile, ...(carried ?? []), ...copy])];
+        if (resumed && carried === undefined) {
+          endsRebuild = true;
+          keptBy = keptByOf([...inFile], stored.combineList.get());
+        }
         carried = undefined;
         restored = 0;
         ui.onBuild(tx);
@@ -167,9 +185,14 @@ export function createBuild({ db, file, ui }: BuildParts): Build {
             (_tx, rs) => void (restored = rs.rowsAffected),
           );
         }
+        if (resumed) tx.executeSql(`DROP TABLE ${CARRIED_LIST}`);
       };
-      if (!tables.has('FAHRZEUGE')) return build([]);
-      tx.executeSql('SELECT id FROM FAHRZEUGE WHERE activated = 1', [], (_tx, list) => build(activatedIds(list.rows)));
+      const readList = () => {
+        if (!tables.has('FAHRZEUGE')) return build([]);
+        tx.executeSql('SELECT id FROM FAHRZEUGE WHERE activated = 1', [], (_tx, list) => build(activatedIds(list.rows)));
+      };
+      if (resumed) readCarriedList(tx, inFile, readList);
+      else readList();
     });
   }
 
@@ -194,7 +217,7 @@ export function createBuild({ db, file, ui }: BuildParts): Build {
       if (!fileLost) {
         const reached = takePendingDataState();
         if (reached !== undefined) stored.dataState.set(reached);
-        return afterCommit();
+        return endsRebuild ? rebuilt() : afterCommit();
       }
       fileLost = false;
       failed(damagedFile('database file lost: no tables for the stored data state'));
@@ -231,6 +254,13 @@ export function createBuild({ db, file, ui }: BuildParts): Build {
     );
   }
 
+  /** A rebuild's build has committed: its notice says what it kept. */
+  const rebuilt = () => {
+    rebuild = 'done';
+    ui.built();
+    ui.showNotice(rebuiltNotice());
+  };
+
   /** The notice of a rebuild says what it kept: nothing, the whole list (from the copy), or the list as far as the file could be read. */
   const rebuiltNotice = (): NoticeKind => {
     if (restored === 0) return 'rebuiltNothingKept';
@@ -244,27 +274,27 @@ export function createBuild({ db, file, ui }: BuildParts): Build {
     console.log('database file damaged: building it again');
     const read = new Set<number>();
     // What the file still gives, with the copy and the chosen combine kept outside it, is stored
-    // before the file is replaced. The old file itself stays aside until the new one commits: a
-    // start after a kill in the rebuild reads the list from it again.
+    // before the file is replaced. The old file itself stays aside until the new one has committed
+    // the list: a start after a kill before that reads the list from the old file again.
     const carry = () => {
       const copy = stored.combineList.get();
       const chosen = stored.chosenCombine.get();
       const ofChosen = chosen !== null && isCatalogueCombine(chosen) ? [chosen] : [];
       const list = [...new Set([...read, ...(copy ?? []), ...ofChosen])];
-      const inCopy = new Set(copy);
-      keptBy = copy !== null && list.every((id) => inCopy.has(id)) ? 'copy' : 'file';
+      keptBy = keptByOf(list, copy);
       stored.combineList.set(list);
       carried = list;
     };
     const file = db();
     file.transaction((tx) => readCombineList(tx, read), carry, carry);
     file.replaceFile();
+    // Where not even the list finds room in the new file, the build after it fails the same way and says so.
+    file.transaction(
+      (tx) => carryList(tx, carried ?? []),
+      () => {},
+    );
     ui.restore();
-    runBuild(() => {
-      rebuild = 'done';
-      ui.built();
-      ui.showNotice(rebuiltNotice());
-    }, true);
+    runBuild(rebuilt, true);
     return true;
   }
 

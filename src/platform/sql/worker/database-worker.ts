@@ -6,46 +6,40 @@
 import { reportDownloads } from '../../time-limit';
 import { madeBuild, type StatementMaker } from './made-build';
 import { load } from './module-download';
-import { freeAsideOnceCommitted, openFile, pausePool } from './pool';
+import { openFile, type OpenedFile } from './pool';
 import type { AnswerOf, Opened, Operation, ReplyOf, RequestOf, WorkerDownload, WorkerReply, WorkerRequest } from '../protocol';
 import { roomWatch, watchRoom } from './room';
-import { runChunk, toEngineError, type OoDatabase, type SqliteWasm } from './sqlite-exec';
-import type { Sqlite3 } from './sqlite-module';
+import { toEngineError } from './sqlite-exec';
 
-let sqlite3: Sqlite3 | undefined;
-let db: InstanceType<Sqlite3['oo1']['DB']> | undefined;
+/** The file opened last; statements before an open fail. */
+let file: OpenedFile | undefined;
 
-async function open(file: string, fresh: boolean): Promise<Opened> {
-  sqlite3 = await load();
-  const opened = await openFile(sqlite3, file, fresh);
-  db = opened.db;
-  return opened.opened;
+async function open(name: string, fresh: boolean): Promise<Opened> {
+  file = await openFile(await load(), name, fresh);
+  return file.opened;
 }
 
 function close(): void {
-  db?.close();
-  db = undefined;
-  pausePool();
+  file?.close();
+  file = undefined;
 }
 
-/** A chunk of statements; a rebuilt file that has committed with it no longer needs the old one kept aside. */
-function chunk(request: RequestOf<'chunk'>): AnswerOf<'chunk'> {
-  const outcome = runChunk(engine(), openDatabase(), request.chunk);
-  freeAsideOnceCommitted(sqlite3!, db!);
-  return { outcome };
+function openedFile(): OpenedFile {
+  if (!file) throw new Error('database not open');
+  return file;
 }
 
 /** Answers the page's messages; the build's statements are made here by `makeStatements`, so that the page's thread never spends its time on them. */
 export function serveDatabase(makeStatements: StatementMaker): void {
-  const build = madeBuild(makeStatements, (chunk) => runChunk(engine(), openDatabase(), chunk));
+  const build = madeBuild(makeStatements, (chunk) => openedFile().run(chunk));
   // Every operation of the protocol has its routine here (one missing fails to compile), and a request finds its routine by the name it carries.
   const operations: { readonly [K in Operation]: (request: RequestOf<K>) => Promise<AnswerOf<K>> | AnswerOf<K> } = {
     load: async (request) => (await load(request.sqliteModule), { loaded: true }),
     open: async (request) => ({ opened: await open(request.open, request.fresh ?? false) }),
     close: () => (close(), { closed: true }),
     makeBuild: async (request) => ({ made: await build.makeBuild(request.makeBuild.from) }),
-    runBuild: async (request) => (openDatabase(), { outcome: await build.runBuild(request.runBuild.first, request.runBuild.count) }),
-    chunk,
+    runBuild: async (request) => (openedFile(), { outcome: await build.runBuild(request.runBuild.first, request.runBuild.count) }),
+    chunk: (request) => ({ outcome: openedFile().run(request.chunk) }),
   };
   watchRoom();
   // The page's time limits and its "Try again" hear of this worker's downloads as they arrive.
@@ -67,16 +61,4 @@ export function serveDatabase(makeStatements: StatementMaker): void {
     const op = names.find((name) => name in ev.data);
     reply(op ? await serve(op, ev.data) : { id: ev.data.id, failed: toEngineError(new Error('unknown request')) });
   };
-}
-
-/** The engine's C interface, once it has started. */
-function engine(): SqliteWasm {
-  if (!sqlite3) throw new Error('database not open');
-  return sqlite3 as unknown as SqliteWasm;
-}
-
-/** The database opened last; statements before an open fail. */
-function openDatabase(): OoDatabase {
-  if (!db || !sqlite3) throw new Error('database not open');
-  return db as unknown as OoDatabase;
 }

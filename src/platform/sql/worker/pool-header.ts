@@ -14,6 +14,10 @@ export const POOL_DATA = 4096;
 const DIGEST_COMPUTED = 0x80;
 /** The flags of a main database opened to read and write, created where missing, with its digest computed. */
 const DATABASE_FLAGS = 0x100 | 0x04 | 0x02 | DIGEST_COMPUTED;
+/** A file the pool deletes when it is closed: never one it keeps by its name. */
+const DELETE_ON_CLOSE = 0x08;
+/** The kinds of file the pool keeps between starts: a main database, its journal, a super-journal, a write-ahead log. */
+const KEPT_KINDS = 0x100 | 0x800 | 0x4000 | 0x80000;
 
 /** The pool's digest of a header's name and flags. */
 function digestOf(body: Uint8Array, flags: number): Uint32Array {
@@ -27,14 +31,31 @@ function digestOf(body: Uint8Array, flags: number): Uint32Array {
   return new Uint32Array([h1 >>> 0, h2 >>> 0]);
 }
 
-/** The name a pool file's header holds: undefined where none decodes or its digest does not match (the header was damaged). */
-export function nameOf(head: Uint8Array): string | undefined {
-  const end = head.subarray(0, POOL_NAME_MAX).indexOf(0);
-  if (end <= 0 || head.length < POOL_HEADER) return undefined;
+/** A pool file's header as the pool reads it when it is set up. */
+export interface HeaderRead {
+  /** the name the pool takes the file by; undefined where it takes none, and empties the file */
+  readonly name: string | undefined;
+  /** the header is whole: a name ends within its bytes, and the digest matches */
+  readonly sound: boolean;
+}
+
+/**
+ * Reads a pool file's header (at least `POOL_HEADER` bytes of it) as the pool does, for a file of
+ * `size` bytes in all: a file holding data is taken by the bytes before the first NUL of its name
+ * and flags, whatever its digest, unless it is to be deleted on close; any other file by its name
+ * only where the flags are those of a file kept and the digest matches. The pool empties a file it
+ * takes by no name.
+ */
+export function readHeader(head: Uint8Array, size: number): HeaderRead {
   const flags = new DataView(head.buffer, head.byteOffset).getUint32(POOL_NAME_MAX);
+  const end = head.subarray(0, POOL_DIGEST_AT).indexOf(0);
   const stored = new Uint32Array(head.slice(POOL_DIGEST_AT, POOL_HEADER).buffer);
-  const digest = digestOf(head.subarray(0, POOL_DIGEST_AT), flags);
-  return digest.every((v, i) => v === stored[i]) ? new TextDecoder().decode(head.subarray(0, end)) : undefined;
+  const digestMatches = digestOf(head.subarray(0, POOL_DIGEST_AT), flags).every((v, i) => v === stored[i]);
+  const name = end > 0 ? new TextDecoder().decode(head.subarray(0, end)) : undefined;
+  const sound = digestMatches && end > 0 && end < POOL_NAME_MAX;
+  if (name !== undefined && size > POOL_DATA && (flags & DELETE_ON_CLOSE) === 0) return { name, sound };
+  if (head[0] !== 0 && ((flags & DELETE_ON_CLOSE) !== 0 || (flags & KEPT_KINDS) === 0)) return { name: undefined, sound: false };
+  return { name: digestMatches ? name : undefined, sound };
 }
 
 /** A header naming `name` (none: a free slot), as the pool writes it. */

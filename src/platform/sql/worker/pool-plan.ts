@@ -5,19 +5,23 @@
  * through a kill after each of its steps.
  *
  * A file is rebuilt without ever giving up the old one first: the old is named aside, the new is
- * built under the file's name, and the old is freed once the new one has committed. A start that
- * finds the file's name without a committed database beside a file named aside puts the old one
- * back, so a kill at any moment leaves the old file or the new one whole. The order of the steps
- * is what keeps it so: the file's journal outlives the file it undoes, so no uncommitted file is
- * ever taken for a committed one.
+ * opened under the file's name, and the old is freed once the new one has committed (what it
+ * commits first is the list the app carries across the rebuild, so that the build then has the
+ * old file's room). A start that finds the file's name without a committed database beside a file
+ * named aside puts the old one back, so a kill at any moment leaves the old file or the new one
+ * whole. The order of the steps is what keeps it so: the file's journal outlives the file it
+ * undoes, so no uncommitted file is ever taken for a committed one. Names are read as the pool
+ * reads them when it is set up, so that the plan sees every journal SQLite will play.
  */
 
 /** One file of the pool, as read through the file system. */
 export interface PoolEntry {
   /** the pool file's own name in the pool's folder */
   readonly slot: string;
-  /** the name its header gives; undefined where none decodes (none written, or the header damaged) */
+  /** the name the pool takes it by (pool-header.ts); undefined where it takes none, and would empty it */
   readonly name: string | undefined;
+  /** its header is whole, as the pool wrote it: not a file whose header was damaged */
+  readonly sound: boolean;
   /** bytes after the header */
   readonly size: number;
   /** it holds a database as SQLite opens it: its bytes begin like one once the hot journal under its name is played */
@@ -37,13 +41,20 @@ export type PoolStep =
   /** the slot is given back to the pool: its header names nothing, its bytes go */
   | { readonly kind: 'free'; readonly slot: string }
   /** the slot's header names it `name` (its bytes stay where they are) */
-  | { readonly kind: 'name'; readonly slot: string; readonly name: string };
+  | { readonly kind: 'name'; readonly slot: string; readonly name: string }
+  /** the slot's bytes made what SQLite leaves of them once the hot journal in `journal` is played back (the journal stays) */
+  | { readonly kind: 'play'; readonly slot: string; readonly journal: string };
 
 export interface Plan {
   /** applied in order, before the pool is set up */
   readonly steps: readonly PoolStep[];
-  /** the file then opened: `recovered` where it holds bytes the pool had lost the name of, or the old file a rebuild had named aside */
-  readonly open: { readonly name: string; readonly recovered: boolean; readonly aside?: string };
+  /**
+   * the file then opened: `recovered` where it holds bytes the pool had lost the name of, or the
+   * old file a rebuild had named aside; `aside`, the old file freed once this one has committed;
+   * `unlessNamed`, a name that fails the open where the pool, once set up, holds a file by it (the
+   * pool could not be read, and the open must not take a damaged or half-built file for the file)
+   */
+  readonly open: { readonly name: string; readonly recovered: boolean; readonly aside?: string; readonly unlessNamed?: string };
   /** where the device has no room to open the file: the read-only copy comes from this slot, with the hot journal of this one */
   readonly readOnly?: { readonly slot: string; readonly journal?: string };
   /** a pool that cannot be set up or used may be emptied and set up again: no slot it keeps holds a database or the file's bytes */
@@ -62,8 +73,9 @@ export const asideOf = (name: string) => `${name}-replaced`;
 export function planOf(file: string, fresh: boolean, { root, files }: Inventory): Plan {
   const name = poolName(file);
   const removals: PoolStep[] = root.filter((entry) => entry.startsWith(LEFTOVER)).map((entry) => ({ kind: 'remove', entry }));
-  // A pool that could not be read is left as it is: it may hide the file.
-  if (!files) return { steps: removals, open: { name, recovered: false }, mayClear: false };
+  // A pool that could not be read is left as it is: it may hide the file. A rebuild does not open
+  // the damaged file again, nor a start the file of a rebuild that may not have committed.
+  if (!files) return { steps: removals, open: { name, recovered: false, unlessNamed: fresh ? name : asideOf(name) }, mayClear: false };
   const named = (n: string) => files.filter((f) => f.name === n);
   const own = named(name);
   const journals = named(journalOf(name));
@@ -72,7 +84,9 @@ export function planOf(file: string, fresh: boolean, { root, files }: Inventory)
   const rename = (f: PoolEntry, to: string): PoolStep => ({ kind: 'name', slot: f.slot, name: to });
   const current = own.find((f) => f.database);
   const old = asides.find((f) => f.database);
-  const lost = files.find((f) => f.name === undefined && f.database);
+  // A database under a damaged header that the pool takes by none of the file's names: the file the pool lost the name of.
+  const known = new Set([...own, ...journals, ...asides]);
+  const lost = files.find((f) => f.database && !f.sound && !known.has(f));
   // The file goes before its journal: a journal never outlives the file it undoes.
   const withoutFile = [...free(own), ...free(journals)];
   /** What lies aside and holds no database: nothing to keep. */
@@ -86,13 +100,15 @@ export function planOf(file: string, fresh: boolean, { root, files }: Inventory)
   };
 
   if (fresh) {
-    // The old file named aside, its journal freed first: the page closed it once the list was read from it.
+    // The old file named aside, then its journal freed: the page closed it once the list was read
+    // from it. A journal its worker left hot is played back onto it first, as SQLite would have.
     if (current) {
       const others = own.filter((f) => f !== current);
+      const play = journals.slice(0, 1).map((j): PoolStep => ({ kind: 'play', slot: current.slot, journal: j.slot }));
       return plan(
-        [...free(asides), ...free(others), ...free(journals), rename(current, asideOf(name))],
+        [...free(asides), ...free(others), ...play, rename(current, asideOf(name)), ...free(journals)],
         { name, recovered: false, aside: asideOf(name) },
-        { slot: current.slot },
+        { slot: current.slot, journal: journals[0]?.slot },
       );
     }
     // An old file already aside stays there; nothing of the damaged one is worth keeping.
@@ -108,4 +124,27 @@ export function planOf(file: string, fresh: boolean, { root, files }: Inventory)
   if (found) return plan([...spent, ...withoutFile, rename(found, name)], { name, recovered: true }, { slot: found.slot });
   const withBytes = own.find((f) => f.size > 0);
   return plan(spent, { name, recovered: false }, withBytes && { slot: withBytes.slot, journal: journals[0]?.slot });
+}
+
+/** What follows a pool that failed to be set up or opened. */
+export type AfterFailedOpen =
+  /** the database lives in memory, and the page says so */
+  | 'memory'
+  /** the plan's read-only copy is opened; where it cannot be read, the open fails */
+  | 'readOnly'
+  /** the pool is emptied and set up again */
+  | 'clear'
+  /** the open fails with the error */
+  | 'fail';
+
+/**
+ * What the failure `error` (a DOMException's name) of setting up the pool and opening the file
+ * means under `plan`: site data blocked is a browser without a private file system; a full device
+ * needs room to set the pool up but none to read the file; the file held by another window stays
+ * theirs; any other failure empties a pool only where it holds no database and none of the file's bytes.
+ */
+export function afterFailedOpen(error: string | undefined, plan: Plan): AfterFailedOpen {
+  if (error === 'SecurityError') return 'memory';
+  if (error === 'QuotaExceededError') return plan.readOnly ? 'readOnly' : 'fail';
+  return plan.mayClear && error !== 'NoModificationAllowedError' ? 'clear' : 'fail';
 }

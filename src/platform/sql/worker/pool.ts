@@ -1,51 +1,46 @@
 /**
- * The database file on the storage pool ("opfs-sahpool" VFS): the pool read once into its
- * inventory, the plan made from it applied step by step before the pool is set up, then the
- * file opened; where that fails, the plan's read-only copy or an emptied pool. The old file a
- * rebuild keeps aside is freed once the rebuilt one has committed.
+ * The database file on the storage pool ("opfs-sahpool" VFS): the pool read into its inventory,
+ * the plan made from it applied step by step before the pool is set up, then the file opened;
+ * where that fails, what the plan says follows. The file opened keeps the rebuild's custody: the
+ * old file it replaces is freed once it has committed.
  */
+import type { BatchOutcome } from '../engine';
+import type { BatchChunk } from '../packed';
 import type { Opened } from '../protocol';
-import { headerOf, POOL_DATA, POOL_DIRECTORY } from './pool-header';
-import { readInventory, poolDirectory } from './pool-inventory';
-import { planOf, type Plan, type PoolStep } from './pool-plan';
+import { applySteps, hasPrivateFileSystem, readInventory, removePoolFolder } from './pool-files';
+import { afterFailedOpen, planOf, type Inventory, type Plan } from './pool-plan';
 import { readOnlyCopy } from './read-only-copy';
+import { runChunk, type OoDatabase, type SqliteWasm } from './sqlite-exec';
 import type { Sqlite3 } from './sqlite-module';
 
 type Db = InstanceType<Sqlite3['oo1']['DB']>;
 type SahPool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
 
-let pool: SahPool | undefined;
-/** The pool's name of the old file a rebuild keeps until the rebuilt one commits. */
-let aside: string | undefined;
-
-/** A private file system with synchronous access handles: absent on an insecure page or an old browser. */
-function hasPrivateFileSystem(): boolean {
-  return (
-    typeof navigator.storage?.getDirectory === 'function' &&
-    typeof FileSystemFileHandle !== 'undefined' &&
-    'createSyncAccessHandle' in FileSystemFileHandle.prototype
-  );
+/** The file opened: its statements run here, and closing it gives the pool's access handles back. */
+export interface OpenedFile {
+  readonly opened: Opened;
+  /** Runs one chunk of statements; a rebuilt file that has committed with it frees the old one it replaced. */
+  run(chunk: BatchChunk): BatchOutcome;
+  /** Closes the file and gives the pool's access handles back, so that another window can open it. */
+  close(): void;
 }
 
 /** Opens `file`, `fresh` to build it anew (the old one kept aside until the new one commits); what was opened, and how. */
-export async function openFile(sqlite3: Sqlite3, file: string, fresh: boolean): Promise<{ readonly opened: Opened; readonly db: Db }> {
+export async function openFile(sqlite3: Sqlite3, file: string, fresh: boolean): Promise<OpenedFile> {
   // Nowhere to keep a file: the database lives in memory, and the page says so.
-  const inMemory = () => ({ opened: { persistent: false }, db: new sqlite3.oo1.DB(':memory:') });
+  const inMemory = () => fileOn(sqlite3, new sqlite3.oo1.DB(':memory:'), { persistent: false });
   if (!hasPrivateFileSystem()) return inMemory();
-  const plan = planOf(file, fresh, await readInventory());
+  const plan = planOf(file, fresh, await readableInventory());
   // Any other failure here (the file held elsewhere, storage not answering) fails the open: never a silent copy in memory.
   try {
-    // The steps only rewrite headers where the files lie (no room needed, no bytes leave the disk) and free slots.
     await onceHandlesFree(() => applySteps(plan.steps));
     return await openInPool(sqlite3, plan.open);
   } catch (err) {
-    const name = (err as Error)?.name;
-    // Site data blocked: the browser refuses the private file system as if it had none.
-    if (name === 'SecurityError') return inMemory();
-    // A full device: setting up the pool needs room, reading the file does not.
-    const copy = name === 'QuotaExceededError' ? await readOnlyCopy(sqlite3, plan.readOnly) : undefined;
-    if (copy) return { opened: { persistent: true, readOnly: true }, db: copy };
-    if (!plan.mayClear || name === 'QuotaExceededError' || name === 'NoModificationAllowedError') throw err;
+    const after = afterFailedOpen((err as Error)?.name, plan);
+    if (after === 'memory') return inMemory();
+    const copy = after === 'readOnly' ? await readOnlyCopy(sqlite3, plan.readOnly) : undefined;
+    if (copy) return fileOn(sqlite3, copy, { persistent: true, readOnly: true });
+    if (after !== 'clear') throw err;
     // A pool that cannot be set up or used and can hold no database: it starts again empty.
     console.log(`database: storage pool set up again (${(err as Error)?.message})`);
     await clearPool(sqlite3);
@@ -53,67 +48,54 @@ export async function openFile(sqlite3: Sqlite3, file: string, fresh: boolean): 
   }
 }
 
-async function applySteps(steps: readonly PoolStep[]): Promise<void> {
-  for (const step of steps) {
-    if (step.kind === 'remove') {
-      const root = await navigator.storage.getDirectory();
-      await root.removeEntry(step.entry, { recursive: true }).catch(() => undefined);
-    } else {
-      await writeHeader(await (await poolDirectory()).getFileHandle(step.slot), step.kind === 'name' ? step.name : '');
-    }
-  }
-}
-
-/** Writes a slot's header naming `name`; no name frees it, and its bytes go. */
-async function writeHeader(handle: FileSystemFileHandle, name: string): Promise<void> {
-  const ah = await handle.createSyncAccessHandle();
-  try {
-    ah.write(headerOf(name), { at: 0 });
-    if (!name) ah.truncate(POOL_DATA);
-    ah.flush();
-  } finally {
-    ah.close();
-  }
-}
-
 /** Free slots the file needs in the pool: itself, its journal and one to spare. */
 const SLOTS_FREE = 3;
 
 /** Sets up the pool with room for the file and its journal, and opens the file. */
-async function openInPool(sqlite3: Sqlite3, open: Plan['open']): Promise<{ readonly opened: Opened; readonly db: Db }> {
-  const sahPool = await onceHandlesFree(() => sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS));
-  await sahPool.reserveMinimumCapacity(sahPool.getFileCount() + SLOTS_FREE);
-  const db = new sahPool.OpfsSAHPoolDb(open.name) as Db;
-  pool = sahPool;
-  aside = open.aside;
-  return { opened: open.recovered ? { persistent: true, recovered: true } : { persistent: true }, db };
+async function openInPool(sqlite3: Sqlite3, open: Plan['open']): Promise<OpenedFile> {
+  const pool = await onceHandlesFree(() => sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS));
+  if (open.unlessNamed && pool.getFileNames().includes(open.unlessNamed)) {
+    pool.pauseVfs();
+    throw new Error('storage pool could not be read');
+  }
+  await pool.reserveMinimumCapacity(pool.getFileCount() + SLOTS_FREE);
+  const db = new pool.OpfsSAHPoolDb(open.name) as Db;
+  return fileOn(sqlite3, db, open.recovered ? { persistent: true, recovered: true } : { persistent: true }, pool, open.aside);
 }
 
 /**
- * Frees the old file a rebuild kept aside once the rebuilt one has committed: no transaction is
- * open on it and it holds a schema (a rebuilt file is empty until its build commits).
+ * The file `db` as opened: where it replaces the file `aside` of `pool`, that one is freed once
+ * no transaction is open on `db` and it holds a schema (a rebuilt file is empty until it commits).
  */
-export function freeAsideOnceCommitted(sqlite3: Sqlite3, db: Db): void {
-  if (!aside || !pool || !sqlite3.capi.sqlite3_get_autocommit(db.pointer!)) return;
-  if (Number(db.selectValue('PRAGMA schema_version') ?? 0) === 0) return;
-  pool.unlink(aside);
-  aside = undefined;
-}
-
-/** Gives the pool's access handles back, so that another window can open the file. */
-export function pausePool(): void {
-  pool?.pauseVfs();
+function fileOn(sqlite3: Sqlite3, db: Db, opened: Opened, pool?: SahPool, aside?: string): OpenedFile {
+  let replaced = aside;
+  return {
+    opened,
+    run(chunk) {
+      const outcome = runChunk(sqlite3 as unknown as SqliteWasm, db as unknown as OoDatabase, chunk);
+      if (replaced && sqlite3.capi.sqlite3_get_autocommit(db.pointer!) && Number(db.selectValue('PRAGMA schema_version') ?? 0) !== 0) {
+        pool!.unlink(replaced);
+        replaced = undefined;
+      }
+      return outcome;
+    },
+    close() {
+      db.close();
+      pool?.pauseVfs();
+    },
+  };
 }
 
 /** Empties the pool: a pool set up gives its handles back and goes with its folder; the folder goes in any case. */
 async function clearPool(sqlite3: Sqlite3): Promise<void> {
   await (await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS).catch(() => undefined))?.removeVfs();
-  await (await navigator.storage.getDirectory()).removeEntry(POOL_DIRECTORY[0]!, { recursive: true }).catch(() => {});
+  await removePoolFolder();
 }
 
 /** How often, and how far apart, the file's access handles are asked for while a worker just ended still holds them. */
 const HANDLE_TRIES = 20;
 const HANDLE_WAIT_MS = 250;
+const handleWait = () => new Promise((r) => setTimeout(r, HANDLE_WAIT_MS));
 
 /** A failed start must leave the pool's files alone (by default it deletes them all), and may be tried again. */
 const POOL_OPTIONS = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
@@ -125,7 +107,17 @@ async function onceHandlesFree<T>(use: () => Promise<T>): Promise<T> {
       return await use();
     } catch (err) {
       if ((err as Error)?.name !== 'NoModificationAllowedError' || attempt === HANDLE_TRIES) throw err;
-      await new Promise((r) => setTimeout(r, HANDLE_WAIT_MS));
+      await handleWait();
     }
   }
+}
+
+/** The pool's inventory, read again as often while it cannot be read (its files may be held by a worker just ended). */
+async function readableInventory(): Promise<Inventory> {
+  let inventory = await readInventory();
+  for (let attempt = 1; !inventory.files && attempt < HANDLE_TRIES; attempt++) {
+    await handleWait();
+    inventory = await readInventory();
+  }
+  return inventory;
 }

@@ -4,7 +4,7 @@
  * room to set the pool up: reading needs none.
  */
 import { rolledBack } from './journal';
-import { dataOf, poolDirectory } from './pool-inventory';
+import { dataOf } from './pool-files';
 import type { Plan } from './pool-plan';
 import type { Sqlite3 } from './sqlite-module';
 
@@ -14,9 +14,8 @@ type Copy = InstanceType<Sqlite3['oo1']['DB']>;
 export async function readOnlyCopy(sqlite3: Sqlite3, from: Plan['readOnly']): Promise<Copy | undefined> {
   if (!from) return undefined;
   try {
-    const dir = await poolDirectory();
-    const own = await dataOf(dir, from.slot);
-    const data = from.journal ? rolledBack(own, await dataOf(dir, from.journal)) : own;
+    const own = await dataOf(from.slot);
+    const data = from.journal ? rolledBack(own, await dataOf(from.journal)) : own;
     const copy = new sqlite3.oo1.DB(':memory:');
     const p = sqlite3.wasm.allocFromTypedArray(data);
     const flags = sqlite3.capi.SQLITE_DESERIALIZE_FREEONCLOSE | sqlite3.capi.SQLITE_DESERIALIZE_READONLY;
