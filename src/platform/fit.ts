@@ -78,8 +78,8 @@ export function brokenSyllable(t: Text): DOMRect[] | undefined {
 /**
  * Fits the boxes now. The smallest type (12 px: the smallest anyone reads in a cab) is written
  * here, since the function must stand on its own. A box may keep a larger smallest type of its
- * own (`--smallest-type`, a heading's): its line, too long even there, takes two lines at that
- * size, and only a word too wide for a line shrinks it further. `hyphenate` marks the syllables of a box's
+ * own (`--smallest-type`, a heading's): a line too long even there takes two at that size, and
+ * only a word too wide for a line shrinks it further. `hyphenate` marks the syllables of a box's
  * words with soft hyphens and says whether it did; the boxes whose words are too wide at 12 px and
  * that it could not mark are returned.
  */
