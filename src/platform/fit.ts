@@ -49,7 +49,12 @@ function textsOf(el: Node): Text[] {
  */
 function brokenWord(t: Text, parts: RegExp): DOMRect[] | undefined {
   const range = document.createRange();
-  const lines = () => Array.from(range.getClientRects()).filter((r) => r.width > 0);
+  // A line cut short with an ellipsis is drawn as two boxes on it, the whole text and the part
+  // shown: one line, not two.
+  const lines = () =>
+    Array.from(range.getClientRects())
+      .filter((r) => r.width > 0)
+      .filter((r, i, all) => !all.slice(0, i).some((o) => Math.abs(o.top - r.top) < Math.min(o.height, r.height) / 2));
   range.selectNodeContents(t);
   if (lines().length < 2) return undefined;
   for (const word of t.data.matchAll(parts)) {
@@ -72,7 +77,9 @@ export function brokenSyllable(t: Text): DOMRect[] | undefined {
 
 /**
  * Fits the boxes now. The smallest type (12 px: the smallest anyone reads in a cab) is written
- * here, since the function must stand on its own. `hyphenate` marks the syllables of a box's
+ * here, since the function must stand on its own. A box may keep a larger smallest type of its
+ * own (`--smallest-type`, a heading's): a line too long even there takes two at that size, and
+ * only a word too wide for a line shrinks it further. `hyphenate` marks the syllables of a box's
  * words with soft hyphens and says whether it did; the boxes whose words are too wide at 12 px and
  * that it could not mark are returned.
  */
@@ -112,6 +119,7 @@ export function fitBoxes(
     const style = getComputedStyle(el);
     const px = (name: string) => Number.parseFloat(style.getPropertyValue(name));
     const own = px('font-size');
+    const least = Math.max(smallest, px('--smallest-type') || 0);
     const share = (room: number, needed: number) => (needed > room ? room / needed : 1);
     const across = px('padding-left') + px('padding-right');
     const down = px('padding-top') + px('padding-bottom');
@@ -124,17 +132,29 @@ export function fitBoxes(
       ),
       Math.sqrt(share(el.clientHeight - down, el.scrollHeight - down)),
     );
-    return { el, own, size: own - Math.min(Math.floor(own * (1 - scale)), Math.max(0, own - smallest)) };
+    return { el, own, least, size: own - Math.min(Math.floor(own * (1 - scale)), Math.max(0, own - least)) };
   });
   for (const { el, own, size } of guesses) if (size !== own) el.style.fontSize = `${size}px`;
   const sizes = new Map(guesses.map(({ el, size }) => [el, size]));
-  const tooBig = (el: HTMLElement) => sizes.get(el)! > smallest && (overflows(el) || broken(el, WORDS) !== undefined);
-  for (let step = refit.filter(tooBig); step.length > 0; step = step.filter(tooBig)) {
-    for (const el of step) {
-      sizes.set(el, Math.max(smallest, Math.ceil(sizes.get(el)!) - 1));
-      el.style.fontSize = `${sizes.get(el)}px`;
+  const least = new Map(guesses.map(({ el, least }) => [el, least]));
+  const tooBig = (el: HTMLElement) => sizes.get(el)! > least.get(el)! && (overflows(el) || broken(el, WORDS) !== undefined);
+  const shrink = (boxes: HTMLElement[]) => {
+    for (let step = boxes.filter(tooBig); step.length > 0; step = step.filter(tooBig)) {
+      for (const el of step) {
+        sizes.set(el, Math.max(least.get(el)!, Math.ceil(sizes.get(el)!) - 1));
+        el.style.fontSize = `${sizes.get(el)}px`;
+      }
     }
+  };
+  shrink(refit);
+  // A line too long at a box's own smallest type breaks at its spaces and hyphens; a word too wide
+  // for a line even so shrinks it on to the smallest.
+  const wrapped = refit.filter((el) => least.get(el)! > smallest && overflows(el));
+  for (const el of wrapped) {
+    el.style.whiteSpace = 'normal';
+    least.set(el, smallest);
   }
+  shrink(wrapped);
   // Words that do not fit on one line at the smallest type take more lines; a word still too wide
   // is broken at its syllables, where they can be marked, and one that cannot be, or a syllable too
   // wide even so, where it must be rather than cut.

@@ -133,7 +133,8 @@ export function browserPerFile(extraArgs: string[] = []): { readonly browser: Br
   return session;
 }
 
-export async function openApp(browser: Browser, opts: AppOptions = {}): Promise<AppPage> {
+/** Opens the app served at `served` (the tests' own server unless named) in a new browser profile. */
+export async function openApp(browser: Browser, opts: AppOptions = {}, served = baseUrl()): Promise<AppPage> {
   const context = await browser.newContext({
     locale: opts.locale ?? 'de-DE',
     viewport: opts.viewport ?? PHONE,
@@ -149,7 +150,7 @@ export async function openApp(browser: Browser, opts: AppOptions = {}): Promise<
     }, opts.stored);
   }
   if (opts.init) await context.addInitScript(opts.init);
-  const base = opts.host ? baseUrl().replace('127.0.0.1', opts.host) : baseUrl();
+  const base = opts.host ? served.replace('127.0.0.1', opts.host) : served;
   return openWindow(context, base + (opts.query ? `?${opts.query}` : ''), opts.beforeStart);
 }
 

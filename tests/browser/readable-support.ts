@@ -4,6 +4,7 @@
  * lists, value rows out of view) and the walk itself over every size the screens are made for, in
  * groups that run in files beside each other.
  */
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { addModel, after, chooseManufacturer, pageShown, started, type AppOptions, type AppPage } from './harness';
@@ -164,15 +165,18 @@ export function overlaps(page: Page, pageId: string): Promise<string[]> {
   }, pageId);
 }
 
+/** A word drawn over two lines: the box it stands in (its index among the boxes looked at), the place named in a fault, and where it is cut. */
+type SplitWord = { box: number; where: string; word: string; cut: number };
+
 /**
- * Words broken over two lines in the shown page, header and footer included, one line each: a
- * word (a run of characters without a space, a hyphen or a soft hyphen, the points where a word
- * may break) whose characters lie on more than one line. A box too narrow for a word breaks it
- * anywhere rather than let it overflow, so a label can look fitted while it reads "medi/um".
+ * Words broken over two lines in the shown boxes that `selector` names: a word (a run of
+ * characters without a space, a hyphen or a soft hyphen, the points where a word may break)
+ * whose characters lie on more than one line. A box too narrow for a word breaks it anywhere
+ * rather than let it overflow, so a label can look fitted while it reads "medi/um".
  */
-export function splitWords(page: Page, pageId: string): Promise<string[]> {
-  return page.evaluate((pageId) => {
-    const faults: string[] = [];
+function wordsSplit(page: Page, selector: string): Promise<SplitWord[]> {
+  return page.evaluate((selector) => {
+    const found: SplitWord[] = [];
     const range = document.createRange();
     const rects = (t: Text, from: number, to: number) => {
       range.setStart(t, from);
@@ -180,42 +184,100 @@ export function splitWords(page: Page, pageId: string): Promise<string[]> {
       return Array.from(range.getClientRects()).filter((r) => r.width > 0);
     };
     const sameLine = (a: DOMRect, b: DOMRect) => Math.abs(a.top - b.top) < Math.min(a.height, b.height) / 2;
-    const texts = document.createTreeWalker(document.getElementById(pageId)!, NodeFilter.SHOW_TEXT);
-    for (let t = texts.nextNode() as Text | null; t; t = texts.nextNode() as Text | null) {
-      const el = t.parentElement!;
-      if (!t.data.trim() || el.closest('select') || el.getClientRects().length === 0) continue;
-      if (getComputedStyle(el).visibility !== 'visible') continue;
-      for (const { 0: word, index: start } of t.data.matchAll(/[^\s\u00AD\u2010-]+/g)) {
-        const whole = rects(t, start, start + word.length);
-        if (whole.every((r) => sameLine(r, whole[0]!))) continue;
-        // Where each character is drawn: its last box (the first character after a soft hyphen
-        // has the hyphen drawn at the end of the line before as a box of its own).
-        const drawn = Array.from({ length: word.length }, (_, i) => rects(t, start + i, start + i + 1).pop());
-        const first = drawn.find((r) => r !== undefined);
-        const cut = drawn.findIndex((r) => r && first && !sameLine(r, first));
-        if (cut < 0) continue;
-        const place = el.closest('.appheader, .myfooter, [id]')!;
-        const where = place.id || (place.matches('.myfooter') ? 'footer' : 'header');
-        faults.push(`${where} "${word}" split as "${word.slice(0, cut)}/${word.slice(cut)}"`);
+    document.querySelectorAll(selector).forEach((root, box) => {
+      const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let t = texts.nextNode() as Text | null; t; t = texts.nextNode() as Text | null) {
+        const el = t.parentElement!;
+        if (!t.data.trim() || el.closest('select') || el.getClientRects().length === 0) continue;
+        if (getComputedStyle(el).visibility !== 'visible') continue;
+        for (const { 0: word, index: start } of t.data.matchAll(/[^\s\u00AD\u2010-]+/g)) {
+          const whole = rects(t, start, start + word.length);
+          if (whole.every((r) => sameLine(r, whole[0]!))) continue;
+          // Where each character is drawn: its last box (the first character after a soft hyphen
+          // has the hyphen drawn at the end of the line before as a box of its own).
+          const drawn = Array.from({ length: word.length }, (_, i) => rects(t, start + i, start + i + 1).pop());
+          const first = drawn.find((r) => r !== undefined);
+          const cut = drawn.findIndex((r) => r && first && !sameLine(r, first));
+          if (cut < 0) continue;
+          const place = el.closest('.appheader, .myfooter, [id]')!;
+          const where = place.id || (place.matches('.myfooter') ? 'footer' : 'header');
+          found.push({ box, where, word, cut });
+        }
       }
-    }
-    return faults;
-  }, pageId);
+    });
+    return found;
+  }, selector);
 }
 
-/** The shown labels (captions, choices, row names, the values' heading) whose words reach beyond their boxes. */
+/** Words broken over two lines in the shown page, header and footer included, one line each. */
+export async function splitWords(page: Page, pageId: string): Promise<string[]> {
+  return (await wordsSplit(page, `#${pageId}`)).map(
+    ({ where, word, cut }) => `${where} "${word}" split as "${word.slice(0, cut)}/${word.slice(cut)}"`,
+  );
+}
+
+/** The fitted labels: carousel captions, choices, row names and the values' heading. */
+const LABELS = '.slide h2, .choices label, .setting_name, .result_h3';
+
+/** The shown labels whose words reach beyond their boxes. */
 export function overflowingLabels(page: Page, pageId: string): Promise<string[]> {
   return page.evaluate(
-    (pageId) =>
-      Array.from(document.querySelectorAll<HTMLElement>(`#${pageId} :is(.slide h2, .choices label, .setting_name, .result_h3)`))
+    ({ pageId, labels }) =>
+      Array.from(document.querySelectorAll<HTMLElement>(`#${pageId} :is(${labels})`))
         .filter((el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility === 'visible')
         .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
         .map(
           (el) =>
             `"${el.textContent!.trim()}" beyond its box: ${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight}`,
         ),
-    pageId,
+    { pageId, labels: LABELS },
   );
+}
+
+/**
+ * The type of a shown label or heading, named by its nearest id and its words, and whether it is
+ * drawn whole: not beyond its box, no word of it split over two lines.
+ */
+export type LabelSize = { label: string; px: number; whole: boolean };
+
+/** The type of every shown label and heading of the shown page. */
+export async function labelSizes(page: Page, pageId: string): Promise<LabelSize[]> {
+  const selector = `#${pageId} :is(${LABELS}, h1, h2, h3)`;
+  const split = new Set((await wordsSplit(page, selector)).map((w) => w.box));
+  const boxes = await page.evaluate(
+    (selector) =>
+      Array.from(document.querySelectorAll<HTMLElement>(selector)).map((el) => {
+        const words = el.innerText.replaceAll('\u00ad', '').replace(/\s+/g, ' ').trim();
+        if (!words || el.getClientRects().length === 0 || getComputedStyle(el).visibility !== 'visible') return undefined;
+        const beyond = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+        return { label: `${el.closest('[id]')!.id} "${words}"`, px: Number.parseFloat(getComputedStyle(el).fontSize), beyond };
+      }),
+    selector,
+  );
+  return boxes.flatMap((b, box) => (b ? [{ label: b.label, px: b.px, whole: !b.beyond && !split.has(box) }] : []));
+}
+
+/** A label's size in the previous build where it was drawn whole (none where it was not): one for every place, or one for each. */
+export type Before = number | null | Record<string, number | null>;
+/** The previous build's labels and headings, by size and language (scripts/label-sizes.ts makes it). */
+export type LabelTable = { build: string; sizes: Record<string, Record<string, Record<string, Before>>> };
+
+let before: LabelTable | undefined;
+
+/**
+ * The labels and headings at the place `where` drawn more than 1 px smaller than the previous
+ * build drew them whole there, one line each.
+ */
+export function shrunkLabels(labels: readonly LabelSize[], size: string, lang: string, where: string): string[] {
+  before ??= JSON.parse(readFileSync(new URL('label-sizes.json', import.meta.url), 'utf8')) as LabelTable;
+  const { build, sizes } = before;
+  const there = sizes[size]?.[lang];
+  if (!there) return [`no sizes of the labels in ${build} at ${size} in ${lang} (scripts/label-sizes.ts measures them)`];
+  return labels.flatMap(({ label, px }) => {
+    const was = there[label];
+    const then = typeof was === 'object' && was !== null ? was[where] : was;
+    return typeof then === 'number' && px < then - 1 ? [`${label} at ${px} px, ${then} px in ${build}`] : [];
+  });
 }
 
 /**
@@ -316,6 +378,35 @@ export const LONGEST_NAMES = [
   ['John Deere', 'John Deere W 330 PTC', false],
 ] as const;
 
+/** A place the walk looks at: the page shown, how a fault there is named, and the combine chosen. */
+export type Place = { pageId: string; where: string; combine?: string };
+
+/**
+ * The walk in the language chosen: the info page, the terms and the legal notice, and with each
+ * of the combines with the longest names the vehicles page, the harvest screen in each of the
+ * conditions and (for those that have them) the losses screen in each loss category.
+ */
+export async function everyPlace(app: AppPage, look: (place: Place) => Promise<void>): Promise<void> {
+  await look({ pageId: 'info', where: 'info' });
+  for (const [legal, where] of [
+    ['agb', 'terms'],
+    ['impressum', 'legal notice'],
+  ] as const) {
+    await show(app.page, legal);
+    await app.page.waitForFunction((id) => document.getElementById(id)!.textContent!.trim() !== '', `${legal}_content`);
+    await look({ pageId: legal, where });
+  }
+  for (const [manufacturer, combine, losses] of LONGEST_NAMES) {
+    await show(app.page, 'fahrzeuge');
+    await addModel(app, manufacturer, combine);
+    await chooseManufacturer(app, '');
+    await look({ pageId: 'fahrzeuge', where: `${combine}, vehicles`, combine });
+    await show(app.page, 'ernte');
+    await everyCondition(app, (choices) => look({ pageId: 'ernte', where: [`${combine}, harvest`, ...choices].join(' '), combine }));
+    if (losses) await everyLossCategory(app, (i) => look({ pageId: 'verluste', where: `${combine}, losses ${i}`, combine }));
+  }
+}
+
 /** The walk of `sizes` in the five languages over the combines with the longest names, in `session`'s browser. */
 export function readableAt(session: Session, sizes: readonly Size[]): void {
   describe('every word readable and whole', () => {
@@ -323,48 +414,30 @@ export function readableAt(session: Session, sizes: readonly Size[]): void {
   });
 }
 
+export const LANGUAGES = ['ru', 'de', 'en', 'fr', 'es'] as const;
+
 function walk(session: Session, sizes: readonly Size[]): void {
-  const cases = sizes.flatMap(([size, opts, rowsInView]) =>
-    ['ru', 'de', 'en', 'fr', 'es'].map((lang) => [size, lang, opts, rowsInView] as const),
-  );
+  const cases = sizes.flatMap(([size, opts, rowsInView]) => LANGUAGES.map((lang) => [size, lang, opts, rowsInView] as const));
   it.each(cases)(
-    '%s, %s: no text under 12 px, none cut, none over another, no word split, the names whole in the header and the lists',
-    async (_size, lang, opts, rowsInView) => {
+    '%s, %s: no text under 12 px, none cut, none over another, no word split, the names whole in the header and the lists, no label smaller than before',
+    async (size, lang, opts, rowsInView) => {
       const app = await session.open({ ...opts });
       await started(app);
       await chooseLanguage(app, lang);
       const found: string[] = [];
-      const look = async (pageId: string, where: string) => {
-        for (const f of (await readingFaults(app.page, pageId, READABLE_PX)).faults) found.push(`${where}: ${f}`);
-        for (const f of await overlaps(app.page, pageId)) found.push(`${where}: ${f}`);
-        for (const f of await overflowingLabels(app.page, pageId)) found.push(`${where}: ${f}`);
-        for (const f of await splitWords(app.page, pageId)) found.push(`${where}: ${f}`);
-      };
-      await look('info', 'info');
-      found.push(...(await cutChoices(app.page, 'info')).map((f) => `info: ${f}`));
-      for (const [legal, where] of [
-        ['agb', 'terms'],
-        ['impressum', 'legal notice'],
-      ] as const) {
-        await show(app.page, legal);
-        await app.page.waitForFunction((id) => document.getElementById(id)!.textContent!.trim() !== '', `${legal}_content`);
-        await look(legal, where);
-      }
-      for (const [manufacturer, combine, losses] of LONGEST_NAMES) {
-        await show(app.page, 'fahrzeuge');
-        await addModel(app, manufacturer, combine);
-        await chooseManufacturer(app, '');
-        await look('fahrzeuge', `${combine}, vehicles`);
-        found.push(...(await cutChoices(app.page, 'fahrzeuge')).map((f) => `${combine}, vehicles: ${f}`));
-        await show(app.page, 'ernte');
-        found.push(...(await headerFaults(app.page, 'ernte', combine)));
-        await everyCondition(app, async (choices) => {
-          const where = [`${combine}, harvest`, ...choices].join(' ');
-          await look('ernte', where);
-          if (rowsInView) found.push(...(await rowsOutOfView(app.page)).map((row) => `${where}: ${row} out of view`));
-        });
-        if (losses) await everyLossCategory(app, (i) => look('verluste', `${combine}, losses ${i}`));
-      }
+      await everyPlace(app, async ({ pageId, where, combine }) => {
+        const faults = [
+          ...(await readingFaults(app.page, pageId, READABLE_PX)).faults,
+          ...(await overlaps(app.page, pageId)),
+          ...(await overflowingLabels(app.page, pageId)),
+          ...(await splitWords(app.page, pageId)),
+          ...(['info', 'fahrzeuge'].includes(pageId) ? await cutChoices(app.page, pageId) : []),
+          ...(pageId === 'ernte' && combine ? await headerFaults(app.page, pageId, combine) : []),
+          ...(pageId === 'ernte' && rowsInView ? (await rowsOutOfView(app.page)).map((row) => `${row} out of view`) : []),
+          ...shrunkLabels(await labelSizes(app.page, pageId), size, lang, where),
+        ];
+        found.push(...faults.map((f) => `${where}: ${f}`));
+      });
       expect(found).toEqual([]);
       expect(await axeViolations(app.page)).toEqual([]);
     },
