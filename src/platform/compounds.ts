@@ -5,5 +5,15 @@
  * ending or word before or after it ("Entgrannerleiste" in "Entgrannerleisten").
  */
 export const COMPOUNDS: Readonly<Record<string, readonly string[]>> = {
-  de: ['Entgranner-leiste', 'Rotor-ende', 'Sieb-ende', 'Schüttler-verluste', 'Gebläse-drehzahl'],
+  de: [
+    'Ent-gran-ner-leiste',
+    'Rotor-ende',
+    'Sieb-ende',
+    'Schütt-ler-verluste',
+    'Gebläse-drehzahl',
+    'Dresch-trommel-drehzahl',
+    'Trommel-drehzahl',
+    'Kurz-stroh',
+  ],
+  ru: ['со-ло-мо-тряс'],
 };

@@ -45,7 +45,13 @@ const loading = new Map<string, Promise<boolean>>();
 const compounds = new Map(
   Object.entries(COMPOUNDS).map(([lang, words]) => [
     lang,
-    words.map((w) => ({ letters: w.replaceAll('-', '').toLowerCase(), points: w.split('-').slice(0, -1).map((_, i, parts) => parts.slice(0, i + 1).join('').length) })),
+    words.map((w) => ({
+      letters: w.replaceAll('-', '').toLowerCase(),
+      points: w
+        .split('-')
+        .slice(0, -1)
+        .map((_, i, parts) => parts.slice(0, i + 1).join('').length),
+    })),
   ]),
 );
 
@@ -60,7 +66,9 @@ function textsIn(words: Node | readonly Node[]): Text[] {
   const nodes: readonly Node[] = Array.isArray(words) ? words : [words as Node];
   for (const node of nodes) {
     if (node instanceof Text) texts.push(node);
-    else for (let walk = document.createTreeWalker(node, NodeFilter.SHOW_TEXT), t = walk.nextNode(); t; t = walk.nextNode()) texts.push(t as Text);
+    else
+      for (let walk = document.createTreeWalker(node, NodeFilter.SHOW_TEXT), t = walk.nextNode(); t; t = walk.nextNode())
+        texts.push(t as Text);
   }
   return texts;
 }
@@ -69,8 +77,9 @@ function textsIn(words: Node | readonly Node[]): Text[] {
 function syllablePoints(word: string, lang: string, hyphenate: Hyphenate): number[] {
   const points: number[] = [];
   const marked = hyphenate(word);
-  for (let i = 0, at = 0; i < marked.length; i++) if (marked[i] === SOFT_HYPHEN) points.push(at);
-  else at++;
+  for (let i = 0, at = 0; i < marked.length; i++)
+    if (marked[i] === SOFT_HYPHEN) points.push(at);
+    else at++;
   const lower = word.toLowerCase();
   const seams: number[] = [];
   const spans: [number, number][] = [];
@@ -104,10 +113,10 @@ function marked(word: string, lang: string): string | undefined {
  */
 export function markSyllables(words: Node | readonly Node[]): Text[] {
   const range = document.createRange();
-  const drawnWidth = (t: Text, from: number, to: number) => {
+  const boxes = (t: Text, from: number, to: number) => {
     range.setStart(t, from);
     range.setEnd(t, to);
-    return Array.from(range.getClientRects()).reduce((sum, r) => sum + r.width, 0);
+    return Array.from(range.getClientRects());
   };
   const lines = new Map<Element, { room: number; em: number }>();
   /** The width of a line of the box that the text's element is laid out in, and the element's type size. */
@@ -117,7 +126,8 @@ export function markSyllables(words: Node | readonly Node[]): Text[] {
       let box = el;
       while (box.parentElement && ['inline', 'contents'].includes(getComputedStyle(box).display)) box = box.parentElement;
       const style = getComputedStyle(box);
-      const room = box.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+      const inside = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
+      const room = inside.reduce((width, side) => width - Number.parseFloat(style[side]), box.getBoundingClientRect().width);
       line = { room, em: Number.parseFloat(getComputedStyle(el).fontSize) };
       lines.set(el, line);
     }
@@ -132,13 +142,15 @@ export function markSyllables(words: Node | readonly Node[]): Text[] {
     const { room, em } = lineOf(t.parentElement!);
     // A box not laid out (a hidden row) has no lines: its words are looked at when it shows.
     if (room <= 0 || (longest * em * WIDEST_CHARACTER_EM <= room && !hasMarks(t.data))) continue;
-    // A word's width without the hyphens drawn where it breaks now (each a box of its soft hyphen).
+    // A word's width without the hyphens drawn where it breaks now: each the second box of its
+    // soft hyphen (whose first is empty; a soft hyphen where the word does not break may hold a
+    // share of a ligature, as in "f-f").
     const tooWide = (w: RegExpExecArray) => {
       if (letters(w[0]) * em * WIDEST_CHARACTER_EM <= room) return false;
-      let width = drawnWidth(t, w.index, w.index + w[0].length);
+      let width = boxes(t, w.index, w.index + w[0].length).reduce((sum, r) => sum + r.width, 0);
       for (let i = w[0].indexOf(SOFT_HYPHEN); i >= 0; i = w[0].indexOf(SOFT_HYPHEN, i + 1))
-        width -= drawnWidth(t, w.index + i, w.index + i + 1);
-      return width > room + 0.5;
+        width -= boxes(t, w.index + i, w.index + i + 1)[1]?.width ?? 0;
+      return width > room;
     };
     const lang = languageOf(t);
     let data = '';

@@ -4,7 +4,8 @@
  * leaves those out). They are counted as Lighthouse counts them, from the first contentful paint
  * on: before it the user has nothing to see or tap, and the tasks there are the browser's making
  * of the window and the first layout, the one that paints. A task that spans the paint counts
- * with its part after it. The longest task before the paint is reported beside them.
+ * with its part after it. The longest task before the paint is reported beside them. A trace
+ * begun later (a page shown, the window turned) gives the longest task from a user timing mark on.
  */
 import type { CDPSession } from 'playwright-core';
 
@@ -81,5 +82,26 @@ function startTasks(events: readonly TraceEvent[], until?: string): StartTasks {
     beforePaint: Math.max(0, ...before),
     longest: Math.max(0, ...after),
     blocking: after.reduce((sum, d) => sum + Math.max(0, d - LONG_TASK_MS), 0),
+  };
+}
+
+/**
+ * Starts a trace on the page's session; the function it returns ends it and gives the longest
+ * task of the page's main thread (the thread that set the user timing mark `from`) from that mark on, in ms.
+ */
+export async function traceLongestTask(cdp: CDPSession): Promise<(from: string) => Promise<number>> {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (e) => void events.push(...(e.value as unknown as TraceEvent[])));
+  await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: CATEGORIES } });
+  return async (from) => {
+    const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+    await cdp.send('Tracing.end');
+    await complete;
+    const mark = events.find((e) => e.name === from);
+    if (!mark) throw new Error(`the trace holds no mark "${from}"`);
+    const tasks = events.filter(
+      (e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X' && e.name === 'ThreadControllerImpl::RunTask' && e.ts >= mark.ts,
+    );
+    return Math.max(0, ...tasks.map((t) => (t.dur ?? 0) / 1000));
   };
 }
