@@ -289,7 +289,10 @@ async function showingTasks(throttle) {
       await page.setViewportSize({ width, height });
     } else {
       await page.evaluate((id) => (location.hash = id), step);
-      await page.waitForFunction((id) => !document.getElementById(id).hidden && document.querySelector(`#${id} main`).textContent.trim(), step);
+      await page.waitForFunction(
+        (id) => !document.getElementById(id).hidden && document.querySelector(`#${id} main`).textContent.trim(),
+        step,
+      );
     }
     await page.waitForFunction(() => !document.documentElement.hasAttribute('data-fitting'));
     await page.waitForTimeout(500);

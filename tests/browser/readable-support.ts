@@ -1,8 +1,9 @@
 /**
  * What the readable-type walks look for on a shown page (type under 12 px, text beyond its box or
- * cut, texts drawn over each other, words broken over two lines, names cut in the header and the
- * lists, value rows out of view) and the walk itself over every size the screens are made for, in
- * groups that run in files beside each other.
+ * cut, texts drawn over each other, words broken over two lines, syllables marked where a word fits
+ * or where no reader would break it, names cut in the header and the lists, value rows out of
+ * view) and the walk itself over every size the screens are made for, in groups that run in files
+ * beside each other.
  */
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
