@@ -3,7 +3,7 @@
  * element they stand in: the French and Russian loss advice carries English detail texts (one
  * Russian row a German one), and some Russian limits go on in English. A text is told by its
  * letters (Cyrillic is Russian) and, among the languages written in Latin letters, by the short
- * words each writes in any sentence and the others do not.
+ * words each writes in any sentence and the others do not, and by the letters only one of them has.
  */
 
 /** Short words frequent in running text of one language and not written in the others. */
@@ -14,13 +14,14 @@ const OWN_WORDS: Readonly<Record<string, readonly string[]>> = {
   es: ['el', 'los', 'las', 'y', 'del', 'con', 'para', 'por', 'una', 'al', 'muy', 'más', 'cuando', 'hay'],
 };
 
-/** Short words of a language that a text must hold beyond those of the element's language to count as written in it. */
-const MARGIN = 2;
+/** Letters that only one of them writes: each word that holds one counts as one of its own words. */
+const OWN_LETTERS: Readonly<Record<string, RegExp>> = { de: /[äöüß]/, fr: /[èêàâçîôûœ]/, es: /[ñáíóú]/ };
 
 /**
  * The language of `text`, standing in an element of the language `lang`: that one, unless its
- * letters or its short words say otherwise. A text in Latin letters in a Russian element is English
- * unless its words say which language it is (the loss advice reads English where it has no text of its own).
+ * letters say otherwise or it holds more of another language's own words than of its own. A text in
+ * Latin letters in a Russian element is English unless its words say which language it is (the loss
+ * advice reads English where it has no text of its own).
  */
 export function languageOfText(text: string, lang: string): string {
   const cyrillic = text.match(/\p{Script=Cyrillic}/gu)?.length ?? 0;
@@ -28,10 +29,10 @@ export function languageOfText(text: string, lang: string): string {
   if (cyrillic + latin === 0) return lang;
   if (cyrillic > latin) return 'ru';
   const words = text.toLowerCase().match(/\p{L}+/gu) ?? [];
-  const count = (language: string) => words.filter((w) => OWN_WORDS[language]?.includes(w)).length;
+  const count = (language: string) => words.filter((w) => OWN_WORDS[language]?.includes(w) || OWN_LETTERS[language]?.test(w)).length;
   const [best, most] = Object.keys(OWN_WORDS)
     .map((language) => [language, count(language)] as const)
     .reduce((a, b) => (b[1] > a[1] ? b : a));
   if (lang === 'ru') return most > 0 ? best : 'en';
-  return most >= count(lang) + MARGIN ? best : lang;
+  return most > count(lang) ? best : lang;
 }
