@@ -80,16 +80,17 @@ function syllablePoints(word: string, lang: string, hyphenate: Hyphenate): numbe
   for (let i = 0, at = 0; i < marked.length; i++)
     if (marked[i] === SOFT_HYPHEN) points.push(at);
     else at++;
+  // Inside a compound of the list only its own points stand.
   const lower = word.toLowerCase();
-  const seams: number[] = [];
+  const listed: number[] = [];
   const spans: [number, number][] = [];
   for (const { letters, points: own } of compounds.get(lang) ?? [])
     for (let at = lower.indexOf(letters); at >= 0; at = lower.indexOf(letters, at + 1)) {
       spans.push([at, at + letters.length]);
-      seams.push(...own.map((p) => at + p));
+      listed.push(...own.map((p) => at + p));
     }
   const outside = points.filter((p) => spans.every(([from, to]) => p <= from || p >= to));
-  return [...new Set([...outside, ...seams])].sort((a, b) => a - b);
+  return [...new Set([...outside, ...listed])].sort((a, b) => a - b);
 }
 
 /** The word with its marks: break opportunities after an address's or a number's ".", "@" and "/", soft hyphens in any other word. */

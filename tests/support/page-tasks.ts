@@ -35,21 +35,29 @@ export const LONG_TASK_MS = 50;
 
 const CATEGORIES = ['toplevel', 'loading', 'blink.user_timing'];
 
+/** Starts a trace on the page's session; the function it returns ends it and gives its events. */
+async function trace(cdp: CDPSession): Promise<() => Promise<TraceEvent[]>> {
+  const events: TraceEvent[] = [];
+  const collect = (e: { value: unknown }) => void events.push(...(e.value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: CATEGORIES } });
+  return async () => {
+    const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+    return events;
+  };
+}
+
 /**
  * Starts a trace on the page's session, before the navigation; the function it returns ends the
  * trace and counts the tasks from the navigation up to the user timing mark `until` (to the end of
  * the trace without one).
  */
 export async function traceTasks(cdp: CDPSession): Promise<(until?: string) => Promise<StartTasks>> {
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', (e) => void events.push(...(e.value as unknown as TraceEvent[])));
-  await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: CATEGORIES } });
-  return async (until) => {
-    const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
-    await cdp.send('Tracing.end');
-    await complete;
-    return startTasks(events, until);
-  };
+  const end = await trace(cdp);
+  return async (until) => startTasks(await end(), until);
 }
 
 function startTasks(events: readonly TraceEvent[], until?: string): StartTasks {
@@ -90,13 +98,9 @@ function startTasks(events: readonly TraceEvent[], until?: string): StartTasks {
  * task of the page's main thread (the thread that set the user timing mark `from`) from that mark on, in ms.
  */
 export async function traceLongestTask(cdp: CDPSession): Promise<(from: string) => Promise<number>> {
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', (e) => void events.push(...(e.value as unknown as TraceEvent[])));
-  await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: CATEGORIES } });
+  const end = await trace(cdp);
   return async (from) => {
-    const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
-    await cdp.send('Tracing.end');
-    await complete;
+    const events = await end();
     const mark = events.find((e) => e.name === from);
     if (!mark) throw new Error(`the trace holds no mark "${from}"`);
     const tasks = events.filter(
