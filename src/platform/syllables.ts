@@ -58,7 +58,7 @@ const compounds = new Map(
 /** The language of a text: its element's (the nearest that names one, the page's root at least), unless the text's own words say otherwise. */
 function languageOf(t: Text): string {
   const lang = (t.parentElement?.closest<HTMLElement>('[lang]')?.lang ?? '').slice(0, 2).toLowerCase();
-  return languageOfText(t.data, lang);
+  return languageOfText(unmarked(t.data), lang);
 }
 
 function textsIn(words: Node | readonly Node[]): Text[] {
@@ -120,12 +120,17 @@ export function markSyllables(words: Node | readonly Node[]): Text[] {
     return Array.from(range.getClientRects());
   };
   const lines = new Map<Element, { room: number; em: number }>();
-  /** The width of a line of the box that the text's element is laid out in, and the element's type size. */
+  /**
+   * The width of a line of the box that the text's element is laid out in (of a label's box, for
+   * the words of a label: a part of it laid out on its own grows as wide as its longest word), and
+   * the element's type size.
+   */
   const lineOf = (el: Element) => {
     let line = lines.get(el);
     if (!line) {
       let box = el;
-      while (box.parentElement && ['inline', 'contents'].includes(getComputedStyle(box).display)) box = box.parentElement;
+      if (words instanceof Element) box = words;
+      else while (box.parentElement && ['inline', 'contents'].includes(getComputedStyle(box).display)) box = box.parentElement;
       const style = getComputedStyle(box);
       const inside = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
       const room = inside.reduce((width, side) => width - Number.parseFloat(style[side]), box.getBoundingClientRect().width);
