@@ -102,7 +102,8 @@ export function keepWordsWhole(roots: readonly HTMLElement[], others: string): v
         const el = t.parentElement;
         if (!el || !t.isConnected) continue;
         let skip = skipped.get(el);
-        if (skip === undefined) skipped.set(el, (skip = el.closest(`${others}, select`) !== null));
+        // Hidden words (a closed detail, a hidden panel) are looked at when they show (their root resizes).
+        if (skip === undefined) skipped.set(el, (skip = el.closest(`${others}, select, [hidden]`) !== null));
         if (!skip) texts.push(t as Text);
       }
     }
