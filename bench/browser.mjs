@@ -9,7 +9,9 @@
  *  - a tap on a condition choice to the values written on screen (median of 50);
  *  - a start with a current database to the first values, with and without the service worker;
  *  - first start and current start (service worker) again at 4x CPU throttling (DevTools protocol),
- *    as a slower phone; and the first start at slow 4G as well, for its largest contentful paint.
+ *    as a slower phone; and the first start at slow 4G as well, for its largest contentful paint;
+ *  - at 4x CPU after a first start, the longest task of showing the losses page the first time,
+ *    the info, terms and legal-notice pages, and of turning the phone on the terms and info pages.
  * Medians of RUNS fresh profiles each.
  * Usage: node --import tsx bench/browser.mjs '{"today": native-ms, "full": native-ms}'   (native shell on a file, for the ratios)
  */
@@ -20,7 +22,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { traceTasks } from '../tests/support/page-tasks.ts';
+import { traceLongestTask, traceTasks } from '../tests/support/page-tasks.ts';
 
 const RUNS = 5;
 const THROTTLE = 4;
@@ -256,6 +258,50 @@ async function fullScaleBuild(page) {
   return { build: r.buildEnd - r.buildStart, statements: r.statements };
 }
 
+/** What the page-showing figure shows and turns, in order: a page by name, or `turn` for the phone turned (and back) on the page shown. */
+const SHOWN = [
+  ['losses, first opening', 'verluste'],
+  ['info', 'info'],
+  ['terms', 'agb'],
+  ['terms turned', 'turn'],
+  ['legal notice', 'impressum'],
+  ['info again', 'info'],
+  ['info turned', 'turn'],
+];
+
+/**
+ * The longest task of each step of SHOWN after a first start at `throttle`x CPU: from the step on
+ * until its page is shown, its labels fitted and its syllables marked, and half a second more.
+ */
+async function showingTasks(throttle) {
+  const app = await freshContext({ onDisk: true });
+  await firstStart(app);
+  await app.cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const { page, cdp } = app;
+  const longest = {};
+  for (const [name, step] of SHOWN) {
+    const tasks = await traceLongestTask(cdp);
+    await page.evaluate((name) => performance.mark(name), name);
+    if (step === 'turn') {
+      const { width, height } = page.viewportSize();
+      await page.setViewportSize({ width: height, height: width });
+      await page.waitForTimeout(500);
+      await page.setViewportSize({ width, height });
+    } else {
+      await page.evaluate((id) => (location.hash = id), step);
+      await page.waitForFunction(
+        (id) => !document.getElementById(id).hidden && document.querySelector(`#${id} main`).textContent.trim(),
+        step,
+      );
+    }
+    await page.waitForFunction(() => !document.documentElement.hasAttribute('data-fitting'));
+    await page.waitForTimeout(500);
+    longest[name] = await tasks(name);
+  }
+  await app.context.close();
+  return longest;
+}
+
 /** RUNS fresh contexts of one kind: first start, then (when asked) the full-scale build in another fresh context. */
 async function firstStarts(kind, withFullScale = true) {
   const runs = [];
@@ -312,6 +358,8 @@ try {
   const slowFirst = await firstStarts({ onDisk: true, throttle: THROTTLE }, false);
   const slowCurrent = await currentStartFigures(THROTTLE);
   const slowLink = await firstStarts({ onDisk: true, throttle: THROTTLE, network: SLOW_4G }, false);
+  const shownRuns = [];
+  for (let i = 0; i < RUNS; i++) shownRuns.push(await showingTasks(THROTTLE));
 
   console.log(
     `browser (headless Chromium, database worker on the private file system; medians of ${RUNS} fresh profiles; incognito in brackets):`,
@@ -355,6 +403,10 @@ try {
   );
   console.log(starts(slowCurrent, '1,000 ms').join('\n'));
   console.log(`    ${thread(slowCurrent.served)}`);
+  console.log(
+    `  showing a page after a first start, longest task, median of ${RUNS} (target 50 ms): ` +
+      SHOWN.map(([name]) => `${name} ${ms(median(shownRuns.map((r) => r[name])))}`).join(', '),
+  );
 } finally {
   await incognito.close();
   for (const server of servers) await server.close();

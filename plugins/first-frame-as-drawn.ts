@@ -26,7 +26,7 @@ export function firstFrameAsDrawn(): Plugin {
         );
         const fit = await inlineScript(
           'src/platform/fit.ts',
-          `window.labelFit = { fitBoxes, brokenSyllable }; fitBoxes(document.querySelectorAll(${JSON.stringify(LABEL_BOXES)}));`,
+          `window.labelFit = { fitBoxes }; fitBoxes(document.querySelectorAll(${JSON.stringify(LABEL_BOXES)}));`,
         );
         if (!html.includes('</head>') || !html.includes('</body>')) throw new Error('first frame: the page has no </head> or no </body>');
         return html

@@ -15,14 +15,13 @@
  * page's script calls for one (platform/fitting.ts).
  *
  * This file imports nothing: the build inlines it at the end of the page, which calls `fitBoxes`
- * there and hands it and `brokenSyllable` on to the page's script as `window.labelFit`, so that
- * the page holds one copy of them.
+ * there and hands it on to the page's script as `window.labelFit`, so that the page holds one
+ * copy of it.
  */
 
 /** What the page's first-frame script hands on to the page's script. */
 export interface LabelFit {
   fitBoxes: typeof fitBoxes;
-  brokenSyllable: typeof brokenSyllable;
 }
 
 declare global {
@@ -31,10 +30,12 @@ declare global {
   }
 }
 
-/** The points where a drawn word may break: a space, a hyphen, and (within a word) a soft hyphen. */
+/** The points where a drawn word may break: a space, a hyphen, and (within a word) the marks of its syllables. */
 const WORDS = /[^\s-]+/g;
-const SYLLABLES = /[^\s\u00ad-]+/g;
+const SYLLABLES = /[^\s\u00ad\u200b-]+/g;
 const SOFT_HYPHEN = '\u00ad';
+/** The marks of a word's syllables in the drawn text: soft hyphens, and breaks drawn as nothing in an address or a number. */
+const MARKS = /[\u00ad\u200b]/g;
 
 function textsOf(el: Node): Text[] {
   const found: Text[] = [];
@@ -70,11 +71,6 @@ function brokenWord(t: Text, parts: RegExp): DOMRect[] | undefined {
   return undefined;
 }
 
-/** The lines of the first syllable of the text that is drawn on more than one line (a word not yet marked is one syllable). */
-export function brokenSyllable(t: Text): DOMRect[] | undefined {
-  return brokenWord(t, SYLLABLES);
-}
-
 /**
  * Fits the boxes now. The smallest type (12 px: the smallest anyone reads in a cab) is written
  * here, since the function must stand on its own. A box may keep a larger smallest type of its
@@ -92,14 +88,16 @@ export function fitBoxes(
   const broken = (el: HTMLElement, parts: RegExp) =>
     textsOf(el).reduce<DOMRect[] | undefined>((found, t) => found ?? brokenWord(t, parts), undefined);
   const overflows = (el: HTMLElement) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight;
-  const key = (el: HTMLElement) => `${el.clientWidth}x${el.clientHeight} ${el.innerHTML.replaceAll(SOFT_HYPHEN, '')}`;
+  // A new language calls for its own syllables, in the same words too.
+  const key = (el: HTMLElement) =>
+    `${el.closest('[lang]')?.getAttribute('lang')} ${el.clientWidth}x${el.clientHeight} ${el.innerHTML.replace(MARKS, '')}`;
   const shown = Array.from(boxes).filter((el) => el.clientWidth > 0 && fitted?.get(el) !== key(el));
   const refit = shown.filter(
     (el) =>
       el.style.fontSize !== '' ||
       el.style.whiteSpace !== '' ||
       el.style.overflowWrap !== '' ||
-      el.textContent!.includes(SOFT_HYPHEN) ||
+      el.textContent!.search(MARKS) >= 0 ||
       overflows(el) ||
       broken(el, WORDS),
   );
@@ -108,7 +106,7 @@ export function fitBoxes(
     el.style.fontSize = '';
     el.style.whiteSpace = '';
     el.style.overflowWrap = '';
-    for (const t of textsOf(el)) if (t.data.includes(SOFT_HYPHEN)) t.data = t.data.replaceAll(SOFT_HYPHEN, '');
+    for (const t of textsOf(el)) if (t.data.search(MARKS) >= 0) t.data = t.data.replace(MARKS, '');
   }
   // Read at their own type, the boxes go straight to the size their overflow calls for: words too
   // wide shrink with the width they lack (a word broken over lines: the widest of them against

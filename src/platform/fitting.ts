@@ -9,10 +9,14 @@
 /** What each box was fitted to: its size and its words. A box with both unchanged keeps its type. */
 const fittedTo = new WeakMap<HTMLElement, string>();
 
-/** How the page's script marks the syllables of a box's words, and loads what marking them needs. */
+/**
+ * How the page's script marks the syllables of words too wide for a line of their box (returning
+ * the texts whose marks wait for their language's patterns), and loads the patterns of a box's or
+ * texts' languages.
+ */
 export interface Syllables {
-  mark(words: HTMLElement | Text): boolean;
-  load(words: HTMLElement | Text): Promise<boolean>;
+  mark(words: Node | readonly Node[]): Text[];
+  load(words: Node | readonly Node[]): Promise<boolean>;
 }
 
 let syllables: Syllables | undefined;
@@ -43,25 +47,29 @@ function beforeNextFrame<T>(run: (items: T[]) => void): (items: Iterable<T>) => 
     });
   };
 }
-/** The words too wide that came before there was a way to mark syllables, and what to do with each then. */
-const untilMarking = new Map<HTMLElement | Text, () => void>();
+/** The boxes and texts looked at before there was a way to mark syllables, and what to do with each then. */
+const untilMarking = new Map<Node | readonly Node[], () => void>();
+/** What waited for a way to mark syllables is done in the callbacks of the next frame, once the words of the text pass are written. */
+const againBeforeNextFrame = beforeNextFrame((agains: (() => void)[]) => {
+  for (const again of agains) again();
+});
 
 /**
- * From now on a word too wide at the smallest type is broken at a syllable, once `marking` can
- * mark the box's; so are those that came before.
+ * From now on a word too wide for a line of its box is broken at a syllable, once `marking` has
+ * loaded its language's patterns; so are those that came before.
  */
 export function breakWordsAtSyllables(marking: Syllables): void {
   syllables = marking;
-  for (const [words, again] of untilMarking) whenMarkable(words, again);
+  if (untilMarking.size > 0) againBeforeNextFrame(untilMarking.values());
   untilMarking.clear();
 }
 
 /** Loads what marking the syllables of the words needs, then `again`. */
-function whenMarkable(el: HTMLElement | Text, again: () => void): void {
-  if (!syllables) return void untilMarking.set(el, again);
+function whenMarkable(words: Node | readonly Node[], again: () => void): void {
+  if (!syllables) return void untilMarking.set(words, again);
   loads++;
   document.documentElement.dataset.fitting = '';
-  void syllables.load(el).then((ready) => {
+  void syllables.load(words).then((ready) => {
     if (ready) again();
     loads--;
     settled();
@@ -70,7 +78,8 @@ function whenMarkable(el: HTMLElement | Text, again: () => void): void {
 
 /** Fits the boxes now, and keeps what they were fitted to; a box whose syllables could not be marked yet is fitted again once they can. */
 export function fitNow(boxes: Iterable<HTMLElement>): void {
-  for (const el of window.labelFit.fitBoxes(boxes, fittedTo, syllables?.mark))
+  const mark = syllables && ((box: HTMLElement) => syllables!.mark(box).length === 0);
+  for (const el of window.labelFit.fitBoxes(boxes, fittedTo, mark))
     whenMarkable(el, () => {
       fittedTo.delete(el);
       fitNow([el]);
@@ -85,30 +94,40 @@ export function fitNow(boxes: Iterable<HTMLElement>): void {
  */
 export function keepWordsWhole(roots: readonly HTMLElement[], others: string): void {
   const lookAt = (nodes: readonly Node[]) => {
+    const texts: Text[] = [];
+    const skipped = new Map<Element, boolean>();
     for (const node of new Set(nodes)) {
-      const texts = node instanceof Text ? [node] : [];
-      for (let walk = document.createTreeWalker(node, NodeFilter.SHOW_TEXT), t = walk.nextNode(); t; t = walk.nextNode())
-        texts.push(t as Text);
-      for (const t of texts) {
-        if (!t.isConnected || t.parentElement!.closest(`${others}, select`) || !window.labelFit.brokenSyllable(t)) continue;
-        if (!syllables?.mark(t)) whenMarkable(t, () => lookAt([t]));
+      const walk = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      for (let t = node instanceof Text ? node : walk.nextNode(); t; t = walk.nextNode()) {
+        const el = t.parentElement;
+        if (!el || !t.isConnected) continue;
+        let skip = skipped.get(el);
+        // Hidden words (a closed detail, a hidden panel) are looked at when they show (their root resizes).
+        if (skip === undefined) skipped.set(el, (skip = el.closest(`${others}, select, [hidden]`) !== null));
+        if (!skip) texts.push(t as Text);
       }
     }
+    if (!syllables) return void untilMarking.set(texts, () => lookAt(texts));
+    const waiting = syllables.mark(texts);
+    if (waiting.length > 0) whenMarkable(waiting, () => lookAt(waiting));
     // The marks just made are no change to look at again.
     changes.takeRecords();
   };
   // Words on a hidden page are not drawn: they are looked at when their page shows (its root resizes).
   const drawn = (node: Node) => !(node instanceof Element ? node : node.parentElement)?.closest('[hidden]');
+  // A new language (the page's, or a text's own) calls for its own syllables, in the same words too.
+  const changed = (node: Node): readonly Node[] => (node === document.documentElement ? roots : [node]);
   // Words written are looked at in the callbacks of the frame that draws them, whose layout the
   // look then shares: not in the task that wrote them, which would lay the page out once more and run long.
   const inNextFrame = beforeNextFrame(lookAt);
-  const changes = new MutationObserver((records) => inNextFrame(records.map((r) => r.target).filter(drawn)));
+  const changes = new MutationObserver((records) => inNextFrame(records.flatMap((r) => changed(r.target)).filter(drawn)));
   // A root resized is heard between the frame's layout and its paint: looked at there and then.
   const sizes = new ResizeObserver((entries) => lookAt(entries.filter((e) => e.contentRect.width > 0).map((e) => e.target)));
   for (const root of roots) {
-    changes.observe(root, { childList: true, characterData: true, subtree: true });
+    changes.observe(root, { childList: true, characterData: true, subtree: true, attributeFilter: ['lang'] });
     sizes.observe(root);
   }
+  changes.observe(document.documentElement, { attributeFilter: ['lang'] });
 }
 
 /** Fits the boxes in the callbacks of the next frame, before it lays out and draws them (new words, a page shown). */

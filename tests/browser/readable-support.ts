@@ -1,12 +1,15 @@
 /**
  * What the readable-type walks look for on a shown page (type under 12 px, text beyond its box or
- * cut, texts drawn over each other, words broken over two lines, names cut in the header and the
- * lists, value rows out of view) and the walk itself over every size the screens are made for, in
- * groups that run in files beside each other.
+ * cut, texts drawn over each other, words broken over two lines, syllables marked where a word fits
+ * or where no reader would break it, names cut in the header and the lists, value rows out of
+ * view) and the walk itself over every size the screens are made for, in groups that run in files
+ * beside each other.
  */
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { COMPOUNDS } from '../../src/platform/compounds';
 import { addModel, after, chooseManufacturer, pageShown, started, type AppOptions, type AppPage } from './harness';
 import { LANDSCAPE, PHONE, TABLET, TABLET_LANDSCAPE, ZOOMED } from './harness';
 import { axeViolations } from './axe';
@@ -100,6 +103,15 @@ export async function everyLossCategory(app: AppPage, look: (category: number) =
   }
 }
 
+/** Opens the details of every remedy row shown (the info toggles), and waits until their words are drawn and marked. */
+export async function openDetails(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const button of Array.from(document.querySelectorAll<HTMLElement>('#result_verluste .value_info_btn')))
+      if (button.getClientRects().length > 0 && button.getAttribute('aria-expanded') === 'false') button.click();
+  });
+  await painted(page);
+}
+
 /** The harvest conditions read with each combine: the page's defaults, and hard, humid, high capacity. */
 const CONDITIONS = [[], ['schwer', 'feucht', 'hoheLeistung']] as const;
 
@@ -190,7 +202,7 @@ function wordsSplit(page: Page, selector: string): Promise<SplitWord[]> {
         const el = t.parentElement!;
         if (!t.data.trim() || el.closest('select') || el.getClientRects().length === 0) continue;
         if (getComputedStyle(el).visibility !== 'visible') continue;
-        for (const { 0: word, index: start } of t.data.matchAll(/[^\s\u00AD\u2010-]+/g)) {
+        for (const { 0: word, index: start } of t.data.matchAll(/[^\s\u00AD\u200B\u2010-]+/g)) {
           const whole = rects(t, start, start + word.length);
           if (whole.every((r) => sameLine(r, whole[0]!))) continue;
           // Where each character is drawn: its last box (the first character after a soft hyphen
@@ -218,6 +230,127 @@ export async function splitWords(page: Page, pageId: string): Promise<string[]> 
 
 /** The fitted labels: carousel captions, choices, row names and the values' heading. */
 const LABELS = '.slide h2, .choices label, .setting_name, .result_h3';
+
+/** A word of the shown page that bears the marks of its syllables or is drawn over more than one line. */
+interface MarkedWord {
+  where: string;
+  /** the word as written (a run without a space or a hyphen), without its marks */
+  word: string;
+  /** the points of its soft hyphens, and of its breaks drawn as nothing (zero width spaces) */
+  hyphens: number[];
+  opens: number[];
+  /** its width drawn whole, and the width of a line of its box */
+  width: number;
+  room: number;
+  /** the language of the element it stands in */
+  lang: string;
+}
+
+/** The words of the shown page, header and footer included, that bear syllable marks or are drawn over more than one line. */
+export function markedWords(page: Page, pageId: string): Promise<MarkedWord[]> {
+  return page.evaluate((pageId) => {
+    const found: MarkedWord[] = [];
+    const range = document.createRange();
+    const rects = (t: Text, from: number, to: number) => {
+      range.setStart(t, from);
+      range.setEnd(t, to);
+      return Array.from(range.getClientRects()).filter((r) => r.width > 0);
+    };
+    const texts = document.createTreeWalker(document.getElementById(pageId)!, NodeFilter.SHOW_TEXT);
+    for (let t = texts.nextNode() as Text | null; t; t = texts.nextNode() as Text | null) {
+      const el = t.parentElement!;
+      if (!t.data.trim() || el.closest('select') || el.getClientRects().length === 0) continue;
+      if (getComputedStyle(el).visibility !== 'visible') continue;
+      let box: Element = el;
+      while (['inline', 'contents'].includes(getComputedStyle(box).display)) box = box.parentElement!;
+      const style = getComputedStyle(box);
+      const inside = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
+      const room = inside.reduce((width, side) => width - Number.parseFloat(style[side]), box.getBoundingClientRect().width);
+      for (const { 0: run, index: start } of t.data.matchAll(/[^ \t\n\r-]+/g)) {
+        const lines = new Set(rects(t, start, start + run.length).map((r) => Math.round(r.top)));
+        if (lines.size < 2 && !/[\u00AD\u200B]/.test(run)) continue;
+        // Drawn whole: each character's own box, its last (the character after a soft hyphen where
+        // the word breaks has the hyphen drawn there as a box of its own, as the soft hyphen has;
+        // elsewhere a soft hyphen may hold a share of a ligature).
+        let width = 0;
+        const hyphens: number[] = [];
+        const opens: number[] = [];
+        let word = '';
+        for (let i = 0; i < run.length; i++) {
+          range.setStart(t, start + i);
+          range.setEnd(t, start + i + 1);
+          const own = Array.from(range.getClientRects());
+          if (run[i] === '\u00AD') hyphens.push(word.length);
+          else if (run[i] === '\u200B') opens.push(word.length);
+          else word += run[i];
+          if (run[i] !== '\u00AD' || own.length === 1) width += own.at(-1)?.width ?? 0;
+        }
+        const place = el.closest('.appheader, .myfooter, [id]')!;
+        const where = place.id || (place.matches('.myfooter') ? 'footer' : 'header');
+        found.push({ where, word, hyphens, opens, width, room, lang: el.closest<HTMLElement>('[lang]')!.lang });
+      }
+    }
+    return found;
+  }, pageId);
+}
+
+/** The syllable points of a word that the hyphenation patterns of its language give. */
+const PATTERN_POINTS = (() => {
+  const require = createRequire(import.meta.url);
+  const patterns = new Map<string, (word: string) => string>();
+  return (word: string, lang: string) => {
+    if (!patterns.has(lang)) patterns.set(lang, (require(`hyphen/${lang}`) as { hyphenateSync: (w: string) => string }).hyphenateSync);
+    const points: number[] = [];
+    let at = 0;
+    for (const c of patterns.get(lang)!(word))
+      if (c === '\u00AD') points.push(at);
+      else at++;
+    return points;
+  };
+})();
+
+/** An address (e-mail, web) or a number. */
+const ADDRESS_OR_NUMBER = /[@\d]|\.[\p{L}\d]/u;
+
+/**
+ * What is wrong with the syllables marked in the shown page's words, one line each: a word marked
+ * or broken that fits whole on a line of its box; an address or a number with a hyphen; a hyphen
+ * inside one of the app's compounds where its list gives none, and one elsewhere where the
+ * patterns of the word's language give none.
+ */
+export async function syllableFaults(page: Page, pageId: string): Promise<string[]> {
+  const faults: string[] = [];
+  for (const { where, word, hyphens, opens, width, room, lang } of await markedWords(page, pageId)) {
+    const shown = [...word].map((c, i) => (hyphens.includes(i) ? '-' : opens.includes(i) ? '|' : '') + c).join('');
+    if (width < room - 0.5)
+      faults.push(`${where} "${shown}" marked, though it fits whole (${Math.round(width)} px on a ${Math.round(room)} px line)`);
+    if (ADDRESS_OR_NUMBER.test(word)) {
+      if (hyphens.length > 0) faults.push(`${where} "${shown}": an address or a number with a hyphen`);
+      continue;
+    }
+    const lower = word.toLowerCase();
+    const spans = (COMPOUNDS[lang] ?? []).flatMap((compound) => {
+      const letters = compound.replaceAll('-', '').toLowerCase();
+      const seams = compound
+        .split('-')
+        .slice(0, -1)
+        .map((_, i, parts) => parts.slice(0, i + 1).join('').length);
+      const at: { from: number; to: number; seams: number[] }[] = [];
+      for (let i = lower.indexOf(letters); i >= 0; i = lower.indexOf(letters, i + 1))
+        at.push({ from: i, to: i + letters.length, seams: seams.map((p) => i + p) });
+      return at;
+    });
+    const patterns = PATTERN_POINTS(word, lang);
+    for (const point of hyphens) {
+      const inside = spans.filter((s) => s.from < point && point < s.to);
+      if (inside.length > 0 ? !inside.some((s) => s.seams.includes(point)) : !patterns.includes(point))
+        faults.push(
+          `${where} "${shown}" (${lang}): no ${inside.length > 0 ? 'seam of the compound' : 'syllable'} at "${word.slice(0, point)}-"`,
+        );
+    }
+  }
+  return faults;
+}
 
 /** The shown labels whose words reach beyond their boxes. */
 export function overflowingLabels(page: Page, pageId: string): Promise<string[]> {
@@ -247,7 +380,10 @@ export async function labelSizes(page: Page, pageId: string): Promise<LabelSize[
   const boxes = await page.evaluate(
     (selector) =>
       Array.from(document.querySelectorAll<HTMLElement>(selector)).map((el) => {
-        const words = el.innerText.replaceAll('\u00ad', '').replace(/\s+/g, ' ').trim();
+        const words = el.innerText
+          .replace(/[\u00ad\u200b]/g, '')
+          .replace(/\s+/g, ' ')
+          .trim();
         if (!words || el.getClientRects().length === 0 || getComputedStyle(el).visibility !== 'visible') return undefined;
         const beyond = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
         return { label: `${el.closest('[id]')!.id} "${words}"`, px: Number.parseFloat(getComputedStyle(el).fontSize), beyond };
@@ -431,12 +567,18 @@ function walk(session: Session, sizes: readonly Size[]): void {
           ...(await overlaps(app.page, pageId)),
           ...(await overflowingLabels(app.page, pageId)),
           ...(await splitWords(app.page, pageId)),
+          ...(await syllableFaults(app.page, pageId)),
           ...(['info', 'fahrzeuge'].includes(pageId) ? await cutChoices(app.page, pageId) : []),
           ...(pageId === 'ernte' && combine ? await headerFaults(app.page, pageId, combine) : []),
           ...(pageId === 'ernte' && rowsInView ? (await rowsOutOfView(app.page)).map((row) => `${row} out of view`) : []),
           ...shrunkLabels(await labelSizes(app.page, pageId), size, lang, where),
         ];
         found.push(...faults.map((f) => `${where}: ${f}`));
+        // The remedies' details, opened: their words too are drawn whole or marked where a reader would break them.
+        if (pageId !== 'verluste') return;
+        await openDetails(app.page);
+        const details = [...(await splitWords(app.page, pageId)), ...(await syllableFaults(app.page, pageId))];
+        found.push(...details.map((f) => `${where}, details: ${f}`));
       });
       expect(found).toEqual([]);
       expect(await axeViolations(app.page)).toEqual([]);

@@ -4,7 +4,8 @@
  * leaves those out). They are counted as Lighthouse counts them, from the first contentful paint
  * on: before it the user has nothing to see or tap, and the tasks there are the browser's making
  * of the window and the first layout, the one that paints. A task that spans the paint counts
- * with its part after it. The longest task before the paint is reported beside them.
+ * with its part after it. The longest task before the paint is reported beside them. A trace
+ * begun later (a page shown, the window turned) gives the longest task from a user timing mark on.
  */
 import type { CDPSession } from 'playwright-core';
 
@@ -34,21 +35,29 @@ export const LONG_TASK_MS = 50;
 
 const CATEGORIES = ['toplevel', 'loading', 'blink.user_timing'];
 
+/** Starts a trace on the page's session; the function it returns ends it and gives its events. */
+async function trace(cdp: CDPSession): Promise<() => Promise<TraceEvent[]>> {
+  const events: TraceEvent[] = [];
+  const collect = (e: { value: unknown }) => void events.push(...(e.value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: CATEGORIES } });
+  return async () => {
+    const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+    return events;
+  };
+}
+
 /**
  * Starts a trace on the page's session, before the navigation; the function it returns ends the
  * trace and counts the tasks from the navigation up to the user timing mark `until` (to the end of
  * the trace without one).
  */
 export async function traceTasks(cdp: CDPSession): Promise<(until?: string) => Promise<StartTasks>> {
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', (e) => void events.push(...(e.value as unknown as TraceEvent[])));
-  await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: CATEGORIES } });
-  return async (until) => {
-    const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
-    await cdp.send('Tracing.end');
-    await complete;
-    return startTasks(events, until);
-  };
+  const end = await trace(cdp);
+  return async (until) => startTasks(await end(), until);
 }
 
 function startTasks(events: readonly TraceEvent[], until?: string): StartTasks {
@@ -81,5 +90,22 @@ function startTasks(events: readonly TraceEvent[], until?: string): StartTasks {
     beforePaint: Math.max(0, ...before),
     longest: Math.max(0, ...after),
     blocking: after.reduce((sum, d) => sum + Math.max(0, d - LONG_TASK_MS), 0),
+  };
+}
+
+/**
+ * Starts a trace on the page's session; the function it returns ends it and gives the longest
+ * task of the page's main thread (the thread that set the user timing mark `from`) from that mark on, in ms.
+ */
+export async function traceLongestTask(cdp: CDPSession): Promise<(from: string) => Promise<number>> {
+  const end = await trace(cdp);
+  return async (from) => {
+    const events = await end();
+    const mark = events.find((e) => e.name === from);
+    if (!mark) throw new Error(`the trace holds no mark "${from}"`);
+    const tasks = events.filter(
+      (e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X' && e.name === 'ThreadControllerImpl::RunTask' && e.ts >= mark.ts,
+    );
+    return Math.max(0, ...tasks.map((t) => (t.dur ?? 0) / 1000));
   };
 }

@@ -11,7 +11,7 @@ import { app, storeTempValues } from '../lifecycle/app';
 import { errorCB } from './errors';
 import { fitLabels } from './labels';
 import { breakWordsAtSyllables } from '../../platform/fitting';
-import { loadSyllables, markSyllables } from '../../platform/syllables';
+import { loadSyllables, markSyllables, unmarked } from '../../platform/syllables';
 import { queryVerlustValues } from './losses';
 import { combineList, languageList, textOf } from './screen';
 import { asVehicleId } from '../shared';
@@ -52,7 +52,8 @@ export function queryLanguageSuccess(_tx: Transaction, results: ResultSet): void
   // The page's language follows the texts (hyphenation, screen readers): from the first text pass
   // on, a word too wide for its box even at the smallest type breaks at a syllable of that language
   // (before it the labels are German whatever the language, and would load German syllables).
-  document.documentElement.lang = column;
+  // A new language marks the syllables of the words already drawn again, the same words too.
+  if (document.documentElement.lang !== column) document.documentElement.lang = column;
   breakWordsAtSyllables({ mark: markSyllables, load: loadSyllables });
   const texts = new Map<string, string>();
   for (let i = 0; i < results.rows.length; i++) {
@@ -61,9 +62,8 @@ export function queryLanguageSuccess(_tx: Transaction, results: ResultSet): void
     const value = textOf(row[column]);
     if (!key) continue;
     // A text already in place is not written again: the page keeps its layout, and its labels their
-    // fit (the soft hyphens a label's fit marked in its words are no part of its text).
-    for (const el of Array.from(document.getElementsByClassName(key)))
-      if (el.innerHTML.replaceAll('\u00ad', '') !== value) setRich(el, value);
+    // fit (the marks of syllables in its words are no part of its text).
+    for (const el of Array.from(document.getElementsByClassName(key))) if (unmarked(el.innerHTML) !== value) setRich(el, value);
     texts.set(key, value);
     if (isGapLabel(key)) storeTempValues(key, value);
   }

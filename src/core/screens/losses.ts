@@ -12,6 +12,7 @@ import { kindField, textOf } from './screen';
 import { carousels, centredPicture } from './shell';
 import { stored } from '../lifecycle/stored';
 import { lossLanguage, type LossLanguage } from './texts';
+import { languageOfText } from '../../platform/text-language';
 
 interface LossCategory {
   readonly container: string;
@@ -36,9 +37,16 @@ const REMEDIES_PANEL = 'verlustauswahl_abhilfe';
 
 /**
  * The language of the loss advice the running lookup shows, which may differ from the page's
- * (Spanish reads the English rows): its texts carry it, for hyphenation and screen readers.
+ * (Spanish reads the English rows).
  */
 let adviceLanguage: LossLanguage = 'en';
+
+/**
+ * A text of the loss advice carries its own language, for hyphenation and screen readers: the
+ * advice's, or the one its words are in (the French and Russian rows carry English and German
+ * detail texts).
+ */
+const inOwnLanguage = (el: HTMLElement) => void (el.lang = languageOfText(el.textContent ?? '', adviceLanguage));
 
 export function ShowVerluste(): void {
   console.log('Show Verluste');
@@ -81,7 +89,8 @@ export function queryVerlustValuesSuccess(_tx: Transaction, results: ResultSet):
     setText(value, `${textOf(remedy.abhilfezeichen)} ${textOf(remedy.abhilfetext)}`);
     const info = byId(`value_verlust_${target}_info`);
     setRich(info, textOf(remedy.abhilfeinfo));
-    value.lang = info.lang = adviceLanguage;
+    inOwnLanguage(value);
+    inOwnLanguage(info);
     show(row);
     hide(info);
   }
@@ -97,7 +106,7 @@ export function queryVerlustTypenSuccess(_tx: Transaction, results: ResultSet): 
     ] as const) {
       const el = byId(id);
       setRich(el, textOf(text));
-      el.lang = adviceLanguage;
+      inOwnLanguage(el);
     }
   }
 }
