@@ -4,7 +4,9 @@
  * device with the file opened read-only, the app's own files not loaded, choices the key-value
  * store cannot keep, site data blocked, storage that fails without being full. They come
  * from this small dictionary, not from the text table, which may not exist yet; the language is
- * the interface language, or on a first start the device's.
+ * the interface language, or on a first start the device's. The words of the files not loaded
+ * stand in not-loaded-words.ts, which the page's first frame draws too; every notice is drawn
+ * as notice-box.ts draws it.
  */
 import { storedOrDeviceLanguage } from '../lifecycle/stored';
 import { interfaceLanguage } from './texts';
