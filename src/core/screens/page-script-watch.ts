@@ -23,18 +23,23 @@ interface PageScriptWatch {
 const watchOf = (): PageScriptWatch => ((self as { pageScriptWatch?: PageScriptWatch }).pageScriptWatch ??= {});
 
 /**
- * Unless the page's script starts within `PAGE_SCRIPT_MS`, draws the covering "could not load"
- * notice in the language `firstFrameLanguage` reads under `languageKey`; its "Try again" loads
- * the page again.
+ * Unless the page's script starts within `PAGE_SCRIPT_MS` of the first frame, draws the covering
+ * "could not load" notice in the language `firstFrameLanguage` reads under `languageKey`; its
+ * "Try again" loads the page again. Over a slow link this script comes a while after the first
+ * frame: the time counts from the frame (from now, where it is still to be drawn).
  */
 export function watchPageScript(languageKey: string): void {
   const watch = watchOf();
   if (watch.came) return;
-  watch.timer = setTimeout(() => {
-    const lang = firstFrameLanguage(languageKey);
-    drawNotice('notLoaded', lang, NOT_LOADED[lang], true, () => location.reload());
-    watch.spoken = true;
-  }, PAGE_SCRIPT_MS);
+  const drawn = performance.getEntriesByName('first-paint')[0]?.startTime ?? performance.now();
+  watch.timer = setTimeout(
+    () => {
+      const lang = firstFrameLanguage(languageKey);
+      drawNotice('notLoaded', lang, NOT_LOADED[lang], true, () => location.reload());
+      watch.spoken = true;
+    },
+    drawn + PAGE_SCRIPT_MS - performance.now(),
+  );
 }
 
 /** The page's script has started (it may do so before the watch, as it runs as soon as it has come): the watch ends. Whether it had spoken already. */
