@@ -16,6 +16,7 @@ const BESIDE_EACH_OTHER = [
   'kept-list',
   'slow-link',
   'trickle',
+  'late-page-script',
   'readable',
   'upright-phones',
   'turned-phones',

@@ -12,7 +12,9 @@ import { inlineScript } from './inline-script.ts';
  * same step). So the first frame draws the notice and every label fitted, without waiting for the
  * app's script, which arrives beside the database's downloads. The fit's script hands its
  * functions on to the app's script, which fits with them from then on: so the development
- * server's page holds them too.
+ * server's page holds them too. Behind them, where the first frame does not wait for it, a third
+ * script watches for the page's script (`watchPageScript` of src/core/screens/page-script-watch.ts)
+ * and says that the app could not load if it does not come in time.
  */
 export function firstFrameAsDrawn(): Plugin {
   return {
@@ -28,10 +30,22 @@ export function firstFrameAsDrawn(): Plugin {
           'src/platform/fit.ts',
           `window.labelFit = { fitBoxes }; fitBoxes(document.querySelectorAll(${JSON.stringify(LABEL_BOXES)}));`,
         );
+        const watch = await inlineScript(
+          [
+            'src/core/screens/page-script-watch.ts',
+            'src/core/screens/notice-box.ts',
+            'src/core/screens/not-loaded-words.ts',
+            'src/core/screens/preparing-words.ts',
+          ],
+          `watchPageScript(${JSON.stringify(LANGUAGE_KEY)});`,
+        );
         if (!html.includes('</head>') || !html.includes('</body>')) throw new Error('first frame: the page has no </head> or no </body>');
         return html
           .replace('</head>', '  <link rel="expect" href="#labels-fit" blocking="render" />\n  </head>')
-          .replace('</body>', `  <script id="preparing-early">${notice}</script>\n  <script id="labels-fit">${fit}</script>\n  </body>`);
+          .replace(
+            '</body>',
+            `  <script id="preparing-early">${notice}</script>\n  <script id="labels-fit">${fit}</script>\n  <script id="page-script-watch">${watch}</script>\n  </body>`,
+          );
       },
     },
   };

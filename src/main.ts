@@ -7,6 +7,8 @@ import './styles.css';
 import { compilingSqlite, downloadSizes, sqliteArrival, takeEarlyWorker } from './open-early';
 import { DATABASE_FILE, app, setEngineOpener, setOwnership } from './core/lifecycle/app';
 import { hideNotice, showNotice } from './core/screens/notice';
+import { notLoaded } from './core/screens/errors';
+import { pageScriptCame } from './core/screens/page-script-watch';
 import { bindPageShown, defineTabHandlers, loadFooter, loadTextPages, setRestoremaehdrescher, setUpCarousels } from './core/screens/shell';
 import { fitRowNames, watchLabels } from './core/screens/labels';
 import { followDownloads, hidePreparing, keepPreparingRoom } from './core/screens/preparing';
@@ -33,6 +35,11 @@ const parsed = new Promise<void>((done) =>
   document.readyState === 'loading' ? document.addEventListener('DOMContentLoaded', () => done(), { once: true }) : done(),
 );
 const notice = (...args: Parameters<typeof showNotice>) => void parsed.then(() => showNotice(...args));
+
+// The first frame's watch over this script ends here. Where it has said already that the app
+// could not load, the app's own notice says so from now on, its "Try again" waiting for the
+// downloads still arriving; the start goes on beneath it, for them to arrive.
+if (pageScriptCame()) void parsed.then(notLoaded);
 
 // The data-preparing notice's figure counts the downloads of a first start from their first bytes.
 followDownloads(downloadSizes);

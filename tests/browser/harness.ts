@@ -154,8 +154,16 @@ export async function openApp(browser: Browser, opts: AppOptions = {}, served = 
   return openWindow(context, base + (opts.query ? `?${opts.query}` : ''), opts.beforeStart);
 }
 
-/** Opens the app at `url` in a new page of `context` (a further window of the same browser profile). */
-export async function openWindow(context: BrowserContext, url: string, beforeStart?: (page: Page) => Promise<unknown>): Promise<AppPage> {
+/**
+ * Opens the app at `url` in a new page of `context` (a further window of the same browser
+ * profile); waits for the page's load, or only for its first bytes where its script is held back.
+ */
+export async function openWindow(
+  context: BrowserContext,
+  url: string,
+  beforeStart?: (page: Page) => Promise<unknown>,
+  waitUntil: 'load' | 'commit' = 'load',
+): Promise<AppPage> {
   const lines: string[] = [];
   const alerts: string[] = [];
   const requests: string[] = [];
@@ -195,7 +203,7 @@ export async function openWindow(context: BrowserContext, url: string, beforeSta
     },
   };
   await beforeStart?.(app.page);
-  await app.page.goto(url);
+  await app.page.goto(url, { waitUntil });
   return app;
 }
 

@@ -4,12 +4,16 @@
  * device with the file opened read-only, the app's own files not loaded, choices the key-value
  * store cannot keep, site data blocked, storage that fails without being full. They come
  * from this small dictionary, not from the text table, which may not exist yet; the language is
- * the interface language, or on a first start the device's.
+ * the interface language, or on a first start the device's. The words of the files not loaded
+ * stand in not-loaded-words.ts, which the page's first frame draws too; every notice is drawn
+ * as notice-box.ts draws it.
  */
 import { storedOrDeviceLanguage } from '../lifecycle/stored';
 import { interfaceLanguage } from './texts';
 import type { InterfaceLanguage } from '../../data/sprachen';
 import type { NoticeKind } from '../shared';
+import { drawNotice, settle } from './notice-box';
+import { NOT_LOADED } from './not-loaded-words';
 import './notice.css';
 
 interface NoticeText {
@@ -137,28 +141,7 @@ const NOTICES: Record<NoticeKind, Record<InterfaceLanguage, NoticeText>> = {
       text: 'Память устройства заполнена: приложение показывает уже сохранённые настройки, но не сохраняет изменения. Новые данные подождут, пока не освободится место.',
     },
   },
-  notLoaded: {
-    de: {
-      text: 'Die App konnte nicht alle ihre Dateien laden: Die Verbindung ist fehlgeschlagen oder hat nicht rechtzeitig geantwortet. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
-      action: 'Erneut versuchen',
-    },
-    en: {
-      text: 'The app could not load all of its files: the connection failed or did not answer in time. Check the connection and try again.',
-      action: 'Try again',
-    },
-    fr: {
-      text: 'L’application n’a pas pu charger tous ses fichiers : la connexion a échoué ou n’a pas répondu à temps. Vérifiez la connexion et réessayez.',
-      action: 'Réessayer',
-    },
-    es: {
-      text: 'La aplicación no pudo cargar todos sus archivos: la conexión falló o no respondió a tiempo. Compruebe la conexión e inténtelo de nuevo.',
-      action: 'Reintentar',
-    },
-    ru: {
-      text: 'Приложению не удалось загрузить все свои файлы: соединение прервалось или не ответило вовремя. Проверьте соединение и повторите попытку.',
-      action: 'Повторить',
-    },
-  },
+  notLoaded: NOT_LOADED,
   choicesNotKept: {
     de: {
       text: 'Die App konnte Ihre Auswahl auf diesem Gerät nicht speichern: Der Speicher ist voll. Sie gilt, bis die App geschlossen wird.',
@@ -220,70 +203,16 @@ export function noticeLanguage(): InterfaceLanguage {
 }
 
 /**
- * The one place of the notices: a band above the footer where they stand one beside or below
- * the other, scrolling when they need more room than the view has; while a covering notice is
- * among them the band covers the whole app.
- */
-function noticeBand(): HTMLElement {
-  const found = document.getElementById('app_notices');
-  if (found) return found;
-  const band = document.createElement('div');
-  band.id = 'app_notices';
-  document.body.append(band);
-  return band;
-}
-
-/** Where the focus was when a covering notice took it: it goes back there when the last one has gone. */
-let focusBehind: Element | null = null;
-
-/**
- * The band after a notice came or went: covering while a covering notice is in it, gone when
- * empty. While it covers, the page behind it is inert (no tap, no Tab and no screen reader
- * reaches it) and a covering notice takes the focus onto its button when it is `shown` (the
- * focus also goes there when it was lost from the band, e.g. with a notice taken away); when the last
- * covering notice goes, the focus goes back to where it was, if that is still shown.
- */
-function settle(band: HTMLElement, shown?: Element): void {
-  const covering = Array.from(band.querySelectorAll('.app_notice_covering')).pop();
-  const wasCovering = band.classList.contains('app_notices_covering');
-  band.classList.toggle('app_notices_covering', covering !== undefined);
-  for (const el of Array.from(document.body.children)) if (el !== band && el instanceof HTMLElement) el.inert = covering !== undefined;
-  if (covering && !wasCovering) focusBehind = document.activeElement;
-  if (covering && (covering === shown || !band.contains(document.activeElement))) covering.querySelector('button')?.focus();
-  if (!covering && wasCovering) {
-    if (focusBehind instanceof HTMLElement && focusBehind.isConnected && focusBehind.getClientRects().length > 0)
-      focusBehind.focus({ preventScroll: true });
-    focusBehind = null;
-  }
-  if (!band.firstElementChild) band.remove();
-}
-
-/**
  * Shows the notice of `kind` (once: showing it again replaces it). With `action` its button runs
  * that and the notice stays until it is hidden; without, the button closes it.
  */
 export function showNotice(kind: NoticeKind, action?: () => void): void {
   const lang = noticeLanguage();
   const { text, action: label } = NOTICES[kind][lang];
-  const box = document.createElement('div');
-  box.className = `app_notice${COVERING.includes(kind) ? ' app_notice_covering' : ''}`;
-  box.dataset.notice = kind;
-  box.setAttribute('role', COVERING.includes(kind) ? 'alertdialog' : 'status');
-  box.lang = lang;
-  const message = document.createElement('p');
-  message.id = `app_notice_${kind}`;
-  message.textContent = text;
-  // The notice is named by its message: a dialog without a name is announced as a bare "dialog".
-  box.setAttribute('aria-labelledby', message.id);
-  const button = document.createElement('button');
-  button.type = 'button';
-  button.textContent = action && label ? label : OK[lang];
-  button.addEventListener('click', () => (action ? action() : hideNotice(kind)));
-  box.append(message, button);
   hideNotice(kind);
-  const band = noticeBand();
-  band.append(box);
-  settle(band, box);
+  drawNotice(kind, lang, { text, action: action && label ? label : OK[lang] }, COVERING.includes(kind), () =>
+    action ? action() : hideNotice(kind),
+  );
 }
 
 /** The notice of `kind` waits for files still arriving: its button is spent, and a line under its text says why. */

@@ -27,22 +27,34 @@ export function drawPreparing(text: string): void {
 }
 
 /**
+ * The language of what the page draws before the app's script runs: the stored one, or else the
+ * device's, read as the app reads them (`storedOrDeviceLanguage`), then English for a language
+ * without interface texts. The device's where storage cannot be read.
+ */
+export function firstFrameLanguage(languageKey: string): InterfaceLanguage {
+  const device = navigator.language || navigator.languages?.[0] || 'en';
+  let lang = device.split('-')[0]!;
+  try {
+    lang = localStorage.getItem(languageKey) ?? lang;
+  } catch {
+    // No storage to read: the device's language.
+  }
+  return Object.hasOwn(PREPARING, lang) ? (lang as InterfaceLanguage) : 'en';
+}
+
+/**
  * Draws the notice when no data state is stored yet: such a start always builds the database in
  * full (an update of an older state shows it as its build begins). Not while another window's
  * build mark is fresh (younger than `markFreshMs`): this window then waits for that one, with its
  * own notice alone (the app's script draws this one when a build of its own begins). Its language
- * is the stored one, or else the device's, read as the app reads them (`storedOrDeviceLanguage`,
- * then English for a language without interface texts). A browser that refuses the page's storage
- * shows nothing here.
+ * is `firstFrameLanguage`. A browser that refuses the page's storage shows nothing here.
  */
 export function preparingFromFirstFrame(languageKey: string, dataStateKey: string, buildMarkKey: string, markFreshMs: number): void {
   try {
     if (localStorage.getItem(dataStateKey) !== null) return;
     const markAge = Date.now() - Number(localStorage.getItem(buildMarkKey));
     if (markAge >= 0 && markAge < markFreshMs) return;
-    const device = navigator.language || navigator.languages?.[0] || 'en';
-    const lang = localStorage.getItem(languageKey) ?? device.split('-')[0]!;
-    drawPreparing(Object.hasOwn(PREPARING, lang) ? PREPARING[lang as InterfaceLanguage] : PREPARING.en);
+    drawPreparing(PREPARING[firstFrameLanguage(languageKey)]);
   } catch {
     // No storage to read: the notice comes when the build begins.
   }
