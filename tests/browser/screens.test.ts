@@ -589,14 +589,16 @@ describe('texts in their languages', () => {
   it('the back arrow names itself in the interface language; loss advice and legal pages say what language they are in', async () => {
     const app = await session.open();
     await started(app);
+    // The demonstration combine's remedies read "demo" in every language: a word in Latin letters,
+    // which a Russian page marks as English (the loss advice's rows without a text of their own read English).
     const cases = [
-      ['de', 'zurück', 'de'],
-      ['en', 'back', 'en'],
-      ['fr', 'retour', 'fr'],
-      ['es', 'volver', 'en'],
-      ['ru', 'назад', 'ru'],
+      ['de', 'zurück', 'de', 'de'],
+      ['en', 'back', 'en', 'en'],
+      ['fr', 'retour', 'fr', 'fr'],
+      ['es', 'volver', 'en', 'en'],
+      ['ru', 'назад', 'ru', 'en'],
     ] as const;
-    for (const [lang, back, advice] of cases) {
+    for (const [lang, back, advice, remedies] of cases) {
       await show(app.page, 'info');
       await after(app, 'queryVerlustTypenSuccess', () => app.page.selectOption('#languageselect', lang));
       const shown = await app.page.evaluate(() => ({
@@ -612,7 +614,7 @@ describe('texts in their languages', () => {
       expect(shown.back).toEqual([back, back]);
       expect(shown.advice).toEqual([advice, advice]);
       expect(shown.remedies.length).toBeGreaterThan(0);
-      expect(new Set(shown.remedies)).toEqual(new Set([advice]));
+      expect(new Set(shown.remedies)).toEqual(new Set([remedies]));
       expect(shown.legal).toEqual(['de', 'de']);
     }
   });
