@@ -3,8 +3,8 @@ import { defineConfig } from 'vitest/config';
 /**
  * Browser tests: headless Chromium drives the built app (dist/), served on localhost. One
  * Chromium per file. The fault files spend most of their time waiting (time limits of 20 s, a
- * link throttled to 40 KB/s, a storage pool set up by hand), and the type-size walk reads sizes,
- * not times, so they run beside each other; the files that time the screens and the start (the
+ * link throttled to 40 KB/s, a storage pool set up by hand), and the type-size and syllable walks
+ * read sizes and marks, not times, so they run beside each other; the files that time the screens and the start (the
  * longest task, a lookup within a frame) then run one after another on an otherwise idle
  * machine, which keeps their timings honest.
  */
@@ -18,6 +18,7 @@ const BESIDE_EACH_OTHER = [
   'trickle',
   'late-page-script',
   'readable',
+  'syllables',
   'upright-phones',
   'turned-phones',
   'small-phones',
